@@ -1,0 +1,6 @@
+import { expect, test } from '@playwright/test';
+
+test('the web build starts and shows the app', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Pofi')).toBeVisible();
+});

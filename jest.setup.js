@@ -1,0 +1,1 @@
+// Shared test setup: nothing global yet beyond the time zone set in globalSetup.
