@@ -1,0 +1,12 @@
+// The persistent key-value store of texts the app keeps its records in. Implemented in
+// platform/ (SQLite on the phone, IndexedDB on the web, memory in tests). Every operation
+// may reject; callers decide what a failure means.
+export type KeyValueStore = {
+  /** The stored text, or null when the key is absent. */
+  getItem(key: string): Promise<string | null>;
+  /** Replaces any earlier text. Writes to one key take effect in the order issued. */
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  /** Removes all of the keys in one call. */
+  multiRemove(keys: readonly string[]): Promise<void>;
+};
