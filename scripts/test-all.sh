@@ -33,7 +33,7 @@ if [ "${SKIP_E2E:-}" != "1" ]; then
   echo "== web build"
   if EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >.test-results/export.log 2>&1; then
     echo "== browser tests"
-    npx playwright test --reporter=list,json 2>&1 | tee .test-results/playwright.log
+    npx playwright test
     read -r p f <<<"$(count_json .test-results/playwright.json)"
     passed=$((passed + p))
     failed=$((failed + f))
