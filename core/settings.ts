@@ -1,0 +1,21 @@
+// The user's settings record and its defaults.
+
+export type Settings = {
+  readonly themeId: string;
+  readonly userName: string;
+  readonly catName: string;
+  /** Kept in the stored record for older data; nothing reads it. */
+  readonly catVariant: string;
+  readonly onboardingDone: boolean;
+  /** Master switch of all reminders. */
+  readonly notificationsMasterEnabled: boolean;
+};
+
+export const DEFAULT_SETTINGS: Settings = {
+  themeId: 'sakura',
+  userName: '',
+  catName: 'Pofi',
+  catVariant: 'gray',
+  onboardingDone: false,
+  notificationsMasterEnabled: true,
+};
