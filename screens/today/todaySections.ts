@@ -1,0 +1,98 @@
+// What the Today screen derives from the day's doses: sections by phase, their chips and the
+// mascot's resting pose.
+import {
+  PHASES,
+  intakeStatus,
+  minutesOf,
+  type DoseStatus,
+  type IntakeMap,
+  type Occurrence,
+  type Phase,
+} from '../../core';
+
+export type MascotState = 'idle' | 'happy' | 'alert' | 'celebrate';
+
+export type DoseItem = { readonly occurrence: Occurrence; readonly status: DoseStatus };
+
+export type PhaseSection = {
+  readonly phase: Phase;
+  readonly doses: readonly DoseItem[];
+  readonly taken: number;
+};
+
+/** One section per phase that has doses today, in the order of the day; doses keep their order. */
+export function phaseSections(
+  occurrences: readonly Occurrence[],
+  intakes: IntakeMap,
+): PhaseSection[] {
+  const sections: PhaseSection[] = [];
+  for (const phase of PHASES) {
+    const doses = occurrences
+      .filter((o) => o.phase === phase)
+      .map((occurrence) => ({ occurrence, status: intakeStatus(intakes, occurrence) }));
+    if (doses.length === 0) continue;
+    sections.push({ phase, doses, taken: doses.filter((d) => d.status === 'taken').length });
+  }
+  return sections;
+}
+
+export type SectionChip = {
+  readonly label: string;
+  readonly selected: boolean;
+  readonly tone: 'primary' | 'success';
+  readonly icon: 'circle-check' | 'clock';
+};
+
+export function sectionChip(section: PhaseSection): SectionChip {
+  const total = section.doses.length;
+  const done = section.taken === total;
+  return {
+    label: `${section.taken} di ${total} prese`,
+    selected: done,
+    tone: done ? 'success' : 'primary',
+    icon: done ? 'circle-check' : 'clock',
+  };
+}
+
+/** A dose not taken whose time lies from 30 minutes before to 45 minutes after now. */
+export function isDueSoon(doses: readonly DoseItem[], now: Date): boolean {
+  const nowMinutes = now.getHours() * 60 + now.getMinutes();
+  return doses.some((dose) => {
+    if (dose.status === 'taken') return false;
+    const delta = minutesOf(dose.occurrence.time) - nowMinutes;
+    return Number.isFinite(delta) && delta >= -30 && delta <= 45;
+  });
+}
+
+export type DaySummary = {
+  readonly total: number;
+  readonly allTaken: boolean;
+  readonly dueSoon: boolean;
+};
+
+export function daySummary(sections: readonly PhaseSection[], now: Date): DaySummary {
+  const doses = sections.flatMap((s) => s.doses);
+  const taken = sections.reduce((sum, s) => sum + s.taken, 0);
+  return {
+    total: doses.length,
+    allTaken: doses.length > 0 && taken === doses.length,
+    dueSoon: isDueSoon(doses, now),
+  };
+}
+
+export function restingStateOf(summary: DaySummary): MascotState {
+  if (summary.total === 0) return 'idle';
+  if (summary.allTaken) return 'happy';
+  return summary.dueSoon ? 'alert' : 'idle';
+}
+
+/** "Buongiorno, Anna": the name is added only when something is left after trimming. */
+export function greetingLine(greeting: string, userName: string): string {
+  const name = userName.trim();
+  return name === '' ? greeting : `${greeting}, ${name}`;
+}
+
+/** The detail line of a dose row: dosage, phase (unless hidden) and time, the empty ones left out. */
+export function doseDetail(parts: readonly (string | undefined)[]): string {
+  return parts.filter((p): p is string => p !== undefined && p !== '').join(' · ');
+}
