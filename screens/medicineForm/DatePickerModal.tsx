@@ -1,0 +1,182 @@
+// Bottom sheet with a month grid; "Nessuna" clears the date, "Oggi" picks today.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IconButton, useTheme } from '../../app/controls';
+import { WEEKDAY_LETTERS, WEEK_ORDER, formatLongDate, fromDateKey, toDateKey } from '../../core';
+import { PickerSheet } from './PickerSheet';
+import { SheetButton } from './SheetButton';
+import {
+  dayLook,
+  monthGrid,
+  monthTitle,
+  shiftMonth,
+  shownMonthOf,
+  todayAllowed,
+  type DayCell,
+} from './dateGrid';
+
+export type DatePickerModalProps = {
+  visible: boolean;
+  value: string | undefined;
+  title?: string;
+  allowClear?: boolean;
+  minKey?: string;
+  onClose: () => void;
+  onSelect: (key: string | undefined) => void;
+};
+
+export function DatePickerModal(props: DatePickerModalProps) {
+  const { visible, value, title, onClose } = props;
+  return (
+    <PickerSheet visible={visible} title={title ?? 'Data'} onClose={onClose}>
+      {visible ? <MonthPicker key={value ?? ''} {...props} /> : null}
+    </PickerSheet>
+  );
+}
+
+function MonthPicker({ value, allowClear, minKey, onClose, onSelect }: DatePickerModalProps) {
+  const { colors, fonts } = useTheme();
+  const [shown, setShown] = useState(() => shownMonthOf(value, new Date()));
+  const todayKey = toDateKey(new Date());
+  const pick = (key: string | undefined) => {
+    onSelect(key);
+    onClose();
+  };
+  const cells = monthGrid(shown);
+  const weeks = Array.from({ length: cells.length / 7 }, (_, w) => cells.slice(w * 7, w * 7 + 7));
+
+  return (
+    <>
+      <View style={styles.monthRow}>
+        <IconButton
+          icon="chevron-left"
+          accessibilityLabel="Mese precedente"
+          onPress={() => setShown((s) => shiftMonth(s, -1))}
+          hitSlop={10}
+        />
+        <Text
+          style={[styles.monthTitle, { color: colors.text, fontFamily: fonts.bold }]}
+          accessibilityLiveRegion="polite"
+        >
+          {monthTitle(shown)}
+        </Text>
+        <IconButton
+          icon="chevron-right"
+          accessibilityLabel="Mese successivo"
+          onPress={() => setShown((s) => shiftMonth(s, 1))}
+          hitSlop={10}
+        />
+      </View>
+      <View>
+        <View style={styles.week}>
+          {WEEK_ORDER.map((day) => (
+            <Text
+              key={day}
+              style={[styles.letter, { color: colors.textFaint, fontFamily: fonts.bold }]}
+            >
+              {WEEKDAY_LETTERS[day]}
+            </Text>
+          ))}
+        </View>
+        {weeks.map((week, w) => (
+          <View key={w} style={styles.week}>
+            {week.map((cell, i) =>
+              cell ? (
+                <DayButton
+                  key={cell.key}
+                  cell={cell}
+                  look={dayLook(cell.key, { value, todayKey, minKey })}
+                  onPress={() => pick(cell.key)}
+                />
+              ) : (
+                <View key={`blank-${i}`} style={styles.cell} />
+              ),
+            )}
+          </View>
+        ))}
+      </View>
+      <View style={styles.buttons}>
+        {allowClear ? (
+          <SheetButton
+            label="Nessuna"
+            color={colors.textSoft}
+            backgroundColor={colors.surfaceAlt}
+            onPress={() => pick(undefined)}
+          />
+        ) : null}
+        <SheetButton
+          label="Oggi"
+          color={colors.primaryStrong}
+          backgroundColor={colors.primarySoft}
+          disabled={!todayAllowed(todayKey, minKey)}
+          onPress={() => pick(todayKey)}
+        />
+      </View>
+    </>
+  );
+}
+
+function DayButton({
+  cell,
+  look,
+  onPress,
+}: {
+  cell: DayCell;
+  look: ReturnType<typeof dayLook>;
+  onPress: () => void;
+}) {
+  const { colors, fonts } = useTheme();
+  const disc =
+    look.disc === 'selected'
+      ? colors.primary
+      : look.disc === 'today'
+        ? colors.primarySoft
+        : 'transparent';
+  const color = look.disabled
+    ? colors.textFaint
+    : look.disc === 'selected'
+      ? colors.onPrimary
+      : colors.text;
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        onPress={onPress}
+        disabled={look.disabled}
+        accessibilityRole="button"
+        accessibilityLabel={formatLongDate(fromDateKey(cell.key))}
+        accessibilityState={{ disabled: look.disabled, selected: look.disc === 'selected' }}
+        style={({ pressed }) => [
+          styles.disc,
+          { backgroundColor: disc },
+          pressed && !look.disabled && styles.pressed,
+        ]}
+      >
+        <Text
+          style={[
+            styles.day,
+            {
+              color,
+              fontFamily: look.bold ? fonts.bold : fonts.medium,
+              fontWeight: look.bold ? '700' : '500',
+            },
+          ]}
+        >
+          {cell.day}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  monthTitle: { fontSize: 16.5, fontWeight: '700' },
+  week: { flexDirection: 'row' },
+  letter: { flex: 1, textAlign: 'center', fontSize: 12.5, fontWeight: '700', paddingVertical: 6 },
+  cell: { flex: 1, aspectRatio: 1, padding: 3 },
+  disc: { flex: 1, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+  day: { fontSize: 15 },
+  pressed: { opacity: 0.7 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+});

@@ -1,0 +1,109 @@
+// One moment of the day in the form: a check box with icon and label, and its time chip.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon, useTheme } from '../../app/controls';
+import { PHASE_META, formatTime, type Phase } from '../../core';
+import type { PhaseChoice } from './formState';
+
+type Props = {
+  phase: Phase;
+  choice: PhaseChoice;
+  onToggle: () => void;
+  onOpenTime: () => void;
+  onRemoveTime: () => void;
+};
+
+export function PhaseChoiceRow({ phase, choice, onToggle, onOpenTime, onRemoveTime }: Props) {
+  const { colors, fonts } = useTheme();
+  const meta = PHASE_META[phase];
+  const ink = choice.chosen ? colors.text : colors.textFaint;
+  const time = formatTime(choice.time);
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={onToggle}
+        style={styles.choice}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: choice.chosen }}
+        accessibilityLabel={meta.label}
+      >
+        <View
+          style={[
+            styles.box,
+            choice.chosen
+              ? { backgroundColor: colors.primary, borderColor: colors.primary }
+              : { borderColor: colors.border },
+          ]}
+        >
+          {choice.chosen ? <Icon name="check" size={14} color={colors.onPrimary} /> : null}
+        </View>
+        <View style={styles.icon}>
+          <Icon name={meta.icon} size={16} color={ink} />
+        </View>
+        <Text style={[styles.label, { color: ink, fontFamily: fonts.semiBold }]} numberOfLines={1}>
+          {meta.label}
+        </Text>
+      </Pressable>
+      {choice.chosen && time !== undefined ? (
+        <Pressable
+          onPress={onOpenTime}
+          accessibilityRole="button"
+          accessibilityLabel={`Orario ${meta.label}: ${time}`}
+          style={[styles.chip, { backgroundColor: colors.primarySoft }]}
+        >
+          <Icon name="clock" size={13} color={colors.primaryStrong} />
+          <Text style={[styles.time, { color: colors.primaryStrong, fontFamily: fonts.bold }]}>
+            {time}
+          </Text>
+          <Pressable
+            onPress={onRemoveTime}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={`Togli l'orario di ${meta.label}`}
+          >
+            <Icon name="circle-xmark" size={15} color={colors.primaryStrong} />
+          </Pressable>
+        </Pressable>
+      ) : null}
+      {choice.chosen && time === undefined ? (
+        <Pressable
+          onPress={onOpenTime}
+          accessibilityRole="button"
+          accessibilityLabel={`Aggiungi orario ${meta.label}`}
+          style={[styles.chip, styles.dashed, { borderColor: colors.textFaint }]}
+        >
+          <Icon name="plus" size={12} color={colors.textSoft} />
+          <Text style={[styles.add, { color: colors.textSoft, fontFamily: fonts.semiBold }]}>
+            Orario
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 10 },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 7,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 20, alignItems: 'center' },
+  label: { fontSize: 15.5, fontWeight: '600', flexShrink: 1 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 7,
+    height: 34,
+    paddingHorizontal: 12,
+    borderRadius: 17,
+  },
+  dashed: { borderWidth: 1.5, borderStyle: 'dashed' },
+  time: { fontSize: 14.5, fontWeight: '700' },
+  add: { fontSize: 13.5, fontWeight: '600' },
+});

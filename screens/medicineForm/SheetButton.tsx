@@ -1,0 +1,48 @@
+// The pill buttons at the foot of the pickers, each in its own pair of colours.
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Icon, useTheme } from '../../app/controls';
+
+type Props = {
+  label: string;
+  icon?: string;
+  color: string;
+  backgroundColor: string;
+  onPress: () => void;
+  disabled?: boolean;
+};
+
+export function SheetButton({ label, icon, color, backgroundColor, onPress, disabled }: Props) {
+  const { fonts } = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor },
+        disabled ? styles.disabled : pressed && styles.pressed,
+      ]}
+    >
+      {icon ? <Icon name={icon} size={15} color={color} /> : null}
+      <Text style={[styles.label, { color, fontFamily: fonts.bold }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    height: 46,
+    paddingHorizontal: 22,
+    borderRadius: 23,
+  },
+  label: { fontSize: 15, fontWeight: '700' },
+  pressed: { opacity: 0.8 },
+  disabled: { opacity: 0.4 },
+});

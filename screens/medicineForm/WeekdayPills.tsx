@@ -1,0 +1,59 @@
+// The seven round day pills of the form, Monday first.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../app/controls';
+import { WEEKDAY_LETTERS, WEEKDAY_LONG, WEEK_ORDER, type Weekday } from '../../core';
+
+type Props = { chosen: readonly Weekday[]; onToggle: (day: Weekday) => void };
+
+export function WeekdayPills({ chosen, onToggle }: Props) {
+  const { colors, fonts } = useTheme();
+  return (
+    <View style={styles.row}>
+      {WEEK_ORDER.map((day) => {
+        const on = chosen.includes(day);
+        return (
+          <Pressable
+            key={day}
+            onPress={() => onToggle(day)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: on }}
+            accessibilityLabel={WEEKDAY_LONG[day]}
+            style={({ pressed }) => [
+              styles.pill,
+              on
+                ? { backgroundColor: colors.primary, borderColor: colors.primary }
+                : { backgroundColor: colors.surfaceAlt, borderColor: colors.border },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text
+              style={
+                on
+                  ? [styles.letter, styles.on, { color: colors.onPrimary, fontFamily: fonts.bold }]
+                  : [styles.letter, { color: colors.textSoft, fontFamily: fonts.semiBold }]
+              }
+            >
+              {WEEKDAY_LETTERS[day]}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  pill: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letter: { fontSize: 15, fontWeight: '600' },
+  on: { fontWeight: '700' },
+  pressed: { opacity: 0.75 },
+});

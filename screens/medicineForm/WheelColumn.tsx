@@ -1,0 +1,139 @@
+// One wheel of the time picker: a snapping column of two-digit values whose middle row is
+// the selection.
+import { useEffect, useRef } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useReducedMotion, useTheme } from '../../app/controls';
+import { pad } from '../../core';
+import { WHEEL_PADDING, WHEEL_ROW_HEIGHT, WHEEL_VISIBLE_ROWS, wheelIndexAt } from './timeWheels';
+
+// The web has no scroll snapping of its own here: settle on the nearest row once scrolling stops.
+const SETTLE_MS = 140;
+
+type Props = {
+  count: number;
+  selected: number;
+  onChange: (index: number) => void;
+  label: string;
+};
+
+export function WheelColumn({ count, selected, onChange, label }: Props) {
+  const { colors, fonts } = useTheme();
+  const reduceMotion = useReducedMotion();
+  const scroller = useRef<ScrollView>(null);
+  const laidOut = useRef(false);
+  const current = useRef(selected);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const moveTo = (index: number, animated: boolean) => {
+    scroller.current?.scrollTo({
+      y: index * WHEEL_ROW_HEIGHT,
+      animated: animated && !reduceMotion,
+    });
+    if (index !== current.current) {
+      current.current = index;
+      onChange(index);
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    const index = wheelIndexAt(offset, count);
+    if (index !== current.current) {
+      current.current = index;
+      onChange(index);
+    }
+    if (Platform.OS === 'web') {
+      clearTimeout(settle.current);
+      settle.current = setTimeout(() => {
+        if (Math.abs(offset - index * WHEEL_ROW_HEIGHT) > 0.5) moveTo(index, true);
+      }, SETTLE_MS);
+    }
+  };
+
+  const onAction = (event: AccessibilityActionEvent) => {
+    const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
+    moveTo(Math.min(count - 1, Math.max(0, current.current + step)), true);
+  };
+
+  return (
+    <View
+      style={styles.column}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      accessibilityValue={{ text: pad(selected) }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAction}
+    >
+      <View style={[styles.band, { backgroundColor: colors.primarySoft }]} />
+      <ScrollView
+        ref={scroller}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={WHEEL_ROW_HEIGHT}
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentContainerStyle={{ paddingVertical: WHEEL_PADDING }}
+        onLayout={() => {
+          if (laidOut.current) return;
+          laidOut.current = true;
+          scroller.current?.scrollTo({ y: selected * WHEEL_ROW_HEIGHT, animated: false });
+        }}
+      >
+        {Array.from({ length: count }, (_, i) => {
+          const isSelected = i === selected;
+          return (
+            <Pressable
+              key={i}
+              style={styles.row}
+              onPress={() => moveTo(i, true)}
+              importantForAccessibility="no"
+              testID={`${label}-${pad(i)}`}
+            >
+              <Text
+                style={
+                  isSelected
+                    ? [
+                        styles.selected,
+                        { color: colors.primaryStrong, fontFamily: fonts.extraBold },
+                      ]
+                    : [styles.other, { color: colors.textFaint, fontFamily: fonts.medium }]
+                }
+              >
+                {pad(i)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, maxWidth: 140, height: WHEEL_ROW_HEIGHT * WHEEL_VISIBLE_ROWS },
+  band: {
+    position: 'absolute',
+    top: WHEEL_PADDING,
+    left: 0,
+    right: 0,
+    height: WHEEL_ROW_HEIGHT,
+    borderRadius: 16,
+  },
+  row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  selected: { fontSize: 24, fontWeight: '800' },
+  other: { fontSize: 18, fontWeight: '500' },
+});

@@ -1,0 +1,3 @@
+export { MedicineFormScreen, type MedicineFormScreenProps } from './MedicineFormScreen';
+export { TimePickerModal, type TimePickerModalProps } from './TimePickerModal';
+export { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';

@@ -1,0 +1,76 @@
+// Little symbols that float up and fade, each on its own endless cycle, over the mascot.
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { useReducedMotion } from '../../app/controls';
+import type { FloatingItem } from './mascotPlay';
+
+const NATIVE = Platform.OS !== 'web';
+
+export type FloatingBitsProps = {
+  items: readonly FloatingItem[];
+  color: string;
+  size: number;
+};
+
+function FloatingBit({ item, color, size }: { item: FloatingItem; color: string; size: number }) {
+  const reduceMotion = useReducedMotion();
+  const progress = useRef(new Animated.Value(reduceMotion ? 0.25 : 0)).current;
+
+  useEffect(() => {
+    if (reduceMotion) {
+      progress.setValue(0.25);
+      return;
+    }
+    progress.setValue(0);
+    const cycle = Animated.loop(
+      Animated.sequence([
+        Animated.delay(item.delay),
+        Animated.timing(progress, {
+          toValue: 1,
+          duration: 1500,
+          easing: Easing.out(Easing.quad),
+          useNativeDriver: NATIVE,
+        }),
+        Animated.timing(progress, { toValue: 0, duration: 0, useNativeDriver: NATIVE }),
+        Animated.delay(220),
+      ]),
+    );
+    cycle.start();
+    return () => cycle.stop();
+  }, [item.delay, progress, reduceMotion]);
+
+  const opacity = progress.interpolate({ inputRange: [0, 0.25, 1], outputRange: [0, 1, 0] });
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [4, -14] });
+  return (
+    <Animated.Text
+      style={[
+        styles.bit,
+        {
+          left: item.left,
+          top: item.top,
+          color,
+          fontSize: size,
+          opacity,
+          transform: [{ translateY }],
+        },
+      ]}
+    >
+      {item.text}
+    </Animated.Text>
+  );
+}
+
+export function FloatingBits({ items, color, size }: FloatingBitsProps) {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      {items.map((item, i) => (
+        <FloatingBit key={`${i}-${item.text}`} item={item} color={color} size={size} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bit: { position: 'absolute', fontWeight: '700' },
+});

@@ -1,0 +1,156 @@
+// The animated mascot: ambient plays while idle, the state's own animation otherwise,
+// a hop and hearts when celebrating, a badge when alert. Used on Today, settings and onboarding.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useReducedMotion, useTheme } from '../../app/controls';
+import { CatSprite } from '../../room';
+import { FloatingBits } from './FloatingBits';
+import {
+  RESTING_IDLE,
+  celebrateHearts,
+  heartSize,
+  hopHeight,
+  nextAmbientPlay,
+  statePlay,
+  type AmbientSpecial,
+  type Play,
+} from './mascotPlay';
+import type { MascotState } from './todaySections';
+
+const NATIVE = Platform.OS !== 'web';
+
+export type MascotCatProps = {
+  state?: MascotState;
+  variant?: string;
+  size?: number;
+  onPress?: () => void;
+};
+
+type Ambient = { play: Play; key: number };
+
+export function MascotCat({
+  state = 'idle',
+  variant = 'gray',
+  size = 128,
+  onPress,
+}: MascotCatProps) {
+  const { colors, fonts } = useTheme();
+  const reduceMotion = useReducedMotion();
+  const [ambient, setAmbient] = useState<Ambient>({ play: RESTING_IDLE, key: 0 });
+  const [ownTurn, setOwnTurn] = useState(true);
+  const [shownState, setShownState] = useState(state);
+  const lastSpecial = useRef<AmbientSpecial | undefined>(undefined);
+
+  // A new state starts with its own animation; leaving idle puts the ambient play back to rest.
+  if (shownState !== state) {
+    setShownState(state);
+    setOwnTurn(true);
+    if (state !== 'idle') setAmbient((a) => ({ play: RESTING_IDLE, key: a.key + 1 }));
+  }
+
+  const ambientNow = useRef(ambient);
+  ambientNow.current = ambient;
+
+  const onComplete = useCallback(() => {
+    if (state === 'idle') {
+      const ended = ambientNow.current;
+      const next = nextAmbientPlay(ended.play, lastSpecial.current, Math.random);
+      lastSpecial.current = next.lastSpecial;
+      setAmbient({ play: next.play, key: ended.key + 1 });
+    } else {
+      setOwnTurn((own) => !own);
+    }
+  }, [state]);
+
+  const play = state === 'idle' ? ambient.play : statePlay(state, ownTurn);
+  const playKey =
+    state === 'idle' ? `ambient-${ambient.key}` : `${state}-${ownTurn ? 'own' : 'idle'}`;
+
+  const hop = useRef(new Animated.Value(0)).current;
+  const scale = useRef(new Animated.Value(1)).current;
+  const rise = hopHeight(size);
+  useEffect(() => {
+    if (state !== 'celebrate' || reduceMotion) return;
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(hop, {
+          toValue: -rise,
+          duration: 260,
+          easing: Easing.out(Easing.quad),
+          useNativeDriver: NATIVE,
+        }),
+        Animated.timing(hop, {
+          toValue: 0,
+          duration: 320,
+          easing: Easing.bounce,
+          useNativeDriver: NATIVE,
+        }),
+        Animated.delay(260),
+      ]),
+    );
+    loop.start();
+    return () => {
+      loop.stop();
+      hop.setValue(0);
+    };
+  }, [state, rise, reduceMotion, hop]);
+
+  const press = (toValue: number, speed: number, bounciness?: number) => {
+    if (reduceMotion || !onPress) return;
+    Animated.spring(scale, { toValue, speed, bounciness, useNativeDriver: NATIVE }).start();
+  };
+
+  const s = heartSize(size);
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      onPressIn={() => press(0.94, 40)}
+      onPressOut={() => press(1, 20, 8)}
+      accessibilityRole="button"
+      accessibilityLabel="Gattino"
+    >
+      <Animated.View
+        style={{ width: size, height: size, transform: [{ translateY: hop }, { scale }] }}
+      >
+        <CatSprite
+          animation={play.animation}
+          variant={variant}
+          size={size}
+          framing="cat"
+          speed={play.speed}
+          loops={play.loops}
+          playKey={playKey}
+          onComplete={onComplete}
+        />
+        {state === 'celebrate' ? (
+          <FloatingBits items={celebrateHearts(size)} color={colors.primary} size={s} />
+        ) : null}
+        {state === 'alert' ? (
+          <View style={[styles.badge, { backgroundColor: colors.primary }]} pointerEvents="none">
+            <Text
+              style={[styles.badgeText, { color: colors.onPrimary, fontFamily: fonts.extraBold }]}
+            >
+              !
+            </Text>
+          </View>
+        ) : null}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 15, fontWeight: '800', lineHeight: 18 },
+});

@@ -1,0 +1,251 @@
+// One dose as a card row: status disc, name and detail line, and the "Presa" button.
+// Shared by the Today screen and the calendar.
+import { memo, useEffect, useRef } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { Icon, useReducedMotion, useTheme } from '../../app/controls';
+import { PHASE_META, formatTime, type DoseStatus, type Occurrence } from '../../core';
+import { doseDetail } from './todaySections';
+
+const NATIVE = Platform.OS !== 'web';
+const WHITE = '#FFFFFF';
+
+export type OccurrenceRowProps = {
+  occurrence: Occurrence;
+  status: DoseStatus;
+  onToggle: () => void;
+  onPressMedicine?: () => void;
+  hidePhase?: boolean;
+};
+
+function OccurrenceRowView({
+  occurrence,
+  status,
+  onToggle,
+  onPressMedicine,
+  hidePhase = false,
+}: OccurrenceRowProps) {
+  const { colors, fonts } = useTheme();
+  const reduceMotion = useReducedMotion();
+  const taken = status === 'taken';
+
+  const takenness = useRef(new Animated.Value(taken ? 1 : 0)).current;
+  const iconZoom = useRef(new Animated.Value(1)).current;
+  const scale = useRef(new Animated.Value(1)).current;
+  const enter = useRef(new Animated.Value(reduceMotion ? 1 : 0)).current;
+  const shift = useRef(new Animated.Value(0)).current;
+  const lastY = useRef<number | undefined>(undefined);
+  const wasTaken = useRef(taken);
+
+  useEffect(() => {
+    if (reduceMotion) return;
+    Animated.timing(enter, {
+      toValue: 1,
+      duration: 220,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: NATIVE,
+    }).start();
+    // Only on the first appearance of the row.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (wasTaken.current === taken) return;
+    wasTaken.current = taken;
+    if (reduceMotion) {
+      takenness.setValue(taken ? 1 : 0);
+      return;
+    }
+    Animated.timing(takenness, {
+      toValue: taken ? 1 : 0,
+      duration: 220,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: false,
+    }).start();
+    iconZoom.setValue(0.3);
+    Animated.timing(iconZoom, {
+      toValue: 1,
+      duration: 180,
+      easing: Easing.out(Easing.back(1.6)),
+      useNativeDriver: NATIVE,
+    }).start();
+  }, [taken, reduceMotion, takenness, iconZoom]);
+
+  // A row that moves to another place in the list glides there from where it was.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const y = event.nativeEvent.layout.y;
+    const before = lastY.current;
+    lastY.current = y;
+    if (before === undefined || before === y || reduceMotion) return;
+    shift.setValue(before - y);
+    Animated.timing(shift, {
+      toValue: 0,
+      duration: 180,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: NATIVE,
+    }).start();
+  };
+
+  const springTo = (toValue: number, damping: number, stiffness: number) => {
+    if (reduceMotion || !onPressMedicine) return;
+    Animated.spring(scale, { toValue, damping, stiffness, useNativeDriver: NATIVE }).start();
+  };
+
+  const background = takenness.interpolate({
+    inputRange: [0, 1],
+    outputRange: [colors.surface, colors.successSoft],
+  });
+  const outline = takenness.interpolate({
+    inputRange: [0, 1],
+    outputRange: [colors.border, colors.successSoft],
+  });
+  const disc = takenness.interpolate({
+    inputRange: [0, 1],
+    outputRange: [colors.surfaceAlt, colors.success],
+  });
+  const enterY = enter.interpolate({ inputRange: [0, 1], outputRange: [-10, 0] });
+
+  const detail = doseDetail([
+    occurrence.medicine.dosage,
+    hidePhase ? undefined : PHASE_META[occurrence.phase].label,
+    formatTime(occurrence.time),
+  ]);
+
+  return (
+    <Animated.View
+      onLayout={onLayout}
+      style={{
+        opacity: enter,
+        transform: [{ translateY: Animated.add(enterY, shift) }, { scale }],
+      }}
+    >
+      <Animated.View
+        style={[
+          styles.card,
+          { backgroundColor: background, borderColor: outline, shadowColor: colors.shadow },
+        ]}
+      >
+        <Pressable
+          style={styles.main}
+          onPress={onPressMedicine}
+          disabled={!onPressMedicine}
+          onPressIn={() => springTo(0.98, 16, 260)}
+          onPressOut={() => springTo(1, 14, 220)}
+          accessibilityRole="button"
+        >
+          <Animated.View style={[styles.disc, { backgroundColor: disc }]}>
+            <Animated.View style={{ transform: [{ scale: iconZoom }] }}>
+              {taken ? (
+                <Icon name="check" size={16} color={WHITE} />
+              ) : (
+                <Icon name="circle" size={12} color={colors.textFaint} />
+              )}
+            </Animated.View>
+          </Animated.View>
+          <View style={styles.texts}>
+            <Animated.Text
+              numberOfLines={1}
+              style={[
+                styles.name,
+                {
+                  fontFamily: fonts.bold,
+                  color: taken ? colors.successText : colors.text,
+                  textDecorationLine: taken ? 'line-through' : 'none',
+                },
+              ]}
+            >
+              {occurrence.medicine.name}
+            </Animated.Text>
+            {detail !== '' ? (
+              <Animated.Text
+                numberOfLines={1}
+                style={[
+                  styles.detail,
+                  {
+                    fontFamily: fonts.regular,
+                    color: taken ? colors.successText : colors.textSoft,
+                  },
+                ]}
+              >
+                {detail}
+              </Animated.Text>
+            ) : null}
+          </View>
+        </Pressable>
+        <Pressable
+          onPress={onToggle}
+          accessibilityRole="button"
+          accessibilityLabel={taken ? 'Segna come da prendere' : 'Segna come presa'}
+          hitSlop={6}
+          style={({ pressed }) => [
+            styles.pill,
+            { backgroundColor: taken ? colors.success : colors.primarySoft },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Icon
+            name={taken ? 'circle-check' : 'circle-plus'}
+            size={17}
+            color={taken ? WHITE : colors.primaryStrong}
+          />
+          <Animated.Text
+            style={[
+              styles.pillText,
+              { fontFamily: fonts.bold, color: taken ? WHITE : colors.primaryStrong },
+            ]}
+          >
+            Presa
+          </Animated.Text>
+        </Pressable>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+export const OccurrenceRow = memo(OccurrenceRowView);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 22,
+    borderWidth: 1,
+    paddingVertical: 12,
+    paddingLeft: 12,
+    paddingRight: 12,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    elevation: 1,
+  },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 40 },
+  disc: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: 2 },
+  name: { fontSize: 15.5, fontWeight: '700' },
+  detail: { fontSize: 12.5 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 36,
+    paddingHorizontal: 13,
+    borderRadius: 18,
+    marginLeft: 10,
+  },
+  pillText: { fontSize: 13.5, fontWeight: '700' },
+  pressed: { opacity: 0.75 },
+});

@@ -1,0 +1,71 @@
+// The mascot's speech bubble: a button holding the current line, which fades in when it changes.
+import { useEffect, useRef } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { useReducedMotion, useTheme } from '../../app/controls';
+
+const NATIVE = Platform.OS !== 'web';
+
+export function SpeechBubble({ text, onPress }: { text: string; onPress: () => void }) {
+  const { colors, fonts } = useTheme();
+  const reduceMotion = useReducedMotion();
+  const opacity = useRef(new Animated.Value(1)).current;
+  const shown = useRef(text);
+
+  useEffect(() => {
+    if (shown.current === text) return;
+    shown.current = text;
+    if (reduceMotion) return;
+    opacity.setValue(0);
+    Animated.timing(opacity, { toValue: 1, duration: 180, useNativeDriver: NATIVE }).start();
+  }, [text, reduceMotion, opacity]);
+
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Frase del gattino"
+      style={({ pressed }) => [
+        styles.bubble,
+        { backgroundColor: colors.surfaceAlt, borderColor: colors.border },
+        pressed && styles.pressed,
+      ]}
+    >
+      {/* The tail points at the cat. */}
+      <View
+        style={[styles.tail, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}
+      />
+      <Animated.Text
+        style={[styles.text, { color: colors.text, fontFamily: fonts.semiBold, opacity }]}
+        accessibilityLiveRegion="polite"
+      >
+        {text}
+      </Animated.Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: {
+    flex: 1,
+    borderRadius: 20,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    justifyContent: 'center',
+    minHeight: 64,
+  },
+  tail: {
+    position: 'absolute',
+    left: -6,
+    top: '50%',
+    marginTop: -6,
+    width: 12,
+    height: 12,
+    borderLeftWidth: 1,
+    borderBottomWidth: 1,
+    transform: [{ rotate: '45deg' }],
+  },
+  text: { fontSize: 15, lineHeight: 21, fontWeight: '600' },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,181 @@
+// The first tab: greeting, the mascot with its speech bubble, and today's doses by phase.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Card, EmptyState, IconButton, SoftButton, useTheme } from '../../app/controls';
+import {
+  formatClock,
+  formatLongDate,
+  greetingFor,
+  intakeStatus,
+  occurrencesForDate,
+  toDateKey,
+  useStore,
+  type Occurrence,
+} from '../../core';
+import { mascotOf, useGame } from '../../game';
+import { catMessageFor, celebrateMessage, idleTapMessage } from '../../talk';
+import { MascotCat } from './MascotCat';
+import { PhaseSectionView } from './PhaseSectionView';
+import { SpeechBubble } from './SpeechBubble';
+import {
+  daySummary,
+  greetingLine,
+  phaseSections,
+  restingStateOf,
+  type MascotState,
+} from './todaySections';
+
+const CLOCK_MS = 60_000;
+const CAT_TAP_HOLD_MS = 2400;
+const BUBBLE_TAP_HOLD_MS = 5000;
+const CHEER_HOLD_MS = 5000;
+
+export type TodayScreenProps = {
+  onOpenSettings: () => void;
+  onAddMedicine: () => void;
+  onOpenMedicine: (medicineId: string) => void;
+};
+
+export function TodayScreen({ onOpenSettings, onAddMedicine, onOpenMedicine }: TodayScreenProps) {
+  const { colors, fonts } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { medicines, intakes, settings, toggleTaken } = useStore();
+  const { game } = useGame();
+
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(new Date()), CLOCK_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  const todayKey = toDateKey(now);
+  const occurrences = useMemo(() => occurrencesForDate(medicines, todayKey), [medicines, todayKey]);
+  const sections = useMemo(() => phaseSections(occurrences, intakes), [occurrences, intakes]);
+  const summary = daySummary(sections, now);
+  const resting = restingStateOf(summary);
+  const standing = catMessageFor(occurrences, intakes, now);
+
+  const [bubble, setBubble] = useState(standing);
+  const [mascotState, setMascotState] = useState<MascotState>(resting);
+  const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // What the screen rests on right now, for a hold that ends later.
+  const latest = useRef({ standing, resting, intakes });
+  latest.current = { standing, resting, intakes };
+
+  useEffect(() => {
+    if (holdTimer.current !== undefined) return;
+    setBubble(latest.current.standing);
+    setMascotState(latest.current.resting);
+  }, [standing, summary.allTaken, summary.dueSoon, summary.total]);
+
+  const startHold = useCallback((state: MascotState, ms: number, text?: string) => {
+    if (holdTimer.current !== undefined) clearTimeout(holdTimer.current);
+    setMascotState(state);
+    if (text !== undefined) setBubble(text);
+    holdTimer.current = setTimeout(() => {
+      holdTimer.current = undefined;
+      setBubble(latest.current.standing);
+      setMascotState(latest.current.resting);
+    }, ms);
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (holdTimer.current !== undefined) clearTimeout(holdTimer.current);
+    },
+    [],
+  );
+
+  const onCatTap = useCallback(() => startHold('celebrate', CAT_TAP_HOLD_MS), [startHold]);
+  const onBubbleTap = useCallback(
+    () => startHold('happy', BUBBLE_TAP_HOLD_MS, idleTapMessage(new Date(), Math.random)),
+    [startHold],
+  );
+  const onToggleDose = useCallback(
+    (occurrence: Occurrence) => {
+      const before = intakeStatus(latest.current.intakes, occurrence);
+      toggleTaken(occurrence.medicineId, occurrence.date, occurrence.phase);
+      if (before !== 'taken') startHold('celebrate', CHEER_HOLD_MS, celebrateMessage(Math.random));
+    },
+    [toggleTaken, startHold],
+  );
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 14 }]}
+      showsVerticalScrollIndicator={false}
+    >
+      <View style={styles.header}>
+        <View style={styles.headerTexts}>
+          <Text
+            style={[styles.greeting, { color: colors.text, fontFamily: fonts.extraBold }]}
+            accessibilityRole="header"
+          >
+            {greetingLine(greetingFor(now), settings.userName)}
+          </Text>
+          <Text style={[styles.date, { color: colors.textSoft, fontFamily: fonts.semiBold }]}>
+            {formatLongDate(now)} · {formatClock(now)}
+          </Text>
+        </View>
+        <IconButton
+          icon="gear"
+          size={21}
+          color={colors.textSoft}
+          backgroundColor={colors.surface}
+          accessibilityLabel="Impostazioni"
+          onPress={onOpenSettings}
+        />
+      </View>
+
+      <Card style={styles.catCard}>
+        <MascotCat
+          state={mascotState}
+          variant={mascotOf(game)?.color}
+          size={112}
+          onPress={onCatTap}
+        />
+        <SpeechBubble text={bubble} onPress={onBubbleTap} />
+      </Card>
+
+      {sections.length === 0 ? (
+        <Card>
+          <EmptyState
+            icon="leaf"
+            title="Nessuna medicina per oggi"
+            subtitle="Goditi la giornata. Se vuoi, aggiungi una medicina e io te la ricorderò."
+          />
+          <SoftButton
+            label="Aggiungi medicina"
+            icon="plus"
+            onPress={onAddMedicine}
+            style={styles.addButton}
+          />
+        </Card>
+      ) : (
+        sections.map((section) => (
+          <PhaseSectionView
+            key={section.phase}
+            section={section}
+            onToggleDose={onToggleDose}
+            onOpenMedicine={onOpenMedicine}
+          />
+        ))
+      )}
+      <View style={styles.closingStrip} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, gap: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  headerTexts: { flex: 1, gap: 2 },
+  greeting: { fontSize: 26, fontWeight: '800' },
+  date: { fontSize: 14 },
+  catCard: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  addButton: { marginTop: 16 },
+  closingStrip: { height: 24 },
+});
