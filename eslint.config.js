@@ -4,6 +4,21 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const storageLibraries = ['expo-sqlite', 'expo-sqlite/*', 'idb-keyval', 'expo-notifications'];
 
+function rulesImports(platformPatterns) {
+  return {
+    paths: [{ name: 'react-native', message: 'Rules stay free of React Native.' }],
+    patterns: [
+      ...storageLibraries,
+      'react-native-*',
+      '@expo/*',
+      '../app/*',
+      '../screens/*',
+      '../room/*',
+      ...platformPatterns,
+    ],
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -26,21 +41,14 @@ module.exports = defineConfig([
     files: ['core/**', 'game/**', 'talk/**'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: 'react-native', message: 'Rules stay free of React Native.' }],
-          patterns: [
-            ...storageLibraries,
-            'react-native-*',
-            '@expo/*',
-            '../app/*',
-            '../screens/*',
-            '../room/*',
-            '../platform/*',
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', rulesImports(['../platform/*'])],
+    },
+  },
+  {
+    // Their tests may drive them with the platform's in-memory doubles.
+    files: ['core/**/*.test.ts', 'game/**/*.test.ts', 'talk/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', rulesImports(['../platform/*', '!../platform/memory*'])],
     },
   },
   {

@@ -5,3 +5,8 @@ export * from './settings';
 export * from './makeId';
 export * from './schedule';
 export type { KeyValueStore } from './kvStore';
+export * from './notificationService';
+export * from './reminderConstants';
+export * from './reminderIds';
+export * from './reminderPlan';
+export * from './reminders';
