@@ -50,7 +50,9 @@ export function MascotCat({
   }
 
   const ambientNow = useRef(ambient);
-  ambientNow.current = ambient;
+  useEffect(() => {
+    ambientNow.current = ambient;
+  }, [ambient]);
 
   const onComplete = useCallback(() => {
     if (state === 'idle') {

@@ -19,13 +19,8 @@ import { catMessageFor, celebrateMessage, idleTapMessage } from '../../talk';
 import { MascotCat } from './MascotCat';
 import { PhaseSectionView } from './PhaseSectionView';
 import { SpeechBubble } from './SpeechBubble';
-import {
-  daySummary,
-  greetingLine,
-  phaseSections,
-  restingStateOf,
-  type MascotState,
-} from './todaySections';
+import { daySummary, greetingLine, phaseSections, restingStateOf } from './todaySections';
+import { useMascotHold } from './useMascotHold';
 
 const CLOCK_MS = 60_000;
 const CAT_TAP_HOLD_MS = 2400;
@@ -57,36 +52,16 @@ export function TodayScreen({ onOpenSettings, onAddMedicine, onOpenMedicine }: T
   const resting = restingStateOf(summary);
   const standing = catMessageFor(occurrences, intakes, now);
 
-  const [bubble, setBubble] = useState(standing);
-  const [mascotState, setMascotState] = useState<MascotState>(resting);
-  const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // What the screen rests on right now, for a hold that ends later.
-  const latest = useRef({ standing, resting, intakes });
-  latest.current = { standing, resting, intakes };
-
-  useEffect(() => {
-    if (holdTimer.current !== undefined) return;
-    setBubble(latest.current.standing);
-    setMascotState(latest.current.resting);
-  }, [standing, summary.allTaken, summary.dueSoon, summary.total]);
-
-  const startHold = useCallback((state: MascotState, ms: number, text?: string) => {
-    if (holdTimer.current !== undefined) clearTimeout(holdTimer.current);
-    setMascotState(state);
-    if (text !== undefined) setBubble(text);
-    holdTimer.current = setTimeout(() => {
-      holdTimer.current = undefined;
-      setBubble(latest.current.standing);
-      setMascotState(latest.current.resting);
-    }, ms);
-  }, []);
-
-  useEffect(
-    () => () => {
-      if (holdTimer.current !== undefined) clearTimeout(holdTimer.current);
-    },
-    [],
+  const { bubble, mascotState, startHold } = useMascotHold(
+    standing,
+    resting,
+    `${summary.allTaken}|${summary.dueSoon}|${summary.total}`,
   );
+  // The intakes as last published, read when a dose is tapped.
+  const latestIntakes = useRef(intakes);
+  useEffect(() => {
+    latestIntakes.current = intakes;
+  }, [intakes]);
 
   const onCatTap = useCallback(() => startHold('celebrate', CAT_TAP_HOLD_MS), [startHold]);
   const onBubbleTap = useCallback(
@@ -95,7 +70,7 @@ export function TodayScreen({ onOpenSettings, onAddMedicine, onOpenMedicine }: T
   );
   const onToggleDose = useCallback(
     (occurrence: Occurrence) => {
-      const before = intakeStatus(latest.current.intakes, occurrence);
+      const before = intakeStatus(latestIntakes.current, occurrence);
       toggleTaken(occurrence.medicineId, occurrence.date, occurrence.phase);
       if (before !== 'taken') startHold('celebrate', CHEER_HOLD_MS, celebrateMessage(Math.random));
     },

@@ -1,0 +1,59 @@
+// The line in the bubble and the mascot's pose: they rest on the standing message and the
+// resting pose, except while a temporary line or pose is held for a fixed time.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { MascotState } from './todaySections';
+
+export type MascotHold = {
+  bubble: string;
+  mascotState: MascotState;
+  /** Shows the pose (and the line, when given) for `ms`, replacing any hold under way. */
+  startHold: (state: MascotState, ms: number, text?: string) => void;
+};
+
+/**
+ * `situation` names what the resting line and pose depend on (all taken, due soon, number of
+ * doses); a change of it or of the standing message updates them unless a hold is on.
+ */
+export function useMascotHold(
+  standing: string,
+  resting: MascotState,
+  situation: string,
+): MascotHold {
+  const [bubble, setBubble] = useState(standing);
+  const [mascotState, setMascotState] = useState<MascotState>(resting);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef({ standing, resting });
+
+  useEffect(() => {
+    latest.current = { standing, resting };
+  });
+
+  useEffect(() => {
+    if (timer.current !== undefined) return;
+    setBubble(standing);
+    setMascotState(resting);
+    // The resting pose follows from the situation; listing it as well would change nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [standing, situation]);
+
+  const startHold = useCallback((state: MascotState, ms: number, text?: string) => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    setMascotState(state);
+    if (text !== undefined) setBubble(text);
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      setBubble(latest.current.standing);
+      setMascotState(latest.current.resting);
+    }, ms);
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (timer.current !== undefined) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  return { bubble, mascotState, startHold };
+}
