@@ -1,0 +1,101 @@
+// The cat colours. Their order is the order of every colour list on screen and of the cat
+// part of the random colour pool.
+
+export const CAT_VARIANTS = [
+  'gray',
+  'white',
+  'ginger',
+  'charcoal',
+  'smoke',
+  'mahogany',
+  'chocolate',
+  'tangerine',
+  'olive',
+  'cream',
+  'lilac',
+  'caramel',
+  'blush',
+  'plum',
+  'bluegray',
+  'silver',
+  'taupe',
+  'terracotta',
+  'biscuit',
+  'apricot',
+  'cinnamon',
+  'mustard',
+  'sand',
+  'mist',
+  'dustyrose',
+  'licorice',
+  'rust',
+  'honey',
+  'hazel',
+  'slate_white',
+  'olive_white',
+  'tuxedo',
+  'brown_white',
+  'chestnut_white',
+  'gray_white',
+  'dove',
+  'pearl',
+  'calico',
+  'peach',
+  'tortoiseshell',
+  'patched',
+] as const;
+
+export type CatVariant = (typeof CAT_VARIANTS)[number];
+
+export const CAT_VARIANT_LABELS: Readonly<Record<CatVariant, string>> = {
+  gray: 'Grigio',
+  white: 'Bianco',
+  ginger: 'Arancio',
+  charcoal: 'Antracite',
+  smoke: 'Fumo',
+  mahogany: 'Mogano',
+  chocolate: 'Cioccolato',
+  tangerine: 'Mandarino',
+  olive: 'Oliva',
+  cream: 'Crema',
+  lilac: 'Lilla',
+  caramel: 'Caramello',
+  blush: 'Cipria',
+  plum: 'Prugna',
+  bluegray: 'Grigio azzurro',
+  silver: 'Argento',
+  taupe: 'Talpa',
+  terracotta: 'Terracotta',
+  biscuit: 'Biscotto',
+  apricot: 'Albicocca',
+  cinnamon: 'Cannella',
+  mustard: 'Senape',
+  sand: 'Sabbia',
+  mist: 'Nebbia',
+  dustyrose: 'Rosa antico',
+  licorice: 'Liquirizia',
+  rust: 'Ruggine',
+  honey: 'Miele',
+  hazel: 'Nocciola',
+  slate_white: 'Ardesia e bianco',
+  olive_white: 'Oliva e bianco',
+  tuxedo: 'Smoking',
+  brown_white: 'Marrone e bianco',
+  chestnut_white: 'Castagna e bianco',
+  gray_white: 'Grigio e bianco',
+  dove: 'Tortora',
+  pearl: 'Perla',
+  calico: 'Tricolore',
+  peach: 'Pesca',
+  tortoiseshell: 'Tartarugato',
+  patched: 'Pezzato grigio',
+};
+
+/** The very first cat's colour, and the mascot's when nothing else is known. */
+export const FIRST_CAT_COLOR: CatVariant = 'gray';
+
+const VARIANT_SET: ReadonlySet<string> = new Set(CAT_VARIANTS);
+
+export function isCatVariant(value: unknown): value is CatVariant {
+  return typeof value === 'string' && VARIANT_SET.has(value);
+}
