@@ -1,0 +1,102 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { pngSize } from '../../tools/art/canvas';
+import {
+  BOWL_ITEM_SPRITES,
+  FLOOR_TILES,
+  ITEM_SPRITES,
+  itemSprite,
+  ROOM_FRAME,
+  WALL_TILES,
+} from '.';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+
+type Entry = { readonly file: string; readonly width: number; readonly height: number };
+
+const itemEntries: Entry[] = [
+  ...Object.entries(ITEM_SPRITES).flatMap(([element, colors]) =>
+    Object.entries(colors).map(([color, s]) => ({
+      file: `assets/items/${element}/${color}.png`,
+      width: s.width,
+      height: s.height,
+    })),
+  ),
+  ...Object.entries(BOWL_ITEM_SPRITES).flatMap(([element, colors]) =>
+    Object.entries(colors).flatMap(([color, stages]) =>
+      stages.map((s, stage) => ({
+        file: `assets/items/${element}/${color}_${stage}.png`,
+        width: s.width,
+        height: s.height,
+      })),
+    ),
+  ),
+];
+
+const roomEntries: Entry[] = [
+  { file: 'assets/room/frame.png', width: ROOM_FRAME.width, height: ROOM_FRAME.height },
+  ...Object.entries(WALL_TILES).map(([name, t]) => ({
+    file: `assets/room/walls/${name}.png`,
+    width: t.width,
+    height: t.height,
+  })),
+  ...Object.entries(FLOOR_TILES).map(([name, t]) => ({
+    file: `assets/room/floors/${name}.png`,
+    width: t.width,
+    height: t.height,
+  })),
+];
+
+function filesUnder(dir: string): string[] {
+  return fs.readdirSync(path.join(ROOT, dir), { withFileTypes: true }).flatMap((d) => {
+    const rel = `${dir}/${d.name}`;
+    return d.isDirectory() ? filesUnder(rel) : [rel];
+  });
+}
+
+/** The image paths that a generated catalogue requires, in order. */
+function requiredFiles(catalogue: string): string[] {
+  const text = fs.readFileSync(path.join(__dirname, catalogue), 'utf8');
+  return [...text.matchAll(/require\('\.\.\/\.\.\/(assets\/[^']+)'\)/g)].map((m) => m[1]!);
+}
+
+describe.each([
+  ['furniture', itemEntries, 'assets/items', 'itemSprites.ts'],
+  ['room', roomEntries, 'assets/room', 'roomArt.ts'],
+])('%s catalogue', (_name, entries, dir, catalogue) => {
+  test.each(entries.map((e) => [e.file, e]))('%s exists with the size of its entry', (_f, e) => {
+    expect(pngSize(path.join(ROOT, e.file))).toEqual({ width: e.width, height: e.height });
+  });
+
+  test('every image on disk has its entry, and each entry requires its own image', () => {
+    const named = entries.map((e) => e.file).sort();
+    expect(filesUnder(dir).sort()).toEqual(named);
+    expect(requiredFiles(catalogue).sort()).toEqual(named);
+  });
+});
+
+describe('itemSprite', () => {
+  test.each([
+    ['bed', 'taupe', undefined, () => ITEM_SPRITES.bed?.taupe],
+    ['bed', 'taupe', 0, () => ITEM_SPRITES.bed?.taupe],
+    ['bowl_food', 'plum', undefined, () => BOWL_ITEM_SPRITES.bowl_food?.plum?.[4]],
+    ['bowl_water', 'sage', 0, () => BOWL_ITEM_SPRITES.bowl_water?.sage?.[0]],
+    ['bowl_water', 'sage', 2, () => BOWL_ITEM_SPRITES.bowl_water?.sage?.[2]],
+  ] as const)('%s %s at stage %s', (element, color, stage, expected) => {
+    expect(expected()).toBeDefined();
+    expect(itemSprite(element, color, stage)).toBe(expected());
+  });
+
+  test.each([
+    ['bed', 'lilac', 4],
+    ['nothing', 'taupe', 4],
+    ['bowl_food', 'plum', 5],
+    ['bowl_food', 'plum', -1],
+    ['bowl_food', 'plum', 1.5],
+    ['bowl_food', 'toString', 4],
+    ['constructor', 'name', 4],
+  ])('%s %s at stage %s has no sprite', (element, color, stage) => {
+    expect(itemSprite(element, color, stage)).toBeUndefined();
+  });
+});

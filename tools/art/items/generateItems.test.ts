@@ -1,0 +1,74 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { drawItems, generateItems, REPO_ROOT } from '.';
+import { ART_ELEMENTS } from './catalogue';
+
+describe('generated furniture', () => {
+  const sprites = drawItems();
+
+  test('running the generator again reproduces the committed images and catalogue byte for byte', () => {
+    const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'pofi-items-'));
+    try {
+      generateItems(tmp);
+      for (const s of sprites) {
+        const fresh = fs.readFileSync(path.join(tmp, 'assets', 'items', s.file));
+        const committed = fs.readFileSync(path.join(REPO_ROOT, 'assets', 'items', s.file));
+        expect({ file: s.file, same: fresh.equals(committed) }).toEqual({
+          file: s.file,
+          same: true,
+        });
+      }
+      const catalogue = (root: string) =>
+        fs.readFileSync(path.join(root, 'room', 'art', 'itemSprites.ts'), 'utf8');
+      expect(catalogue(tmp)).toBe(catalogue(REPO_ROOT));
+    } finally {
+      fs.rmSync(tmp, { recursive: true, force: true });
+    }
+  });
+
+  test('draws every colour of every element at its size, five stages for bowls', () => {
+    const expected = ART_ELEMENTS.flatMap((e) =>
+      e.colors.flatMap((c) =>
+        (e.bowl ? [0, 1, 2, 3, 4] : [undefined]).map((stage) => ({
+          element: e.id,
+          color: c.id,
+          stage,
+          width: c.width,
+          height: c.height,
+        })),
+      ),
+    );
+    expect(
+      sprites.map((s) => ({
+        element: s.element,
+        color: s.color,
+        stage: s.stage,
+        width: s.canvas.width,
+        height: s.canvas.height,
+      })),
+    ).toEqual(expected);
+  });
+
+  test.each(sprites.map((s) => [s.file, s]))(
+    '%s is crisp and fills its width down to its base line',
+    (_file, s) => {
+      const { canvas } = s;
+      const alphas = new Set<number>();
+      const used = { bottom: false, left: false, right: false };
+      for (let y = 0; y < canvas.height; y++)
+        for (let x = 0; x < canvas.width; x++) {
+          const a = canvas.get(x, y)[3];
+          alphas.add(a);
+          if (a === 0) continue;
+          used.bottom ||= y === canvas.height - 1;
+          used.left ||= x === 0;
+          used.right ||= x === canvas.width - 1;
+        }
+      // No soft edges: every pixel is either fully transparent or fully opaque.
+      expect([...alphas].filter((a) => a !== 0 && a !== 255)).toEqual([]);
+      expect(used).toEqual({ bottom: true, left: true, right: true });
+    },
+  );
+});

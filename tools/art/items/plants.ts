@@ -1,0 +1,266 @@
+// Pot plants, small and tall: clusters of outlined leaves over a lit pot.
+import { ramp, type Ramp } from '../palette';
+import { ACCENT, CREAM, LEAF, TERRACOTTA, WOOD } from './materials';
+import { Painter, type Point } from './paint';
+import type { Drawers } from './types';
+
+/** A pot tapering towards its foot, with a rim; returns the rim's top row. */
+function pot(p: Painter, x: number, top: number, w: number, r: Ramp = TERRACOTTA): number {
+  const h = p.height - top;
+  p.poly(
+    [
+      [x + 1, top + 2],
+      [x + w - 1, top + 2],
+      [x + w - 2, top + h],
+      [x + 2, top + h],
+    ],
+    r,
+    { light: 2, shade: 2 },
+  );
+  p.rect(x, top, w, 3, r, { light: 1, shade: 1 });
+  return top;
+}
+
+function leaf(p: Painter, x: number, y: number, w: number, h: number, r: Ramp): void {
+  p.ellipse(x, y, w, h, r);
+}
+
+/** A pointed leaf from its base along a direction, as a narrow polygon. */
+function blade(p: Painter, base: Point, tip: Point, width: number, r: Ramp): void {
+  const [bx, by] = base;
+  const [tx, ty] = tip;
+  const dx = tx - bx;
+  const dy = ty - by;
+  const len = Math.hypot(dx, dy) || 1;
+  const nx = (-dy / len) * width;
+  const ny = (dx / len) * width;
+  const mx = bx + dx * 0.45;
+  const my = by + dy * 0.45;
+  p.poly(
+    [
+      [bx, by],
+      [mx + nx, my + ny],
+      [tx, ty],
+      [mx - nx, my - ny],
+    ],
+    r,
+  );
+}
+
+const ivy = (p: Painter) => {
+  const g = LEAF.green;
+  const top = pot(p, 5, 11, 10, ramp('#e6d9c2', 0.7));
+  const vine: Point[] = [
+    [3, 12],
+    [2, 15],
+    [0, 18],
+    [15, 12],
+    [17, 15],
+    [17, 18],
+    [4, 9],
+    [14, 9],
+  ];
+  for (const [x, y] of vine) leaf(p, x, y, 4, 3, g);
+  leaf(p, 4, 4, 7, 6, LEAF.deep);
+  leaf(p, 9, 3, 7, 7, g);
+  leaf(p, 6, 7, 9, 6, g);
+  leaf(p, 1, 7, 5, 4, LEAF.deep);
+  leaf(p, 14, 7, 5, 4, LEAF.deep);
+  p.px(10, 5, g.hi);
+  p.px(6, 9, g.hi);
+  void top;
+};
+
+const fernSmall = (p: Painter) => {
+  const g = LEAF.green;
+  pot(p, 2, 12, 9);
+  blade(p, [6, 13], [0, 4], 2, LEAF.deep);
+  blade(p, [7, 13], [13, 4], 2, LEAF.deep);
+  blade(p, [6, 13], [3, 0], 2, g);
+  blade(p, [7, 13], [10, 0], 2, g);
+  blade(p, [6.5, 13], [6.5, 1], 2, g);
+};
+
+const aloe = (p: Painter) => {
+  const g = LEAF.aloe;
+  pot(p, 1, 11, 9, ramp('#e6d9c2', 0.7));
+  blade(p, [5, 12], [0, 4], 1.6, g);
+  blade(p, [6, 12], [11, 4], 1.6, g);
+  blade(p, [5, 12], [3, 0], 1.6, g);
+  blade(p, [6, 12], [8, 0], 1.6, g);
+  blade(p, [5.5, 12], [5.5, 2], 1.8, g);
+  p.px(4, 7, g.hi);
+  p.px(7, 6, g.hi);
+};
+
+const succulent = (p: Painter) => {
+  const g = ramp('#8fbf9a');
+  pot(p, 2, 9, 9, TERRACOTTA);
+  leaf(p, 0, 4, 6, 5, g);
+  leaf(p, 7, 4, 6, 5, g);
+  leaf(p, 2, 1, 5, 5, g);
+  leaf(p, 6, 1, 5, 5, g);
+  leaf(p, 3, 4, 7, 6, ramp('#a7cfa8'));
+  p.px(6, 6, ramp('#e6a0b0').base);
+  p.px(6, 7, ramp('#e6a0b0').shade);
+};
+
+const sprout = (p: Painter) => {
+  const g = LEAF.green;
+  pot(p, 2, 13, 9, TERRACOTTA);
+  p.vline(6, 6, 8, g.shade);
+  p.vline(7, 7, 7, g.deep);
+  blade(p, [6, 7], [-1, 2], 2.2, g);
+  blade(p, [7, 6], [13.5, 1], 2.2, g);
+  p.px(3, 4, g.hi);
+  p.px(9, 3, g.hi);
+};
+
+const cactusSmall = (p: Painter) => {
+  const g = LEAF.cactus;
+  pot(p, 0, 11, 11, TERRACOTTA);
+  p.round(7, 4, 3, 6, 1, g);
+  p.round(3, 1, 5, 12, 2, g, {
+    texture: (x, _y, t) => (t === 'base' && x === 5 ? g.shade : undefined),
+  });
+  p.px(5, 0, ramp('#ef8fa8').base);
+  p.px(4, 4, ACCENT.white);
+  p.px(6, 8, ACCENT.white);
+};
+
+export const PLANT_SMALL: Drawers = {
+  ivy,
+  fern: fernSmall,
+  aloe,
+  succulent,
+  sprout,
+  cactus: cactusSmall,
+};
+
+const ficus = (p: Painter) => {
+  const g = LEAF.green;
+  const top = pot(p, 4, 29, 11, TERRACOTTA);
+  p.rect(9, 14, 2, top - 14, WOOD.walnut, { outline: false });
+  p.line(9, 20, 6, 17, WOOD.walnut.shade);
+  const clusters: [number, number, number, number, Ramp][] = [
+    [1, 6, 8, 7, LEAF.deep],
+    [10, 5, 8, 7, LEAF.deep],
+    [4, 0, 10, 8, g],
+    [0, 11, 8, 7, g],
+    [11, 11, 8, 7, g],
+    [5, 7, 9, 8, g],
+    [3, 16, 6, 5, LEAF.deep],
+  ];
+  for (const [x, y, w, h, r] of clusters) leaf(p, x, y, w, h, r);
+  for (const [x, y] of [
+    [7, 2],
+    [3, 13],
+    [13, 13],
+    [8, 9],
+  ] as const)
+    p.px(x, y, g.hi);
+};
+
+const palm = (p: Painter) => {
+  const g = LEAF.green;
+  const top = pot(p, 6, 26, 11, ramp('#e6d9c2', 0.7));
+  p.rect(11, 12, 2, top - 12, WOOD.oak, { outline: false });
+  const c: Point = [11.5, 12];
+  for (const tip of [
+    [0, 18],
+    [23, 18],
+    [2, 6],
+    [21, 6],
+    [7, 0],
+    [16, 0],
+  ] as const)
+    blade(p, c, tip, 2.4, tip[1] > 10 ? LEAF.deep : g);
+  p.ellipse(9, 10, 6, 5, g);
+};
+
+const olive = (p: Painter) => {
+  const s = LEAF.silver;
+  const top = pot(p, 5, 32, 10, ramp('#e6d9c2', 0.7));
+  p.line(10, top, 9, 22, WOOD.dark.base);
+  p.line(9, 22, 11, 14, WOOD.dark.base);
+  p.line(10, top - 1, 8, 22, WOOD.dark.shade);
+  p.line(10, 18, 6, 12, WOOD.dark.base);
+  const clusters: [number, number, number, number][] = [
+    [2, 6, 7, 6],
+    [11, 4, 8, 6],
+    [5, 0, 9, 6],
+    [0, 12, 7, 5],
+    [12, 11, 8, 6],
+    [6, 15, 6, 5],
+  ];
+  for (const [x, y, w, h] of clusters) leaf(p, x, y, w, h, s);
+  for (const [x, y] of [
+    [4, 8],
+    [14, 6],
+    [8, 2],
+    [15, 13],
+  ] as const)
+    p.px(x, y, ramp('#4e5a3a').base);
+};
+
+const monstera = (p: Painter) => {
+  const g = LEAF.deep;
+  const top = pot(p, 7, 17, 10, CREAM);
+  void top;
+  const big = (x: number, y: number, w: number, h: number, r: Ramp) => {
+    leaf(p, x, y, w, h, r);
+    // The split leaves of a monstera: a few cuts from the edge towards the middle.
+    const cy = y + Math.floor(h / 2);
+    p.line(x + 1, cy - 1, x + Math.floor(w / 2) - 1, cy, r.deep);
+    p.line(x + w - 2, cy + 1, x + Math.floor(w / 2) + 1, cy, r.deep);
+    p.vline(x + Math.floor(w / 2), y + 1, h - 2, r.shade);
+  };
+  big(0, 5, 11, 9, g);
+  big(13, 4, 11, 9, g);
+  big(5, 0, 12, 10, LEAF.green);
+  big(6, 9, 11, 9, LEAF.green);
+};
+
+const bush = (p: Painter) => {
+  const g = LEAF.green;
+  pot(p, 5, 18, 11, TERRACOTTA);
+  leaf(p, 0, 4, 10, 10, LEAF.deep);
+  leaf(p, 11, 4, 10, 10, LEAF.deep);
+  leaf(p, 4, 0, 13, 11, g);
+  leaf(p, 1, 9, 19, 11, g);
+  for (const [x, y] of [
+    [5, 5],
+    [14, 7],
+    [9, 12],
+    [4, 14],
+    [16, 14],
+  ] as const) {
+    p.px(x, y, ACCENT.pink);
+    p.px(x + 1, y, ACCENT.white);
+  }
+};
+
+const fernTall = (p: Painter) => {
+  const g = LEAF.green;
+  pot(p, 6, 19, 10, ramp('#e6d9c2', 0.7));
+  const c: Point = [11, 19];
+  for (const tip of [
+    [0, 14],
+    [22, 14],
+    [1, 4],
+    [21, 4],
+    [6, 0],
+    [16, 0],
+    [11, 1],
+  ] as const)
+    blade(p, c, tip, 2.6, tip[1] > 10 ? LEAF.deep : g);
+};
+
+export const PLANT_TALL: Drawers = {
+  ficus,
+  palm,
+  olive,
+  monstera,
+  bush,
+  fern: fernTall,
+};

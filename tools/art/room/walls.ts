@@ -1,0 +1,168 @@
+// Wall tiles, drawn on a torus so that copies meet without a seam in either direction.
+import { PixelCanvas, type Rgba } from '../canvas';
+import { ramp, type Ramp } from '../palette';
+import { noise } from './hash';
+
+export type TileArt = { readonly name: string; readonly width: number; readonly height: number };
+
+export const WALL_TILE_ART: readonly TileArt[] = [
+  { name: 'panels_gray', width: 256, height: 96 },
+  { name: 'plain_sage', width: 16, height: 96 },
+  { name: 'stripes_lilac', width: 16, height: 96 },
+  { name: 'wainscot_gray', width: 16, height: 96 },
+  { name: 'stripes_gray', width: 16, height: 96 },
+  { name: 'diamond_teal', width: 16, height: 96 },
+  { name: 'lattice_teal', width: 16, height: 96 },
+  { name: 'gingham_yellow', width: 16, height: 96 },
+  { name: 'argyle_green', width: 32, height: 96 },
+];
+
+type Paint = (x: number, y: number) => Rgba;
+
+const mod = (v: number, m: number) => ((v % m) + m) % m;
+
+/** A quiet plaster texture: a few pixels a step lighter or darker. */
+const plaster = (r: Ramp, seed: number) => (x: number, y: number) => {
+  const n = noise(x, y, seed);
+  return n < 0.05 ? r.shade : n > 0.96 ? r.light : r.base;
+};
+
+function panels(): Paint {
+  const wall = ramp('#a9adb3', 0.6);
+  const pw = 64;
+  const rail = 58;
+  const base = plaster(wall, 1);
+  // Raised panels: a light moulding on the top and left, a shade on the bottom and right.
+  const panel = (lx: number, y: number, top: number, bottom: number): Rgba | undefined => {
+    const l = 6;
+    const r = pw - 7;
+    if (lx < l || lx > r || y < top || y > bottom) return undefined;
+    if (lx === l || y === top) return wall.hi;
+    if (lx === r || y === bottom) return wall.deep;
+    if (lx === l + 1 || y === top + 1) return wall.shade;
+    if (lx === r - 1 || y === bottom - 1) return wall.light;
+    return undefined;
+  };
+  return (x, y) => {
+    const lx = mod(x, pw);
+    if (y === rail) return wall.hi;
+    if (y === rail + 1 || y === rail + 2) return wall.light;
+    if (y === rail + 3) return wall.deep;
+    if (y > rail + 3 && y < 92) return panel(lx, y, rail + 8, 88) ?? base(x, y);
+    if (y >= 92) return y === 92 ? wall.hi : y === 95 ? wall.deep : wall.light;
+    return panel(lx, y, 8, rail - 7) ?? base(x, y);
+  };
+}
+
+function stripes(a: string, b: string, seed: number): Paint {
+  const ra = ramp(a, 0.5);
+  const rb = ramp(b, 0.5);
+  return (x, y) => {
+    const lx = mod(x, 16);
+    if (lx < 7) return plaster(ra, seed)(x, y);
+    if (lx === 7 || lx === 15) return rb.shade;
+    if (lx === 11) return rb.light;
+    return plaster(rb, seed + 1)(x, y);
+  };
+}
+
+function wainscot(): Paint {
+  const upper = ramp('#c9cbcf', 0.5);
+  const board = ramp('#9fa3aa', 0.6);
+  const rail = 54;
+  return (x, y) => {
+    if (y < rail) return plaster(upper, 3)(x, y);
+    if (y === rail) return board.hi;
+    if (y < rail + 3) return board.light;
+    if (y === rail + 3) return board.deep;
+    const lx = mod(x, 8);
+    if (y >= 93) return y === 93 ? board.hi : board.shade;
+    if (lx === 0) return board.deep;
+    if (lx === 1) return board.light;
+    return noise(x, y, 4) < 0.04 ? board.shade : board.base;
+  };
+}
+
+function diamonds(): Paint {
+  const r = ramp('#4f9a98', 0.7);
+  return (x, y) => {
+    const lx = mod(x, 16);
+    const ly = mod(y, 16);
+    const d = Math.abs(lx - 7.5) + Math.abs(ly - 7.5);
+    if (d >= 7 && d < 8) return r.light;
+    if (d >= 8 && d < 9) return r.shade;
+    if (d < 1.5) return r.hi;
+    return plaster(r, 5)(x, y);
+  };
+}
+
+function lattice(): Paint {
+  const r = ramp('#5aa3a0', 0.7);
+  return (x, y) => {
+    const a = mod(x + y, 16);
+    const b = mod(x - y, 16);
+    if (a === 0 || b === 0) return ramp('#e6efe9', 0.5).base;
+    if (a === 1 || b === 15) return r.shade;
+    return plaster(r, 6)(x, y);
+  };
+}
+
+function gingham(): Paint {
+  const r = ramp('#f1d77a', 0.6);
+  return (x, y) => {
+    const vx = mod(x, 16) < 8;
+    const vy = mod(y, 16) < 8;
+    const weave = (x + y) % 2 === 0;
+    if (vx && vy) return r.shade;
+    if (vx || vy) return weave ? r.base : r.light;
+    return weave ? r.hi : ramp('#fbf3d8', 0.3).base;
+  };
+}
+
+function argyle(): Paint {
+  const a = ramp('#6f9a62', 0.6);
+  const b = ramp('#8fb581', 0.6);
+  const line = ramp('#e8e3c8', 0.4).base;
+  return (x, y) => {
+    const lx = mod(x, 32);
+    const ly = mod(y, 24);
+    // Diamonds 32 wide and 24 tall, alternating two greens.
+    const u = Math.abs(lx - 15.5) / 16 + Math.abs(ly - 11.5) / 12;
+    const inDiamond = u < 1;
+    const dash = (v: number) => mod(v, 4) < 2;
+    // Thin crossing lines through the diamonds' corners.
+    const d1 = mod(lx * 3 - ly * 4, 96);
+    const d2 = mod(lx * 3 + ly * 4, 96);
+    if ((d1 < 3 || d2 < 3) && dash(x + y)) return line;
+    const col = inDiamond ? a : b;
+    if (inDiamond && u > 0.92) return a.deep;
+    return plaster(col, 7)(x, y);
+  };
+}
+
+const PAINTS: Readonly<Record<string, () => Paint>> = {
+  panels_gray: panels,
+  plain_sage: () => plaster(ramp('#9eb493', 0.5), 2),
+  stripes_lilac: () => stripes('#c7b4d9', '#dccfe6', 8),
+  wainscot_gray: wainscot,
+  stripes_gray: () => stripes('#aeb1b7', '#c8cace', 9),
+  diamond_teal: diamonds,
+  lattice_teal: lattice,
+  gingham_yellow: gingham,
+  argyle_green: argyle,
+};
+
+export function drawTile(
+  tile: TileArt,
+  paints: Readonly<Record<string, () => Paint>>,
+): PixelCanvas {
+  const make = paints[tile.name];
+  if (!make) throw new Error(`No drawing for tile ${tile.name}`);
+  const paint = make();
+  const c = new PixelCanvas(tile.width, tile.height);
+  for (let y = 0; y < tile.height; y++)
+    for (let x = 0; x < tile.width; x++) c.setWrapped(x, y, paint(x, y));
+  return c;
+}
+
+export const drawWall = (tile: TileArt) => drawTile(tile, PAINTS);
