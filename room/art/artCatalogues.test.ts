@@ -1,6 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import {
+  BOWL_ITEM_SPRITES as GAME_BOWL_SIZES,
+  FLOOR_ELEMENTS,
+  ITEM_SPRITES as GAME_SIZES,
+  WALL_ELEMENTS,
+} from '../../game';
 import { pngSize } from '../../tools/art/canvas';
 import {
   BOWL_ITEM_SPRITES,
@@ -73,6 +79,36 @@ describe.each([
     const named = entries.map((e) => e.file).sort();
     expect(filesUnder(dir).sort()).toEqual(named);
     expect(requiredFiles(catalogue).sort()).toEqual(named);
+  });
+});
+
+describe('agreement with the game catalogue', () => {
+  const sizesOf = <T extends { width: number; height: number }>(
+    table: Readonly<Record<string, Readonly<Record<string, T | readonly T[]>>>>,
+  ) =>
+    Object.fromEntries(
+      Object.entries(table).map(([element, colors]) => [
+        element,
+        Object.fromEntries(
+          Object.entries(colors).map(([color, s]) => [
+            color,
+            (Array.isArray(s) ? s : [s]).map((x: T) => [x.width, x.height]),
+          ]),
+        ),
+      ]),
+    );
+
+  test('every furniture sprite has the size the game places it with, and no more or fewer', () => {
+    expect(sizesOf(ITEM_SPRITES)).toEqual(sizesOf(GAME_SIZES));
+    expect(sizesOf(BOWL_ITEM_SPRITES)).toEqual(sizesOf(GAME_BOWL_SIZES));
+  });
+
+  test.each([
+    ['wall', WALL_ELEMENTS, WALL_TILES],
+    ['floor', FLOOR_ELEMENTS, FLOOR_TILES],
+  ] as const)('every %s tile the game names has an image, and no other', (_k, elements, tiles) => {
+    const names = elements.flatMap((e) => e.colors.map((c) => c.tile));
+    expect(Object.keys(tiles).sort()).toEqual([...names].sort());
   });
 });
 

@@ -1,27 +1,14 @@
 // Floor tiles, 32 × 32, drawn on a torus so copies meet without a seam.
+import { FLOOR_ELEMENTS } from '../../../game';
 import type { Rgba } from '../canvas';
 import { ramp, type Ramp } from '../palette';
 import { noise } from './hash';
 import { drawTile, type TileArt } from './walls';
 
-const FLOOR_NAMES = [
-  'herringbone_beige',
-  'herringbone_olive',
-  'planks_oak',
-  'planks_rose',
-  'planks_walnut',
-  'checker_sage_rose',
-  'checker_sage',
-  'tiles_lilac',
-  'tiles_starry',
-  'tiles_blush',
-] as const;
-
-export const FLOOR_TILE_ART: readonly TileArt[] = FLOOR_NAMES.map((name) => ({
-  name,
-  width: 32,
-  height: 32,
-}));
+/** Every floor tile the game names, 32 × 32. */
+export const FLOOR_TILE_ART: readonly TileArt[] = FLOOR_ELEMENTS.flatMap((e) =>
+  e.colors.map(({ tile: name }) => ({ name, width: 32, height: 32 })),
+);
 
 type Paint = (x: number, y: number) => Rgba;
 const mod = (v: number, m: number) => ((v % m) + m) % m;

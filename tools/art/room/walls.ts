@@ -1,21 +1,31 @@
 // Wall tiles, drawn on a torus so that copies meet without a seam in either direction.
+import { WALL_ELEMENTS } from '../../../game';
 import { PixelCanvas, type Rgba } from '../canvas';
 import { ramp, type Ramp } from '../palette';
 import { noise } from './hash';
 
 export type TileArt = { readonly name: string; readonly width: number; readonly height: number };
 
-export const WALL_TILE_ART: readonly TileArt[] = [
-  { name: 'panels_gray', width: 256, height: 96 },
-  { name: 'plain_sage', width: 16, height: 96 },
-  { name: 'stripes_lilac', width: 16, height: 96 },
-  { name: 'wainscot_gray', width: 16, height: 96 },
-  { name: 'stripes_gray', width: 16, height: 96 },
-  { name: 'diamond_teal', width: 16, height: 96 },
-  { name: 'lattice_teal', width: 16, height: 96 },
-  { name: 'gingham_yellow', width: 16, height: 96 },
-  { name: 'argyle_green', width: 32, height: 96 },
-];
+// Tile sizes in art pixels; the names come from the game's wall catalogue.
+const WALL_TILE_SIZES: Readonly<Record<string, readonly [number, number]>> = {
+  panels_gray: [256, 96],
+  plain_sage: [16, 96],
+  stripes_lilac: [16, 96],
+  wainscot_gray: [16, 96],
+  stripes_gray: [16, 96],
+  diamond_teal: [16, 96],
+  lattice_teal: [16, 96],
+  gingham_yellow: [16, 96],
+  argyle_green: [32, 96],
+};
+
+export const WALL_TILE_ART: readonly TileArt[] = WALL_ELEMENTS.flatMap((e) =>
+  e.colors.map(({ tile: name }) => {
+    const size = WALL_TILE_SIZES[name];
+    if (!size) throw new Error(`No size for wall tile ${name}`);
+    return { name, width: size[0], height: size[1] };
+  }),
+);
 
 type Paint = (x: number, y: number) => Rgba;
 
