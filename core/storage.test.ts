@@ -1,0 +1,153 @@
+import { createMemoryKvStore } from '../platform/memoryKvStore';
+import { DEFAULT_SETTINGS } from './settings';
+import {
+  clearAllData,
+  loadCats,
+  loadIntakes,
+  loadMedicines,
+  loadRooms,
+  loadSettings,
+  readIntakes,
+  readMedicines,
+  readStoredSettings,
+  saveIntakes,
+  STORAGE_KEYS,
+} from './storage';
+import { aMedicine, anIntake } from './testing/builders';
+
+const medicine = aMedicine({ id: 'med_a', notes: 'dopo cena', endDate: '2024-06-30' });
+const intake = anIntake({ medicineId: 'med_a' });
+const json = (value: unknown) => JSON.stringify(value);
+
+describe('first start', () => {
+  test('no keys: empty lists and the default settings, all intact', async () => {
+    const kv = createMemoryKvStore();
+    expect(await readMedicines(kv)).toEqual({ value: [], intact: true });
+    expect(await readIntakes(kv)).toEqual({ value: [], intact: true });
+    expect(await readStoredSettings(kv)).toEqual({ value: DEFAULT_SETTINGS, intact: true });
+    expect(await loadCats(kv)).toEqual([]);
+    expect(await loadRooms(kv)).toEqual([]);
+  });
+
+  test('the empty text counts as nothing stored', async () => {
+    const kv = createMemoryKvStore({ [STORAGE_KEYS.medicines]: '' });
+    expect(await readMedicines(kv)).toEqual({ value: [], intact: true });
+  });
+});
+
+describe('garbage under the list keys', () => {
+  const broken = { ...medicine, days: 'lunedì' };
+  test.each([
+    ['text that is not JSON', '{"id":', []],
+    ['a number', '42', []],
+    ['null', 'null', []],
+    ['an object where a list belongs', json({ id: 'med_a' }), []],
+    ['a list of numbers', '[1,2,3]', []],
+    ['a medicine missing its name', json([{ ...medicine, name: undefined }, medicine]), [medicine]],
+    ['a medicine with a wrong field type', json([broken, medicine]), [medicine]],
+    ['a weekday out of range', json([{ ...medicine, days: [1, 9] }]), []],
+    ['an unknown phase', json([{ ...medicine, phases: [{ phase: 'brunch' }] }]), []],
+    ['a time that is no time', json([{ ...medicine, phases: [{ phase: 'noon', time: 12 }] }]), []],
+    ['a null where an optional field may be absent', json([{ ...medicine, endDate: null }]), []],
+  ])('medicines: %s loads what can be read, not intact', async (_, text, expected) => {
+    const kv = createMemoryKvStore({ [STORAGE_KEYS.medicines]: text });
+    expect(await readMedicines(kv)).toEqual({ value: expected, intact: false });
+    expect(kv.peek(STORAGE_KEYS.medicines)).toBe(text);
+  });
+
+  test.each([
+    ['text that is not JSON', 'not json', []],
+    ['an object where a list belongs', json({ [intake.id]: intake }), []],
+    ['a list of texts', json(['a', 'b']), []],
+    ['an intake with an unknown status', json([{ ...intake, status: 'maybe' }, intake]), [intake]],
+    ['an intake with a date that is no date', json([{ ...intake, date: 20240304 }]), []],
+    ['an intake without medicineId', json([{ ...intake, medicineId: undefined }]), []],
+  ])('intakes: %s loads what can be read, not intact', async (_, text, expected) => {
+    const kv = createMemoryKvStore({ [STORAGE_KEYS.intakes]: text });
+    expect(await readIntakes(kv)).toEqual({ value: expected, intact: false });
+  });
+
+  test('well-formed lists load whole and intact, unknown members carried along', async () => {
+    const withExtra = { ...medicine, colour: 'blue' };
+    const kv = createMemoryKvStore({
+      [STORAGE_KEYS.medicines]: json([withExtra]),
+      [STORAGE_KEYS.intakes]: json([
+        intake,
+        { ...intake, id: 'x', status: 'skipped', takenAt: undefined },
+      ]),
+    });
+    expect(await readMedicines(kv)).toEqual({ value: [withExtra], intact: true });
+    expect((await readIntakes(kv)).intact).toBe(true);
+  });
+
+  test('a failing read falls back, not intact, and leaves the text in place', async () => {
+    const kv = createMemoryKvStore({ [STORAGE_KEYS.intakes]: json([intake]) });
+    kv.failReads();
+    expect(await readIntakes(kv)).toEqual({ value: [], intact: false });
+    expect(await loadIntakes(kv)).toEqual([]);
+    expect(await loadMedicines(kv)).toEqual([]);
+    expect(await loadSettings(kv)).toEqual(DEFAULT_SETTINGS);
+    expect(kv.peek(STORAGE_KEYS.intakes)).toBe(json([intake]));
+  });
+
+  test.each([
+    ['not JSON', '[{'],
+    ['an object', '{"a":1}'],
+  ])('legacy cats and rooms: %s gives an empty list', async (_, text) => {
+    const kv = createMemoryKvStore({ [STORAGE_KEYS.cats]: text, [STORAGE_KEYS.rooms]: text });
+    expect(await loadCats(kv)).toEqual([]);
+    expect(await loadRooms(kv)).toEqual([]);
+  });
+
+  test('legacy lists are handed on uncleaned', async () => {
+    const kv = createMemoryKvStore({ [STORAGE_KEYS.rooms]: '[{"id":"room_1"},7]' });
+    expect(await loadRooms(kv)).toEqual([{ id: 'room_1' }, 7]);
+  });
+});
+
+describe('settings', () => {
+  test.each([
+    ['only a theme', json({ themeId: 'menta' }), { ...DEFAULT_SETTINGS, themeId: 'menta' }, true],
+    ['a member the defaults lack', json({ extra: 1 }), { ...DEFAULT_SETTINGS, extra: 1 }, true],
+    [
+      'a member of the wrong type',
+      json({ onboardingDone: 'yes', userName: 'Ada' }),
+      { ...DEFAULT_SETTINGS, userName: 'Ada' },
+      false,
+    ],
+    ['a null member', json({ catName: null }), DEFAULT_SETTINGS, false],
+    ['a list', '[1]', DEFAULT_SETTINGS, false],
+    ['a text', '"sakura"', DEFAULT_SETTINGS, false],
+    ['broken text', '{', DEFAULT_SETTINGS, false],
+  ])('%s', async (_, text, expected, intact) => {
+    const kv = createMemoryKvStore({ [STORAGE_KEYS.settings]: text });
+    expect(await readStoredSettings(kv)).toEqual({ value: expected, intact });
+  });
+});
+
+describe('saving and clearing', () => {
+  test('a failing write is swallowed', async () => {
+    const kv = createMemoryKvStore();
+    kv.failWrites();
+    await expect(saveIntakes(kv, [intake])).resolves.toBeUndefined();
+    expect(kv.peek(STORAGE_KEYS.intakes)).toBeNull();
+  });
+
+  test('clearAllData removes the five keys in one call and leaves the game', async () => {
+    const all = Object.values(STORAGE_KEYS);
+    const kv = createMemoryKvStore({
+      ...Object.fromEntries(all.map((k) => [k, '[]'])),
+      'pofi.game.v1': '{}',
+    });
+    await clearAllData(kv);
+    expect(kv.keys()).toEqual(['pofi.game.v1']);
+    expect(kv.calls.filter((c) => c.op === 'multiRemove')).toHaveLength(1);
+  });
+
+  test('clearAllData passes a failure on', async () => {
+    const kv = createMemoryKvStore({ [STORAGE_KEYS.medicines]: '[]' });
+    kv.failWrites();
+    await expect(clearAllData(kv)).rejects.toThrow();
+    expect(kv.peek(STORAGE_KEYS.medicines)).toBe('[]');
+  });
+});
