@@ -13,11 +13,10 @@ import { FOREGROUND_PRESENTATION, REMINDER_CATEGORY, REMINDER_CHANNEL } from './
 import { isAppReminder, parseReminderIdentifier } from './reminderIds';
 import { planReminders } from './reminderPlan';
 
-export type PermissionState = 'granted' | 'undetermined' | 'denied';
+/** "undetermined": not granted, but the system may still ask the user. */
+export type NotificationPermissionState = 'granted' | 'undetermined' | 'denied';
 
-export type Clock = () => Date;
-
-const systemClock: Clock = () => new Date();
+const systemClock = () => new Date();
 
 type RunBook = {
   latest: number;
@@ -75,7 +74,9 @@ export async function ensurePermissions(service: NotificationService): Promise<b
   }
 }
 
-export async function getPermissionStatus(service: NotificationService): Promise<PermissionState> {
+export async function getPermissionStatus(
+  service: NotificationService,
+): Promise<NotificationPermissionState> {
   try {
     const { granted, canAskAgain } = await service.getPermission();
     if (granted) return 'granted';
@@ -142,7 +143,7 @@ export async function syncMedicineNotifications(
   service: NotificationService,
   medicines: readonly Medicine[],
   masterEnabled: boolean,
-  now: Clock = systemClock,
+  now: () => Date = systemClock,
 ): Promise<void> {
   const isCurrent = startRun(service);
   if (!masterEnabled) return cancelOnly(service, isCurrent);
@@ -201,7 +202,7 @@ export async function cancelPendingIntake(
   medicineId: string,
   date: DateKey,
   phase: Phase,
-  now: Clock = systemClock,
+  now: () => Date = systemClock,
 ): Promise<void> {
   try {
     const moment = now();
