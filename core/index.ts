@@ -10,3 +10,4 @@ export * from './reminderConstants';
 export * from './reminderIds';
 export * from './reminderPlan';
 export * from './reminders';
+export * from './reminderResponse';
