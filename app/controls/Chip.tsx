@@ -1,0 +1,81 @@
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme } from '../theme';
+import { Icon } from './Icon';
+
+export type ChipProps = {
+  label: string;
+  selected: boolean;
+  onPress?: () => void;
+  icon?: string;
+  tone?: 'primary' | 'success';
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+export function Chip({
+  label,
+  selected,
+  onPress,
+  icon,
+  tone = 'primary',
+  style,
+  textStyle,
+}: ChipProps) {
+  const { colors, fonts } = useTheme();
+  const soft = tone === 'success' ? colors.successSoft : colors.primarySoft;
+  const strong = tone === 'success' ? colors.successText : colors.primaryStrong;
+  const paint = selected
+    ? { backgroundColor: soft, borderColor: soft }
+    : { backgroundColor: colors.surfaceAlt, borderColor: colors.border };
+  const foreground = selected ? strong : colors.textSoft;
+
+  const content = (
+    <>
+      {icon ? <Icon name={icon} size={14} color={foreground} /> : null}
+      <Text
+        style={[styles.label, { color: foreground, fontFamily: fonts.semiBold }, textStyle]}
+        numberOfLines={1}
+      >
+        {label}
+      </Text>
+    </>
+  );
+
+  if (!onPress) {
+    return <View style={[styles.chip, paint, style]}>{content}</View>;
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      style={({ pressed }) => [styles.chip, paint, pressed && styles.pressed, style]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    borderRadius: 999,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  label: { fontSize: 13 },
+  pressed: { opacity: 0.75 },
+});

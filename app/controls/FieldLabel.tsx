@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { useTheme } from '../theme';
+
+export function FieldLabel({ children }: { children: ReactNode }) {
+  const { colors, fonts } = useTheme();
+  return (
+    <Text style={[styles.label, { color: colors.textSoft, fontFamily: fonts.semiBold }]}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 13.5, letterSpacing: 0.2, marginBottom: 8 },
+});

@@ -1,0 +1,85 @@
+// The pill shape shared by the primary and the soft button, with its springy press.
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme } from '../theme';
+import { Icon } from './Icon';
+import { USE_NATIVE_DRIVER, useAnimatedValue, useReducedMotion } from './motion';
+
+export type PillButtonProps = {
+  label: string;
+  onPress: () => void;
+  icon?: string;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+type Paint = { background: string; foreground: string };
+
+export function PillButton({
+  label,
+  onPress,
+  icon,
+  disabled = false,
+  style,
+  paint,
+}: PillButtonProps & { paint: Paint }) {
+  const { fonts } = useTheme();
+  const reduceMotion = useReducedMotion();
+  const scale = useAnimatedValue(1);
+
+  const springTo = (toValue: number) => {
+    if (disabled || reduceMotion) return;
+    Animated.spring(scale, {
+      toValue,
+      speed: 40,
+      bounciness: 4,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  };
+
+  return (
+    <Animated.View style={[{ transform: [{ scale }] }, style]}>
+      <Pressable
+        onPress={disabled ? undefined : onPress}
+        onPressIn={() => springTo(0.96)}
+        onPressOut={() => springTo(1)}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        style={[styles.pill, { backgroundColor: paint.background }]}
+      >
+        <View style={styles.content}>
+          {icon ? <Icon name={icon} size={18} color={paint.foreground} /> : null}
+          <Text
+            style={[styles.label, { color: paint.foreground, fontFamily: fonts.bold }]}
+            numberOfLines={1}
+          >
+            {label}
+          </Text>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    minHeight: 52,
+    borderRadius: 999,
+    paddingHorizontal: 22,
+    paddingVertical: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 9 },
+  label: { fontSize: 16 },
+});

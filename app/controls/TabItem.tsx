@@ -1,0 +1,68 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+
+import { useTheme } from '../theme';
+import { Icon } from './Icon';
+import { USE_NATIVE_DRIVER, useAnimatedValue, useReducedMotion } from './motion';
+import type { Tab } from './tabs';
+
+export type TabItemProps = {
+  tab: Tab;
+  selected: boolean;
+  onPress: () => void;
+};
+
+export function TabItem({ tab, selected, onPress }: TabItemProps) {
+  const { colors, fonts } = useTheme();
+  const reduceMotion = useReducedMotion();
+  const scale = useAnimatedValue(1);
+  const wasSelected = useRef(selected);
+
+  useEffect(() => {
+    if (wasSelected.current === selected) return;
+    wasSelected.current = selected;
+    if (reduceMotion) {
+      scale.setValue(1);
+      return;
+    }
+    const motion = selected
+      ? Animated.sequence([
+          Animated.timing(scale, {
+            toValue: 1.16,
+            duration: 100,
+            useNativeDriver: USE_NATIVE_DRIVER,
+          }),
+          Animated.spring(scale, {
+            toValue: 1,
+            damping: 12,
+            stiffness: 220,
+            useNativeDriver: USE_NATIVE_DRIVER,
+          }),
+        ])
+      : Animated.timing(scale, { toValue: 1, duration: 100, useNativeDriver: USE_NATIVE_DRIVER });
+    motion.start();
+  }, [selected, reduceMotion, scale]);
+
+  const color = selected ? colors.primaryStrong : colors.textFaint;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={tab.label}
+      accessibilityState={{ selected }}
+      style={styles.item}
+    >
+      <Animated.View style={{ transform: [{ scale }] }}>
+        <Icon name={tab.icon} size={20} color={color} />
+      </Animated.View>
+      <Text style={[styles.label, { color, fontFamily: fonts.semiBold }]} numberOfLines={1}>
+        {tab.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 4 },
+  label: { fontSize: 12 },
+});

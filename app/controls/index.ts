@@ -1,0 +1,28 @@
+// The shared kit of controls and dialogs every screen is built from.
+export { Card, type CardProps } from './Card';
+export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { SoftButton, type SoftButtonProps } from './SoftButton';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { Chip, type ChipProps } from './Chip';
+export { Toggle, type ToggleProps } from './Toggle';
+export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { SectionTitle, type SectionTitleProps } from './SectionTitle';
+export { FieldLabel } from './FieldLabel';
+export { Divider } from './Divider';
+export { TabBar, type TabBarProps } from './TabBar';
+export { TabItem, type TabItemProps } from './TabItem';
+export { TABS, type Tab, type TabId } from './tabs';
+export { Icon, type IconProps } from './Icon';
+export { useReducedMotion, useAnimatedValue, USE_NATIVE_DRIVER } from './motion';
+export { confirmAction, notify, type ConfirmOptions } from './dialogs';
+// Screens take their theme from the same face as their controls.
+export {
+  useTheme,
+  THEMES,
+  DEFAULT_THEME_ID,
+  getTheme,
+  FONTS,
+  type Theme,
+  type ThemeColors,
+  type ThemeView,
+} from '../theme';

@@ -1,0 +1,20 @@
+import { useContext } from 'react';
+
+import { FONTS } from './fonts';
+import { getTheme } from './getTheme';
+import { ThemeContext, type ThemeView } from './themeContext';
+import { DEFAULT_THEME_ID } from './themes';
+
+const defaultTheme = getTheme(DEFAULT_THEME_ID);
+
+// Outside a provider (the splash screen) everything looks like the default theme.
+const FALLBACK_VIEW: ThemeView = {
+  theme: defaultTheme,
+  colors: defaultTheme.colors,
+  fonts: FONTS,
+  setThemeId: () => undefined,
+};
+
+export function useTheme(): ThemeView {
+  return useContext(ThemeContext) ?? FALLBACK_VIEW;
+}
