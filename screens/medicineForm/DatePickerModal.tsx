@@ -2,7 +2,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton, useTheme } from '../../app/controls';
+import { IconButton } from '../../app/controls';
+import { useTheme } from '../../app/theme';
 import { WEEKDAY_LETTERS, WEEK_ORDER, formatLongDate, fromDateKey, toDateKey } from '../../core';
 import { PickerSheet } from './PickerSheet';
 import { SheetButton } from './SheetButton';

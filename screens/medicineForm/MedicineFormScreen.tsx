@@ -21,8 +21,8 @@ import {
   SoftButton,
   Toggle,
   confirmAction,
-  useTheme,
 } from '../../app/controls';
+import { useTheme } from '../../app/theme';
 import {
   PHASES,
   PHASE_META,
@@ -34,6 +34,7 @@ import {
   type Medicine,
   type Phase,
 } from '../../core';
+import { notificationService } from '../../platform/notifications';
 import { DatePickerModal } from './DatePickerModal';
 import { PhaseChoiceRow } from './PhaseChoiceRow';
 import { TimePickerModal } from './TimePickerModal';
@@ -77,7 +78,7 @@ export function MedicineFormScreen({ medicine, onClose }: MedicineFormScreenProp
     saving.current = true;
     if (record.notificationsEnabled) {
       // The answer does not change what is saved: a refusal keeps the wish for reminders.
-      await ensurePermissions().catch(() => false);
+      await ensurePermissions(notificationService);
     }
     if (medicine) {
       // Named without a value, an empty note or end date is removed from the stored medicine.

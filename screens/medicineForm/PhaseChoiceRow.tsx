@@ -1,7 +1,8 @@
 // One moment of the day in the form: a check box with icon and label, and its time chip.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, useTheme } from '../../app/controls';
+import { Icon } from '../../app/controls';
+import { useTheme } from '../../app/theme';
 import { PHASE_META, formatTime, type Phase } from '../../core';
 import type { PhaseChoice } from './formState';
 

@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useReducedMotion, useTheme } from '../../app/controls';
+import { useReducedMotion } from '../../app/controls';
+import { useTheme } from '../../app/theme';
 
 const BACKDROP = 'rgba(60, 45, 50, 0.25)';
 

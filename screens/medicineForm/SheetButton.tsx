@@ -1,7 +1,8 @@
 // The pill buttons at the foot of the pickers, each in its own pair of colours.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Icon, useTheme } from '../../app/controls';
+import { Icon } from '../../app/controls';
+import { useTheme } from '../../app/theme';
 
 type Props = {
   label: string;

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../app/controls';
+import { useTheme } from '../../app/theme';
 import { PickerSheet } from './PickerSheet';
 import { SheetButton } from './SheetButton';
 import { WheelColumn } from './WheelColumn';

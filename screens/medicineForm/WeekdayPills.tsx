@@ -1,7 +1,7 @@
 // The seven round day pills of the form, Monday first.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../app/controls';
+import { useTheme } from '../../app/theme';
 import { WEEKDAY_LETTERS, WEEKDAY_LONG, WEEK_ORDER, type Weekday } from '../../core';
 
 type Props = { chosen: readonly Weekday[]; onToggle: (day: Weekday) => void };

@@ -13,7 +13,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useReducedMotion, useTheme } from '../../app/controls';
+import { useReducedMotion } from '../../app/controls';
+import { useTheme } from '../../app/theme';
 import { pad } from '../../core';
 import { WHEEL_PADDING, WHEEL_ROW_HEIGHT, WHEEL_VISIBLE_ROWS, wheelIndexAt } from './timeWheels';
 

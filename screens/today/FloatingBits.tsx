@@ -1,11 +1,9 @@
 // Little symbols that float up and fade, each on its own endless cycle, over the mascot.
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useReducedMotion } from '../../app/controls';
+import { useReducedMotion, USE_NATIVE_DRIVER } from '../../app/controls';
 import type { FloatingItem } from './mascotPlay';
-
-const NATIVE = Platform.OS !== 'web';
 
 export type FloatingBitsProps = {
   items: readonly FloatingItem[];
@@ -15,7 +13,7 @@ export type FloatingBitsProps = {
 
 function FloatingBit({ item, color, size }: { item: FloatingItem; color: string; size: number }) {
   const reduceMotion = useReducedMotion();
-  const progress = useRef(new Animated.Value(reduceMotion ? 0.25 : 0)).current;
+  const progress = useState(() => new Animated.Value(reduceMotion ? 0.25 : 0))[0];
 
   useEffect(() => {
     if (reduceMotion) {
@@ -30,9 +28,9 @@ function FloatingBit({ item, color, size }: { item: FloatingItem; color: string;
           toValue: 1,
           duration: 1500,
           easing: Easing.out(Easing.quad),
-          useNativeDriver: NATIVE,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
-        Animated.timing(progress, { toValue: 0, duration: 0, useNativeDriver: NATIVE }),
+        Animated.timing(progress, { toValue: 0, duration: 0, useNativeDriver: USE_NATIVE_DRIVER }),
         Animated.delay(220),
       ]),
     );

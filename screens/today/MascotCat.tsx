@@ -1,9 +1,10 @@
 // The animated mascot: ambient plays while idle, the state's own animation otherwise,
 // a hop and hearts when celebrating, a badge when alert. Used on Today, settings and onboarding.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useReducedMotion, useTheme } from '../../app/controls';
+import { useReducedMotion, USE_NATIVE_DRIVER } from '../../app/controls';
+import { useTheme } from '../../app/theme';
 import { CatSprite } from '../../room';
 import { FloatingBits } from './FloatingBits';
 import {
@@ -17,8 +18,6 @@ import {
   type Play,
 } from './mascotPlay';
 import type { MascotState } from './todaySections';
-
-const NATIVE = Platform.OS !== 'web';
 
 export type MascotCatProps = {
   state?: MascotState;
@@ -69,8 +68,8 @@ export function MascotCat({
   const playKey =
     state === 'idle' ? `ambient-${ambient.key}` : `${state}-${ownTurn ? 'own' : 'idle'}`;
 
-  const hop = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(1)).current;
+  const hop = useState(() => new Animated.Value(0))[0];
+  const scale = useState(() => new Animated.Value(1))[0];
   const rise = hopHeight(size);
   useEffect(() => {
     if (state !== 'celebrate' || reduceMotion) return;
@@ -80,13 +79,13 @@ export function MascotCat({
           toValue: -rise,
           duration: 260,
           easing: Easing.out(Easing.quad),
-          useNativeDriver: NATIVE,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
         Animated.timing(hop, {
           toValue: 0,
           duration: 320,
           easing: Easing.bounce,
-          useNativeDriver: NATIVE,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
         Animated.delay(260),
       ]),
@@ -100,7 +99,12 @@ export function MascotCat({
 
   const press = (toValue: number, speed: number, bounciness?: number) => {
     if (reduceMotion || !onPress) return;
-    Animated.spring(scale, { toValue, speed, bounciness, useNativeDriver: NATIVE }).start();
+    Animated.spring(scale, {
+      toValue,
+      speed,
+      bounciness,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   };
 
   const s = heartSize(size);

@@ -1,21 +1,20 @@
 // One dose as a card row: status disc, name and detail line, and the "Presa" button.
 // Shared by the Today screen and the calendar.
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { Icon, useReducedMotion, useTheme } from '../../app/controls';
+import { Icon, useReducedMotion, USE_NATIVE_DRIVER } from '../../app/controls';
+import { useTheme } from '../../app/theme';
 import { PHASE_META, formatTime, type DoseStatus, type Occurrence } from '../../core';
 import { doseDetail } from './todaySections';
 
-const NATIVE = Platform.OS !== 'web';
 const WHITE = '#FFFFFF';
 
 export type OccurrenceRowProps = {
@@ -37,11 +36,11 @@ function OccurrenceRowView({
   const reduceMotion = useReducedMotion();
   const taken = status === 'taken';
 
-  const takenness = useRef(new Animated.Value(taken ? 1 : 0)).current;
-  const iconZoom = useRef(new Animated.Value(1)).current;
-  const scale = useRef(new Animated.Value(1)).current;
-  const enter = useRef(new Animated.Value(reduceMotion ? 1 : 0)).current;
-  const shift = useRef(new Animated.Value(0)).current;
+  const takenness = useState(() => new Animated.Value(taken ? 1 : 0))[0];
+  const iconZoom = useState(() => new Animated.Value(1))[0];
+  const scale = useState(() => new Animated.Value(1))[0];
+  const enter = useState(() => new Animated.Value(reduceMotion ? 1 : 0))[0];
+  const shift = useState(() => new Animated.Value(0))[0];
   const lastY = useRef<number | undefined>(undefined);
   const wasTaken = useRef(taken);
 
@@ -51,7 +50,7 @@ function OccurrenceRowView({
       toValue: 1,
       duration: 220,
       easing: Easing.out(Easing.quad),
-      useNativeDriver: NATIVE,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
     // Only on the first appearance of the row.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -75,7 +74,7 @@ function OccurrenceRowView({
       toValue: 1,
       duration: 180,
       easing: Easing.out(Easing.back(1.6)),
-      useNativeDriver: NATIVE,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [taken, reduceMotion, takenness, iconZoom]);
 
@@ -90,13 +89,18 @@ function OccurrenceRowView({
       toValue: 0,
       duration: 180,
       easing: Easing.out(Easing.quad),
-      useNativeDriver: NATIVE,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   };
 
   const springTo = (toValue: number, damping: number, stiffness: number) => {
     if (reduceMotion || !onPressMedicine) return;
-    Animated.spring(scale, { toValue, damping, stiffness, useNativeDriver: NATIVE }).start();
+    Animated.spring(scale, {
+      toValue,
+      damping,
+      stiffness,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   };
 
   const background = takenness.interpolate({

@@ -2,7 +2,8 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Chip, Icon, SectionTitle, useTheme } from '../../app/controls';
+import { Chip, Icon, SectionTitle } from '../../app/controls';
+import { useTheme } from '../../app/theme';
 import { PHASE_META, type DoseStatus, type Occurrence } from '../../core';
 import { OccurrenceRow } from './OccurrenceRow';
 import { sectionChip, type PhaseSection } from './todaySections';

@@ -1,15 +1,14 @@
 // The mascot's speech bubble: a button holding the current line, which fades in when it changes.
-import { useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { useReducedMotion, useTheme } from '../../app/controls';
-
-const NATIVE = Platform.OS !== 'web';
+import { useReducedMotion, USE_NATIVE_DRIVER } from '../../app/controls';
+import { useTheme } from '../../app/theme';
 
 export function SpeechBubble({ text, onPress }: { text: string; onPress: () => void }) {
   const { colors, fonts } = useTheme();
   const reduceMotion = useReducedMotion();
-  const opacity = useRef(new Animated.Value(1)).current;
+  const opacity = useState(() => new Animated.Value(1))[0];
   const shown = useRef(text);
 
   useEffect(() => {
@@ -17,7 +16,11 @@ export function SpeechBubble({ text, onPress }: { text: string; onPress: () => v
     shown.current = text;
     if (reduceMotion) return;
     opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: 180, useNativeDriver: NATIVE }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: 180,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
   }, [text, reduceMotion, opacity]);
 
   return (

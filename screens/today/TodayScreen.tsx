@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Card, EmptyState, IconButton, SoftButton, useTheme } from '../../app/controls';
+import { Card, EmptyState, IconButton, SoftButton } from '../../app/controls';
+import { useTheme } from '../../app/theme';
 import {
   formatClock,
   formatLongDate,
@@ -108,7 +109,7 @@ export function TodayScreen({ onOpenSettings, onAddMedicine, onOpenMedicine }: T
       <Card style={styles.catCard}>
         <MascotCat
           state={mascotState}
-          variant={mascotOf(game)?.color}
+          variant={mascotOf(game).color}
           size={112}
           onPress={onCatTap}
         />
