@@ -1,0 +1,100 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { PNG } from 'pngjs';
+
+import { CAT_VARIANTS } from '../../../game';
+import { CAT_ANIMATION_NAMES, CAT_ANIMATIONS } from '../../../room/art/catAnimations';
+import { pngSize } from '../canvas';
+import { catalogueSource, CATALOGUE_FILE, generateCats, REPO_ROOT } from '.';
+import { ANIMATION_TABLE } from './animationTable';
+
+const CATS_DIR = path.join(REPO_ROOT, 'assets', 'cats');
+
+// The catalogue holds what Metro's require gives (a number under jest-expo); the file names
+// are read back from the catalogue's source, where each entry names its image.
+const source = fs.readFileSync(CATALOGUE_FILE, 'utf8');
+const named = [
+  ...source.matchAll(/require\('\.\.\/\.\.\/assets\/cats\/([^/]+)\/([^.]+)\.png'\)/g),
+].map((m) => ({ variant: m[1]!, animation: m[2]! }));
+
+function filesUnder(dir: string): string[] {
+  return fs
+    .readdirSync(dir, { withFileTypes: true })
+    .flatMap((e) =>
+      e.isDirectory() ? filesUnder(path.join(dir, e.name)) : [path.join(dir, e.name)],
+    );
+}
+
+const sha = (file: string) =>
+  crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex');
+
+describe('cat strips', () => {
+  test('every variant has every animation, with the timing of the table', () => {
+    expect(Object.keys(CAT_ANIMATIONS)).toEqual([...CAT_VARIANTS]);
+    expect(CAT_ANIMATION_NAMES).toEqual(Object.keys(ANIMATION_TABLE));
+    for (const variant of CAT_VARIANTS) {
+      const set = CAT_ANIMATIONS[variant];
+      expect(Object.keys(set)).toEqual([...CAT_ANIMATION_NAMES]);
+      for (const name of CAT_ANIMATION_NAMES) {
+        const { source: image, ...timing } = set[name];
+        expect(image).toBeDefined();
+        expect(timing).toEqual(ANIMATION_TABLE[name]);
+      }
+    }
+    expect(CAT_ANIMATIONS.gray.happy.durations).toEqual([150, 450, 650, 450, 300]);
+    expect(CAT_ANIMATIONS.white.scratch).toMatchObject({ frames: 11, fps: 7 });
+  });
+
+  test('each named image exists and is frames cells of 32 × 32 side by side', () => {
+    expect(named).toHaveLength(CAT_VARIANTS.length * CAT_ANIMATION_NAMES.length);
+    for (const { variant, animation } of named) {
+      const file = path.join(CATS_DIR, variant, `${animation}.png`);
+      expect(fs.existsSync(file)).toBe(true);
+      const frames =
+        CAT_ANIMATIONS[variant as keyof typeof CAT_ANIMATIONS][
+          animation as keyof typeof ANIMATION_TABLE
+        ].frames;
+      expect(pngSize(file)).toEqual({ width: 32 * frames, height: 32 });
+    }
+  });
+
+  test('no image under assets/cats lacks its catalogue entry', () => {
+    const listed = new Set(named.map((n) => path.join(CATS_DIR, n.variant, `${n.animation}.png`)));
+    const stray = filesUnder(CATS_DIR).filter((f) => !listed.has(f));
+    expect(stray).toEqual([]);
+  });
+
+  test('the images decode, with transparent corners and the dark outline present', () => {
+    for (const variant of ['gray', 'calico', 'tuxedo', 'pearl']) {
+      const png = PNG.sync.read(fs.readFileSync(path.join(CATS_DIR, variant, 'idle.png')));
+      expect(png.data[3]).toBe(0);
+      const hasOutline = [...Array(png.width * png.height).keys()].some(
+        (i) =>
+          png.data[i * 4] === 0x3b && png.data[i * 4 + 1] === 0x28 && png.data[i * 4 + 3] === 255,
+      );
+      expect(hasOutline).toBe(true);
+    }
+  });
+
+  test('drawing again gives the same bytes as the committed files', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'cats-'));
+    try {
+      generateCats(dir, null);
+      const sample = [
+        'gray/idle.png',
+        'calico/walk_right.png',
+        'tuxedo/scratch.png',
+        'patched/sleep.png',
+      ];
+      for (const f of sample)
+        expect(sha(path.join(dir, 'cats', f))).toBe(sha(path.join(CATS_DIR, f)));
+      expect(filesUnder(path.join(dir, 'cats'))).toHaveLength(named.length);
+      expect(catalogueSource()).toBe(source);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

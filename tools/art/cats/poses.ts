@@ -1,0 +1,482 @@
+// Every frame of every animation, drawn in symbols. Left-facing strips are the right-facing
+// ones in a mirror. Feet stand on GROUND in every frame that is not a jump.
+import { type Grid, GROUND, mirrored, outline, stamp, type Sym, SymCell } from './cell';
+import { leg, paw, recolor, tail } from './draw';
+import * as P from './parts';
+
+type Frame = SymCell;
+type Point = readonly [number, number];
+
+/** Moves the eyes of a head grid sideways, for a look to one side. */
+function look(grid: Grid, dx: number): Grid {
+  return grid.map((row) => {
+    const chars = [...row];
+    const out = chars.map((c) => (c === 'e' || c === 'i' ? 'b' : c));
+    chars.forEach((c, x) => {
+      if ((c === 'e' || c === 'i') && out[x + dx] !== undefined) out[x + dx] = c;
+    });
+    return out.join('');
+  });
+}
+
+/** A head grid with some pixels replaced, such as a tongue at the mouth. */
+function edit(grid: Grid, changes: readonly (readonly [number, number, string])[]): Grid {
+  const rows = grid.map((r) => [...r]);
+  for (const [x, y, c] of changes) {
+    const row = rows[y];
+    if (row) row[x] = c;
+  }
+  return rows.map((r) => r.join(''));
+}
+
+const TONGUE_FRONT = edit(P.HEAD_FRONT_BLINK, [
+  [5, 8, 'm'],
+  [6, 8, 't'],
+  [6, 9, 't'],
+]);
+
+function finish(cell: SymCell): Frame {
+  outline(cell);
+  return cell;
+}
+
+// ---- sitting, seen from the front ----
+
+type SitOptions = {
+  head?: Grid;
+  dy?: number;
+  tailTip?: Point;
+  headDy?: number;
+  headDx?: number;
+  raisedPaw?: number;
+};
+
+const SIT_X = 12;
+
+function sitFront(o: SitOptions = {}): Frame {
+  const c = new SymCell();
+  const dy = o.dy ?? 0;
+  const tip = o.tailTip ?? [7, 18];
+  tail(c, [
+    [14, 23 + dy],
+    [10, 24 + dy],
+    [8, 23 + dy],
+    [tip[0], tip[1] + dy + 2],
+    [tip[0], tip[1] + dy],
+  ]);
+  stamp(c, P.BODY_SIT_FRONT, SIT_X, GROUND - 10 + dy, 'body');
+  stamp(c, o.head ?? P.HEAD_FRONT, SIT_X + (o.headDx ?? 0), 6 + dy + (o.headDy ?? 0), 'head');
+  if (o.raisedPaw !== undefined) {
+    // The right foreleg lifted to the mouth: a short upright leg ending in the paw.
+    const top = o.raisedPaw + dy;
+    for (let y = top; y <= GROUND - 3 + dy; y++)
+      for (let x = 0; x < 2; x++)
+        c.set(SIT_X + 6 + x, y, {
+          sym: y === top ? 'f' : x === 1 ? 's' : 'b',
+          region: 'leg',
+          u: x,
+          v: 0,
+        });
+    c.set(SIT_X + 5, top, { sym: 'o', region: 'prop', u: 0, v: 0 });
+    c.set(SIT_X + 5, top + 1, { sym: 'o', region: 'prop', u: 0, v: 0 });
+  }
+  return finish(c);
+}
+
+function idle(): Frame[] {
+  return [sitFront(), sitFront({ head: P.HEAD_FRONT_BLINK })];
+}
+
+function happy(): Frame[] {
+  const h = P.HEAD_FRONT_HAPPY;
+  return [
+    sitFront({ head: h, dy: 1 }),
+    sitFront({ head: h, dy: -2, tailTip: [6, 15] }),
+    sitFront({ head: h, dy: -4, tailTip: [6, 14] }),
+    sitFront({ head: h, dy: -2, tailTip: [6, 15] }),
+    sitFront({ head: h, dy: 0 }),
+  ];
+}
+
+function alert(): Frame[] {
+  const a = P.HEAD_FRONT_ALERT;
+  return [
+    sitFront(),
+    sitFront({ head: a, headDy: -1 }),
+    sitFront({ head: look(a, -1), headDy: -1, tailTip: [6, 17] }),
+    sitFront({ head: look(a, 1), headDy: -1, tailTip: [7, 17] }),
+    sitFront({ head: a, headDy: -1, tailTip: [6, 17] }),
+    sitFront({ head: a }),
+    sitFront(),
+  ];
+}
+
+function wash(): Frame[] {
+  return [
+    sitFront(),
+    sitFront({ raisedPaw: 19 }),
+    sitFront({ head: P.HEAD_FRONT_BLINK, raisedPaw: 15 }),
+    sitFront({ head: TONGUE_FRONT, raisedPaw: 15, headDy: 1 }),
+    sitFront({ head: P.HEAD_FRONT_BLINK, raisedPaw: 15 }),
+    sitFront({ head: TONGUE_FRONT, raisedPaw: 15, headDy: 1 }),
+    sitFront({ head: P.HEAD_FRONT_BLINK, raisedPaw: 12, headDx: 1 }),
+    sitFront({ head: P.HEAD_FRONT_BLINK, raisedPaw: 17 }),
+    sitFront(),
+  ];
+}
+
+function yawn(): Frame[] {
+  const [y0, y1, y2] = P.HEAD_FRONT_YAWN as [Grid, Grid, Grid];
+  return [
+    sitFront(),
+    sitFront({ head: y0 }),
+    sitFront({ head: y1, headDy: -1 }),
+    sitFront({ head: y2, headDy: -1 }),
+    sitFront({ head: y2, headDy: -2 }),
+    sitFront({ head: y1, headDy: -1 }),
+    sitFront({ head: y0 }),
+    sitFront({ head: P.HEAD_FRONT_BLINK }),
+  ];
+}
+
+// ---- seen from behind ----
+
+function sitBack(): Frame[] {
+  const c = new SymCell();
+  stamp(c, P.HEAD_BACK, SIT_X, 6, 'head');
+  stamp(c, P.BODY_SIT_BACK, SIT_X, GROUND - 10, 'body');
+  tail(c, [
+    [20, 23],
+    [24, 24],
+    [27, 23],
+    [28, 20],
+    [27, 18],
+  ]);
+  return [finish(c)];
+}
+
+// ---- walking and eating, front and back views ----
+
+const STAND_X = 10;
+
+function standFront(
+  step: number,
+  headY: number,
+  headGrid: Grid,
+  bob: number,
+  tailDx: number,
+): Frame {
+  const c = new SymCell();
+  const top = 16 + bob;
+  tail(c, [
+    [19, top + 2],
+    [22, top - 2],
+    [22 + tailDx, top - 6],
+  ]);
+  // Hind legs, seen between the front legs and the flanks.
+  leg(c, STAND_X + 1, top + 4, GROUND, 0, 's');
+  leg(c, STAND_X + 9, top + 4, GROUND, 0, 's');
+  stamp(c, P.BODY_STAND_FRONT, STAND_X, top, 'body');
+  const liftL = step === 1 ? 1 : 0;
+  const liftR = step === 3 ? 1 : 0;
+  leg(c, STAND_X + 3, top + 5, GROUND - liftL, 0, 'b');
+  leg(c, STAND_X + 7, top + 5, GROUND - liftR, 0, 'b');
+  stamp(c, headGrid, STAND_X, headY + bob, 'head');
+  return finish(c);
+}
+
+function walkDown(): Frame[] {
+  const bob = [0, 1, 0, 1];
+  const sway = [0, 1, 0, -1];
+  return [0, 1, 2, 3].map((i) => standFront(i, 8, P.HEAD_FRONT, bob[i]!, sway[i]!));
+}
+
+function eatDown(): Frame[] {
+  return [0, 1, 2, 3, 4, 5, 6, 7].map((i) =>
+    standFront(0, 12 + (i % 2), P.HEAD_FRONT_BLINK, 0, [0, 1, 1, 0, 0, -1, -1, 0][i]!),
+  );
+}
+
+function standBack(step: number, headY: number, bob: number, tailDx: number): Frame {
+  const c = new SymCell();
+  const top = 15 + bob;
+  stamp(c, P.HEAD_BACK, STAND_X, headY + bob, 'head');
+  // Front legs, further away, between the hind legs.
+  const liftL = step === 1 ? 1 : 0;
+  const liftR = step === 3 ? 1 : 0;
+  leg(c, STAND_X + 3, top + 5, GROUND - liftR, 0, 's');
+  leg(c, STAND_X + 7, top + 5, GROUND - liftL, 0, 's');
+  stamp(c, P.BODY_STAND_BACK, STAND_X, top, 'body');
+  leg(c, STAND_X + 1, top + 6, GROUND - liftL, 0, 'b');
+  leg(c, STAND_X + 9, top + 6, GROUND - liftR, 0, 'b');
+  tail(c, [
+    [16, top + 3],
+    [16, top - 2],
+    [16 + tailDx, top - 6],
+    [17 + tailDx * 2, top - 8],
+  ]);
+  return finish(c);
+}
+
+function walkUp(): Frame[] {
+  const bob = [0, 1, 0, 1];
+  const sway = [0, 1, 0, -1];
+  return [0, 1, 2, 3].map((i) => standBack(i, 7, bob[i]!, sway[i]!));
+}
+
+function eatUp(): Frame[] {
+  return [0, 1, 2, 3, 4, 5, 6, 7].map((i) =>
+    standBack(0, 11 + (i % 2), 0, [0, 1, 1, 0, 0, -1, -1, 0][i]!),
+  );
+}
+
+// ---- profile, facing right ----
+
+type Legs = {
+  nf: [number, number];
+  ff: [number, number];
+  nb: [number, number];
+  fb: [number, number];
+};
+
+/** Leg swing (foot offset, lift) for frame i of n, diagonal pairs moving together. */
+function gait(i: number, n: number, reach: number): Legs {
+  const one = (phase: number): [number, number] => {
+    const a = (2 * Math.PI * i) / n + phase;
+    const dx = Math.round(reach * Math.sin(a));
+    const lift = Math.cos(a) > 0.5 ? 1 : 0;
+    return [dx, lift];
+  };
+  return { nf: one(0), fb: one(0), ff: one(Math.PI), nb: one(Math.PI) };
+}
+
+const STILL: Legs = { nf: [0, 0], ff: [0, 0], nb: [0, 0], fb: [0, 0] };
+
+function side(
+  legs: Legs,
+  bob: number,
+  head: Grid,
+  headX: number,
+  headY: number,
+  tailTip: number,
+): Frame {
+  const c = new SymCell();
+  const bx = 7;
+  const top = 15 + bob;
+  tail(c, [
+    [bx + 1, top + 1],
+    [bx - 2, top - 1],
+    [bx - 3, top - 4],
+    [bx - 3 + tailTip, top - 7],
+  ]);
+  leg(c, bx + 3, top + 6, GROUND - legs.fb[1], legs.fb[0], 's');
+  leg(c, bx + 11, top + 6, GROUND - legs.ff[1], legs.ff[0], 's');
+  stamp(c, P.BODY_SIDE, bx, top, 'body');
+  leg(c, bx + 1, top + 6, GROUND - legs.nb[1], legs.nb[0], 'b');
+  leg(c, bx + 9, top + 6, GROUND - legs.nf[1], legs.nf[0], 'b');
+  stamp(c, head, headX, headY + bob, 'head');
+  return finish(c);
+}
+
+function walkRight(): Frame[] {
+  const bob = [0, 0, 1, 1, 0, 0, 1, 1];
+  const tip = [0, 1, 1, 0, 0, -1, -1, 0];
+  return bob.map((b, i) => side(gait(i, 8, 2), b, P.HEAD_SIDE, 18, 7, tip[i]!));
+}
+
+function eatRight(): Frame[] {
+  const tip = [0, 1, 1, 0, 0, -1, -1, 0];
+  return tip.map((t, i) => side(STILL, 0, P.HEAD_SIDE_BLINK, 19, 13 + (i % 2), t));
+}
+
+// ---- three-quarter views ----
+
+function quarter(
+  legs: Legs,
+  bob: number,
+  head: Grid,
+  headX: number,
+  headY: number,
+  tailTip: number,
+): Frame {
+  const c = new SymCell();
+  const bx = 9;
+  const top = 15 + bob;
+  tail(c, [
+    [bx + 1, top + 1],
+    [bx - 2, top - 2],
+    [bx - 3, top - 5],
+    [bx - 3 + tailTip, top - 8],
+  ]);
+  leg(c, bx + 3, top + 6, GROUND - legs.fb[1], legs.fb[0], 's');
+  leg(c, bx + 8, top + 6, GROUND - legs.ff[1], legs.ff[0], 's');
+  stamp(c, P.BODY_QUARTER, bx, top, 'body');
+  leg(c, bx + 1, top + 6, GROUND - legs.nb[1], legs.nb[0], 'b');
+  leg(c, bx + 6, top + 6, GROUND - legs.nf[1], legs.nf[0], 'b');
+  stamp(c, head, headX, headY + bob, 'head');
+  return finish(c);
+}
+
+function walkRightDown(): Frame[] {
+  const bob = [0, 1, 0, 0, 1, 0];
+  const tip = [0, 1, 0, 0, -1, 0];
+  return bob.map((b, i) => quarter(gait(i, 6, 1.5), b, P.HEAD_QUARTER, 15, 9, tip[i]!));
+}
+
+function eatRightDown(): Frame[] {
+  const tip = [0, 1, 1, 0, 0, -1, -1, 0];
+  return tip.map((t, i) => quarter(STILL, 0, P.HEAD_QUARTER_BLINK, 15, 13 + (i % 2), t));
+}
+
+function quarterBack(legs: Legs, bob: number, headY: number, tailTip: number): Frame {
+  const c = new SymCell();
+  const bx = 9;
+  const top = 15 + bob;
+  stamp(c, P.HEAD_QUARTER_BACK, 14, headY + bob, 'head');
+  leg(c, bx + 6, top + 6, GROUND - legs.ff[1], legs.ff[0], 's');
+  leg(c, bx + 8, top + 6, GROUND - legs.nf[1], legs.nf[0], 's');
+  stamp(c, P.BODY_QUARTER_BACK, bx, top, 'body');
+  leg(c, bx + 3, top + 6, GROUND - legs.fb[1], legs.fb[0], 's');
+  leg(c, bx + 1, top + 6, GROUND - legs.nb[1], legs.nb[0], 'b');
+  tail(c, [
+    [bx + 2, top + 2],
+    [bx - 1, top],
+    [bx - 2, top - 4],
+    [bx - 2 + tailTip, top - 7],
+  ]);
+  return finish(c);
+}
+
+function walkRightUp(): Frame[] {
+  const bob = [0, 1, 0, 0, 1, 0];
+  const tip = [0, 1, 0, 0, -1, 0];
+  return bob.map((b, i) => quarterBack(gait(i, 6, 1.5), b, 7, tip[i]!));
+}
+
+function eatRightUp(): Frame[] {
+  const tip = [0, 1, 1, 0, 0, -1, -1, 0];
+  return tip.map((t, i) => quarterBack(STILL, 0, 11 + (i % 2), t));
+}
+
+// ---- resting ----
+
+function sleepLeft(): Frame[] {
+  return [0, 1].map((i) => {
+    const c = new SymCell();
+    stamp(c, P.SLEEP[i]!, 6, GROUND - 9, 'body');
+    tail(c, [
+      [25, 23],
+      [22, 25],
+      [14, 25],
+      [10, 25],
+    ]);
+    outline(c);
+    if (i === 1) stamp(c, P.ZED, 4, 10, 'prop');
+    return c;
+  });
+}
+
+function loafLeft(): Frame[] {
+  return [0, 1].map((i) => {
+    const c = new SymCell();
+    stamp(c, P.LOAF_BODY, 9, GROUND - 7, 'body');
+    tail(c, [
+      [25, 22],
+      [23, 24],
+      [17, 24],
+      [13, 24],
+    ]);
+    stamp(c, i === 0 ? P.HEAD_QUARTER : P.HEAD_QUARTER_BLINK, 5, 11, 'head', true);
+    return finish(c);
+  });
+}
+
+// ---- scratching the post ----
+
+function scratch(): Frame[] {
+  // Paw heights for the near and far foreleg, raking down the rope in turn.
+  const near = [10, 9, 8, 9, 10, 11, 9, 8, 9, 10, 11];
+  const far = [9, 10, 11, 10, 9, 8, 10, 11, 10, 9, 8];
+  return near.map((ny, i) => {
+    const c = new SymCell();
+    stamp(c, P.POST, 25, 4, 'prop');
+    tail(c, [
+      [11, 22],
+      [8, 23],
+      [6, 25],
+      [4, 25],
+    ]);
+    // Hind legs on the ground, body stretched up to the post.
+    leg(c, 14, 20, GROUND, 0, 's');
+    for (let k = 0; k < 9; k++) {
+      const x = 11 + k;
+      const y = 20 - Math.round(k * 0.8);
+      for (let dy = 0; dy < 6; dy++)
+        c.set(x, y + dy - 2, {
+          sym: (dy === 0 ? 'l' : dy >= 4 ? 's' : 'b') as Sym,
+          region: 'body',
+          u: k / 8,
+          v: dy / 5,
+        });
+    }
+    leg(c, 12, 21, GROUND, 0, 'b');
+    // Forelegs reaching to the rope.
+    for (let x = 19; x <= 23; x++) {
+      c.set(x, far[i]! + 1 + Math.round((23 - x) * 0.6), { sym: 's', region: 'leg', u: 0, v: 0 });
+      c.set(x, far[i]! + 2 + Math.round((23 - x) * 0.6), { sym: 's', region: 'leg', u: 0, v: 0 });
+    }
+    paw(c, 23, far[i]!, 2, 'f');
+    stamp(c, P.HEAD_SIDE_BLINK, 14, 4 + (i % 2 === 0 ? 0 : 0), 'head');
+    for (let x = 19; x <= 23; x++) {
+      c.set(x, ny + 1 + Math.round((23 - x) * 0.6), { sym: 'b', region: 'leg', u: 0, v: 0 });
+      c.set(x, ny + 2 + Math.round((23 - x) * 0.6), { sym: 'b', region: 'leg', u: 0, v: 0 });
+    }
+    paw(c, 23, ny, 2, 'f');
+    recolor(c, 23, ny + 1, 'f');
+    return finish(c);
+  });
+}
+
+export type PoseSet = Record<string, Frame[]>;
+
+/** Every animation's frames, by animation name, before colour. */
+export function drawPoses(): PoseSet {
+  const right = walkRight();
+  const rightDown = walkRightDown();
+  const rightUp = walkRightUp();
+  const sleep = sleepLeft();
+  const loaf = loafLeft();
+  const eatR = eatRight();
+  const eatRD = eatRightDown();
+  const eatRU = eatRightUp();
+  const mirror = (frames: Frame[]) => frames.map(mirrored);
+  return {
+    idle: idle(),
+    walk_down: walkDown(),
+    walk_up: walkUp(),
+    walk_right: right,
+    walk_left: mirror(right),
+    walk_left_down: mirror(rightDown),
+    walk_right_down: rightDown,
+    walk_right_up: rightUp,
+    walk_left_up: mirror(rightUp),
+    sleep,
+    sleep_right: mirror(sleep),
+    loaf,
+    loaf_right: mirror(loaf),
+    sit_back: sitBack(),
+    happy: happy(),
+    alert: alert(),
+    wash: wash(),
+    yawn: yawn(),
+    scratch: scratch(),
+    eat_down: eatDown(),
+    eat_up: eatUp(),
+    eat_left: mirror(eatR),
+    eat_right: eatR,
+    eat_left_down: mirror(eatRD),
+    eat_right_down: eatRD,
+    eat_right_up: eatRU,
+    eat_left_up: mirror(eatRU),
+  };
+}
