@@ -1,0 +1,122 @@
+// Plays one animation of one cat colour in a square box: steps the frames on a timer of
+// their own length, counts passes and reports when the last one has ended.
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CAT_ANIMATIONS, type CatAnimation } from './art/catAnimations';
+import {
+  drawnFrame,
+  frameTime,
+  isAnimated,
+  stepPlay,
+  stripPlacement,
+  type FramingName,
+  type PlayCounters,
+} from './spriteTiming';
+
+export type CatSpriteProps = {
+  animation: string;
+  variant?: string;
+  size?: number;
+  paused?: boolean;
+  speed?: number;
+  /** Passes to play before the play ends; none plays forever. */
+  loops?: number;
+  framing?: FramingName;
+  /** A new value restarts the play from the first frame. */
+  playKey?: string | number;
+  onComplete?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+// Colours reach the player from the game state and are always catalogue keys; a name that
+// is not one (a stale setting) shows the gray cat rather than nothing.
+const BY_NAME: Readonly<Record<string, Readonly<Record<string, CatAnimation>> | undefined>> =
+  CAT_ANIMATIONS;
+
+function animationRecord(variant: string, animation: string): CatAnimation | undefined {
+  const strips: Readonly<Record<string, CatAnimation | undefined>> =
+    BY_NAME[variant] ?? CAT_ANIMATIONS.gray;
+  return strips[animation] ?? strips.idle;
+}
+
+// Browsers smooth stretched images unless told otherwise; the inherited CSS property keeps
+// every art pixel a crisp square. The phone ignores it.
+const PIXELATED = { imageRendering: 'pixelated' } as unknown as ViewStyle;
+
+export function CatSprite({
+  animation,
+  variant = 'gray',
+  size = 128,
+  paused = false,
+  speed = 1,
+  loops,
+  framing = 'cell',
+  playKey,
+  onComplete,
+  style,
+}: CatSpriteProps) {
+  const record = animationRecord(variant, animation);
+
+  // The play restarts whenever what it plays changes; the frame goes back to 0 at once,
+  // in the same render, so the old frame never shows with the new strip.
+  const play = { record, paused, speed, loops, playKey };
+  const [shown, setShown] = useState({ play, frame: 0 });
+  const restarted =
+    shown.play.record !== record ||
+    shown.play.paused !== paused ||
+    shown.play.speed !== speed ||
+    shown.play.loops !== loops ||
+    shown.play.playKey !== playKey;
+  if (restarted) setShown({ play, frame: 0 });
+
+  // Only the newest onComplete is called; a new one alone does not restart the play.
+  const completeRef = useRef(onComplete);
+  useEffect(() => {
+    completeRef.current = onComplete;
+  }, [onComplete]);
+
+  useEffect(() => {
+    if (!record || !isAnimated(record, paused)) return;
+    let counters: PlayCounters = { frame: 0, pass: 0 };
+    let timer: ReturnType<typeof setTimeout>;
+    const tick = () => {
+      const step = stepPlay(counters, record.frames, loops);
+      counters = step.counters;
+      if (step.done) {
+        completeRef.current?.();
+        return;
+      }
+      const frame = counters.frame;
+      setShown((s) => (s.frame === frame ? s : { ...s, frame }));
+      timer = setTimeout(tick, frameTime(record, frame, speed));
+    };
+    timer = setTimeout(tick, frameTime(record, 0, speed));
+    return () => clearTimeout(timer);
+  }, [record, paused, speed, loops, playKey]);
+
+  const box = [styles.box, { width: size, height: size }, PIXELATED, style];
+  if (!record) return <View style={box} />;
+  const frame = drawnFrame(restarted ? 0 : shown.frame, record.frames);
+  const placed = stripPlacement(size, framing, record.frames, frame);
+  return (
+    <View style={box} pointerEvents="none">
+      <Image
+        source={record.source}
+        resizeMode="stretch"
+        fadeDuration={0}
+        style={{
+          position: 'absolute',
+          width: placed.width,
+          height: placed.height,
+          left: placed.left,
+          top: placed.top,
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});
