@@ -10,7 +10,7 @@ import { ASSETS_DIR, hex, PixelCanvas } from './canvas';
 import { drawText, textWidth } from './font';
 
 const OUT_DIR = path.resolve(__dirname, 'output');
-const SCALE = 4;
+const SCALE = Number(process.env.ART_SHEET_SCALE ?? 4);
 const MAX_WIDTH = 2400;
 const GAP = 12;
 const LABEL = 14;
@@ -45,15 +45,19 @@ function listPngs(dir: string): string[] {
     .sort();
 }
 
+let filter: RegExp | undefined;
+
 function sectionOf(title: string, dir: string, repeat = 1, scale = SCALE): Section {
   return {
     title,
-    entries: listPngs(dir).map((file) => ({
-      label: path.relative(dir, file).replace(/\.png$/, ''),
-      image: readPng(file),
-      repeat,
-      scale,
-    })),
+    entries: listPngs(dir)
+      .filter((file) => !filter || filter.test(path.relative(ASSETS_DIR, file)))
+      .map((file) => ({
+        label: path.relative(dir, file).replace(/\.png$/, ''),
+        image: readPng(file),
+        repeat,
+        scale,
+      })),
   };
 }
 
@@ -131,7 +135,93 @@ function write(name: string, sections: readonly Section[]): string {
   return file;
 }
 
+/** Blits a PNG's opaque pixels onto an image. */
+function blitImage(dst: PixelCanvas, src: Image, dx: number, dy: number): void {
+  for (let y = 0; y < src.height; y++)
+    for (let x = 0; x < src.width; x++) {
+      const i = (y * src.width + x) * 4;
+      if (src.data[i + 3]! > 0)
+        dst.set(dx + x, dy + y, [src.data[i]!, src.data[i + 1]!, src.data[i + 2]!, 255]);
+    }
+}
+
+type Piece = readonly [file: string, x: number, bottom: number];
+
+/** A furnished room at the size the app draws it, to judge the pieces at their real scale. */
+function roomPreview(wall: string, floor: string, pieces: readonly Piece[]): Image {
+  const c = new PixelCanvas(288, 224);
+  c.fillRect(0, 0, 288, 224, hex('#f6efe4'));
+  const tileArea = (img: Image, left: number, top: number, w: number, h: number) => {
+    for (let y = 0; y < h; y++)
+      for (let x = 0; x < w; x++) {
+        const i = ((y % img.height) * img.width + (x % img.width)) * 4;
+        c.set(left + x, top + y, [img.data[i]!, img.data[i + 1]!, img.data[i + 2]!, 255]);
+      }
+  };
+  tileArea(readPng(path.join(ASSETS_DIR, 'room', 'walls', `${wall}.png`)), 16, 16, 256, 96);
+  tileArea(readPng(path.join(ASSETS_DIR, 'room', 'floors', `${floor}.png`)), 16, 112, 256, 96);
+  for (const [file, x, bottom] of pieces) {
+    const img = readPng(path.join(ASSETS_DIR, 'items', file));
+    blitImage(c, img, Math.round(x - img.width / 2), bottom - img.height);
+  }
+  blitImage(c, readPng(path.join(ASSETS_DIR, 'room', 'frame.png')), 8, 8);
+  return { width: 288, height: 224, data: c.data };
+}
+
+function previews(): Section {
+  const rooms: [string, string, string, Piece[]][] = [
+    [
+      'panels and herringbone',
+      'panels_gray',
+      'herringbone_beige',
+      [
+        ['window/double.png', 90, 95],
+        ['curtains/linen.png', 90, 112],
+        ['painting/mountains.png', 200, 56],
+        ['rug/rose.png', 150, 190],
+        ['bookshelf/walnut.png', 245, 150],
+        ['sofa/sage.png', 150, 150],
+        ['plant_tall/ficus.png', 30, 140],
+        ['bed/taupe.png', 70, 200],
+        ['bowl_food/plum_4.png', 52, 134],
+        ['bowl_water/plum_2.png', 104, 134],
+        ['cat_tree/cabin.png', 215, 200],
+        ['plant_small/succulent.png', 120, 200],
+      ],
+    ],
+    [
+      'stripes and planks',
+      'stripes_lilac',
+      'planks_oak',
+      [
+        ['window/grid.png', 200, 95],
+        ['curtains/lilac.png', 200, 112],
+        ['painting/sunset.png', 60, 60],
+        ['runner/diamond.png', 150, 200],
+        ['bookshelf/plant.png', 40, 150],
+        ['cat_house/rose.png', 110, 150],
+        ['scratcher/rose_toy.png', 150, 140],
+        ['cushion/yellow.png', 220, 180],
+        ['bowl_food/sage_0.png', 52, 134],
+        ['bowl_water/sage_4.png', 104, 134],
+        ['plant_tall/monstera.png', 250, 150],
+        ['cat_tree/forest.png', 250, 206],
+      ],
+    ],
+  ];
+  return {
+    title: 'rooms at 2x',
+    entries: rooms.map(([label, wall, floor, pieces]) => ({
+      label,
+      image: roomPreview(wall, floor, pieces),
+      repeat: 1,
+      scale: 2,
+    })),
+  };
+}
+
 function main(): void {
+  filter = process.argv[3] ? new RegExp(process.argv[3]) : undefined;
   const items = sectionOf('furniture and bowls', path.join(ASSETS_DIR, 'items'));
   const room = [
     sectionOf('frame', path.join(ASSETS_DIR, 'room'), 1, 2),
@@ -150,8 +240,9 @@ function main(): void {
   const written: string[] = [];
   if (!only || only === 'items') written.push(write('sheet-items.png', [items]));
   if (!only || only === 'room') written.push(write('sheet-room.png', room));
+  if (!only || only === 'preview') written.push(write('sheet-preview.png', [previews()]));
   if (!only || only === 'cats') written.push(write('sheet-cats.png', cats));
-  if (!only) written.push(write('sheet.png', [items, ...room, ...cats]));
+  if (!only) written.push(write('sheet.png', [previews(), items, ...room, ...cats]));
   for (const f of written) console.log(f);
 }
 

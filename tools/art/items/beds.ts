@@ -1,52 +1,69 @@
 // Cat beds and floor cushions: soft, flat pieces a cat sleeps or loafs on.
 import { ramp, type Ramp } from '../palette';
-import { CREAM } from './materials';
-import { checker, ellipseMask, Painter, roundRectMask } from './paint';
+import { ellipseMask, Painter, roundRectMask, sprinkle } from './paint';
 import type { Drawers } from './types';
 
-const soft = (r: Ramp) => (x: number, y: number, tone: 'light' | 'base' | 'shade') =>
-  tone === 'base' && checker(x, y) && (x * 7 + y * 3) % 5 === 0 ? r.light : undefined;
+const soft = (r: Ramp) => sprinkle(r, 3, 0.1);
 
-/** A round bolster bed seen from the front and above, with a cushion inside. */
+/** A round bolster bed seen from the front and above, with a cushion sunk inside. */
 function roundBed(fabric: Ramp, inner: Ramp) {
   return (p: Painter) => {
     const { width: w, height: h } = p;
-    p.ellipse(0, 0, w, h, fabric, { shade: 3, light: 2, texture: soft(fabric) });
-    p.ellipse(4, 3, w - 8, h - 8, inner, { light: 1, shade: 2, texture: soft(inner) });
+    p.ellipse(0, 0, w, h, fabric, { shade: 2, light: 2, texture: soft(fabric) });
+    const cushion = ellipseMask(4, 3, w - 8, h - 7);
+    // The cushion lies lower than the bolster, so its top edge is in the bolster's shadow.
+    p.shape(cushion, inner, {
+      light: 0,
+      shade: 1,
+      texture: (x, y, tone) =>
+        !cushion(x, y - 2) ? inner.shade : tone === 'base' ? soft(inner)(x, y, tone) : undefined,
+    });
     // The bolster's front lip hides the cushion's lower edge.
-    p.shape(
-      (x, y) => ellipseMask(0, 0, w, h)(x, y) && !ellipseMask(2, -3, w - 4, h)(x, y) && y > h / 2,
-      fabric,
-      { light: 1, shade: 2, open: { top: true }, texture: soft(fabric) },
-    );
-    p.hline(Math.floor(w / 2) - 4, h - 4, 8, fabric.light);
+    const outer = ellipseMask(0, 0, w, h);
+    const lip = ellipseMask(3, -4, w - 6, h);
+    p.shape((x, y) => outer(x, y) && !lip(x, y) && y > h / 2, fabric, {
+      light: 1,
+      shade: 2,
+      texture: soft(fabric),
+    });
+    for (let x = 6; x < w - 6; x += 3) p.px(x, h - 4, fabric.hi);
   };
 }
 
-/** A square basket bed with a raised back and a pillow. */
+/** A basket bed: a raised back, a pillow, and a front with a dip to step in. */
 function basketBed(frame: Ramp, pillow: Ramp) {
   return (p: Painter) => {
     const { width: w, height: h } = p;
-    p.round(0, 0, w, h - 3, 5, frame, { light: 2, shade: 2, texture: soft(frame) });
-    p.round(3, 4, w - 6, h - 9, 4, pillow, { light: 1, shade: 2, texture: soft(pillow) });
-    p.shape(roundRectMask(0, h - 10, w, 10, 4), frame, {
+    p.round(0, 0, w, h - 2, 5, frame, { light: 2, shade: 2, texture: soft(frame) });
+    const pil = roundRectMask(3, 4, w - 6, h - 8, 4);
+    p.shape(pil, pillow, {
+      light: 0,
+      shade: 1,
+      texture: (x, y, tone) =>
+        !pil(x, y - 2) ? pillow.shade : tone === 'base' ? soft(pillow)(x, y, tone) : undefined,
+    });
+    const front = roundRectMask(0, h - 10, w, 10, 4);
+    const dip = ellipseMask(w / 2 - 8, h - 14, 16, 8);
+    p.shape((x, y) => front(x, y) && !dip(x, y), frame, {
       light: 1,
       shade: 2,
       texture: soft(frame),
     });
-    // Stitches along the front of the basket.
-    for (let x = 4; x < w - 4; x += 3) p.px(x, h - 6, frame.light);
-    p.hline(5, h - 9, w - 10, frame.hi);
+    // Woven stitches along the front.
+    for (let x = 3; x < w - 3; x += 3) {
+      if (!dip(x, h - 6)) p.px(x, h - 6, frame.light);
+      p.px(x + 1, h - 4, frame.shade);
+    }
   };
 }
 
 export const BED: Drawers = {
-  taupe: roundBed(ramp('#a89484'), CREAM),
-  sage: roundBed(ramp('#8eaa86'), ramp('#e7ecd6', 0.6)),
-  plum: roundBed(ramp('#8d5577'), ramp('#ecd2dd', 0.6)),
-  caramel: basketBed(ramp('#c88a4c'), ramp('#f3e0c0', 0.6)),
-  blue: basketBed(ramp('#6b8fc0'), ramp('#dbe6f3', 0.6)),
-  gray: basketBed(ramp('#8f9399'), ramp('#e4e4e6', 0.6)),
+  taupe: roundBed(ramp('#a08a78'), ramp('#e8dcc6', 0.7)),
+  sage: roundBed(ramp('#86a57e'), ramp('#dfe7cf', 0.7)),
+  plum: roundBed(ramp('#8d5577'), ramp('#e6c6d4', 0.7)),
+  caramel: basketBed(ramp('#c88a4c'), ramp('#efd9b4', 0.7)),
+  blue: basketBed(ramp('#6b8fc0'), ramp('#d2def0', 0.7)),
+  gray: basketBed(ramp('#8f9399'), ramp('#f0d9a0', 0.7)),
 };
 
 /** A plump square cushion with a button in the middle and seams to the corners. */

@@ -14,59 +14,61 @@ const GLINT = hex('#f4fbff');
 
 export type BowlKind = 'food' | 'water';
 
-// Rows of the opening that the contents cover at each stage, from the bottom up.
-const FIRST_ROW_AT_STAGE = [99, 8, 7, 6, 4];
+const kibble = (x: number, y: number) =>
+  (x * 3 + y * 5) % 4 === 0 ? KIBBLE.shade : (x + y) % 3 === 0 ? KIBBLE.light : KIBBLE.base;
 
 export function drawBowl(kind: BowlKind, color: string, stage: number): Painter {
   const p = new Painter(16, 16);
   const body = BOWL_COLORS[color] ?? BOWL_COLORS.plum!;
   // Body first, then the rim over it, then the opening inside the rim.
-  p.round(1, 7, 14, 9, 4, body, { shade: 2 });
-  p.ellipse(0, 3, 16, 8, body);
-  const opening = ellipseMask(2, 4, 12, 5);
-  const inner = (x: number, y: number) => opening(x, y);
-  p.shape(inner, body, {
-    outline: false,
-    texture: (_x, y) => (y <= 5 ? body.deep : body.shade),
+  p.round(1, 9, 14, 7, 3, body, { shade: 2 });
+  p.ellipse(0, 4, 16, 8, body, {
+    texture: (_x, _y, tone) => (tone === 'light' ? body.hi : body.light),
   });
-  const first = FIRST_ROW_AT_STAGE[stage] ?? 99;
-  const contents = kind === 'food' ? KIBBLE : WATER;
+  const opening = ellipseMask(2, 6, 12, 4);
+  p.shape(opening, body, {
+    outline: false,
+    texture: (_x, y) => (y <= 7 ? body.deep : body.shade),
+  });
+  // The rim's front lip catches the light; the body just under it lies in its shadow.
+  const rim = ellipseMask(0, 4, 16, 8);
+  for (let x = 2; x < 14; x++) {
+    if (rim(x, 10) && !opening(x, 10)) p.px(x, 10, body.light);
+    p.px(x, 12, body.shade);
+  }
   if (stage > 0) {
-    p.shape((x, y) => inner(x, y) && y >= first, contents, {
+    // The contents: a surface that widens as the bowl fills, resting on the bottom.
+    const cw = 4 + 2 * stage;
+    const ch = stage;
+    const surface = ellipseMask(8 - cw / 2, 10 - ch, cw, ch);
+    const contents = kind === 'food' ? KIBBLE : WATER;
+    p.shape((x, y) => surface(x, y) && opening(x, y), contents, {
       outline: false,
       texture: (x, y) => {
-        if (kind === 'water') return y === first ? contents.light : contents.base;
-        return (x * 3 + y * 5) % 4 === 0
-          ? contents.shade
-          : (x + y) % 3 === 0
-            ? contents.light
-            : contents.base;
+        if (kind === 'food') return kibble(x, y);
+        return y === 10 - ch ? contents.light : contents.base;
       },
     });
-    if (kind === 'water') p.px(5, first, GLINT);
+    if (kind === 'water') p.px(9 - stage, 10 - ch + Math.min(1, stage - 1), GLINT);
   }
   if (kind === 'food' && stage === 4) {
     // A heap of kibble rising over the rim when the bowl is full.
-    p.shape(ellipseMask(3, 1, 10, 5), KIBBLE, {
-      outline: true,
-      texture: (x, y) =>
-        (x * 3 + y * 5) % 4 === 0 ? KIBBLE.shade : (x + y) % 3 === 0 ? KIBBLE.light : KIBBLE.base,
-    });
+    p.shape(ellipseMask(3, 2, 10, 6), KIBBLE, { texture: kibble });
     p.px(6, 3, KIBBLE.hi);
     p.px(9, 4, KIBBLE.hi);
   }
   // A small mark tells the two bowls apart even when empty: a fish or a drop.
   if (kind === 'food') {
-    p.hline(6, 12, 3, body.hi);
-    p.px(5, 11, body.hi);
-    p.px(5, 13, body.hi);
-    p.px(9, 12, body.hi);
-    p.px(10, 11, body.hi);
-    p.px(10, 13, body.hi);
+    p.hline(6, 13, 3, body.hi);
+    p.px(5, 12, body.hi);
+    p.px(5, 14, body.hi);
+    p.px(9, 13, body.hi);
+    p.px(10, 12, body.hi);
+    p.px(10, 14, body.hi);
   } else {
-    p.px(8, 11, body.hi);
-    p.hline(7, 12, 3, body.hi);
+    p.px(8, 12, body.hi);
     p.hline(7, 13, 3, body.hi);
+    p.hline(7, 14, 3, body.hi);
   }
   return p;
 }

@@ -2,6 +2,7 @@
 // and a top-left light: outline on its edge, a light band under the top and left edges,
 // a shade band above the bottom and right edges, the base colour inside.
 import { PixelCanvas, type Rgba } from '../canvas';
+import { noise } from '../noise';
 import { OUTLINE, type Ramp } from '../palette';
 
 export type Tone = 'light' | 'base' | 'shade';
@@ -211,3 +212,9 @@ export const same = (a: Rgba, b: Rgba) =>
 
 /** Checker dither of two tones: fabric and soft surfaces. */
 export const checker = (x: number, y: number) => (x + y) % 2 === 0;
+
+/** Fabric and carpet: a sparse, irregular sprinkle of a lighter thread on the base tone. */
+export const sprinkle =
+  (r: Ramp, seed: number, density = 0.1) =>
+  (x: number, y: number, tone: Tone): Rgba | undefined =>
+    tone === 'base' && noise(x, y, seed) < density ? r.light : undefined;

@@ -181,26 +181,36 @@ const palm = (p: Painter) => {
 const olive = (p: Painter) => {
   const s = LEAF.silver;
   const top = pot(p, 5, 32, 10, ramp('#e6d9c2', 0.7));
-  p.line(10, top, 9, 22, WOOD.dark.base);
-  p.line(9, 22, 11, 14, WOOD.dark.base);
-  p.line(10, top - 1, 8, 22, WOOD.dark.shade);
-  p.line(10, 18, 6, 12, WOOD.dark.base);
-  const clusters: [number, number, number, number][] = [
-    [2, 6, 7, 6],
-    [11, 4, 8, 6],
-    [5, 0, 9, 6],
-    [0, 12, 7, 5],
-    [12, 11, 8, 6],
-    [6, 15, 6, 5],
+  // A gnarled trunk that splits in two under the crown.
+  p.rect(9, 20, 3, top - 20, WOOD.dark, { outline: true, light: 1, shade: 1 });
+  p.line(9, 21, 6, 15, WOOD.dark.base);
+  p.line(11, 21, 14, 14, WOOD.dark.base);
+  const clusters: [number, number, number, number, Ramp][] = [
+    [0, 8, 8, 7, ramp('#7f9a80')],
+    [12, 7, 8, 7, ramp('#7f9a80')],
+    [4, 1, 8, 7, s],
+    [10, 0, 8, 7, s],
+    [1, 13, 8, 7, s],
+    [11, 13, 9, 7, s],
+    [6, 7, 9, 8, s],
   ];
-  for (const [x, y, w, h] of clusters) leaf(p, x, y, w, h, s);
+  for (const [x, y, w, h, r] of clusters) leaf(p, x, y, w, h, r);
   for (const [x, y] of [
-    [4, 8],
-    [14, 6],
-    [8, 2],
-    [15, 13],
+    [4, 10],
+    [15, 9],
+    [8, 3],
+    [14, 16],
+    [4, 16],
+    [10, 11],
   ] as const)
     p.px(x, y, ramp('#4e5a3a').base);
+  for (const [x, y] of [
+    [6, 3],
+    [12, 2],
+    [8, 9],
+    [3, 15],
+  ] as const)
+    p.px(x, y, s.hi);
 };
 
 const monstera = (p: Painter) => {

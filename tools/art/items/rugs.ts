@@ -1,7 +1,7 @@
 // Rugs and runners lying flat on the floor: a border, a field and a simple motif.
 import { hex, type Rgba } from '../canvas';
 import { ramp, type Ramp } from '../palette';
-import { ellipseMask, Painter } from './paint';
+import { ellipseMask, Painter, sprinkle } from './paint';
 import type { Drawers } from './types';
 
 /** Concentric oval bands, as on a braided rug. */
@@ -15,7 +15,7 @@ function ovalRug(bands: readonly Ramp[], motif: Rgba | undefined) {
       p.ellipse(ix, iy, w - 2 * ix, h - 2 * iy - (i === 0 ? 0 : 1), r, {
         outline: i === 0,
         shade: i === 0 ? 2 : 1,
-        texture: (x, y, tone) => (tone === 'base' && (x + y * 2) % 6 === 0 ? r.light : undefined),
+        texture: sprinkle(r, 30 + i, 0.1),
       });
     });
     if (motif) {
@@ -69,7 +69,7 @@ function fringedRug(
           const d = Math.abs(x - cx) / (iw / 2) + Math.abs(y - cy) / (ih / 2);
           if (Math.abs(d - 0.6) < 0.04) return border.base;
         }
-        return tone === 'base' && (x + y) % 7 === 0 ? field.light : undefined;
+        return sprinkle(field, 31, 0.08)(x, y, tone);
       },
     });
     p.hline(ix, iy - 2, iw, border.light);
@@ -87,7 +87,7 @@ const lace = (p: Painter) => {
     const dy = (y + 0.5 - cy) / (h / 2);
     const a = Math.atan2(dy, dx);
     const rad = Math.hypot(dx, dy);
-    return rad <= 0.92 + 0.08 * Math.cos(a * 18);
+    return rad <= 0.93 + 0.07 * Math.abs(Math.cos(a * 10));
   };
   p.shape(scallop, r, { shade: 2 });
   const inner = ellipseMask(cx - w * 0.3, cy - h * 0.3, w * 0.6, h * 0.6);

@@ -1,15 +1,14 @@
 // Scratching posts and cat trees: sisal posts, carpeted platforms and perches.
 import { ramp, type Ramp } from '../palette';
 import { ACCENT, LEAF, SISAL, WOOD } from './materials';
-import { checker, Painter } from './paint';
+import { Painter, sprinkle } from './paint';
 import type { Drawers } from './types';
 
 /** Sisal rope: a darker line every other row. */
 const rope = (r: Ramp) => (_x: number, y: number, tone: 'light' | 'base' | 'shade') =>
   y % 2 === 0 ? (tone === 'light' ? r.base : r.shade) : undefined;
 
-const carpet = (r: Ramp) => (x: number, y: number, tone: 'light' | 'base' | 'shade') =>
-  tone === 'base' && checker(x, y) && (x + 2 * y) % 3 === 0 ? r.light : undefined;
+const carpet = (r: Ramp) => sprinkle(r, 22, 0.12);
 
 function post(
   p: Painter,
@@ -85,74 +84,85 @@ type TreeStyle = {
   readonly kind: 'carpet' | 'forest' | 'cabin';
 };
 
-/** A cat tree: a base, two posts, platforms at three heights and a perch on top. */
+/** A cat tree: a base, two sisal posts, shelves at two heights, a cubby and a bed on top. */
 function catTree(style: TreeStyle) {
   return (p: Painter) => {
     const { width: w, height: h } = p;
+    const { carpet: rug, post: postR, kind } = style;
     const baseTop = h - 7;
-    const midY = Math.round(h * 0.5);
-    const lowY = Math.round(h * 0.72);
-    const topY = 9;
-    const postR = style.post;
+    const midY = Math.round(h * 0.46);
+    const lowY = Math.round(h * 0.7);
+    const topY = 11;
+    const pw = 7;
+    const rightX = w - pw - 5;
     const drawPost = (x: number, top: number, bottom: number) => {
-      if (style.kind === 'forest') {
-        p.rect(x, top, 6, bottom - top, postR, {
+      if (kind === 'forest')
+        p.rect(x, top, pw, bottom - top, postR, {
           texture: (xx, yy, tone) =>
-            tone === 'base' && (xx + Math.floor(yy / 3)) % 3 === 0 ? postR.shade : undefined,
+            tone === 'base' && (xx * 2 + Math.floor(yy / 4)) % 5 === 0 ? postR.shade : undefined,
         });
-      } else if (style.ropePosts) post(p, x, top, 6, bottom, postR);
-      else p.rect(x, top, 6, bottom - top, postR, { light: 2 });
+      else if (style.ropePosts) post(p, x, top, pw, bottom, postR);
+      else p.rect(x, top, pw, bottom - top, postR, { light: 2 });
     };
-    drawPost(5, midY, baseTop + 1);
-    drawPost(w - 12, topY + 3, baseTop + 1);
     const shelf = (x: number, y: number, sw: number) => {
-      if (style.kind === 'forest') {
-        p.ellipse(x - 1, y - 3, sw + 2, 9, style.carpet, { light: 2, shade: 2 });
-        for (let i = x + 2; i < x + sw - 1; i += 4) p.px(i, y - 1, style.carpet.hi);
-      } else platform(p, x, y, sw, 5, style.carpet);
+      if (kind === 'forest') {
+        p.ellipse(x - 1, y - 4, sw + 2, 10, rug, { light: 2, shade: 2 });
+        for (let i = x + 2; i < x + sw - 1; i += 4) p.px(i, y - 2 + (i % 3), rug.hi);
+      } else platform(p, x, y, sw, 6, rug);
     };
-    shelf(0, midY - 4, Math.round(w * 0.55));
-    shelf(Math.round(w * 0.45), lowY - 4, w - Math.round(w * 0.45));
-    if (style.kind === 'cabin') {
+    drawPost(4, midY, baseTop + 1);
+    drawPost(rightX, topY + 4, baseTop + 1);
+    if (kind === 'carpet') {
+      // A cubby with a round hole at the foot of the left post.
+      const cw = Math.round(w * 0.52);
+      const ch = 17;
+      p.rect(0, baseTop - ch + 1, cw, ch, rug, { light: 2, shade: 2, texture: carpet(rug) });
+      p.ellipse(Math.floor(cw / 2) - 4, baseTop - ch + 5, 9, 10, ramp('#4a3430', 0.5), {
+        light: 0,
+        shade: 0,
+      });
+    }
+    shelf(0, midY - 5, Math.round(w * 0.56));
+    shelf(w - 19, lowY - 5, 19);
+    if (kind === 'cabin') {
       // A little log cabin sits on the middle shelf.
-      const cx = 1;
-      const cw = Math.round(w * 0.5);
-      const roofTop = midY - 22;
-      p.rect(cx + 1, roofTop + 7, cw - 2, 12, WOOD.oak, {
+      const cw = Math.round(w * 0.56);
+      const roofTop = midY - 24;
+      p.rect(1, roofTop + 8, cw - 2, 12, WOOD.oak, {
         texture: (_x, y, tone) =>
           y % 3 === 0 ? WOOD.oak.shade : tone === 'light' ? WOOD.oak.light : undefined,
       });
       p.poly(
         [
-          [cx - 1, roofTop + 9],
-          [cx + cw / 2, roofTop],
-          [cx + cw + 1, roofTop + 9],
+          [-1, roofTop + 10],
+          [cw / 2, roofTop],
+          [cw + 1, roofTop + 10],
         ],
         ramp('#a8503e'),
         { light: 2 },
       );
-      p.ellipse(cx + cw / 2 - 3, roofTop + 10, 7, 10, ramp('#4a3028'), { light: 0, shade: 0 });
+      p.ellipse(cw / 2 - 3.5, roofTop + 11, 7, 10, ramp('#4a3028'), { light: 0, shade: 0 });
     }
-    // The perch on top: a bowl-shaped cushion.
-    const pw = Math.min(w - 2, 18);
-    const px = w - pw - 1;
-    if (style.kind === 'forest') {
-      p.ellipse(px - 2, 0, pw + 4, 14, style.carpet, { light: 2, shade: 2 });
-      for (let i = px; i < px + pw; i += 3) p.px(i, 3 + (i % 2), style.carpet.hi);
+    // The bed on top: a round cushion in a raised rim.
+    const bw = Math.min(w - 2, 22);
+    const bx = w - bw;
+    if (kind === 'forest') {
+      p.ellipse(bx - 4, 0, bw + 4, 15, rug, { light: 2, shade: 2 });
+      for (let i = bx - 1; i < w - 2; i += 3) p.px(i, 3 + (i % 2) * 2, rug.hi);
     } else {
-      p.ellipse(px, topY - 6, pw, 8, style.carpet, { texture: carpet(style.carpet) });
-      p.round(px - 1, topY, pw + 2, 5, 2, style.carpet, {
-        shade: 2,
-        texture: carpet(style.carpet),
+      p.ellipse(bx, topY - 10, bw, 10, rug, { light: 2, texture: carpet(rug) });
+      p.ellipse(bx + 3, topY - 8, bw - 6, 5, rug, {
+        outline: false,
+        texture: () => rug.deep,
       });
-      p.hline(px + 3, topY - 4, pw - 6, style.carpet.shade);
+      p.round(bx, topY - 3, bw, 7, 3, rug, { shade: 2, texture: carpet(rug) });
     }
-    platform(p, 0, baseTop, w, 7, style.kind === 'forest' ? WOOD.walnut : style.carpet);
-    if (style.kind !== 'forest' && style.kind !== 'cabin') {
-      // A dangling toy under the middle shelf.
-      const tx = Math.round(w * 0.3);
-      p.vline(tx, midY + 1, 7, style.carpet.deep);
-      p.ellipse(tx - 2, midY + 8, 5, 5, ramp('#f2cf63'));
+    platform(p, 0, baseTop, w, 7, kind === 'forest' ? WOOD.walnut : rug);
+    if (kind === 'carpet') {
+      // A toy on a string under the middle shelf.
+      const tx = Math.round(w * 0.45);
+      p.vline(tx, midY + 1, 6, rug.deep);
+      p.ellipse(tx - 2, midY + 7, 5, 5, ramp('#f2cf63'));
     }
   };
 }
@@ -165,7 +175,7 @@ export const CAT_TREE: Drawers = {
   rose: catTree({ carpet: ramp('#e39aab'), post: SISAL, ropePosts: true, kind: 'carpet' }),
   silver: catTree({
     carpet: ramp('#a9adb4'),
-    post: ramp('#dcdde0', 0.7),
+    post: ramp('#cdc8bf', 0.8),
     ropePosts: true,
     kind: 'carpet',
   }),

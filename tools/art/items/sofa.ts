@@ -1,11 +1,10 @@
 // The sofa: a back with two cushions, two rolled arms, a seat and wooden feet.
 import { ramp, type Ramp } from '../palette';
 import { WOOD } from './materials';
-import { checker, Painter } from './paint';
+import { Painter, sprinkle } from './paint';
 import type { Drawers } from './types';
 
-const weave = (r: Ramp) => (x: number, y: number, tone: 'light' | 'base' | 'shade') =>
-  tone === 'base' && checker(x, y) && (x + y) % 4 === 0 ? r.light : undefined;
+const weave = (r: Ramp) => sprinkle(r, 21, 0.05);
 
 function sofa(fabric: Ramp, pillow: Ramp) {
   return (p: Painter) => {

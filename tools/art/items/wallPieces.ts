@@ -188,14 +188,19 @@ function windowPiece(kind: 'double' | 'grid') {
     p.hline(gx - 1, gy - 1, gw + 2, OUTLINE);
     p.vline(gx - 1, gy - 1, gh + 2, OUTLINE);
     p.hline(gx - 1, gy + gh, gw + 2, frame.shade);
+    // Glazing bars run from one side of the glass to the other, into the frame.
     const bar = (x: number, y: number, bw: number, bh: number) =>
-      p.rect(x, y, bw, bh, frame, { light: 1, shade: 1 });
+      p.rect(x, y, bw, bh, frame, {
+        light: 1,
+        shade: 1,
+        open: bw > bh ? { left: true, right: true } : { top: true, bottom: true },
+      });
     if (kind === 'double') {
-      bar(Math.floor(w / 2) - 2, gy - 1, 4, gh + 2);
-      bar(gx - 1, gy + Math.floor(gh / 2) - 2, gw + 2, 4);
+      bar(Math.floor(w / 2) - 2, gy, 4, gh);
+      bar(gx, gy + Math.floor(gh / 2) - 2, gw, 4);
     } else {
-      for (let i = 1; i < 3; i++) bar(gx + Math.round((gw * i) / 3) - 1, gy - 1, 3, gh + 2);
-      for (let i = 1; i < 4; i++) bar(gx - 1, gy + Math.round((gh * i) / 4) - 1, gw + 2, 3);
+      for (let i = 1; i < 3; i++) bar(gx + Math.round((gw * i) / 3) - 1, gy, 3, gh);
+      for (let i = 1; i < 4; i++) bar(gx, gy + Math.round((gh * i) / 4) - 1, gw, 3);
     }
     p.rect(0, sill, w, 5, WOOD.oak, { light: 1, shade: 2 });
     p.rect(4, sill + 4, w - 8, 3, WOOD.oak, { light: 0, shade: 1 });

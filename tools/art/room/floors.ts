@@ -2,7 +2,7 @@
 import { FLOOR_ELEMENTS } from '../../../game';
 import type { Rgba } from '../canvas';
 import { ramp, type Ramp } from '../palette';
-import { noise } from './hash';
+import { noise } from '../noise';
 import { drawTile, type TileArt } from './walls';
 
 /** Every floor tile the game names, 32 × 32. */
@@ -13,21 +13,58 @@ export const FLOOR_TILE_ART: readonly TileArt[] = FLOOR_ELEMENTS.flatMap((e) =>
 type Paint = (x: number, y: number) => Rgba;
 const mod = (v: number, m: number) => ((v % m) + m) % m;
 
-/** Planks 8 long and 4 wide, slanting one way in even columns and the other in odd ones. */
+type Brick = {
+  readonly id: number;
+  readonly horizontal: boolean;
+  readonly x: number;
+  readonly y: number;
+};
+
+/**
+ * The herringbone layout on a 32 × 32 torus in units of 4 pixels: bricks 2 × 1 units, a
+ * staircase of one horizontal and one vertical brick per diagonal step, repeated every
+ * (2, -2) units. Every unit cell belongs to exactly one brick.
+ */
+const HERRINGBONE: readonly Brick[] = (() => {
+  const n = 8;
+  const cells: (Brick | undefined)[] = new Array<Brick | undefined>(n * n).fill(undefined);
+  let id = 0;
+  const put = (b: Brick, cx: number, cy: number) => {
+    const i = mod(cy, n) * n + mod(cx, n);
+    if (cells[i]) throw new Error('herringbone bricks overlap');
+    cells[i] = b;
+  };
+  for (let m = 0; m < 2; m++)
+    for (let k = 0; k < n; k++) {
+      const ox = k + 2 * m;
+      const oy = k - 2 * m;
+      const h: Brick = { id: id++, horizontal: true, x: ox, y: oy };
+      put(h, ox, oy);
+      put(h, ox + 1, oy);
+      const v: Brick = { id: id++, horizontal: false, x: ox, y: oy + 1 };
+      put(v, ox, oy + 1);
+      put(v, ox, oy + 2);
+    }
+  return cells.map((c) => {
+    if (!c) throw new Error('herringbone leaves a gap');
+    return c;
+  });
+})();
+
 function herringbone(r: Ramp): Paint {
   return (x, y) => {
-    const col = Math.floor(mod(x, 32) / 8);
-    const lx = mod(x, 8);
-    const even = col % 2 === 0;
-    const v = even ? y + lx : y - lx + 2;
-    const plank = Math.floor(mod(v, 32) / 4);
-    const lv = mod(v, 4);
-    if (lx === 0 && even) return r.deep;
-    if (lv === 3) return r.shade;
-    const tone = noise(col, plank, 11);
-    const c = tone < 0.33 ? r.light : tone < 0.66 ? r.base : shiftTone(r, tone);
-    if (lv === 0) return tone < 0.33 ? r.hi : r.light;
-    return noise(x, y, 12) < 0.06 ? r.shade : c;
+    const u = 4;
+    const brick = HERRINGBONE[Math.floor(mod(y, 32) / u) * 8 + Math.floor(mod(x, 32) / u)]!;
+    // Position inside the brick, along its length (0..7) and across it (0..3).
+    const bx = mod(x - brick.x * u, 32);
+    const by = mod(y - brick.y * u, 32);
+    const along = brick.horizontal ? bx : by;
+    const across = brick.horizontal ? by : bx;
+    if (across === 3 || along === 7) return r.shade;
+    if (across === 0 || along === 0) return r.light;
+    const tone = noise(brick.id, 0, 11);
+    if (noise(Math.floor(along / 3), brick.id * 4 + across, 12) < 0.12) return r.shade;
+    return tone < 0.3 ? r.light : r.base;
   };
 }
 
@@ -89,8 +126,8 @@ function tiles(r: Ramp, grout: Rgba, star: Rgba | undefined): Paint {
 }
 
 const PAINTS: Readonly<Record<string, () => Paint>> = {
-  herringbone_beige: () => herringbone(ramp('#d2b48a', 0.6)),
-  herringbone_olive: () => herringbone(ramp('#9c9868', 0.6)),
+  herringbone_beige: () => herringbone(ramp('#d4b78e', 0.5)),
+  herringbone_olive: () => herringbone(ramp('#9c9868', 0.5)),
   planks_oak: () => planks(ramp('#c08a55', 0.7)),
   planks_rose: () => planks(ramp('#d7a49a', 0.6)),
   planks_walnut: () => planks(ramp('#7d5238', 0.7)),

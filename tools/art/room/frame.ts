@@ -1,7 +1,7 @@
 // The room's wooden frame: 272 × 208, an 8-pixel border, transparent inside.
 import { PixelCanvas, type Rgba } from '../canvas';
 import { OUTLINE, ramp } from '../palette';
-import { noise } from './hash';
+import { noise } from '../noise';
 
 export const FRAME_WIDTH = 272;
 export const FRAME_HEIGHT = 208;

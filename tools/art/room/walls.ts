@@ -2,7 +2,7 @@
 import { WALL_ELEMENTS } from '../../../game';
 import { PixelCanvas, type Rgba } from '../canvas';
 import { ramp, type Ramp } from '../palette';
-import { noise } from './hash';
+import { noise } from '../noise';
 
 export type TileArt = { readonly name: string; readonly width: number; readonly height: number };
 
@@ -34,7 +34,7 @@ const mod = (v: number, m: number) => ((v % m) + m) % m;
 /** A quiet plaster texture: a few pixels a step lighter or darker. */
 const plaster = (r: Ramp, seed: number) => (x: number, y: number) => {
   const n = noise(x, y, seed);
-  return n < 0.05 ? r.shade : n > 0.96 ? r.light : r.base;
+  return n < 0.025 ? r.shade : n > 0.975 ? r.light : r.base;
 };
 
 function panels(): Paint {
