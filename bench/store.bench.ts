@@ -1,0 +1,112 @@
+// The medicine store at ten years of a heavy user (5 medicines, 3 doses a day: about 55,000
+// intakes) against day one: a tap must cost the same, and the deferred save little more than
+// serialising the list at all.
+import { addDaysKey } from '../core/dates';
+import { createMedicineStoreEngine } from '../core/medicineStoreEngine';
+import {
+  INITIAL_MEDICINE_STATE,
+  intakeRecordsOf,
+  medicineReducer,
+  type MedicineState,
+} from '../core/medicineState';
+import type { KeyValueStore } from '../core/kvStore';
+import type { Phase } from '../core/phases';
+import type { Intake } from '../core/records';
+import { saveIntakes, STORAGE_KEYS } from '../core/storage';
+import { createMemoryKvStore } from '../platform/memoryKvStore';
+import type { BenchCase } from './harness';
+
+const MEDICINE_IDS = ['a', 'b', 'c', 'd', 'e'].map((s) => `med_loyw3v28k2j9${s}`);
+const PHASES: readonly Phase[] = ['morning', 'noon', 'evening'];
+
+function intakes(count: number): Intake[] {
+  const list: Intake[] = [];
+  for (let day = 0; list.length < count; day += 1) {
+    const date = addDaysKey('2016-01-01', day);
+    for (const medicineId of MEDICINE_IDS) {
+      for (const phase of PHASES) {
+        if (list.length === count) break;
+        const id = `${medicineId}|${date}|${phase}`;
+        list.push({
+          id,
+          medicineId,
+          date,
+          phase,
+          status: 'taken',
+          takenAt: `${date}T07:12:45.123Z`,
+        });
+      }
+    }
+  }
+  return list;
+}
+
+function stateOf(list: readonly Intake[]): MedicineState {
+  return { ...INITIAL_MEDICINE_STATE, loaded: true, intakes: intakeRecordsOf(list) };
+}
+
+const AT = '2026-12-22T08:00:00.000Z';
+// Today's dose, not yet marked: the usual tap.
+const toggle = {
+  type: 'toggleTaken',
+  medicineId: MEDICINE_IDS[0] ?? '',
+  date: '2026-12-22',
+  phase: 'morning',
+  at: AT,
+} as const;
+
+async function loadedEngine(list: readonly Intake[]) {
+  const kv = createMemoryKvStore({ [STORAGE_KEYS.intakes]: JSON.stringify(list) });
+  // Saves never run during the measurement: only the tap's own work is timed.
+  const engine = createMedicineStoreEngine({ storage: kv, defer: () => () => {} });
+  engine.attach();
+  await new Promise<void>((resolve) => {
+    const stop = engine.subscribe(() => {
+      if (engine.getState().loaded) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return engine;
+}
+
+export async function cases(): Promise<BenchCase[]> {
+  const heavyList = intakes(55_000);
+  const heavy = stateOf(heavyList);
+  const light = stateOf(intakes(100));
+  const heavyEngine = await loadedEngine(heavyList);
+  const lightEngine = await loadedEngine(intakes(100));
+  const tap = (engine: typeof heavyEngine) => () =>
+    engine.operations.toggleTaken(toggle.medicineId, toggle.date, toggle.phase);
+
+  // A store that takes the text and drops it: the save's own work, not the disk's.
+  const sink: KeyValueStore = {
+    getItem: async () => null,
+    setItem: async () => {},
+    removeItem: async () => {},
+    multiRemove: async () => {},
+  };
+  const plainList = heavy.intakes.valueSeq().toArray();
+
+  return [
+    {
+      name: 'toggleTaken state change at 55,000 intakes',
+      run: () => medicineReducer(heavy, toggle),
+      reference: { name: 'at 100 intakes', run: () => medicineReducer(light, toggle) },
+      goal: 2,
+    },
+    {
+      name: 'toggleTaken through the store, publish included, at 55,000 intakes',
+      run: tap(heavyEngine),
+      reference: { name: 'at 100 intakes', run: tap(lightEngine) },
+      goal: 2,
+    },
+    {
+      name: 'deferred save of 55,000 intakes',
+      run: () => saveIntakes(sink, heavy.intakes.valueSeq().toArray()),
+      reference: { name: 'JSON.stringify of the same list', run: () => JSON.stringify(plainList) },
+      goal: 1.3,
+    },
+  ];
+}
