@@ -1,0 +1,200 @@
+// Shared helpers of the browser tests: a fixed clock, stored data put in place before the app
+// loads, records read back from the browser's storage, record builders and screenshots.
+import type { Page } from '@playwright/test';
+import path from 'node:path';
+
+/** Keys of the app's records; the values are JSON texts. */
+export const STORAGE_KEYS = {
+  medicines: 'pofi.medicines.v1',
+  intakes: 'pofi.intakes.v1',
+  settings: 'pofi.settings.v1',
+  game: 'pofi.game.v1',
+} as const;
+
+export type StorageName = keyof typeof STORAGE_KEYS;
+
+/** Where the web build keeps its records: IndexedDB database "pofi", object store "kv". */
+const DATABASE = 'pofi';
+const OBJECT_STORE = 'kv';
+
+/** Tuesday 10 March 2026, 08:30 in Rome: a morning with every phase of the day still ahead. */
+export const FIXED_NOW = new Date('2026-03-10T08:30:00+01:00');
+export const FIXED_TODAY = '2026-03-10';
+
+/** Settings of someone who has been through the introduction. */
+export function doneSettings(overrides: Record<string, unknown> = {}) {
+  return {
+    themeId: 'sakura',
+    userName: 'Giulia',
+    catName: 'Pofi',
+    catVariant: 'gray',
+    onboardingDone: true,
+    notificationsMasterEnabled: true,
+    ...overrides,
+  };
+}
+
+let medicineCount = 0;
+
+/** A stored medicine: every day, one morning dose at 08:00, started before FIXED_NOW. */
+export function aMedicine(overrides: Record<string, unknown> = {}) {
+  medicineCount += 1;
+  return {
+    id: `med_e2e${medicineCount}`,
+    name: 'Vitamina D',
+    dosage: '1 compressa',
+    days: [1, 2, 3, 4, 5, 6, 0],
+    phases: [{ phase: 'morning', time: '08:00' }],
+    startDate: '2026-03-01',
+    notificationsEnabled: true,
+    active: true,
+    createdAt: '2026-03-01T09:00:00.000Z',
+    ...overrides,
+  };
+}
+
+/** A stored intake of a dose marked taken. */
+export function anIntake(medicineId: string, date: string, phase: string, takenAt?: string) {
+  return {
+    id: `${medicineId}|${date}|${phase}`,
+    medicineId,
+    date,
+    phase,
+    status: 'taken',
+    takenAt: takenAt ?? `${date}T07:05:00.000Z`,
+  };
+}
+
+export type OpenOptions = {
+  /** Records to store first, by name; each is written as its JSON text. */
+  seed?: Partial<Record<StorageName, unknown>>;
+  /** Texts to store exactly as given, by storage key (for damaged data). */
+  rawSeed?: Record<string, string>;
+  /** Settings with onboarding done, unless `seed.settings` says otherwise. */
+  skipOnboarding?: boolean;
+  now?: Date;
+  /** Turn the system's reduced-motion setting on (steady screenshots). */
+  reducedMotion?: boolean;
+};
+
+const SEED_PAGE = '/__e2e_seed';
+
+/**
+ * Installs the clock, stores the given records, then loads the app. The records are written
+ * from a blank page of the same origin and the write is awaited, so the app's first read
+ * sees them; a later reload sees whatever the app itself stored.
+ */
+export async function openApp(page: Page, options: OpenOptions = {}): Promise<void> {
+  await page.clock.install({ time: options.now ?? FIXED_NOW });
+  if (options.reducedMotion) await page.emulateMedia({ reducedMotion: 'reduce' });
+
+  const texts: Record<string, string> = {};
+  const seed = { ...options.seed };
+  if (options.skipOnboarding && seed.settings === undefined) seed.settings = doneSettings();
+  for (const [name, value] of Object.entries(seed)) {
+    texts[STORAGE_KEYS[name as StorageName]] = JSON.stringify(value);
+  }
+  Object.assign(texts, options.rawSeed);
+
+  if (Object.keys(texts).length > 0) {
+    await page.route(`**${SEED_PAGE}`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+    );
+    await page.goto(SEED_PAGE);
+    await page.evaluate(writeTexts, { database: DATABASE, store: OBJECT_STORE, texts });
+    await page.unroute(`**${SEED_PAGE}`);
+  }
+  await page.goto('/');
+}
+
+/** Runs in the browser: puts every text under its key and resolves once stored. */
+function writeTexts(args: { database: string; store: string; texts: Record<string, string> }) {
+  return new Promise<void>((resolve, reject) => {
+    const open = indexedDB.open(args.database);
+    open.onupgradeneeded = () => {
+      if (!open.result.objectStoreNames.contains(args.store)) {
+        open.result.createObjectStore(args.store);
+      }
+    };
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const tx = db.transaction(args.store, 'readwrite');
+      for (const [key, text] of Object.entries(args.texts))
+        tx.objectStore(args.store).put(text, key);
+      tx.oncomplete = () => {
+        db.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+}
+
+/** Every record the app has stored, parsed (or the raw text when it is not JSON). */
+export async function readStorage(page: Page): Promise<Partial<Record<StorageName, unknown>>> {
+  const texts = await page.evaluate(
+    ({ database, store }) =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const open = indexedDB.open(database);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains(store)) {
+            db.close();
+            resolve({});
+            return;
+          }
+          const out: Record<string, unknown> = {};
+          const tx = db.transaction(store, 'readonly');
+          const cursor = tx.objectStore(store).openCursor();
+          cursor.onsuccess = () => {
+            const c = cursor.result;
+            if (!c) return;
+            out[String(c.key)] = c.value;
+            c.continue();
+          };
+          tx.oncomplete = () => {
+            db.close();
+            resolve(out);
+          };
+        };
+      }),
+    { database: DATABASE, store: OBJECT_STORE },
+  );
+  const records: Partial<Record<StorageName, unknown>> = {};
+  for (const [name, key] of Object.entries(STORAGE_KEYS)) {
+    const text = texts[key];
+    if (text === undefined) continue;
+    try {
+      records[name as StorageName] = JSON.parse(String(text));
+    } catch {
+      records[name as StorageName] = text;
+    }
+  }
+  return records;
+}
+
+/** Waits until the stored record under `name` satisfies `test`, polling the browser's storage. */
+export async function waitForStored(
+  page: Page,
+  name: StorageName,
+  test: (value: unknown) => boolean,
+  timeoutMs = 5000,
+): Promise<unknown> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const value = (await readStorage(page))[name];
+    if (test(value)) return value;
+    if (Date.now() > until)
+      throw new Error(`${STORAGE_KEYS[name]} never matched: ${JSON.stringify(value)}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+export const SCREENSHOT_DIR = path.join(__dirname, 'output');
+
+/** A phone-sized picture of the page, into e2e/output/ (not committed). */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
+}
