@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createElement, type ReactNode } from 'react';
+import { createElement, StrictMode, type ReactNode } from 'react';
 
 import { createMemoryKvStore, type MemoryKvStore } from '../platform/memoryKvStore';
 import { StoreProvider, useStore } from './medicineStore';
@@ -165,4 +165,14 @@ test('a store discarded while loading publishes and writes nothing', async () =>
   await new Promise((resolve) => setTimeout(resolve, 10));
   expect(seen.loaded).toBe(false);
   expect(kv.calls.filter((c) => c.op !== 'getItem')).toEqual([]);
+});
+
+test('under StrictMode the doubled effects still load once and publish', async () => {
+  const kv = createMemoryKvStore({ [STORAGE_KEYS.medicines]: JSON.stringify([aMedicine()]) });
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(StrictMode, null, createElement(StoreProvider, { storage: kv }, children));
+  const { result } = renderHook(() => useStore(), { wrapper });
+  await waitFor(() => expect(result.current.loaded).toBe(true));
+  expect(result.current.medicines).toHaveLength(1);
+  expect(kv.calls.filter((c) => c.op === 'getItem')).toHaveLength(3);
 });
