@@ -1,0 +1,139 @@
+// The phrase book is data that people will keep editing: these checks keep every edit honest.
+import { DOSE_TOKEN, NAME_TOKEN } from './phrase';
+import { CAT_PHRASES, type PhraseCategory } from './phrases';
+import { CAT_SEQUENCES } from './sequences';
+
+const categories: [PhraseCategory, string, number][] = [
+  ['idle', 'IDLE', 70],
+  ['morning', 'MATTINA', 30],
+  ['afternoon', 'POMERIGGIO', 30],
+  ['evening', 'SERA', 30],
+  ['night', 'NOTTE', 30],
+  ['medicineSoon', 'MEDICINA_BREVE', 30],
+  ['medicineNow', 'MEDICINA_ORA', 25],
+  ['medicineTaken', 'MEDICINA_PRESA', 30],
+  ['allDone', 'COMPLETATO', 30],
+  ['noneToday', 'NESSUNA_MEDICINA', 30],
+  ['rare', 'RARA', 40],
+];
+
+const titles = [
+  'IL NASO',
+  'IL COMANDO',
+  'IL MISTERO',
+  'IL ROMANZO',
+  'LA SPEDIZIONE',
+  "L'EROE",
+  'LA RIUNIONE',
+  'IL DUELLO',
+  'IL SEGRETO',
+  'LA GUARDIA',
+  'IL TAP RIPETUTO',
+  'IL CAPOLAVORO',
+  "L'ASTRONOMO",
+  'IL RITRATTO',
+  'IL DISCORSO',
+  'LA PIOGGIA',
+  'IL TRONO',
+  'LA MACCHINA DEL TEMPO',
+  'IL GIORNALE',
+  'LA SVEGLIA',
+];
+
+const allPhrases = Object.values(CAT_PHRASES).flat();
+const allSteps = CAT_SEQUENCES.flatMap((s) => s.steps);
+const hasToken = (text: string) => text.includes('[');
+
+describe('phrase book', () => {
+  test('holds exactly the eleven categories, in their order', () => {
+    expect(Object.keys(CAT_PHRASES)).toEqual(categories.map(([key]) => key));
+  });
+
+  test.each(categories)('%s: ids %s-001 onwards, %i of them', (key, prefix, count) => {
+    const list = CAT_PHRASES[key];
+    expect(list).toHaveLength(count);
+    list.forEach((phrase, i) => {
+      expect(phrase.id).toBe(`${prefix}-${String(i + 1).padStart(3, '0')}`);
+    });
+  });
+
+  test('every text is 4 to 75 characters and ends in a full stop or a question mark', () => {
+    const bad = allPhrases.filter(
+      ({ text }) => text.length < 4 || text.length > 75 || !/[.?]$/.test(text),
+    );
+    expect(bad).toEqual([]);
+  });
+
+  test('story steps are 27 to 61 characters, end a sentence and hold no placeholder', () => {
+    const bad = allSteps.filter(
+      ({ text }) => text.length < 27 || text.length > 61 || !/[.?]$/.test(text) || hasToken(text),
+    );
+    expect(bad).toEqual([]);
+  });
+
+  test('all 455 texts, phrases and story steps, are distinct', () => {
+    const texts = [...allPhrases, ...allSteps].map((p) => p.text);
+    expect(texts).toHaveLength(455);
+    const seen = new Set<string>();
+    const repeated = texts.filter((t) => seen.size === seen.add(t).size);
+    expect(repeated).toEqual([]);
+  });
+
+  test('no two texts differ only in case, blanks or punctuation', () => {
+    const squeeze = (t: string) => t.toLowerCase().replace(/[^a-zà-ù]/g, '');
+    const texts = [...allPhrases, ...allSteps].map((p) => squeeze(p.text));
+    expect(new Set(texts).size).toBe(texts.length);
+  });
+
+  test('only the two medicine categories hold placeholders', () => {
+    const withTokens = categories
+      .map(([key]) => key)
+      .filter((key) => CAT_PHRASES[key].some((p) => hasToken(p.text)));
+    expect(withTokens).toEqual(['medicineSoon', 'medicineNow']);
+  });
+
+  test.each([
+    ['medicineSoon', 16, 2],
+    ['medicineNow', 23, 5],
+  ] as const)('%s: %i lines with the name, %i of them with the dose', (key, names, doses) => {
+    const list = CAT_PHRASES[key].map((p) => p.text);
+    expect(list.filter((t) => t.includes(NAME_TOKEN))).toHaveLength(names);
+    expect(list.filter((t) => t.includes(DOSE_TOKEN))).toHaveLength(doses);
+    for (const text of list) {
+      // Nothing but the two tokens, each whole, and the dose only right after the name.
+      const rest = text.split(NAME_TOKEN).join('').split(DOSE_TOKEN).join('');
+      expect(rest).not.toMatch(/[[\]]/);
+      const doseRuns = text.split(`${NAME_TOKEN} — ${DOSE_TOKEN}`).length - 1;
+      expect(text.split(DOSE_TOKEN).length - 1).toBe(doseRuns);
+    }
+  });
+
+  test('uses straight apostrophes and no doubled blanks', () => {
+    const bad = [...allPhrases, ...allSteps].filter(({ text }) => /[’‘]|\s{2}|^\s|\s$/.test(text));
+    expect(bad).toEqual([]);
+  });
+
+  test('the day parts greet at their own hours', () => {
+    const texts = (key: PhraseCategory) => CAT_PHRASES[key].map((p) => p.text.toLowerCase());
+    expect(texts('night').filter((t) => /buongiorno|buonasera|mattin|pomeriggio/.test(t))).toEqual(
+      [],
+    );
+    expect(texts('morning').filter((t) => /buonasera|buonanotte|notte|sera\b/.test(t))).toEqual([]);
+    expect(texts('afternoon').filter((t) => /buongiorno|buonanotte|stanotte/.test(t))).toEqual([]);
+    expect(texts('evening').filter((t) => /buongiorno|mattin/.test(t))).toEqual([]);
+    const anyHour = ['idle', 'rare', 'medicineTaken', 'allDone', 'noneToday'] as const;
+    const timed = anyHour.flatMap(texts).filter((t) => /buongiorno|buonasera|buonanotte/.test(t));
+    expect(timed).toEqual([]);
+  });
+});
+
+describe('tap stories', () => {
+  test('twenty stories with their titles, four numbered steps each', () => {
+    expect(CAT_SEQUENCES.map((s) => s.title)).toEqual(titles);
+    CAT_SEQUENCES.forEach((s, i) => {
+      const id = `SEQ_TAP_${String(i + 1).padStart(2, '0')}`;
+      expect(s.id).toBe(id);
+      expect(s.steps.map((step) => step.id)).toEqual([1, 2, 3, 4].map((n) => `${id}-${n}`));
+    });
+  });
+});
