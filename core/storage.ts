@@ -19,7 +19,7 @@ export const STORAGE_KEYS = {
 } as const;
 
 /** What a load gives, and whether it is everything that was stored under the key. */
-export type Loaded<T> = { readonly value: T; readonly intact: boolean };
+export type LoadResult<T> = { readonly value: T; readonly intact: boolean };
 
 type StoredJson =
   | { readonly kind: 'absent' }
@@ -64,7 +64,7 @@ async function readList<T>(
   kv: KeyValueStore,
   key: string,
   readRecord: (value: unknown) => T | null,
-): Promise<Loaded<T[]>> {
+): Promise<LoadResult<T[]>> {
   const stored = await readStoredJson(kv, key);
   if (stored.kind === 'absent') return { value: [], intact: true };
   if (stored.kind === 'unreadable' || !Array.isArray(stored.json))
@@ -77,15 +77,15 @@ async function readList<T>(
   return { value, intact: value.length === stored.json.length };
 }
 
-export function readMedicines(kv: KeyValueStore): Promise<Loaded<Medicine[]>> {
+export function readMedicines(kv: KeyValueStore): Promise<LoadResult<Medicine[]>> {
   return readList(kv, STORAGE_KEYS.medicines, readMedicine);
 }
 
-export function readIntakes(kv: KeyValueStore): Promise<Loaded<Intake[]>> {
+export function readIntakes(kv: KeyValueStore): Promise<LoadResult<Intake[]>> {
   return readList(kv, STORAGE_KEYS.intakes, readIntake);
 }
 
-export async function readStoredSettings(kv: KeyValueStore): Promise<Loaded<Settings>> {
+export async function readStoredSettings(kv: KeyValueStore): Promise<LoadResult<Settings>> {
   const stored = await readStoredJson(kv, STORAGE_KEYS.settings);
   if (stored.kind === 'absent') return { value: { ...DEFAULT_SETTINGS }, intact: true };
   if (stored.kind === 'unreadable' || !isJsonObject(stored.json)) {
