@@ -20,3 +20,6 @@ export * from './goalLabels';
 export * from './colorPool';
 export * from './evaluateGoals';
 export * from './legacyMigration';
+export * from './gamePersistence';
+export * from './gameStore';
+export * from './GameProvider';

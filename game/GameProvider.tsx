@@ -1,0 +1,74 @@
+// The game store for the screens: one store for the provider's life, loaded once, refreshed
+// every minute and whenever the app comes back to the foreground.
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+import type { KeyValueStore } from '../core';
+import { createGameStore, type GameOperations, type GameSnapshot } from './gameStore';
+
+export const GAME_REFRESH_MS = 60_000;
+
+export type GameContextValue = GameSnapshot & GameOperations;
+
+export type GameProviderProps = {
+  readonly storage: KeyValueStore;
+  /** The current local time; the device clock by default. */
+  readonly now?: () => Date;
+  /** Uniform in [0, 1); Math.random by default. */
+  readonly random?: () => number;
+  /** Calls back whenever the app comes to the foreground; returns the unsubscribe. */
+  readonly subscribeForeground?: (onForeground: () => void) => () => void;
+  readonly children?: ReactNode;
+};
+
+const GameContext = createContext<GameContextValue | null>(null);
+
+const deviceNow = () => new Date();
+
+export function GameProvider({
+  storage,
+  now = deviceNow,
+  random = Math.random,
+  subscribeForeground,
+  children,
+}: GameProviderProps) {
+  // The first props choose the store's storage, clock and randomness for its whole life.
+  const [store] = useState(() => createGameStore({ storage, now, random }));
+  const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+
+  useEffect(() => {
+    store.setDiscarded(false);
+    void store.start();
+    return () => store.setDiscarded(true);
+  }, [store]);
+
+  const { loaded } = snapshot;
+  useEffect(() => {
+    if (!loaded) return undefined;
+    const timer = setInterval(store.refresh, GAME_REFRESH_MS);
+    const unsubscribe = subscribeForeground?.(store.refresh);
+    return () => {
+      clearInterval(timer);
+      unsubscribe?.();
+    };
+  }, [loaded, store, subscribeForeground]);
+
+  const value = useMemo<GameContextValue>(
+    () => ({ ...snapshot, ...store.operations }),
+    [snapshot, store],
+  );
+  return <GameContext.Provider value={value}>{children}</GameContext.Provider>;
+}
+
+export function useGame(): GameContextValue {
+  const value = useContext(GameContext);
+  if (value === null) throw new Error('useGame must be used inside GameProvider');
+  return value;
+}
