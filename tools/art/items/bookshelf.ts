@@ -112,6 +112,17 @@ function bookshelf(style: ShelfStyle) {
         p.rect(side - 1, floorY, w - 2 * side + 2, 3, wood, { light: 1, shade: 1 });
     }
     p.rect(0, h - 7, w, 5, wood, { light: 1, shade: 1 });
+    if (style.arch) {
+      // Under the arch: a little vase with a sprig.
+      const vx = Math.floor(w / 2) - 3;
+      const vy = top - 2;
+      p.rect(side - 1, vy, w - 2 * side + 2, 3, wood, { light: 1, shade: 1 });
+      p.ellipse(vx - 2, vy - 12, 6, 6, LEAF.green);
+      p.ellipse(vx + 3, vy - 13, 6, 7, LEAF.deep);
+      p.px(vx + 1, vy - 10, ramp('#ef8fa8').base);
+      p.round(vx + 1, vy - 7, 5, 7, 2, ramp('#7fa8c8'));
+      p.px(vx + 2, vy - 5, ramp('#7fa8c8').hi);
+    }
   };
 }
 

@@ -67,14 +67,23 @@ const SCENES: Readonly<Record<string, Scene>> = {
     band(set, w, h - 2, h, LEAF.olive.base);
   },
   wave: (set, w, h) => {
-    sky('#dff1f4', '#dff1f4')(set, w, h);
+    sky('#dff1f4', '#cfe9f0')(set, w, h);
     const sea = ramp('#3f87b5');
-    for (let x = 0; x < w; x++) {
-      const crest = 8 + Math.round(6 * Math.sin((x / w) * Math.PI * 1.2));
-      for (let y = crest; y < h; y++)
-        set(x, y, y < crest + 2 ? sea.hi : y > h - 6 ? sea.shade : sea.base);
-    }
-    for (let x = 2; x < w; x += 6) set(x, 20, ACCENT.white);
+    // Rolling rows of waves, each crest capped with foam.
+    const rows = [
+      { y: 8, a: 3, k: 0.45, p: 0, c: sea.light },
+      { y: 14, a: 2, k: 0.55, p: 2, c: sea.base },
+      { y: 19, a: 2, k: 0.6, p: 4, c: sea.shade },
+    ];
+    for (const r of rows)
+      for (let x = 0; x < w; x++) {
+        const crest = r.y + Math.round(r.a * Math.sin(x * r.k + r.p));
+        for (let y = crest; y < h; y++) set(x, y, y === crest ? ACCENT.white : r.c);
+        if (Math.sin(x * r.k + r.p) > 0.8) set(x, crest + 1, sea.hi);
+      }
+    set(16, 3, ACCENT.white);
+    set(17, 4, ACCENT.white);
+    set(18, 3, ACCENT.white);
   },
   sunset: (set, w, h) => {
     band(set, w, 0, 7, hex('#f0a36c'));
@@ -215,13 +224,12 @@ function curtains(fabric: Ramp, rod: Ramp) {
     const tie = Math.round(h * 0.62);
     const panel = (mirror: boolean) => {
       const m = (x: number) => (mirror ? w - x : x);
-      const pts: [number, number][] = [
-        [m(2), 4],
-        [m(23), 4],
-        [m(13), tie],
-        [m(21), h],
-        [m(2), h],
-      ];
+      // The inner edge curves in to the tie-back and flares out again below it.
+      const inner = (y: number) =>
+        y <= tie ? 13 + 10 * ((tie - y) / (tie - 4)) ** 2 : 13 + 9 * ((y - tie) / (h - tie)) ** 0.8;
+      const pts: [number, number][] = [[m(2), 4]];
+      for (let y = 4; y <= h; y += 4) pts.push([m(inner(y)), y]);
+      pts.push([m(inner(h)), h], [m(2), h]);
       const mask = polygonMask(pts);
       p.shape(mask, fabric, {
         light: 1,

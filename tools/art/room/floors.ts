@@ -68,23 +68,24 @@ function herringbone(r: Ramp): Paint {
   };
 }
 
-const shiftTone = (r: Ramp, t: number) => (t > 0.85 ? r.shade : r.base);
-
-/** Horizontal boards 8 high, one joint per row at staggered places, with grain. */
+/** Long horizontal boards 8 high, joints staggered on every other row, with grain lines. */
 function planks(r: Ramp): Paint {
-  const joints = [3, 19, 11, 27];
+  const joints: readonly (number | undefined)[] = [5, undefined, 21, undefined];
   return (x, y) => {
     const row = Math.floor(mod(y, 32) / 8);
     const ly = mod(y, 8);
-    const joint = joints[row]!;
-    const lx = mod(x - joint, 32);
+    const joint = joints[row];
+    const lx = joint === undefined ? 99 : mod(x - joint, 32);
     if (ly === 7) return r.deep;
     if (lx === 0) return r.deep;
     if (lx === 1 || ly === 0) return r.light;
-    const tone = noise(row, 0, 13 + joint);
-    const c = tone < 0.5 ? r.base : shiftTone(r, tone);
-    // Grain: short dashes along the board.
-    if (noise(Math.floor(lx / 6), y, 14) < 0.18 && ly > 1 && ly < 6) return r.shade;
+    const board = row;
+    const c = row % 2 === 0 ? r.base : noise(board, 0, 13) < 0.5 ? r.light : r.base;
+    // Grain: long thin lines along the board with gaps.
+    const grainRow = 2 + Math.floor(noise(board, 1, 14) * 4);
+    if (ly === grainRow && noise(Math.floor(mod(x, 32) / 7), board, 15) < 0.6) return r.shade;
+    if (ly === grainRow + 2 && noise(Math.floor(mod(x + 3, 32) / 5), board, 16) < 0.3)
+      return r.shade;
     return c;
   };
 }
@@ -99,7 +100,7 @@ function checker(a: Ramp, b: Ramp): Paint {
     const ly = mod(y, 16);
     if (lx === 0 || ly === 0) return r.light;
     if (lx === 15 || ly === 15) return r.shade;
-    return noise(x, y, 15) < 0.05 ? r.light : r.base;
+    return noise(x, y, 15) < 0.02 ? r.light : r.base;
   };
 }
 
@@ -121,16 +122,16 @@ function tiles(r: Ramp, grout: Rgba, star: Rgba | undefined): Paint {
       if ((dx === 0 && dy <= 2) || (dy === 0 && dx <= 2)) return dx + dy === 0 ? r.hi : star;
       if (lx === 12 - sx && ly === 13 - sy) return star;
     }
-    return noise(x, y, 16) < 0.04 ? r.light : r.base;
+    return noise(x, y, 16) < 0.02 ? r.light : r.base;
   };
 }
 
 const PAINTS: Readonly<Record<string, () => Paint>> = {
   herringbone_beige: () => herringbone(ramp('#d4b78e', 0.5)),
   herringbone_olive: () => herringbone(ramp('#9c9868', 0.5)),
-  planks_oak: () => planks(ramp('#c08a55', 0.7)),
-  planks_rose: () => planks(ramp('#d7a49a', 0.6)),
-  planks_walnut: () => planks(ramp('#7d5238', 0.7)),
+  planks_oak: () => planks(ramp('#c4925e', 0.5)),
+  planks_rose: () => planks(ramp('#d7a49a', 0.5)),
+  planks_walnut: () => planks(ramp('#7d5238', 0.55)),
   checker_sage_rose: () => checker(ramp('#a9c19c', 0.5), ramp('#e7b9b7', 0.5)),
   checker_sage: () => checker(ramp('#a9c19c', 0.5), ramp('#7f9c74', 0.5)),
   tiles_lilac: () => tiles(ramp('#b9a8d2', 0.5), ramp('#ece6f2', 0.3).base, undefined),
