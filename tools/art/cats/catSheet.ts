@@ -35,7 +35,9 @@ const variants = wanted.length ? wanted : ['gray'];
 for (const v of variants) {
   const strips = all.filter((s) => s.variant === v);
   sheet(strips, 4).writePng(path.join(OUT, `cats-${v}.png`));
-  sheet(strips.slice(0, 14), 2).writePng(path.join(OUT, `cats-${v}-2x-a.png`));
+  for (let g = 0; g * 5 < strips.length; g++)
+    sheet(strips.slice(g * 5, g * 5 + 5), 4).writePng(path.join(OUT, `cats-${v}-part${g}.png`));
+  sheet(strips, 2).writePng(path.join(OUT, `cats-${v}-2x.png`));
 }
 // Idle of every coat side by side, to compare colours.
 const idles = all.filter((s) => s.animation === ANIMATION_NAMES[0]);

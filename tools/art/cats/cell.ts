@@ -72,30 +72,72 @@ export function gridSize(grid: Grid): { w: number; h: number } {
   return { w: Math.max(...grid.map((r) => r.length)), h: grid.length };
 }
 
-/** Stamps a grid with its top-left corner at (x, y); `flip` draws it mirrored. */
+export type Side = 'left' | 'right' | 'up' | 'down';
+export const ALL_SIDES: readonly Side[] = ['left', 'right', 'up', 'down'];
+const STEP: Record<Side, readonly [number, number]> = {
+  left: [-1, 0],
+  right: [1, 0],
+  up: [0, -1],
+  down: [0, 1],
+};
+
+export type StampOptions = {
+  /** Draw the grid mirrored left to right. */
+  readonly flip?: boolean;
+  /**
+   * Sides on which the part gets its own line where it lies over parts drawn before it, so
+   * that a head stands out from the chest or a tail from the back.
+   */
+  readonly edge?: readonly Side[];
+};
+
+/** Stamps a grid with its top-left corner at (x, y). */
 export function stamp(
   cell: SymCell,
   grid: Grid,
   x: number,
   y: number,
   region: Region,
-  flip = false,
+  options: StampOptions = {},
 ): void {
   const { w, h } = gridSize(grid);
+  const drawn: [number, number][] = [];
   grid.forEach((row, gy) => {
     for (let gx = 0; gx < row.length; gx++) {
       const ch = row[gx]!;
       if (ch === '.' || ch === ' ') continue;
       if (!SYMBOLS.has(ch)) throw new Error(`unknown symbol ${ch} in grid`);
-      const cx = flip ? x + (w - 1 - gx) : x + gx;
+      const cx = options.flip ? x + (w - 1 - gx) : x + gx;
       cell.set(cx, y + gy, {
         sym: ch as Sym,
         region,
         u: w > 1 ? gx / (w - 1) : 0.5,
         v: h > 1 ? gy / (h - 1) : 0.5,
       });
+      drawn.push([cx, y + gy]);
     }
   });
+  if (options.edge) edgeAround(cell, drawn, options.edge);
+}
+
+/** Lines the given pixels on the given sides, over whatever lies next to them. */
+export function edgeAround(
+  cell: SymCell,
+  drawn: readonly (readonly [number, number])[],
+  sides: readonly Side[],
+): void {
+  const mine = new Set(drawn.map(([x, y]) => y * CELL + x));
+  const marks: [number, number][] = [];
+  for (const [x, y] of drawn)
+    for (const side of sides) {
+      const [dx, dy] = STEP[side];
+      const nx = x + dx;
+      const ny = y + dy;
+      if (mine.has(ny * CELL + nx)) continue;
+      const other = cell.get(nx, ny);
+      if (other && other.sym !== 'o') marks.push([nx, ny]);
+    }
+  for (const [mx, my] of marks) cell.set(mx, my, { sym: 'o', region: 'prop', u: 0, v: 0 });
 }
 
 /** Draws a 1-pixel dark line around everything drawn, on the four sides of each pixel. */

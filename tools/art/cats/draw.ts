@@ -1,6 +1,6 @@
 // Small drawing moves on a symbol cell: legs and tails, which bend from frame to frame and
 // are easier to draw as lines than as grids.
-import { type Region, type Sym, SymCell } from './cell';
+import { edgeAround, type Region, type Side, type Sym, SymCell } from './cell';
 
 function put(cell: SymCell, x: number, y: number, sym: Sym, region: Region, u: number, v: number) {
   cell.set(x, y, { sym, region, u, v });
@@ -18,7 +18,9 @@ export function leg(
   dx = 0,
   tone: Sym = 'b',
   width = 2,
+  edge: readonly Side[] = [],
 ): void {
+  const drawn: [number, number][] = [];
   const len = Math.max(1, foot - top);
   for (let y = top; y <= foot; y++) {
     const t = (y - top) / len;
@@ -27,8 +29,10 @@ export function leg(
     for (let k = 0; k < width; k++) {
       const sym: Sym = paw ? 'f' : k === width - 1 && tone === 'b' ? 's' : tone;
       put(cell, xx + k, y, sym, 'leg', k / Math.max(1, width - 1), t);
+      drawn.push([xx + k, y]);
     }
   }
+  if (edge.length) edgeAround(cell, drawn, edge);
 }
 
 /** A paw lifted off the ground or tucked: a short stub ending in a paw. */
@@ -44,7 +48,9 @@ export function tail(
   cell: SymCell,
   points: readonly (readonly [number, number])[],
   thick = 2,
+  edge: readonly Side[] = [],
 ): void {
+  const drawn: [number, number][] = [];
   const path: [number, number][] = [];
   for (let i = 0; i + 1 < points.length; i++) {
     const [x0, y0] = points[i]!;
@@ -63,8 +69,10 @@ export function tail(
         if (existing && existing.region === 'tail') continue;
         const sym: Sym = dy === thick - 1 && dx === thick - 1 ? 's' : 'b';
         put(cell, x + dx, y + dy, sym, 'tail', dx / Math.max(1, thick - 1), v);
+        drawn.push([x + dx, y + dy]);
       }
   });
+  if (edge.length) edgeAround(cell, drawn, edge);
 }
 
 /** Clears a rectangle, for cutting a shape out of a part. */

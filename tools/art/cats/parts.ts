@@ -3,222 +3,222 @@
 // inside a grid is a line drawn within the figure, such as the edge of a leg.
 import type { Grid } from './cell';
 
-// ---- heads, seen from the front, 12 × 10 ----
+// ---- heads, seen from the front, 14 wide ----
 
 export const HEAD_FRONT: Grid = [
-  '.h........h.',
-  '.lp......pb.',
-  '.lpp....ppb.',
-  'lllbbbbbbbbb',
-  'llbbbbbbbbbs',
-  'lbiebbbbiebs',
-  'lbeebbbbeebs',
-  'bbbbbnnbbbbs',
-  '.bbwwwwwwbs.',
-  '..sbwwwwbs..',
+  '..l........b..',
+  '.lpb......bps.',
+  '.lppb....bpps.',
+  '.lhlbbbbbbbbs.',
+  'lhlbbbbbbbbbbs',
+  'lbbiebbbbiebbs',
+  'lbbeebbbbeebbs',
+  'lbbbbbnnbbbbbs',
+  '.bbbwwvvwwbbs.',
+  '...swwwwwws...',
 ];
 
-/** Eyes shut in a line: blinking, washing, sleeping. */
+/** Eyes shut in a line: blinking, washing, eating. */
 export const HEAD_FRONT_BLINK: Grid = [
-  '.h........h.',
-  '.lp......pb.',
-  '.lpp....ppb.',
-  'lllbbbbbbbbb',
-  'llbbbbbbbbbs',
-  'lbbbbbbbbbbs',
-  'lbooobbooobs',
-  'bbbbbnnbbbbs',
-  '.bbwwwwwwbs.',
-  '..sbwwwwbs..',
+  '..l........b..',
+  '.lpb......bps.',
+  '.lppb....bpps.',
+  '.lhlbbbbbbbbs.',
+  'lhlbbbbbbbbbbs',
+  'lbbbbbbbbbbbbs',
+  'lbooobbbbooobs',
+  'lbbbbbnnbbbbbs',
+  '.bbbwwvvwwbbs.',
+  '...swwwwwws...',
 ];
 
-/** Happy: eyes as little arches. */
+/** Happy: eyes as little arches, mouth open. */
 export const HEAD_FRONT_HAPPY: Grid = [
-  '.h........h.',
-  '.lp......pb.',
-  '.lpp....ppb.',
-  'lllbbbbbbbbb',
-  'llbbbbbbbbbs',
-  'lbbobbbbobbs',
-  'lbobobbobobs',
-  'bbbbbnnbbbbs',
-  '.bbwwmmwwbs.',
-  '..sbwwwwbs..',
+  '..l........b..',
+  '.lpb......bps.',
+  '.lppb....bpps.',
+  '.lhlbbbbbbbbs.',
+  'lhlbbbbbbbbbbs',
+  'lbbobbbbbbobbs',
+  'lbobobbbbobobs',
+  'lbbbbbnnbbbbbs',
+  '.bbbwwmmwwbbs.',
+  '...swwwwwws...',
 ];
 
 /** Ears up and pointed, eyes wide: something caught its attention. */
 export const HEAD_FRONT_ALERT: Grid = [
-  '.h........h.',
-  '.hp......pl.',
-  '.lp......pb.',
-  '.lpp....ppb.',
-  'lllbbbbbbbbb',
-  'llbiebbbiebs',
-  'lbbeebbbeebs',
-  'lbbeebbbeebs',
-  'bbbbbnnbbbbs',
-  '.bbwwwwwwbs.',
-  '..sbwwwwbs..',
+  '.l..........b.',
+  '.lp........ps.',
+  '.lpb......bps.',
+  '.lppb....bpps.',
+  '.lhlbbbbbbbbs.',
+  'lhliebbbbiebbs',
+  'lbbeebbbbeebbs',
+  'lbbeebnnbeebbs',
+  '.bbbwwvvwwbbs.',
+  '...swwwwwws...',
 ];
 
-/** Yawning: the mouth open, from a little to wide. */
+/** Yawning: the mouth open from a little to wide, the eyes squeezed shut. */
 export const HEAD_FRONT_YAWN: readonly Grid[] = [
   [
-    '.h........h.',
-    '.lp......pb.',
-    '.lpp....ppb.',
-    'lllbbbbbbbbb',
-    'llbbbbbbbbbs',
-    'lbiebbbbiebs',
-    'lbooobbooobs',
-    'bbbbbnnbbbbs',
-    '.bbwwmmwwbs.',
-    '..sbwwwwbs..',
+    '..l........b..',
+    '.lpb......bps.',
+    '.lppb....bpps.',
+    '.lhlbbbbbbbbs.',
+    'lhlbbbbbbbbbbs',
+    'lbbbbbbbbbbbbs',
+    'lbooobbbbooobs',
+    'lbbbbbnnbbbbbs',
+    '.bbbwwmmwwbbs.',
+    '...swwwwwws...',
   ],
   [
-    '.h........h.',
-    '.lp......pb.',
-    '.lpp....ppb.',
-    'lllbbbbbbbbb',
-    'llbbbbbbbbbs',
-    'lbbbbbbbbbbs',
-    'lbooobbooobs',
-    'bbbbbnnbbbbs',
-    '.bbwmmmmwbs.',
-    '..sbwmmwbs..',
-    '....www.....',
+    '..l........b..',
+    '.lpb......bps.',
+    '.lppb....bpps.',
+    '.lhlbbbbbbbbs.',
+    'lhlbbbbbbbbbbs',
+    'lbbobbbbbbobbs',
+    'lbbboobboobbbs',
+    'lbbbbbnnbbbbbs',
+    '.bbbwmmmmwbbs.',
+    '...swmttmws...',
+    '.....wwww.....',
   ],
   [
-    '.h........h.',
-    '.lp......pb.',
-    '.lpp....ppb.',
-    'lllbbbbbbbbb',
-    'llbbbbbbbbbs',
-    'lboobbbboobs',
-    'lbbbobbobbbs',
-    'bbbbbnnbbbbs',
-    '.bbwmmmmwbs.',
-    '..bwmttmwb..',
-    '...wmttmw...',
-    '....wwww....',
+    '..l........b..',
+    '.lpb......bps.',
+    '.lppb....bpps.',
+    '.lhlbbbbbbbbs.',
+    'lhlbbbbbbbbbbs',
+    'lbbobbbbbbobbs',
+    'lbbboobboobbbs',
+    'lbbbbbnnbbbbbs',
+    '.bbbwmmmmwbbs.',
+    '...wmmmmmmw...',
+    '...wmmttmmw...',
+    '....wmttmw....',
+    '.....wwww.....',
   ],
 ];
 
-// ---- heads, seen from behind, 12 × 10 ----
+// ---- heads, seen from behind, 14 wide ----
 
 export const HEAD_BACK: Grid = [
-  '.h........h.',
-  '.ll......lb.',
-  '.lbb....bbb.',
-  'lllbbbbbbbbb',
-  'llbbbbbbbbbs',
-  'lbbbbbbbbbbs',
-  'lbbbbbbbbbbs',
-  'bbbbbbbbbbbs',
-  '.bbbbbbbbbs.',
-  '..sbbbbbbs..',
+  '..l........b..',
+  '.llb......bbs.',
+  '.lbbb....bbbs.',
+  '.lhlbbbbbbbbs.',
+  'lhlbbbbbbbbbbs',
+  'lbbbbbbbbbbbbs',
+  'lbbbbbbbbbbbbs',
+  'lbbbbbbbbbbbbs',
+  '.sbbbbbbbbbbs.',
+  '...ssssssss...',
 ];
 
-// ---- heads in profile, facing right, 11 × 10 ----
+// ---- heads in profile, facing right, 12 wide ----
 
 export const HEAD_SIDE: Grid = [
-  '..h...h....',
-  '..lp..lp...',
-  '.llpb.lpb..',
-  '.lllbbbbbb.',
-  'llbbbbbbbbb',
-  'lbbbbbbiebb',
-  'bbbbbbbeebb',
-  'bbbbbbbbbwn',
-  '.sbbbbbwwww',
-  '..ssbbbwww.',
+  '..l....b....',
+  '.lpb..bpb...',
+  '.lppbbppbb..',
+  '.lhlbbbbbbb.',
+  'lhlbbbbbbbb.',
+  'lbbbbbbbieb.',
+  'lbbbbbbbeebb',
+  'bbbbbbbbbbwn',
+  '.sbbbbbbwwww',
+  '..ssbbbwww..',
 ];
 
 export const HEAD_SIDE_BLINK: Grid = [
-  '..h...h....',
-  '..lp..lp...',
-  '.llpb.lpb..',
-  '.lllbbbbbb.',
-  'llbbbbbbbbb',
-  'lbbbbbbbbbb',
-  'bbbbbbboobb',
-  'bbbbbbbbbwn',
-  '.sbbbbbwwww',
-  '..ssbbbwww.',
+  '..l....b....',
+  '.lpb..bpb...',
+  '.lppbbppbb..',
+  '.lhlbbbbbbb.',
+  'lhlbbbbbbbb.',
+  'lbbbbbbbbbb.',
+  'lbbbbbbboobb',
+  'bbbbbbbbbbwn',
+  '.sbbbbbbwwww',
+  '..ssbbbwww..',
 ];
 
-// ---- heads turned three-quarters to the right, 12 × 10 ----
+// ---- heads turned three-quarters to the right, 14 wide ----
 
 export const HEAD_QUARTER: Grid = [
-  '..h......h..',
-  '..lp....plb.',
-  '..lpp..ppbb.',
-  '.llbbbbbbbbb',
-  'llbbbbbbbbbb',
-  'lbbiebbbiebb',
-  'lbbeebbbeebs',
-  'bbbbbbbnnbbs',
-  '.bbbbwwwwwws',
-  '..sbbwwwwbs.',
+  '...l.......b..',
+  '..lpb.....bps.',
+  '..lppb...bpps.',
+  '.lhlbbbbbbbbs.',
+  'lhlbbbbbbbbbbs',
+  'lbbbiebbbbiebs',
+  'lbbbeebbbbeebs',
+  'lbbbbbbbnnbbbs',
+  '.bbbbbwwvvwwb.',
+  '...sbbwwwwws..',
 ];
 
 export const HEAD_QUARTER_BLINK: Grid = [
-  '..h......h..',
-  '..lp....plb.',
-  '..lpp..ppbb.',
-  '.llbbbbbbbbb',
-  'llbbbbbbbbbb',
-  'lbbbbbbbbbbb',
-  'lbboobbboobs',
-  'bbbbbbbnnbbs',
-  '.bbbbwwwwwws',
-  '..sbbwwwwbs.',
+  '...l.......b..',
+  '..lpb.....bps.',
+  '..lppb...bpps.',
+  '.lhlbbbbbbbbs.',
+  'lhlbbbbbbbbbbs',
+  'lbbbbbbbbbbbbs',
+  'lbbooobbbooobs',
+  'lbbbbbbbnnbbbs',
+  '.bbbbbwwvvwwb.',
+  '...sbbwwwwws..',
 ];
 
-/** Turned three-quarters away, to the upper right: the back of the head, one cheek. */
+/** Turned three-quarters away, to the upper right: the back of the head and one cheek. */
 export const HEAD_QUARTER_BACK: Grid = [
-  '...h......h.',
-  '...ll....lb.',
-  '..lbbb..bbb.',
-  '.llbbbbbbbbb',
-  'llbbbbbbbbbb',
-  'lbbbbbbbbbbs',
-  'lbbbbbbbbbbs',
-  'bbbbbbbbbbws',
-  '.bbbbbbbbws.',
-  '..sbbbbbbs..',
+  '....l.......b.',
+  '...llb.....bbs',
+  '...lbbb...bbbs',
+  '..lhlbbbbbbbbs',
+  '.lhlbbbbbbbbbs',
+  'lbbbbbbbbbbbbs',
+  'lbbbbbbbbbbbbs',
+  'lbbbbbbbbbbbws',
+  '.sbbbbbbbbbws.',
+  '...ssssssss...',
 ];
 
 // ---- bodies ----
 
-/** Sitting, seen from the front: chest, front legs and haunches, 12 × 11. */
+/** Sitting, seen from the front: chest, forelegs and haunches, 14 × 11. */
 export const BODY_SIT_FRONT: Grid = [
-  '...lbbbbbb..',
-  '..lbwwwwbbs.',
-  '.lbbwwwwbbs.',
-  '.lbwwwwwwbs.',
-  'lbbbwwwwbbbs',
-  'lbbobwwbobbs',
-  'lbbobbbbobbs',
-  'lbbobbbbobbs',
-  'bbbobbbsobbs',
-  'sbbofffsobss',
-  '.ssoffofffos',
+  '...lbbbbbbs...',
+  '...lbwwwwbs...',
+  '...lbwwwwbs...',
+  '..llbwwwwbss..',
+  '.llbbwwwwbbss.',
+  '.lbolbwwlbobs.',
+  'llbolbwwlbobss',
+  'lbbolbwwlbobbs',
+  'lbbolbvvlbobbs',
+  'sbboffvvffobss',
+  '.ssoffooffoss.',
 ];
 
-/** Sitting, seen from behind, 12 × 11. */
+/** Sitting, seen from behind, 14 × 11. */
 export const BODY_SIT_BACK: Grid = [
-  '...lbbbbbb..',
-  '..lbbbbbbbs.',
-  '.lbbbbbbbbs.',
-  '.lbbbbbbbbs.',
-  'lbbbbbbbbbbs',
-  'lbbbbbbbbbbs',
-  'lbbbbbbbbbbs',
-  'lbbbbbbbbbbs',
-  'bbbbbbbbbbss',
-  'sbbbbbbbbbss',
-  '.sssssssssss',
+  '...lbbbbbbs...',
+  '...lbbbbbbs...',
+  '..lbbbbbbbbs..',
+  '..lbbbbbbbbs..',
+  '.lbbbbbbbbbbs.',
+  '.lbbbbbbbbbbs.',
+  'lbbbbbbbbbbbbs',
+  'lbbbbbbbbbbbbs',
+  'lbbbbbbbbbbbbs',
+  'sbbbbbbbbbbbss',
+  '.ssssssssssss.',
 ];
 
 /** Standing, seen from the front: the chest between the shoulders, 12 × 6. */
@@ -245,7 +245,7 @@ export const BODY_STAND_BACK: Grid = [
 /** Standing in profile, facing right, 14 × 7. */
 export const BODY_SIDE: Grid = [
   '..llllllllll..',
-  '.lbbbbbbbbbbbb',
+  '.lhhbbbbbbbbbb',
   'lbbbbbbbbbbbbb',
   'bbbbbbbbbbbbbb',
   'sbbbbbbbbbbbww',
@@ -256,7 +256,7 @@ export const BODY_SIDE: Grid = [
 /** Three-quarters, front to the right: a shorter flank, 11 × 7. */
 export const BODY_QUARTER: Grid = [
   '..lllllll..',
-  '.lbbbbbbbbb',
+  '.lhbbbbbbbb',
   'lbbbbbbbbbb',
   'bbbbbbbbbww',
   'sbbbbbbbwww',
@@ -267,7 +267,7 @@ export const BODY_QUARTER: Grid = [
 /** Three-quarters from behind, heading up to the right, 11 × 7. */
 export const BODY_QUARTER_BACK: Grid = [
   '..lllllll..',
-  '.lbbbbbbbbb',
+  '.lhbbbbbbbb',
   'lbbbbbbbbbb',
   'bbbbbbbbbbb',
   'sbbbbbbbbbs',
@@ -275,41 +275,37 @@ export const BODY_QUARTER_BACK: Grid = [
   '..sssssss..',
 ];
 
-// ---- whole poses ----
+// ---- resting ----
 
-/** Curled up asleep, facing left: head on the paws, tail round the front, 20 × 10. */
-export const SLEEP: readonly Grid[] = [
-  [
-    '.h.....h............',
-    '.lp...pl..llllll....',
-    'llpbbbpb.lbbbbbbbl..',
-    'lbbbbbbbblbbbbbbbbb.',
-    'lbbbbbbbbbbbbbbbbbbs',
-    'lboobbboobbbbbbbbbbs',
-    'bbbbnnbbbbbbbbbbbbbs',
-    'sbwwwwbbbbbbbbbbbbss',
-    '.fffffbbbbbbbbbbbss.',
-    '..ffffssssssssssss..',
-  ],
-  [
-    '....................',
-    '.h.....h..llllll....',
-    '.lp...pl.lbbbbbbbl..',
-    'llpbbbpbblbbbbbbbbb.',
-    'lbbbbbbbbbbbbbbbbbbs',
-    'lboobbboobbbbbbbbbbs',
-    'bbbbnnbbbbbbbbbbbbbs',
-    'sbwwwwbbbbbbbbbbbbss',
-    '.fffffbbbbbbbbbbbss.',
-    '..ffffssssssssssss..',
-  ],
+/** Curled up asleep: the round of the back, 16 × 8. */
+export const SLEEP_BODY: Grid = [
+  '....llllllll....',
+  '..llhhbbbbbbbl..',
+  '.lhbbbbbbbbbbbb.',
+  'lbbbbbbbbbbbbbbs',
+  'lbbbbbbbbbbbbbbs',
+  'bbbbbbbbbbbbbbbs',
+  'sbbbbbbbbbbbbbss',
+  '.sssssssssssssss',
 ];
 
-/** The loaf, facing left: paws tucked away, a round block of cat, 17 × 8 body. */
+/** The sleeping head, facing left and a little to us, eyes shut, 11 × 8. */
+export const SLEEP_HEAD: Grid = [
+  '..l.....b..',
+  '.lpb...bpb.',
+  '.lppbbbppbs',
+  'lhlbbbbbbbs',
+  'lbbbbbbbbbs',
+  'looobbooobs',
+  'lbbbnnbbbbs',
+  '.bwwvvwwbs.',
+];
+
+/** The loaf: paws tucked away, a round block of cat, 17 × 8. */
 export const LOAF_BODY: Grid = [
   '...llllllllll....',
-  '..lbbbbbbbbbbbl..',
-  '.lbbbbbbbbbbbbbb.',
+  '..lhhbbbbbbbbbl..',
+  '.lhbbbbbbbbbbbbb.',
   'lbbbbbbbbbbbbbbbs',
   'bbbbbbbbbbbbbbbbs',
   'bbbbbbbbbbbbbbbbs',
@@ -344,4 +340,4 @@ export const POST: Grid = [
 ];
 
 /** Sleep mark floating over a sleeping cat. */
-export const ZED: Grid = ['zzz', '.z.', 'zzz'];
+export const ZED: Grid = ['zzz', '..z', '.z.', 'zzz'];

@@ -1,6 +1,17 @@
 // Every frame of every animation, drawn in symbols. Left-facing strips are the right-facing
 // ones in a mirror. Feet stand on GROUND in every frame that is not a jump.
-import { type Grid, GROUND, mirrored, outline, stamp, type Sym, SymCell } from './cell';
+import {
+  ALL_SIDES,
+  edgeAround,
+  type Grid,
+  GROUND,
+  mirrored,
+  outline,
+  type Side,
+  stamp,
+  type Sym,
+  SymCell,
+} from './cell';
 import { leg, paw, recolor, tail } from './draw';
 import * as P from './parts';
 
@@ -48,37 +59,46 @@ type SitOptions = {
   tailTip?: Point;
   headDy?: number;
   headDx?: number;
+  /** Top row of the right foreleg when it is lifted to the face. */
   raisedPaw?: number;
 };
 
-const SIT_X = 12;
+const SIT_X = 11;
+const ALL = ALL_SIDES;
+const SIDES: readonly Side[] = ['left', 'right', 'down'];
 
 function sitFront(o: SitOptions = {}): Frame {
   const c = new SymCell();
   const dy = o.dy ?? 0;
-  const tip = o.tailTip ?? [7, 18];
+  const [tx, ty] = o.tailTip ?? [6, 17];
   tail(c, [
-    [14, 23 + dy],
-    [10, 24 + dy],
-    [8, 23 + dy],
-    [tip[0], tip[1] + dy + 2],
-    [tip[0], tip[1] + dy],
+    [SIT_X + 3, 23 + dy],
+    [SIT_X - 1, 24 + dy],
+    [SIT_X - 4, 23 + dy],
+    [tx, ty + dy + 3],
+    [tx, ty + dy],
   ]);
-  stamp(c, P.BODY_SIT_FRONT, SIT_X, GROUND - 10 + dy, 'body');
-  stamp(c, o.head ?? P.HEAD_FRONT, SIT_X + (o.headDx ?? 0), 6 + dy + (o.headDy ?? 0), 'head');
+  const top = GROUND - 10 + dy;
+  stamp(c, P.BODY_SIT_FRONT, SIT_X, top, 'body', { edge: ALL });
   if (o.raisedPaw !== undefined) {
-    // The right foreleg lifted to the mouth: a short upright leg ending in the paw.
-    const top = o.raisedPaw + dy;
-    for (let y = top; y <= GROUND - 3 + dy; y++)
-      for (let x = 0; x < 2; x++)
-        c.set(SIT_X + 6 + x, y, {
-          sym: y === top ? 'f' : x === 1 ? 's' : 'b',
-          region: 'leg',
-          u: x,
-          v: 0,
-        });
-    c.set(SIT_X + 5, top, { sym: 'o', region: 'prop', u: 0, v: 0 });
-    c.set(SIT_X + 5, top + 1, { sym: 'o', region: 'prop', u: 0, v: 0 });
+    // The foreleg leaves the ground: where it stood, the belly shows.
+    for (let y = top + 5; y <= top + 10; y++)
+      for (const x of [SIT_X + 8, SIT_X + 9])
+        c.set(x, y, { sym: y === top + 10 ? 'o' : 'v', region: 'body', u: 0.6, v: 0.9 });
+  }
+  stamp(c, o.head ?? P.HEAD_FRONT, SIT_X + (o.headDx ?? 0), 6 + dy + (o.headDy ?? 0), 'head', {
+    edge: ALL,
+  });
+  if (o.raisedPaw !== undefined) {
+    const pawTop = o.raisedPaw + dy;
+    const drawn: [number, number][] = [];
+    for (let y = pawTop; y <= top + 6; y++)
+      for (let k = 0; k < 2; k++) {
+        const sym: Sym = y <= pawTop + 1 ? 'f' : k === 1 ? 's' : 'b';
+        c.set(SIT_X + 8 + k, y, { sym, region: 'leg', u: k, v: 0 });
+        drawn.push([SIT_X + 8 + k, y]);
+      }
+    edgeAround(c, drawn, ['left', 'right', 'up']);
   }
   return finish(c);
 }
@@ -90,11 +110,11 @@ function idle(): Frame[] {
 function happy(): Frame[] {
   const h = P.HEAD_FRONT_HAPPY;
   return [
-    sitFront({ head: h, dy: 1 }),
-    sitFront({ head: h, dy: -2, tailTip: [6, 15] }),
-    sitFront({ head: h, dy: -4, tailTip: [6, 14] }),
-    sitFront({ head: h, dy: -2, tailTip: [6, 15] }),
-    sitFront({ head: h, dy: 0 }),
+    sitFront({ head: h, headDy: 1 }),
+    sitFront({ head: h, dy: -2, tailTip: [5, 14] }),
+    sitFront({ head: h, dy: -4, tailTip: [5, 13] }),
+    sitFront({ head: h, dy: -2, tailTip: [5, 14] }),
+    sitFront({ head: h }),
   ];
 }
 
@@ -102,25 +122,26 @@ function alert(): Frame[] {
   const a = P.HEAD_FRONT_ALERT;
   return [
     sitFront(),
-    sitFront({ head: a, headDy: -1 }),
-    sitFront({ head: look(a, -1), headDy: -1, tailTip: [6, 17] }),
-    sitFront({ head: look(a, 1), headDy: -1, tailTip: [7, 17] }),
-    sitFront({ head: a, headDy: -1, tailTip: [6, 17] }),
-    sitFront({ head: a }),
+    sitFront({ head: a, headDy: -1, tailTip: [6, 16] }),
+    sitFront({ head: look(a, -1), headDy: -1, tailTip: [5, 16] }),
+    sitFront({ head: look(a, 1), headDy: -1, headDx: 1, tailTip: [6, 15] }),
+    sitFront({ head: a, headDy: -1, tailTip: [5, 16] }),
+    sitFront({ head: a, tailTip: [6, 16] }),
     sitFront(),
   ];
 }
 
 function wash(): Frame[] {
+  const blink = P.HEAD_FRONT_BLINK;
   return [
     sitFront(),
     sitFront({ raisedPaw: 19 }),
-    sitFront({ head: P.HEAD_FRONT_BLINK, raisedPaw: 15 }),
-    sitFront({ head: TONGUE_FRONT, raisedPaw: 15, headDy: 1 }),
-    sitFront({ head: P.HEAD_FRONT_BLINK, raisedPaw: 15 }),
-    sitFront({ head: TONGUE_FRONT, raisedPaw: 15, headDy: 1 }),
-    sitFront({ head: P.HEAD_FRONT_BLINK, raisedPaw: 12, headDx: 1 }),
-    sitFront({ head: P.HEAD_FRONT_BLINK, raisedPaw: 17 }),
+    sitFront({ head: blink, raisedPaw: 15 }),
+    sitFront({ head: TONGUE_FRONT, raisedPaw: 14, headDy: 1 }),
+    sitFront({ head: blink, raisedPaw: 15 }),
+    sitFront({ head: TONGUE_FRONT, raisedPaw: 14, headDy: 1 }),
+    sitFront({ head: blink, raisedPaw: 11, headDx: -1 }),
+    sitFront({ head: blink, raisedPaw: 17 }),
     sitFront(),
   ];
 }
@@ -132,7 +153,7 @@ function yawn(): Frame[] {
     sitFront({ head: y0 }),
     sitFront({ head: y1, headDy: -1 }),
     sitFront({ head: y2, headDy: -1 }),
-    sitFront({ head: y2, headDy: -2 }),
+    sitFront({ head: y2, headDy: -2, tailTip: [5, 16] }),
     sitFront({ head: y1, headDy: -1 }),
     sitFront({ head: y0 }),
     sitFront({ head: P.HEAD_FRONT_BLINK }),
@@ -144,14 +165,19 @@ function yawn(): Frame[] {
 function sitBack(): Frame[] {
   const c = new SymCell();
   stamp(c, P.HEAD_BACK, SIT_X, 6, 'head');
-  stamp(c, P.BODY_SIT_BACK, SIT_X, GROUND - 10, 'body');
-  tail(c, [
-    [20, 23],
-    [24, 24],
-    [27, 23],
-    [28, 20],
-    [27, 18],
-  ]);
+  stamp(c, P.BODY_SIT_BACK, SIT_X, GROUND - 10, 'body', { edge: ALL });
+  tail(
+    c,
+    [
+      [SIT_X + 9, 23],
+      [SIT_X + 13, 24],
+      [SIT_X + 16, 23],
+      [SIT_X + 17, 20],
+      [SIT_X + 16, 17],
+    ],
+    2,
+    ALL,
+  );
   return [finish(c)];
 }
 
@@ -169,19 +195,19 @@ function standFront(
   const c = new SymCell();
   const top = 16 + bob;
   tail(c, [
-    [19, top + 2],
-    [22, top - 2],
-    [22 + tailDx, top - 6],
+    [STAND_X + 9, top + 2],
+    [STAND_X + 12, top - 2],
+    [STAND_X + 12 + tailDx, top - 6],
   ]);
-  // Hind legs, seen between the front legs and the flanks.
+  // Hind legs, seen beside the front legs, under the flanks.
   leg(c, STAND_X + 1, top + 4, GROUND, 0, 's');
   leg(c, STAND_X + 9, top + 4, GROUND, 0, 's');
-  stamp(c, P.BODY_STAND_FRONT, STAND_X, top, 'body');
+  stamp(c, P.BODY_STAND_FRONT, STAND_X, top, 'body', { edge: ALL });
   const liftL = step === 1 ? 1 : 0;
   const liftR = step === 3 ? 1 : 0;
-  leg(c, STAND_X + 3, top + 5, GROUND - liftL, 0, 'b');
-  leg(c, STAND_X + 7, top + 5, GROUND - liftR, 0, 'b');
-  stamp(c, headGrid, STAND_X, headY + bob, 'head');
+  leg(c, STAND_X + 3, top + 4, GROUND - liftL, 0, 'b', 3);
+  leg(c, STAND_X + 6, top + 4, GROUND - liftR, 0, 'b', 3);
+  stamp(c, headGrid, STAND_X - 1, headY + bob, 'head', { edge: ALL });
   return finish(c);
 }
 
@@ -200,21 +226,27 @@ function eatDown(): Frame[] {
 function standBack(step: number, headY: number, bob: number, tailDx: number): Frame {
   const c = new SymCell();
   const top = 15 + bob;
-  stamp(c, P.HEAD_BACK, STAND_X, headY + bob, 'head');
+  stamp(c, P.HEAD_BACK, STAND_X - 1, headY + bob, 'head');
   // Front legs, further away, between the hind legs.
   const liftL = step === 1 ? 1 : 0;
   const liftR = step === 3 ? 1 : 0;
-  leg(c, STAND_X + 3, top + 5, GROUND - liftR, 0, 's');
-  leg(c, STAND_X + 7, top + 5, GROUND - liftL, 0, 's');
-  stamp(c, P.BODY_STAND_BACK, STAND_X, top, 'body');
-  leg(c, STAND_X + 1, top + 6, GROUND - liftL, 0, 'b');
-  leg(c, STAND_X + 9, top + 6, GROUND - liftR, 0, 'b');
-  tail(c, [
-    [16, top + 3],
-    [16, top - 2],
-    [16 + tailDx, top - 6],
-    [17 + tailDx * 2, top - 8],
-  ]);
+  leg(c, STAND_X + 3, top + 5, GROUND - liftR, 0, 's', 3);
+  leg(c, STAND_X + 6, top + 5, GROUND - liftL, 0, 's', 3);
+  stamp(c, P.BODY_STAND_BACK, STAND_X, top, 'body', { edge: ['left', 'right', 'up'] });
+  leg(c, STAND_X + 1, top + 5, GROUND - liftL, 0, 'b', 2);
+  leg(c, STAND_X + 9, top + 5, GROUND - liftR, 0, 'b', 2);
+  // The tail stands up from the rump, above the ears, its tip bent over.
+  tail(
+    c,
+    [
+      [STAND_X + 5, top + 4],
+      [STAND_X + 5, top - 6],
+      [STAND_X + 5 + tailDx, top - 9],
+      [STAND_X + 7 + tailDx, top - 11],
+    ],
+    2,
+    ALL,
+  );
   return finish(c);
 }
 
@@ -271,22 +303,22 @@ function side(
   ]);
   leg(c, bx + 3, top + 6, GROUND - legs.fb[1], legs.fb[0], 's');
   leg(c, bx + 11, top + 6, GROUND - legs.ff[1], legs.ff[0], 's');
-  stamp(c, P.BODY_SIDE, bx, top, 'body');
-  leg(c, bx + 1, top + 6, GROUND - legs.nb[1], legs.nb[0], 'b');
-  leg(c, bx + 9, top + 6, GROUND - legs.nf[1], legs.nf[0], 'b');
-  stamp(c, head, headX, headY + bob, 'head');
+  stamp(c, P.BODY_SIDE, bx, top, 'body', { edge: ALL });
+  leg(c, bx + 1, top + 6, GROUND - legs.nb[1], legs.nb[0], 'b', 2, SIDES);
+  leg(c, bx + 9, top + 6, GROUND - legs.nf[1], legs.nf[0], 'b', 2, SIDES);
+  stamp(c, head, headX, headY + bob, 'head', { edge: ALL });
   return finish(c);
 }
 
 function walkRight(): Frame[] {
   const bob = [0, 0, 1, 1, 0, 0, 1, 1];
   const tip = [0, 1, 1, 0, 0, -1, -1, 0];
-  return bob.map((b, i) => side(gait(i, 8, 2), b, P.HEAD_SIDE, 18, 7, tip[i]!));
+  return bob.map((b, i) => side(gait(i, 8, 2), b, P.HEAD_SIDE, 17, 7, tip[i]!));
 }
 
 function eatRight(): Frame[] {
   const tip = [0, 1, 1, 0, 0, -1, -1, 0];
-  return tip.map((t, i) => side(STILL, 0, P.HEAD_SIDE_BLINK, 19, 13 + (i % 2), t));
+  return tip.map((t, i) => side(STILL, 0, P.HEAD_SIDE_BLINK, 18, 13 + (i % 2), t));
 }
 
 // ---- three-quarter views ----
@@ -300,7 +332,7 @@ function quarter(
   tailTip: number,
 ): Frame {
   const c = new SymCell();
-  const bx = 9;
+  const bx = 8;
   const top = 15 + bob;
   tail(c, [
     [bx + 1, top + 1],
@@ -310,47 +342,52 @@ function quarter(
   ]);
   leg(c, bx + 3, top + 6, GROUND - legs.fb[1], legs.fb[0], 's');
   leg(c, bx + 8, top + 6, GROUND - legs.ff[1], legs.ff[0], 's');
-  stamp(c, P.BODY_QUARTER, bx, top, 'body');
-  leg(c, bx + 1, top + 6, GROUND - legs.nb[1], legs.nb[0], 'b');
-  leg(c, bx + 6, top + 6, GROUND - legs.nf[1], legs.nf[0], 'b');
-  stamp(c, head, headX, headY + bob, 'head');
+  stamp(c, P.BODY_QUARTER, bx, top, 'body', { edge: ALL });
+  leg(c, bx + 1, top + 6, GROUND - legs.nb[1], legs.nb[0], 'b', 2, SIDES);
+  leg(c, bx + 6, top + 6, GROUND - legs.nf[1], legs.nf[0], 'b', 2, SIDES);
+  stamp(c, head, headX, headY + bob, 'head', { edge: ALL });
   return finish(c);
 }
 
 function walkRightDown(): Frame[] {
   const bob = [0, 1, 0, 0, 1, 0];
   const tip = [0, 1, 0, 0, -1, 0];
-  return bob.map((b, i) => quarter(gait(i, 6, 1.5), b, P.HEAD_QUARTER, 15, 9, tip[i]!));
+  return bob.map((b, i) => quarter(gait(i, 6, 1.5), b, P.HEAD_QUARTER, 13, 9, tip[i]!));
 }
 
 function eatRightDown(): Frame[] {
   const tip = [0, 1, 1, 0, 0, -1, -1, 0];
-  return tip.map((t, i) => quarter(STILL, 0, P.HEAD_QUARTER_BLINK, 15, 13 + (i % 2), t));
+  return tip.map((t, i) => quarter(STILL, 0, P.HEAD_QUARTER_BLINK, 14, 13 + (i % 2), t));
 }
 
 function quarterBack(legs: Legs, bob: number, headY: number, tailTip: number): Frame {
   const c = new SymCell();
-  const bx = 9;
+  const bx = 8;
   const top = 15 + bob;
-  stamp(c, P.HEAD_QUARTER_BACK, 14, headY + bob, 'head');
+  stamp(c, P.HEAD_QUARTER_BACK, 13, headY + bob, 'head');
   leg(c, bx + 6, top + 6, GROUND - legs.ff[1], legs.ff[0], 's');
   leg(c, bx + 8, top + 6, GROUND - legs.nf[1], legs.nf[0], 's');
-  stamp(c, P.BODY_QUARTER_BACK, bx, top, 'body');
-  leg(c, bx + 3, top + 6, GROUND - legs.fb[1], legs.fb[0], 's');
-  leg(c, bx + 1, top + 6, GROUND - legs.nb[1], legs.nb[0], 'b');
-  tail(c, [
-    [bx + 2, top + 2],
-    [bx - 1, top],
-    [bx - 2, top - 4],
-    [bx - 2 + tailTip, top - 7],
-  ]);
+  stamp(c, P.BODY_QUARTER_BACK, bx, top, 'body', { edge: ALL });
+  leg(c, bx + 3, top + 6, GROUND - legs.fb[1], legs.fb[0], 's', 2, SIDES);
+  leg(c, bx + 1, top + 6, GROUND - legs.nb[1], legs.nb[0], 'b', 2, SIDES);
+  tail(
+    c,
+    [
+      [bx + 2, top + 2],
+      [bx - 1, top],
+      [bx - 2, top - 4],
+      [bx - 2 + tailTip, top - 7],
+    ],
+    2,
+    ALL,
+  );
   return finish(c);
 }
 
 function walkRightUp(): Frame[] {
   const bob = [0, 1, 0, 0, 1, 0];
   const tip = [0, 1, 0, 0, -1, 0];
-  return bob.map((b, i) => quarterBack(gait(i, 6, 1.5), b, 7, tip[i]!));
+  return bob.map((b, i) => quarterBack(gait(i, 6, 1.5), b, 6, tip[i]!));
 }
 
 function eatRightUp(): Frame[] {
@@ -363,15 +400,27 @@ function eatRightUp(): Frame[] {
 function sleepLeft(): Frame[] {
   return [0, 1].map((i) => {
     const c = new SymCell();
-    stamp(c, P.SLEEP[i]!, 6, GROUND - 9, 'body');
-    tail(c, [
-      [25, 23],
-      [22, 25],
-      [14, 25],
-      [10, 25],
-    ]);
+    // Breathing: the back sinks by a pixel on the second frame.
+    const body = i === 0 ? P.SLEEP_BODY : P.SLEEP_BODY.slice(1);
+    stamp(c, body, 10, GROUND - 7 + i, 'body');
+    tail(
+      c,
+      [
+        [25, 23],
+        [23, 25],
+        [14, 25],
+        [6, 25],
+        [4, 24],
+      ],
+      2,
+      ALL,
+    );
+    for (const x of [7, 10]) {
+      stamp(c, ['ff', 'ff'], x, 22, 'leg', { edge: ALL });
+    }
+    stamp(c, P.SLEEP_HEAD, 4, 15 + (i === 0 ? 0 : 1), 'head', { edge: ALL });
     outline(c);
-    if (i === 1) stamp(c, P.ZED, 4, 10, 'prop');
+    if (i === 1) stamp(c, P.ZED, 3, 8, 'prop');
     return c;
   });
 }
@@ -379,14 +428,22 @@ function sleepLeft(): Frame[] {
 function loafLeft(): Frame[] {
   return [0, 1].map((i) => {
     const c = new SymCell();
-    stamp(c, P.LOAF_BODY, 9, GROUND - 7, 'body');
-    tail(c, [
-      [25, 22],
-      [23, 24],
-      [17, 24],
-      [13, 24],
-    ]);
-    stamp(c, i === 0 ? P.HEAD_QUARTER : P.HEAD_QUARTER_BLINK, 5, 11, 'head', true);
+    stamp(c, P.LOAF_BODY, 11, GROUND - 7, 'body');
+    tail(
+      c,
+      [
+        [27, 22],
+        [25, 24],
+        [19, 24],
+        [15, 24],
+      ],
+      2,
+      ALL,
+    );
+    stamp(c, i === 0 ? P.HEAD_QUARTER : P.HEAD_QUARTER_BLINK, 4, 11, 'head', {
+      flip: true,
+      edge: ALL,
+    });
     return finish(c);
   });
 }
@@ -419,14 +476,14 @@ function scratch(): Frame[] {
           v: dy / 5,
         });
     }
-    leg(c, 12, 21, GROUND, 0, 'b');
+    leg(c, 12, 21, GROUND, 0, 'b', 2, SIDES);
     // Forelegs reaching to the rope.
     for (let x = 19; x <= 23; x++) {
       c.set(x, far[i]! + 1 + Math.round((23 - x) * 0.6), { sym: 's', region: 'leg', u: 0, v: 0 });
       c.set(x, far[i]! + 2 + Math.round((23 - x) * 0.6), { sym: 's', region: 'leg', u: 0, v: 0 });
     }
     paw(c, 23, far[i]!, 2, 'f');
-    stamp(c, P.HEAD_SIDE_BLINK, 14, 4 + (i % 2 === 0 ? 0 : 0), 'head');
+    stamp(c, P.HEAD_SIDE_BLINK, 13, 4, 'head', { edge: ALL });
     for (let x = 19; x <= 23; x++) {
       c.set(x, ny + 1 + Math.round((23 - x) * 0.6), { sym: 'b', region: 'leg', u: 0, v: 0 });
       c.set(x, ny + 2 + Math.round((23 - x) * 0.6), { sym: 'b', region: 'leg', u: 0, v: 0 });
