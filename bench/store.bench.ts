@@ -46,14 +46,24 @@ function stateOf(list: readonly Intake[]): MedicineState {
 }
 
 const AT = '2026-12-22T08:00:00.000Z';
-// Today's dose, not yet marked: the usual tap.
-const toggle = {
-  type: 'toggleTaken',
-  medicineId: MEDICINE_IDS[0] ?? '',
-  date: '2026-12-22',
-  phase: 'morning',
+const TODAY = '2026-12-22';
+// One tap takes a microsecond or two, below the timer's grain: each sample is a run of taps
+// on today's doses (each one on, then off again), so the figure is the cost per batch.
+const TAPS = 200;
+const taps = Array.from({ length: TAPS }, (_, i) => ({
+  type: 'toggleTaken' as const,
+  medicineId: `med_tap${i % 20}`,
+  date: TODAY,
+  phase: PHASES[i % PHASES.length] ?? 'morning',
   at: AT,
-} as const;
+}));
+
+function tapAll(start: MedicineState): MedicineState {
+  let state = start;
+  for (const tap of taps) state = medicineReducer(state, tap);
+  for (const tap of taps) state = medicineReducer(state, tap);
+  return state;
+}
 
 async function loadedEngine(list: readonly Intake[]) {
   const kv = createMemoryKvStore({ [STORAGE_KEYS.intakes]: JSON.stringify(list) });
@@ -77,8 +87,11 @@ export async function cases(): Promise<BenchCase[]> {
   const light = stateOf(intakes(100));
   const heavyEngine = await loadedEngine(heavyList);
   const lightEngine = await loadedEngine(intakes(100));
-  const tap = (engine: typeof heavyEngine) => () =>
-    engine.operations.toggleTaken(toggle.medicineId, toggle.date, toggle.phase);
+  const tap = (engine: typeof heavyEngine) => () => {
+    for (let round = 0; round < 2; round += 1) {
+      for (const t of taps) engine.operations.toggleTaken(t.medicineId, t.date, t.phase);
+    }
+  };
 
   // A store that takes the text and drops it: the save's own work, not the disk's.
   const sink: KeyValueStore = {
@@ -91,13 +104,13 @@ export async function cases(): Promise<BenchCase[]> {
 
   return [
     {
-      name: 'toggleTaken state change at 55,000 intakes',
-      run: () => medicineReducer(heavy, toggle),
-      reference: { name: 'at 100 intakes', run: () => medicineReducer(light, toggle) },
+      name: `${TAPS * 2} toggleTaken state changes at 55,000 intakes`,
+      run: () => tapAll(heavy),
+      reference: { name: 'at 100 intakes', run: () => tapAll(light) },
       goal: 2,
     },
     {
-      name: 'toggleTaken through the store, publish included, at 55,000 intakes',
+      name: `${TAPS * 2} toggleTaken through the store, publish included, at 55,000 intakes`,
       run: tap(heavyEngine),
       reference: { name: 'at 100 intakes', run: tap(lightEngine) },
       goal: 2,
