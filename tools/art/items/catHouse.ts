@@ -10,7 +10,7 @@ const DOORWAY = ramp('#4a3430', 0.5);
 type HouseStyle = {
   readonly walls: Ramp;
   readonly roof: Ramp;
-  readonly detail: 'window' | 'cloud' | 'bricks' | 'leaf';
+  readonly detail: 'window' | 'cloud' | 'bricks' | 'heart';
 };
 
 function house(style: HouseStyle) {
@@ -66,12 +66,15 @@ function house(style: HouseStyle) {
       p.hline(cx - 2, cy, 5, ACCENT.white);
       p.hline(cx - 3, cy + 1, 7, ACCENT.white);
     }
-    if (style.detail === 'leaf') {
+    if (style.detail === 'heart') {
       const cx = Math.floor(w / 2);
       const cy = Math.round(eave * 0.6);
-      p.px(cx, cy - 1, hex('#e9f1df'));
-      p.hline(cx - 1, cy, 3, hex('#e9f1df'));
-      p.px(cx, cy + 1, hex('#e9f1df'));
+      const c = hex('#f3c7cf');
+      p.px(cx - 1, cy - 1, c);
+      p.px(cx + 1, cy - 1, c);
+      p.hline(cx - 2, cy, 5, c);
+      p.hline(cx - 1, cy + 1, 3, c);
+      p.px(cx, cy + 2, c);
     }
     // The floor edge under the house.
     p.hline(1, h - 1, w - 2, walls.deep);
@@ -82,5 +85,5 @@ export const CAT_HOUSE: Drawers = {
   rose: house({ walls: ramp('#eaa7b4'), roof: ramp('#b9566c'), detail: 'window' }),
   sky: house({ walls: ramp('#8fc3e3'), roof: ramp('#4d79b0'), detail: 'cloud' }),
   brick: house({ walls: ramp('#b85a45'), roof: ramp('#6c4437'), detail: 'bricks' }),
-  sage: house({ walls: ramp('#9bb98f'), roof: ramp('#5e7f5a'), detail: 'leaf' }),
+  sage: house({ walls: ramp('#9bb98f'), roof: ramp('#5e7f5a'), detail: 'heart' }),
 };

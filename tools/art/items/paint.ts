@@ -201,6 +201,30 @@ export class Painter {
       }
   }
 
+  /**
+   * Draws a group of shapes without their own outlines, then outlines the group's silhouette
+   * once: foliage made of many small leaves stays readable instead of turning into outline.
+   */
+  group(draw: (layer: Painter) => void): void {
+    const layer = new Painter(this.width, this.height);
+    draw(layer);
+    const c = layer.canvas;
+    const edge: [number, number][] = [];
+    for (let y = 0; y < this.height; y++)
+      for (let x = 0; x < this.width; x++) {
+        if (c.get(x, y)[3] === 0) continue;
+        const open = [
+          [0, -1],
+          [0, 1],
+          [-1, 0],
+          [1, 0],
+        ].some(([dx, dy]) => c.get(x + dx!, y + dy!)[3] === 0);
+        if (open) edge.push([x, y]);
+      }
+    for (const [x, y] of edge) c.set(x, y, OUTLINE);
+    this.canvas.blit(c, 0, 0);
+  }
+
   /** Whether a pixel is painted. */
   solid(x: number, y: number): boolean {
     return this.canvas.get(x, y)[3] > 0;

@@ -47,6 +47,31 @@ function blade(p: Painter, base: Point, tip: Point, width: number, r: Ramp): voi
   );
 }
 
+/** A fern frond: a stem with small leaflets on alternate sides, shrinking towards the tip. */
+function frond(p: Painter, base: Point, tip: Point, size: number, r: Ramp): void {
+  const [bx, by] = base;
+  const [tx, ty] = tip;
+  const len = Math.hypot(tx - bx, ty - by) || 1;
+  const ux = (tx - bx) / len;
+  const uy = (ty - by) / len;
+  const steps = Math.max(2, Math.floor(len / 1.5));
+  for (let i = 1; i <= steps; i++) {
+    const t = i / steps;
+    const side = i % 2 === 0 ? 1 : -1;
+    const reach = size * (1 - t * 0.6);
+    const cx = bx + ux * len * t - uy * side * reach * 0.6;
+    const cy = by + uy * len * t + ux * side * reach * 0.6;
+    const lw = Math.max(3, Math.round(reach * 1.4));
+    const lh = Math.max(3, Math.round(reach * 1.1));
+    p.ellipse(Math.round(cx - lw / 2), Math.round(cy - lh / 2), lw, lh, r, {
+      outline: false,
+      light: 1,
+      shade: 0,
+    });
+  }
+  p.line(Math.round(bx), Math.round(by), Math.round(tx), Math.round(ty), r.shade);
+}
+
 const ivy = (p: Painter) => {
   const g = LEAF.green;
   const top = pot(p, 5, 11, 10, ramp('#e6d9c2', 0.7));
@@ -72,13 +97,13 @@ const ivy = (p: Painter) => {
 };
 
 const fernSmall = (p: Painter) => {
-  const g = LEAF.green;
   pot(p, 2, 12, 9);
-  blade(p, [6, 13], [0, 4], 2, LEAF.deep);
-  blade(p, [7, 13], [13, 4], 2, LEAF.deep);
-  blade(p, [6, 13], [3, 0], 2, g);
-  blade(p, [7, 13], [10, 0], 2, g);
-  blade(p, [6.5, 13], [6.5, 1], 2, g);
+  p.group((g) => {
+    frond(g, [6, 12], [0, 5], 3, LEAF.deep);
+    frond(g, [7, 12], [12, 5], 3, LEAF.deep);
+    frond(g, [6, 12], [3, 0], 3, LEAF.green);
+    frond(g, [7, 12], [10, 0], 3, LEAF.green);
+  });
 };
 
 const aloe = (p: Painter) => {
@@ -234,16 +259,21 @@ const monstera = (p: Painter) => {
 const bush = (p: Painter) => {
   const g = LEAF.green;
   pot(p, 5, 18, 11, TERRACOTTA);
-  leaf(p, 0, 4, 10, 10, LEAF.deep);
-  leaf(p, 11, 4, 10, 10, LEAF.deep);
-  leaf(p, 4, 0, 13, 11, g);
-  leaf(p, 1, 9, 19, 11, g);
+  // A round bush: leafy bumps all around a full middle.
+  leaf(p, 1, 2, 19, 17, LEAF.deep);
+  for (let i = 0; i < 10; i++) {
+    const a = (i / 10) * Math.PI * 2;
+    const x = Math.round(10.5 + Math.cos(a) * 7 - 3);
+    const y = Math.round(10 + Math.sin(a) * 6.5 - 3);
+    leaf(p, Math.max(0, x), Math.max(0, y), 7, 6, a > 0.3 && a < 2.8 ? LEAF.deep : g);
+  }
+  leaf(p, 5, 5, 11, 9, g);
   for (const [x, y] of [
-    [5, 5],
-    [14, 7],
-    [9, 12],
-    [4, 14],
-    [16, 14],
+    [6, 4],
+    [14, 6],
+    [9, 10],
+    [3, 11],
+    [16, 12],
   ] as const) {
     p.px(x, y, ACCENT.pink);
     p.px(x + 1, y, ACCENT.white);
@@ -251,19 +281,17 @@ const bush = (p: Painter) => {
 };
 
 const fernTall = (p: Painter) => {
-  const g = LEAF.green;
   pot(p, 6, 19, 10, ramp('#e6d9c2', 0.7));
   const c: Point = [11, 19];
-  for (const tip of [
-    [0, 14],
-    [22, 14],
-    [1, 4],
-    [21, 4],
-    [6, 0],
-    [16, 0],
-    [11, 1],
+  for (const [tip, r] of [
+    [[1, 16], LEAF.deep],
+    [[21, 16], LEAF.deep],
+    [[2, 6], LEAF.green],
+    [[20, 6], LEAF.green],
+    [[8, 1], LEAF.green],
+    [[15, 1], LEAF.green],
   ] as const)
-    blade(p, c, tip, 2.6, tip[1] > 10 ? LEAF.deep : g);
+    p.group((g) => frond(g, c, tip, 3.5, r));
 };
 
 export const PLANT_TALL: Drawers = {

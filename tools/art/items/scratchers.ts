@@ -28,13 +28,14 @@ function platform(p: Painter, x: number, y: number, w: number, h: number, r: Ram
 function classicScratcher(base: Ramp, toy: boolean) {
   return (p: Painter) => {
     const { width: w, height: h } = p;
-    post(p, 7, 6, 7, h - 4);
+    post(p, 6, 7, 9, h - 4);
     platform(p, 0, h - 7, w, 7, base);
-    platform(p, 2, 1, w - 4, 6, base);
+    platform(p, 1, 1, w - 2, 7, base);
+    // A tuft of carpet hanging over the platform's edge.
+    p.hline(3, 7, 3, base.shade);
     if (toy) {
-      const bx = w - 5;
-      p.vline(bx, 7, 12, ACCENT.white);
-      p.vline(bx + 1, 7, 12, base.deep);
+      const bx = w - 3;
+      p.vline(bx, 8, 11, base.deep);
       p.ellipse(bx - 2, 18, 5, 5, ramp('#f2cf63'));
       p.px(bx - 1, 19, ACCENT.white);
     }
