@@ -1,0 +1,88 @@
+// The standing line of the mascot's bubble, worked out from today's doses. The same doses,
+// intakes, day and hour always give the same line, so redraws never change it.
+import { intakeStatus, minutesOf, type IntakeMap, type Medicine, type Occurrence } from '../core';
+import { seedBase, seededIndex } from './choice';
+import { dayPartOf } from './dayPart';
+import { DOSE_TOKEN, NAME_TOKEN, type Phrase } from './phrase';
+import { CAT_PHRASES } from './phrases';
+
+/** A pending dose whose time minus now lies in [−30, +5] minutes is due now. */
+export const DUE_NOW_FROM_MINUTES = -30;
+export const DUE_NOW_TO_MINUTES = 5;
+/** Above the now window up to this many minutes ahead, a pending dose is due soon. */
+export const DUE_SOON_TO_MINUTES = 45;
+
+const TOKENS = /\[nome_medicina\]|\[dose\]/g;
+
+/**
+ * The category's lines for one medicine, placeholders filled. Without a dose text the lines
+ * that name the dose are left out, so no line ends in a dangling dash. Both tokens are filled
+ * in one pass, so a name is shown exactly as the user wrote it.
+ */
+export function medicineLines(phrases: readonly Phrase[], medicine: Medicine): string[] {
+  const dose = typeof medicine.dosage === 'string' ? medicine.dosage.trim() : '';
+  const name = String(medicine.name);
+  return phrases
+    .filter((p) => dose !== '' || !p.text.includes(DOSE_TOKEN))
+    .map((p) => p.text.replace(TOKENS, (token) => (token === NAME_TOKEN ? name : dose)));
+}
+
+/** The earliest pending dose whose distance from now is accepted; equal times go to list order. */
+function earliestWithin(
+  pending: readonly Occurrence[],
+  nowMinutes: number,
+  accepts: (d: number) => boolean,
+): Occurrence | undefined {
+  let best: Occurrence | undefined;
+  let bestMinutes = Infinity;
+  for (const dose of pending) {
+    const minutes = minutesOf(dose.time);
+    if (!accepts(minutes - nowMinutes)) continue;
+    if (best === undefined || minutes < bestMinutes) {
+      best = dose;
+      bestMinutes = minutes;
+    }
+  }
+  return best;
+}
+
+function seeded(lines: readonly string[], seed: string): string {
+  return lines[seededIndex(seed, lines.length)] ?? '';
+}
+
+const texts = (phrases: readonly Phrase[]) => phrases.map((p) => p.text);
+
+export function catMessageFor(
+  occurrences: readonly Occurrence[],
+  intakes: IntakeMap,
+  now: Date,
+): string {
+  const base = seedBase(now);
+  if (occurrences.length === 0) return seeded(texts(CAT_PHRASES.noneToday), `${base}-none`);
+
+  // "skipped" is not taken: such a dose is still pending and can still be due.
+  const pending = occurrences.filter((o) => intakeStatus(intakes, o) !== 'taken');
+  if (pending.length === 0) return seeded(texts(CAT_PHRASES.allDone), `${base}-done`);
+
+  const nowMinutes = now.getHours() * 60 + now.getMinutes();
+  const dueNow = earliestWithin(
+    pending,
+    nowMinutes,
+    (d) => d >= DUE_NOW_FROM_MINUTES && d <= DUE_NOW_TO_MINUTES,
+  );
+  if (dueNow) {
+    const lines = medicineLines(CAT_PHRASES.medicineNow, dueNow.medicine);
+    return seeded(lines, `${base}-now-${dueNow.medicineId}`);
+  }
+  const dueSoon = earliestWithin(
+    pending,
+    nowMinutes,
+    (d) => d > DUE_NOW_TO_MINUTES && d <= DUE_SOON_TO_MINUTES,
+  );
+  if (dueSoon) {
+    const lines = medicineLines(CAT_PHRASES.medicineSoon, dueSoon.medicine);
+    return seeded(lines, `${base}-soon-${dueSoon.medicineId}`);
+  }
+  const part = dayPartOf(now);
+  return seeded(texts(CAT_PHRASES[part]), `${base}-${part}`);
+}
