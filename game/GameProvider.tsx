@@ -53,11 +53,13 @@ export function GameProvider({
   useEffect(() => {
     if (!loaded) return undefined;
     const timer = setInterval(store.refresh, GAME_REFRESH_MS);
-    const unsubscribe = subscribeForeground?.(store.refresh);
-    return () => {
-      clearInterval(timer);
-      unsubscribe?.();
-    };
+    return () => clearInterval(timer);
+  }, [loaded, store]);
+
+  // Apart from the timer, so that a new callback from the shell never restarts the minute.
+  useEffect(() => {
+    if (!loaded || subscribeForeground === undefined) return undefined;
+    return subscribeForeground(store.refresh);
   }, [loaded, store, subscribeForeground]);
 
   const value = useMemo<GameContextValue>(
