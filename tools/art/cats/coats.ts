@@ -19,6 +19,8 @@ export type Patch = {
 
 export type Coat = {
   readonly colors: Readonly<Record<Sym, Rgba>>;
+  /** Lines drawn inside the figure (shut eyes, the edge of a leg); on dark coats lighter. */
+  readonly innerLine: Rgba;
   readonly fur: FurRamp;
   readonly patches: readonly Patch[];
 };
@@ -81,7 +83,7 @@ const GREY_PATCHES: readonly (Omit<Patch, 'fur'> & { c: number })[] = [
 
 const SPECS: Record<string, CoatSpec> = {
   gray: { base: '#8d8f96' },
-  white: { base: '#f1ece4', spread: 0.55, belly: 'white' },
+  white: { base: '#f5f2ed', spread: 0.5, belly: 'white' },
   ginger: { base: '#dc8542' },
   charcoal: { base: '#4f4f58', spread: 0.8, goldEyes: true },
   smoke: { base: '#6c6872', belly: '#c8c4cc' },
@@ -116,7 +118,7 @@ const SPECS: Record<string, CoatSpec> = {
   chestnut_white: { base: '#985030', belly: 'white', whitePaws: true },
   gray_white: { base: '#8d8f96', belly: 'white', whitePaws: true },
   dove: { base: '#c8bcb2', spread: 0.7 },
-  pearl: { base: '#ece2d6', spread: 0.55, belly: 'white' },
+  pearl: { base: '#eddcd2', spread: 0.55, belly: 'white' },
   calico: {
     base: '#f1ece4',
     spread: 0.55,
@@ -178,7 +180,9 @@ function makeCoat(spec: CoatSpec): Coat {
     R: hex('#b89c6c'),
     z: hex('#8fa4c8'),
   };
-  return { colors, fur, patches };
+  // On a dark coat the outline colour would hide shut eyes and leg lines.
+  const innerLine = spec.goldEyes ? shift(fur.h, 0.04, 0, -0.05) : OUTLINE;
+  return { colors, fur, patches, innerLine };
 }
 
 export const COATS: Readonly<Record<string, Coat>> = Object.fromEntries(

@@ -86,3 +86,31 @@ export function recolor(cell: SymCell, x: number, y: number, sym: Sym): void {
   if (p) cell.set(x, y, { ...p, sym });
   else cell.set(x, y, { sym, region: 'prop', u: 0, v: 0 });
 }
+
+/** A foreleg reaching out along a polyline, ending in a paw. */
+export function limb(
+  cell: SymCell,
+  points: readonly (readonly [number, number])[],
+  tone: Sym = 'b',
+  edge: readonly Side[] = [],
+): void {
+  const drawn: [number, number][] = [];
+  const path: [number, number][] = [];
+  for (let i = 0; i + 1 < points.length; i++) {
+    const [x0, y0] = points[i]!;
+    const [x1, y1] = points[i + 1]!;
+    const n = Math.max(Math.abs(x1 - x0), Math.abs(y1 - y0), 1);
+    for (let k = 0; k <= n; k++)
+      path.push([Math.round(x0 + ((x1 - x0) * k) / n), Math.round(y0 + ((y1 - y0) * k) / n)]);
+  }
+  path.forEach(([x, y], i) => {
+    const end = i >= path.length - 2;
+    for (let dy = 0; dy < 2; dy++)
+      for (let dx = 0; dx < 2; dx++) {
+        if (drawn.some(([a, b]) => a === x + dx && b === y + dy)) continue;
+        put(cell, x + dx, y + dy, end ? 'f' : tone, 'leg', dx, i / path.length);
+        drawn.push([x + dx, y + dy]);
+      }
+  });
+  if (edge.length) edgeAround(cell, drawn, edge);
+}

@@ -23,6 +23,7 @@ function coatOf(variant: string): Coat {
 function colorOf(coat: Coat, cell: SymCell, x: number, y: number): Rgba | undefined {
   const p = cell.get(x, y);
   if (!p) return undefined;
+  if (p.sym === 'o' && p.region === 'head') return coat.innerLine;
   if (FUR.has(p.sym) && p.sym !== 'o') {
     for (const patch of coat.patches) {
       if (patch.region !== p.region) continue;

@@ -277,16 +277,18 @@ export const BODY_QUARTER_BACK: Grid = [
 
 // ---- resting ----
 
-/** Curled up asleep: the round of the back, 16 × 8. */
+/** Curled up asleep: the round of the back, 18 × 10. */
 export const SLEEP_BODY: Grid = [
-  '....llllllll....',
-  '..llhhbbbbbbbl..',
-  '.lhbbbbbbbbbbbb.',
-  'lbbbbbbbbbbbbbbs',
-  'lbbbbbbbbbbbbbbs',
-  'bbbbbbbbbbbbbbbs',
-  'sbbbbbbbbbbbbbss',
-  '.sssssssssssssss',
+  '.....llllllll.....',
+  '...llhhbbbbbbll...',
+  '..lhbbbbbbbbbbbb..',
+  '.lhbbbbbbbbbbbbbb.',
+  '.lbbbbbbbbbbbbbbbs',
+  'lbbbbbbbbbbbbbbbbs',
+  'lbbbbbbbbbbbbbbbbs',
+  'bbbbbbbbbbbbbbbbbs',
+  'sbbbbbbbbbbbbbbbss',
+  '.sssssssssssssssss',
 ];
 
 /** The sleeping head, facing left and a little to us, eyes shut, 11 × 8. */
@@ -301,16 +303,35 @@ export const SLEEP_HEAD: Grid = [
   '.bwwvvwwbs.',
 ];
 
-/** The loaf: paws tucked away, a round block of cat, 17 × 8. */
+/** The loaf: paws tucked away, a round block of cat, 16 × 10. */
 export const LOAF_BODY: Grid = [
-  '...llllllllll....',
-  '..lhhbbbbbbbbbl..',
-  '.lhbbbbbbbbbbbbb.',
-  'lbbbbbbbbbbbbbbbs',
-  'bbbbbbbbbbbbbbbbs',
-  'bbbbbbbbbbbbbbbbs',
-  'sbbbbbbbbbbbbbbss',
-  '.sssssssssssssss.',
+  '....llllllll....',
+  '..llhhbbbbbbll..',
+  '.lhbbbbbbbbbbbb.',
+  'lhbbbbbbbbbbbbbs',
+  'lbbbbbbbbbbbbbbs',
+  'lbbbbbbbbbbbbbbs',
+  'bbbbbbbbbbbbbbbs',
+  'bbbbbbbbbbbbbbbs',
+  'sbbbbbbbbbbbbbss',
+  '.ssssssssssssss.',
+];
+
+/** Stretched up tall against the post, facing right: back and haunch, 10 × 13. */
+export const SCRATCH_BODY: Grid = [
+  '.......lll',
+  '......lbbb',
+  '.....lhbbb',
+  '....lhbbbs',
+  '...lhbbbbs',
+  '..lhbbbbs.',
+  '.lhbbbbbs.',
+  'lhbbbbbs..',
+  'lbbbbbbs..',
+  'lbbbbbvs..',
+  'bbbbbvvs..',
+  'sbbbbvs...',
+  '.sbbss....',
 ];
 
 /** Scratching post: a wooden pole wound with rope, 4 × 22. */

@@ -12,7 +12,7 @@ import {
   type Sym,
   SymCell,
 } from './cell';
-import { leg, paw, recolor, tail } from './draw';
+import { leg, limb, tail } from './draw';
 import * as P from './parts';
 
 type Frame = SymCell;
@@ -191,18 +191,19 @@ function standFront(
   headGrid: Grid,
   bob: number,
   tailDx: number,
+  eating = false,
 ): Frame {
   const c = new SymCell();
   const top = 16 + bob;
   tail(c, [
     [STAND_X + 9, top + 2],
-    [STAND_X + 12, top - 2],
-    [STAND_X + 12 + tailDx, top - 6],
+    [STAND_X + 12, top - 2 - (eating ? 3 : 0)],
+    [STAND_X + 12 + tailDx, top - 6 - (eating ? 3 : 0)],
   ]);
   // Hind legs, seen beside the front legs, under the flanks.
   leg(c, STAND_X + 1, top + 4, GROUND, 0, 's');
   leg(c, STAND_X + 9, top + 4, GROUND, 0, 's');
-  stamp(c, P.BODY_STAND_FRONT, STAND_X, top, 'body', { edge: ALL });
+  stamp(c, P.BODY_STAND_FRONT, STAND_X, top, 'body', { edge: eating ? [] : ALL });
   const liftL = step === 1 ? 1 : 0;
   const liftR = step === 3 ? 1 : 0;
   leg(c, STAND_X + 3, top + 4, GROUND - liftL, 0, 'b', 3);
@@ -219,7 +220,7 @@ function walkDown(): Frame[] {
 
 function eatDown(): Frame[] {
   return [0, 1, 2, 3, 4, 5, 6, 7].map((i) =>
-    standFront(0, 12 + (i % 2), P.HEAD_FRONT_BLINK, 0, [0, 1, 1, 0, 0, -1, -1, 0][i]!),
+    standFront(0, 13 + (i % 2), P.HEAD_FRONT_BLINK, 0, [0, 1, 1, 0, 0, -1, -1, 0][i]!, true),
   );
 }
 
@@ -402,25 +403,22 @@ function sleepLeft(): Frame[] {
     const c = new SymCell();
     // Breathing: the back sinks by a pixel on the second frame.
     const body = i === 0 ? P.SLEEP_BODY : P.SLEEP_BODY.slice(1);
-    stamp(c, body, 10, GROUND - 7 + i, 'body');
+    stamp(c, body, 9, GROUND - 9 + i, 'body');
     tail(
       c,
       [
-        [25, 23],
-        [23, 25],
-        [14, 25],
-        [6, 25],
-        [4, 24],
+        [27, 22],
+        [25, 24],
+        [12, 24],
+        [5, 24],
+        [3, 23],
       ],
       2,
       ALL,
     );
-    for (const x of [7, 10]) {
-      stamp(c, ['ff', 'ff'], x, 22, 'leg', { edge: ALL });
-    }
-    stamp(c, P.SLEEP_HEAD, 4, 15 + (i === 0 ? 0 : 1), 'head', { edge: ALL });
+    stamp(c, P.SLEEP_HEAD, 4, 16, 'head', { edge: ALL });
     outline(c);
-    if (i === 1) stamp(c, P.ZED, 3, 8, 'prop');
+    if (i === 1) stamp(c, P.ZED, 3, 9, 'prop');
     return c;
   });
 }
@@ -428,19 +426,19 @@ function sleepLeft(): Frame[] {
 function loafLeft(): Frame[] {
   return [0, 1].map((i) => {
     const c = new SymCell();
-    stamp(c, P.LOAF_BODY, 11, GROUND - 7, 'body');
+    stamp(c, P.LOAF_BODY, 10, GROUND - 9, 'body');
     tail(
       c,
       [
-        [27, 22],
-        [25, 24],
-        [19, 24],
-        [15, 24],
+        [26, 22],
+        [24, 24],
+        [17, 24],
+        [14, 24],
       ],
       2,
       ALL,
     );
-    stamp(c, i === 0 ? P.HEAD_QUARTER : P.HEAD_QUARTER_BLINK, 4, 11, 'head', {
+    stamp(c, i === 0 ? P.HEAD_QUARTER : P.HEAD_QUARTER_BLINK, 5, 11, 'head', {
       flip: true,
       edge: ALL,
     });
@@ -451,45 +449,41 @@ function loafLeft(): Frame[] {
 // ---- scratching the post ----
 
 function scratch(): Frame[] {
-  // Paw heights for the near and far foreleg, raking down the rope in turn.
-  const near = [10, 9, 8, 9, 10, 11, 9, 8, 9, 10, 11];
-  const far = [9, 10, 11, 10, 9, 8, 10, 11, 10, 9, 8];
+  // Paw heights of the near and far foreleg, raking down the rope in turn.
+  const near = [9, 8, 7, 8, 9, 10, 8, 7, 8, 9, 10];
+  const far = [8, 9, 10, 9, 8, 7, 9, 10, 9, 8, 7];
   return near.map((ny, i) => {
     const c = new SymCell();
     stamp(c, P.POST, 25, 4, 'prop');
     tail(c, [
-      [11, 22],
+      [11, 21],
       [8, 23],
-      [6, 25],
-      [4, 25],
+      [6, 24],
+      [3, 24],
     ]);
-    // Hind legs on the ground, body stretched up to the post.
-    leg(c, 14, 20, GROUND, 0, 's');
-    for (let k = 0; k < 9; k++) {
-      const x = 11 + k;
-      const y = 20 - Math.round(k * 0.8);
-      for (let dy = 0; dy < 6; dy++)
-        c.set(x, y + dy - 2, {
-          sym: (dy === 0 ? 'l' : dy >= 4 ? 's' : 'b') as Sym,
-          region: 'body',
-          u: k / 8,
-          v: dy / 5,
-        });
-    }
-    leg(c, 12, 21, GROUND, 0, 'b', 2, SIDES);
-    // Forelegs reaching to the rope.
-    for (let x = 19; x <= 23; x++) {
-      c.set(x, far[i]! + 1 + Math.round((23 - x) * 0.6), { sym: 's', region: 'leg', u: 0, v: 0 });
-      c.set(x, far[i]! + 2 + Math.round((23 - x) * 0.6), { sym: 's', region: 'leg', u: 0, v: 0 });
-    }
-    paw(c, 23, far[i]!, 2, 'f');
-    stamp(c, P.HEAD_SIDE_BLINK, 13, 4, 'head', { edge: ALL });
-    for (let x = 19; x <= 23; x++) {
-      c.set(x, ny + 1 + Math.round((23 - x) * 0.6), { sym: 'b', region: 'leg', u: 0, v: 0 });
-      c.set(x, ny + 2 + Math.round((23 - x) * 0.6), { sym: 'b', region: 'leg', u: 0, v: 0 });
-    }
-    paw(c, 23, ny, 2, 'f');
-    recolor(c, 23, ny + 1, 'f');
+    leg(c, 14, 21, GROUND, 0, 's');
+    limb(
+      c,
+      [
+        [19, 14],
+        [21, 11],
+        [23, far[i]!],
+      ],
+      's',
+    );
+    stamp(c, P.SCRATCH_BODY, 10, 11, 'body', { edge: ALL });
+    leg(c, 11, 22, GROUND, 0, 'b', 3, SIDES);
+    stamp(c, P.HEAD_SIDE_BLINK, 12, 3 + (i % 4 === 2 ? 1 : 0), 'head', { edge: ALL });
+    limb(
+      c,
+      [
+        [18, 15],
+        [21, 12],
+        [23, ny],
+      ],
+      'b',
+      ALL,
+    );
     return finish(c);
   });
 }
