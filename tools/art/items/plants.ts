@@ -260,7 +260,7 @@ const bush = (p: Painter) => {
   const g = LEAF.green;
   pot(p, 5, 18, 11, TERRACOTTA);
   // A round bush: leafy bumps all around a full middle.
-  leaf(p, 1, 2, 19, 17, LEAF.deep);
+  leaf(p, 0, 2, 21, 17, LEAF.deep);
   for (let i = 0; i < 10; i++) {
     const a = (i / 10) * Math.PI * 2;
     const x = Math.round(10.5 + Math.cos(a) * 7 - 3);
