@@ -57,6 +57,8 @@ export function Toggle({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
+      // The browser build reads the checked state only from the ARIA prop.
+      aria-checked={value}
       style={disabled && styles.disabled}
     >
       <Animated.View style={[styles.track, { backgroundColor: trackColor }]}>

@@ -146,7 +146,8 @@ function DayButton({
         disabled={look.disabled}
         accessibilityRole="button"
         accessibilityLabel={formatLongDate(fromDateKey(cell.key))}
-        accessibilityState={{ disabled: look.disabled, selected: look.disc === 'selected' }}
+        aria-disabled={look.disabled}
+        aria-selected={look.disc === 'selected'}
         style={({ pressed }) => [
           styles.disc,
           { backgroundColor: disc },

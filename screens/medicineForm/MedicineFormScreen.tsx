@@ -246,6 +246,7 @@ export function MedicineFormScreen({ medicine, onClose }: MedicineFormScreenProp
             </Text>
           </View>
           <Toggle
+            accessibilityLabel="Promemoria"
             value={remindersShownOn(fields)}
             disabled={!timed}
             onValueChange={(wanted) => dispatch({ type: 'reminders', wanted })}

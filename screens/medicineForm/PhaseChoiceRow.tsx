@@ -25,7 +25,7 @@ export function PhaseChoiceRow({ phase, choice, onToggle, onOpenTime, onRemoveTi
         onPress={onToggle}
         style={styles.choice}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: choice.chosen }}
+        aria-checked={choice.chosen}
         accessibilityLabel={meta.label}
       >
         <View

@@ -20,7 +20,7 @@ export function SheetButton({ label, icon, color, backgroundColor, onPress, disa
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor },

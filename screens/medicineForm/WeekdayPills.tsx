@@ -17,7 +17,7 @@ export function WeekdayPills({ chosen, onToggle }: Props) {
             key={day}
             onPress={() => onToggle(day)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             accessibilityLabel={WEEKDAY_LONG[day]}
             style={({ pressed }) => [
               styles.pill,

@@ -75,7 +75,10 @@ export function WheelColumn({ count, selected, onChange, label }: Props) {
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ text: pad(selected) }}
+      aria-valuetext={pad(selected)}
+      aria-valuenow={selected}
+      aria-valuemin={0}
+      aria-valuemax={count - 1}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
     >

@@ -126,6 +126,7 @@ function OccurrenceRowView({
   return (
     <Animated.View
       onLayout={onLayout}
+      testID={`dose-${occurrence.medicineId}-${occurrence.phase}`}
       style={{
         opacity: enter,
         transform: [{ translateY: Animated.add(enterY, shift) }, { scale }],

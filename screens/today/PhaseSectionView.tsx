@@ -19,7 +19,7 @@ function PhaseSectionBody({ section, onToggleDose, onOpenMedicine }: Props) {
   const meta = PHASE_META[section.phase];
   const chip = sectionChip(section);
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID={`phase-${section.phase}`}>
       <View style={styles.header}>
         <Icon name={meta.icon} size={15} color={colors.textSoft} />
         <SectionTitle style={styles.title}>{meta.label}</SectionTitle>
