@@ -10,6 +10,9 @@ import { CAT_ANIMATION_NAMES, CAT_ANIMATIONS } from '../../../room/art/catAnimat
 import { pngSize } from '../canvas';
 import { catalogueSource, CATALOGUE_FILE, generateCats, REPO_ROOT } from '.';
 import { ANIMATION_TABLE } from './animationTable';
+import { BASELINE, CELL, type SymCell } from './cell';
+import { COATS } from './coats';
+import { drawPoses } from './poses';
 
 const CATS_DIR = path.join(REPO_ROOT, 'assets', 'cats');
 
@@ -96,5 +99,79 @@ describe('cat strips', () => {
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+function rows(cell: SymCell, keep: (region: string, sym: string) => boolean) {
+  let top = CELL;
+  let bottom = -1;
+  for (let y = 0; y < CELL; y++)
+    for (let x = 0; x < CELL; x++) {
+      const p = cell.get(x, y);
+      if (p && keep(p.region, p.sym)) {
+        top = Math.min(top, y);
+        bottom = Math.max(bottom, y);
+      }
+    }
+  return { top, bottom };
+}
+
+describe('cat poses', () => {
+  const poses = drawPoses();
+  const jumps = new Set(['happy:1', 'happy:2', 'happy:3']);
+
+  test('paws stand on the baseline in every frame but the jumps', () => {
+    const off: string[] = [];
+    for (const [name, frames] of Object.entries(poses))
+      frames.forEach((frame, i) => {
+        const { top, bottom } = rows(frame, (_, sym) => sym !== 'z');
+        if (top < 0 || (bottom !== BASELINE) !== jumps.has(`${name}:${i}`))
+          off.push(`${name}:${i}`);
+      });
+    expect(off).toEqual([]);
+  });
+
+  test('the sitting cat sits where the close-up framing looks', () => {
+    const idle = poses.idle![0]!;
+    let sum = 0;
+    let n = 0;
+    for (let y = 0; y < CELL; y++)
+      for (let x = 0; x < CELL; x++) {
+        const p = idle.get(x, y);
+        if (p && (p.region === 'head' || p.region === 'body')) {
+          sum += x;
+          n++;
+        }
+      }
+    expect(Math.abs(sum / n + 0.5 - 18)).toBeLessThanOrEqual(1);
+    const { top, bottom } = rows(idle, () => true);
+    expect(top).toBeGreaterThanOrEqual(3);
+    expect(bottom).toBeLessThanOrEqual(25);
+  });
+
+  test('the greys and pale coats are told apart', () => {
+    const close = [
+      'gray',
+      'smoke',
+      'charcoal',
+      'silver',
+      'bluegray',
+      'slate_white',
+      'mist',
+      'dove',
+      'pearl',
+      'white',
+      'licorice',
+      'tuxedo',
+    ];
+    const base = (k: string) => COATS[k]!.fur.b;
+    for (const a of close)
+      for (const b of close) {
+        if (a >= b || (a === 'licorice' && b === 'tuxedo')) continue;
+        const [r1, g1, b1] = base(a);
+        const [r2, g2, b2] = base(b);
+        const d = Math.hypot(r1 - r2, g1 - g2, b1 - b2);
+        expect({ pair: `${a}/${b}`, far: d >= 24 }).toEqual({ pair: `${a}/${b}`, far: true });
+      }
   });
 });

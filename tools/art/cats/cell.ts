@@ -3,8 +3,15 @@
 // 41 coats and patterns can be painted in the body part's own coordinates.
 
 export const CELL = 32;
-/** Lowest row of fur in every frame; the outline sits one row below it. */
+/** Row of the paws while a pose is laid out. */
 export const GROUND = 25;
+/**
+ * Finished frames are lifted by this much, so that the outline under the paws lies on
+ * BASELINE: the room stands a cat on the top of that row, and the close-up framing of the
+ * sprite player shows it whole.
+ */
+export const LIFT = 1;
+export const BASELINE = GROUND + 1 - LIFT;
 
 /**
  * Symbols of the pose grids:

@@ -1,10 +1,12 @@
 // Every frame of every animation, drawn in symbols. Left-facing strips are the right-facing
-// ones in a mirror. Feet stand on GROUND in every frame that is not a jump.
+// ones in a mirror. Paws stand on GROUND in every frame that is not a jump.
 import {
   ALL_SIDES,
   edgeAround,
   type Grid,
   GROUND,
+  LIFT,
+  shifted,
   mirrored,
   outline,
   type Side,
@@ -501,7 +503,7 @@ export function drawPoses(): PoseSet {
   const eatRD = eatRightDown();
   const eatRU = eatRightUp();
   const mirror = (frames: Frame[]) => frames.map(mirrored);
-  return {
+  const poses: PoseSet = {
     idle: idle(),
     walk_down: walkDown(),
     walk_up: walkUp(),
@@ -530,4 +532,7 @@ export function drawPoses(): PoseSet {
     eat_right_up: eatRU,
     eat_left_up: mirror(eatRU),
   };
+  return Object.fromEntries(
+    Object.entries(poses).map(([name, frames]) => [name, frames.map((f) => shifted(f, 0, -LIFT))]),
+  );
 }
