@@ -300,7 +300,7 @@ const medicineTaken = [
   "Perfetto, l'ho visto anch'io.",
   'Che meraviglia. Ti dedico il mio miao più bello.',
   "La giornata ora è un po' più leggera.",
-  'Preso e segnato. Mi fai felice.',
+  'Presa e segnata. Mi fai felice.',
 ];
 
 const allDone = [
@@ -323,7 +323,7 @@ const allDone = [
   'Il calendario di oggi ha un bel puntino.',
   'Fatto tutto. Adesso posso giocare col gomitolo?',
   'Oggi la lista è finita, e io sono pieno di fusa.',
-  'Hai chiuso la giornata in bellezza.',
+  'Anche oggi, tutto fatto in bellezza.',
   'Più niente da fare. Solo stare bene insieme.',
   'Tutto completato. Ti faccio le fusa più forti che so.',
   'Oggi non devo ricordarti più nulla. Che pace.',
@@ -392,7 +392,7 @@ const rare = [
   'Sto scrivendo le mie memorie: capitolo uno, il pisolino.',
   'A volte sogno di volare. Poi atterro sul divano.',
   'Sono campione mondiale di sguardi intensi.',
-  'Ho assaggiato un fiore. Non ne parliamo.',
+  "Ho provato a fare amicizia con l'aspirapolvere. No.",
   'Il mio superpotere? Trovare il posto più comodo.',
   'Un giorno aprirò un ristorante. Solo tonno.',
   'Psst. Questa è una frase speciale, solo per te.',
