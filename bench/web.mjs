@@ -2,7 +2,7 @@
 // measured in the same run. Start-up: navigation until the Today screen shows its doses.
 // Tap: a press on "Presa" until the row shows the taken state. Also prints the bundle size.
 //
-//   npm run web:export && npm run bench:web
+//   npm run web:export && npm run bench:web   (or: node bench/web.mjs --dist <exported dir>)
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -13,7 +13,8 @@ import handler from 'serve-handler';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, 'dist');
+const distArg = process.argv.indexOf('--dist');
+const dist = distArg > 0 ? path.resolve(process.argv[distArg + 1]) : path.join(root, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const TAPS_PER_RUN = 3;
 const BLANK_EXPO_KB = 850;

@@ -344,7 +344,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', fontSize: 18.5, fontWeight: '800' },
   content: { paddingHorizontal: 20, paddingTop: 8, gap: 16 },
   fields: { gap: 14 },
-  field: { gap: 8 },
+  field: {},
   input: {
     borderWidth: 1,
     borderRadius: 16,

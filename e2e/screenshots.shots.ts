@@ -1,0 +1,225 @@
+// Every screen and state worth a look, as named steps: each opens the app as it needs,
+// brings the screen up and leaves it for the picture. Add a step for each new screen.
+import { test, type Page } from '@playwright/test';
+
+import {
+  aMedicine,
+  anIntake,
+  doneSettings,
+  FIXED_TODAY,
+  openApp,
+  screenshot,
+  type OpenOptions,
+} from './fixtures';
+
+type Shot = {
+  name: string;
+  /** Runs before the app is opened (to hold back or fail requests). */
+  prepare?: (page: Page) => Promise<unknown>;
+  open?: OpenOptions;
+  /** The splash screen has no button to wait for. */
+  noWait?: boolean;
+  /** Brings the screen into the state to capture, after the app has loaded. */
+  show?: (page: Page) => Promise<void>;
+};
+
+const onboarded: OpenOptions = { skipOnboarding: true };
+const vitamin = aMedicine({ id: 'med_shot1' });
+
+// A full day: a dose due now, one taken, long texts, untimed doses, every phase but one.
+const DAY_OF_DOSES = [
+  aMedicine({
+    id: 'med_shot_d',
+    name: 'Vitamina D',
+    endDate: '2026-04-30',
+    phases: [{ phase: 'morning', time: '08:00' }, { phase: 'evening' }],
+  }),
+  aMedicine({
+    id: 'med_shot_o',
+    name: 'Omega 3 con un nome molto lungo da non far stare in una riga',
+    dosage: '2 capsule · 500 mg',
+    phases: [{ phase: 'morning' }, { phase: 'noon', time: '12:30' }],
+  }),
+  aMedicine({
+    id: 'med_shot_m',
+    name: 'Magnesio',
+    dosage: '',
+    phases: [{ phase: 'afternoon', time: '16:00' }, { phase: 'bedtime' }],
+  }),
+];
+
+export const SHOTS: Shot[] = [
+  {
+    // Font files that never arrive hold the splash screen.
+    name: 'splash',
+    noWait: true,
+    prepare: (page) => page.route('**/*.ttf', () => new Promise(() => undefined)),
+  },
+  {
+    name: 'fonts-failed-onboarding',
+    prepare: (page) => page.route('**/*.ttf', (route) => route.abort()),
+  },
+  { name: 'onboarding-0-mascot' },
+  {
+    name: 'onboarding-1-theme',
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Avanti' }).click();
+    },
+  },
+  {
+    name: 'onboarding-1-theme-matcha',
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Avanti' }).click();
+      await page.getByRole('radio', { name: /Matcha/ }).click();
+    },
+  },
+  {
+    name: 'onboarding-2-names',
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Avanti' }).click();
+      await page.getByRole('button', { name: 'Avanti' }).click();
+      await page.getByLabel('Come ti chiami?').fill('Giulia');
+      await page.getByLabel('Come si chiama il gattino?').fill('Micia');
+    },
+  },
+  { name: 'today-empty', open: onboarded },
+  {
+    name: 'today-with-doses',
+    open: {
+      ...onboarded,
+      seed: { medicines: [vitamin], intakes: [anIntake('med_shot1', FIXED_TODAY, 'morning')] },
+    },
+  },
+  {
+    name: 'tab-calendar-coming',
+    open: onboarded,
+    show: (page) => page.getByRole('button', { name: 'Calendario' }).click(),
+  },
+  {
+    name: 'tab-medicines-coming',
+    open: onboarded,
+    show: (page) => page.getByRole('button', { name: 'Medicine' }).click(),
+  },
+  {
+    name: 'tab-room-coming',
+    open: onboarded,
+    show: (page) => page.getByRole('button', { name: 'Stanza' }).click(),
+  },
+  {
+    name: 'settings-coming',
+    open: onboarded,
+    show: (page) => page.getByRole('button', { name: 'Impostazioni' }).click(),
+  },
+  {
+    name: 'theme-lavender-today',
+    open: { seed: { settings: doneSettings({ themeId: 'lavender' }) } },
+  },
+  {
+    name: 'dialog-delete-medicine',
+    open: { ...onboarded, seed: { medicines: [vitamin] } },
+    show: async (page) => {
+      await page.getByText('Vitamina D').first().click();
+      await screenshot(page, 'debug-after-row');
+      await page.getByRole('button', { name: 'Elimina medicina' }).click();
+    },
+  },
+  // Today and the medicine form.
+  {
+    name: 'today-dose-due',
+    open: { ...onboarded, seed: { medicines: DAY_OF_DOSES } },
+  },
+  {
+    name: 'today-cheer',
+    open: { ...onboarded, seed: { medicines: DAY_OF_DOSES } },
+    show: (page) =>
+      page
+        .getByTestId('dose-med_shot_d-morning')
+        .getByRole('button', { name: 'Segna come presa' })
+        .click(),
+  },
+  {
+    name: 'today-all-taken',
+    open: {
+      ...onboarded,
+      seed: {
+        medicines: [vitamin],
+        intakes: [anIntake('med_shot1', FIXED_TODAY, 'morning')],
+        settings: doneSettings({ userName: '' }),
+      },
+    },
+  },
+  {
+    name: 'today-scrolled-end',
+    open: { ...onboarded, seed: { medicines: DAY_OF_DOSES } },
+    show: (page) => page.getByTestId('dose-med_shot_m-bedtime').scrollIntoViewIfNeeded(),
+  },
+  {
+    name: 'form-new',
+    open: onboarded,
+    show: (page) => page.getByRole('button', { name: 'Aggiungi medicina' }).click(),
+  },
+  {
+    name: 'form-new-error',
+    open: onboarded,
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Aggiungi medicina' }).click();
+      await page.getByRole('checkbox', { name: 'Pranzo', exact: true }).click();
+      await page.getByRole('checkbox', { name: 'lunedì', exact: true }).click();
+      await page.getByRole('button', { name: 'Salva medicina' }).click();
+      await page.getByRole('alert').scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'form-edit',
+    open: { ...onboarded, seed: { medicines: DAY_OF_DOSES } },
+    show: (page) => page.getByTestId('dose-med_shot_d-morning').getByText('Vitamina D').click(),
+  },
+  {
+    name: 'form-edit-bottom',
+    open: { ...onboarded, seed: { medicines: DAY_OF_DOSES } },
+    show: async (page) => {
+      await page.getByTestId('dose-med_shot_d-morning').getByText('Vitamina D').click();
+      await page.getByRole('button', { name: 'Elimina medicina' }).scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'form-time-picker',
+    open: { ...onboarded, seed: { medicines: DAY_OF_DOSES } },
+    show: async (page) => {
+      await page.getByTestId('dose-med_shot_d-morning').getByText('Vitamina D').click();
+      await page.getByRole('button', { name: 'Orario Mattina: 08:00' }).click();
+    },
+  },
+  {
+    name: 'form-time-picker-new',
+    open: onboarded,
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Aggiungi medicina' }).click();
+      await page.getByRole('checkbox', { name: 'Prima di dormire', exact: true }).click();
+      await page.getByRole('button', { name: 'Aggiungi orario Prima di dormire' }).click();
+    },
+  },
+  {
+    name: 'form-date-picker-end',
+    open: { ...onboarded, seed: { medicines: DAY_OF_DOSES } },
+    show: async (page) => {
+      await page.getByTestId('dose-med_shot_d-morning').getByText('Vitamina D').click();
+      await page.getByRole('button', { name: /^Data di fine/ }).click();
+    },
+  },
+];
+
+for (const shot of SHOTS) {
+  test(shot.name, async ({ page }) => {
+    await shot.prepare?.(page);
+    await openApp(page, { reducedMotion: true, ...shot.open });
+    if (!shot.noWait)
+      await page
+        .getByRole('button', { name: /Avanti|Oggi/ })
+        .first()
+        .waitFor();
+    await shot.show?.(page);
+    await page.waitForTimeout(400);
+    await screenshot(page, shot.name);
+  });
+}
