@@ -21,10 +21,9 @@ const TOKENS = /\[nome_medicina\]|\[dose\]/g;
  */
 export function medicineLines(phrases: readonly Phrase[], medicine: Medicine): string[] {
   const dose = typeof medicine.dosage === 'string' ? medicine.dosage.trim() : '';
-  const name = String(medicine.name);
   return phrases
     .filter((p) => dose !== '' || !p.text.includes(DOSE_TOKEN))
-    .map((p) => p.text.replace(TOKENS, (token) => (token === NAME_TOKEN ? name : dose)));
+    .map((p) => p.text.replace(TOKENS, (token) => (token === NAME_TOKEN ? medicine.name : dose)));
 }
 
 /** The earliest pending dose whose distance from now is accepted; equal times go to list order. */
