@@ -2,11 +2,23 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { PNG } from 'pngjs';
+
 import { drawItems, generateItems, REPO_ROOT } from '.';
 import { ART_ELEMENTS } from './catalogue';
 
 describe('generated furniture', () => {
   const sprites = drawItems();
+
+  test('the committed images decode to exactly the drawn pixels', () => {
+    const differing = sprites
+      .filter((d) => {
+        const png = PNG.sync.read(fs.readFileSync(path.join(REPO_ROOT, 'assets', 'items', d.file)));
+        return !Buffer.from(d.canvas.data).equals(png.data);
+      })
+      .map((d) => d.file);
+    expect(differing).toEqual([]);
+  });
 
   test('running the generator again reproduces the committed images and catalogue byte for byte', () => {
     const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'pofi-items-'));

@@ -8,6 +8,7 @@ import { drawBowl } from './bowls';
 import { ART_ELEMENTS, BOWL_STAGES, type ArtColor, type ArtElement } from './catalogue';
 import { ITEM_DRAWERS } from './drawers';
 import { Painter } from './paint';
+import { writeSmallPng } from './png';
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..', '..');
 
@@ -134,7 +135,7 @@ export function generateItems(root: string = REPO_ROOT): number {
   const itemsDir = path.join(root, 'assets', 'items');
   fs.rmSync(itemsDir, { recursive: true, force: true });
   const sprites = drawItems();
-  for (const s of sprites) s.canvas.writePng(path.join(itemsDir, s.file));
+  for (const s of sprites) writeSmallPng(s.canvas, path.join(itemsDir, s.file));
   const catalogue = path.join(root, 'room', 'art', 'itemSprites.ts');
   fs.mkdirSync(path.dirname(catalogue), { recursive: true });
   fs.writeFileSync(catalogue, itemSpritesSource());

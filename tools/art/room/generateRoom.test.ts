@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { PNG } from 'pngjs';
+
 import { drawRoom, generateRoom } from '.';
 import { FRAME_BORDER } from './frame';
 
@@ -9,6 +11,16 @@ const REPO_ROOT = path.resolve(__dirname, '..', '..', '..');
 
 describe('generated room art', () => {
   const drawn = drawRoom();
+
+  test('the committed images decode to exactly the drawn pixels', () => {
+    const differing = drawn
+      .filter((d) => {
+        const png = PNG.sync.read(fs.readFileSync(path.join(REPO_ROOT, 'assets', 'room', d.file)));
+        return !Buffer.from(d.canvas.data).equals(png.data);
+      })
+      .map((d) => d.file);
+    expect(differing).toEqual([]);
+  });
 
   test('running the generator again reproduces the committed images and catalogue byte for byte', () => {
     const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'pofi-room-'));

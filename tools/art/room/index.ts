@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { PixelCanvas } from '../canvas';
+import { writeSmallPng } from '../items/png';
 import { drawFloor, FLOOR_TILE_ART } from './floors';
 import { drawFrame, FRAME_HEIGHT, FRAME_WIDTH } from './frame';
 import { drawWall, WALL_TILE_ART, type TileArt } from './walls';
@@ -79,7 +80,7 @@ export function generateRoom(root: string = REPO_ROOT): number {
   const roomDir = path.join(root, 'assets', 'room');
   fs.rmSync(roomDir, { recursive: true, force: true });
   const drawn = drawRoom();
-  for (const d of drawn) d.canvas.writePng(path.join(roomDir, d.file));
+  for (const d of drawn) writeSmallPng(d.canvas, path.join(roomDir, d.file));
   const catalogue = path.join(root, 'room', 'art', 'roomArt.ts');
   fs.mkdirSync(path.dirname(catalogue), { recursive: true });
   fs.writeFileSync(catalogue, roomArtSource());
