@@ -177,11 +177,11 @@ export const HEAD_QUARTER_BLINK: Grid = [
 
 /** Turned three-quarters away, to the upper right: the back of the head and one cheek. */
 export const HEAD_QUARTER_BACK: Grid = [
-  '....l.......b.',
-  '...llb.....bbs',
-  '...lbbb...bbbs',
-  '..lhlbbbbbbbbs',
-  '.lhlbbbbbbbbbs',
+  '...l.......b..',
+  '..llb.....bbs.',
+  '..lbbb...bbbs.',
+  '.lhlbbbbbbbbs.',
+  'lhlbbbbbbbbbbs',
   'lbbbbbbbbbbbbs',
   'lbbbbbbbbbbbbs',
   'lbbbbbbbbbbbws',
@@ -234,8 +234,8 @@ export const BODY_STAND_FRONT: Grid = [
 /** Standing, seen from behind: back and haunches, 12 × 7. */
 export const BODY_STAND_BACK: Grid = [
   '..lbbbbbbb..',
-  '.lbbbbbbbbs.',
-  'lbbbbbbbbbbs',
+  '.lhbbbbbbbs.',
+  'lhbbbbbbbbbs',
   'lbbbbbbbbbbs',
   'lbbbbbbbbbbs',
   'lbbbbbbbbbss',
@@ -277,16 +277,17 @@ export const BODY_QUARTER_BACK: Grid = [
 
 // ---- resting ----
 
-/** Curled up asleep: the round of the back, 18 × 10. */
+/** Curled up asleep: the round of the back, with the fold of the haunch, 18 × 11. */
 export const SLEEP_BODY: Grid = [
-  '.....llllllll.....',
-  '...llhhbbbbbbll...',
-  '..lhbbbbbbbbbbbb..',
-  '.lhbbbbbbbbbbbbbb.',
-  '.lbbbbbbbbbbbbbbbs',
-  'lbbbbbbbbbbbbbbbbs',
-  'lbbbbbbbbbbbbbbbbs',
-  'bbbbbbbbbbbbbbbbbs',
+  '......llllll......',
+  '....llhhbbbbll....',
+  '..llhhbbbbbbbbbl..',
+  '.lhhbbbbbbbbbbbbb.',
+  '.lhbbbbbbbbbbbbbbs',
+  'lhbbbbbbbbbsssbbbs',
+  'lbbbbbbbbbsbbbsbbs',
+  'lbbbbbbbbsbbbbbsbs',
+  'bbbbbbbbbsbbbbbbss',
   'sbbbbbbbbbbbbbbbss',
   '.sssssssssssssssss',
 ];
@@ -361,4 +362,4 @@ export const POST: Grid = [
 ];
 
 /** Sleep mark floating over a sleeping cat. */
-export const ZED: Grid = ['zzz', '..z', '.z.', 'zzz'];
+export const ZED: Grid = ['zzzz', '..z.', '.z..', 'zzzz'];

@@ -2,6 +2,7 @@
 // ones in a mirror. Paws stand on GROUND in every frame that is not a jump.
 import {
   ALL_SIDES,
+  CELL,
   edgeAround,
   type Grid,
   GROUND,
@@ -196,7 +197,7 @@ function standFront(
   eating = false,
 ): Frame {
   const c = new SymCell();
-  const top = 16 + bob;
+  const top = 15 + bob;
   tail(c, [
     [STAND_X + 9, top + 2],
     [STAND_X + 12, top - 2 - (eating ? 3 : 0)],
@@ -217,12 +218,12 @@ function standFront(
 function walkDown(): Frame[] {
   const bob = [0, 1, 0, 1];
   const sway = [0, 1, 0, -1];
-  return [0, 1, 2, 3].map((i) => standFront(i, 8, P.HEAD_FRONT, bob[i]!, sway[i]!));
+  return [0, 1, 2, 3].map((i) => standFront(i, 7, P.HEAD_FRONT, bob[i]!, sway[i]!));
 }
 
 function eatDown(): Frame[] {
   return [0, 1, 2, 3, 4, 5, 6, 7].map((i) =>
-    standFront(0, 13 + (i % 2), P.HEAD_FRONT_BLINK, 0, [0, 1, 1, 0, 0, -1, -1, 0][i]!, true),
+    standFront(0, 12 + (i % 2), P.HEAD_FRONT_BLINK, 0, [0, 1, 1, 0, 0, -1, -1, 0][i]!, true),
   );
 }
 
@@ -233,19 +234,20 @@ function standBack(step: number, headY: number, bob: number, tailDx: number): Fr
   // Front legs, further away, between the hind legs.
   const liftL = step === 1 ? 1 : 0;
   const liftR = step === 3 ? 1 : 0;
-  leg(c, STAND_X + 3, top + 5, GROUND - liftR, 0, 's', 3);
-  leg(c, STAND_X + 6, top + 5, GROUND - liftL, 0, 's', 3);
+  leg(c, STAND_X + 4, top + 5, GROUND - liftR, 0, 's');
+  leg(c, STAND_X + 6, top + 5, GROUND - liftL, 0, 'd');
   stamp(c, P.BODY_STAND_BACK, STAND_X, top, 'body', { edge: ['left', 'right', 'up'] });
   leg(c, STAND_X + 1, top + 5, GROUND - liftL, 0, 'b', 2);
   leg(c, STAND_X + 9, top + 5, GROUND - liftR, 0, 'b', 2);
-  // The tail stands up from the rump, above the ears, its tip bent over.
+  // The tail rises from the rump and sweeps up beside the body.
   tail(
     c,
     [
-      [STAND_X + 5, top + 4],
-      [STAND_X + 5, top - 6],
-      [STAND_X + 5 + tailDx, top - 9],
-      [STAND_X + 7 + tailDx, top - 11],
+      [STAND_X + 3, top + 3],
+      [STAND_X, top + 1],
+      [STAND_X - 2, top - 2],
+      [STAND_X - 2 + tailDx, top - 6],
+      [STAND_X - 1 + tailDx, top - 8],
     ],
     2,
     ALL,
@@ -405,23 +407,30 @@ function sleepLeft(): Frame[] {
     const c = new SymCell();
     // Breathing: the back sinks by a pixel on the second frame.
     const body = i === 0 ? P.SLEEP_BODY : P.SLEEP_BODY.slice(1);
-    stamp(c, body, 9, GROUND - 9 + i, 'body');
+    stamp(c, body, 9, GROUND - 10 + i, 'body');
     tail(
       c,
       [
-        [27, 22],
-        [25, 24],
+        [26, 21],
+        [25, 23],
+        [20, 24],
         [12, 24],
-        [5, 24],
-        [3, 23],
+        [7, 24],
       ],
       2,
       ALL,
     );
-    stamp(c, P.SLEEP_HEAD, 4, 16, 'head', { edge: ALL });
+    stamp(c, P.SLEEP_HEAD, 3, GROUND - 8, 'head', { edge: ALL });
     outline(c);
-    if (i === 1) stamp(c, P.ZED, 3, 9, 'prop');
     return c;
+  });
+}
+
+/** The sleep mark, drawn after any mirroring so that it always reads as a Z. */
+function withZed(frames: Frame[], x: number): Frame[] {
+  return frames.map((f, i) => {
+    if (i === 1) stamp(f, P.ZED, x, 10, 'prop');
+    return f;
   });
 }
 
@@ -513,8 +522,11 @@ export function drawPoses(): PoseSet {
     walk_right_down: rightDown,
     walk_right_up: rightUp,
     walk_left_up: mirror(rightUp),
-    sleep,
-    sleep_right: mirror(sleep),
+    sleep: withZed(
+      sleep.map((f) => shifted(f, 0, 0)),
+      4,
+    ),
+    sleep_right: withZed(mirror(sleep), CELL - 4 - 3),
     loaf,
     loaf_right: mirror(loaf),
     sit_back: sitBack(),
