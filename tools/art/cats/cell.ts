@@ -18,7 +18,7 @@ export const BASELINE = GROUND + 1 - LIFT;
  * `o` outline, `h` coat highlight, `l` coat light, `b` coat base, `s` coat shade,
  * `d` coat deep shade, `w` belly and muzzle, `v` belly shade, `f` paw, `p` inner ear,
  * `n` nose, `e` eye, `i` eye shine, `m` open mouth, `t` tongue, `y` post wood, `Y` post
- * shade, `r` post rope, `R` rope shade, `z` sleep mark.
+ * shade, `r` post rope, `R` rope shade, `z` sleep mark, `c` cheek blush.
  */
 export type Sym =
   | 'o'
@@ -40,9 +40,10 @@ export type Sym =
   | 'Y'
   | 'r'
   | 'R'
-  | 'z';
+  | 'z'
+  | 'c';
 
-const SYMBOLS = new Set<string>('ohlbsdwvfpnemityYrRz');
+const SYMBOLS = new Set<string>('ohlbsdwvfpnemityYrRzc');
 
 /** Body parts that coat patterns know about. `prop` is anything that is not the cat. */
 export type Region = 'head' | 'body' | 'tail' | 'leg' | 'prop';
@@ -79,6 +80,10 @@ export function gridSize(grid: Grid): { w: number; h: number } {
   return { w: Math.max(...grid.map((r) => r.length)), h: grid.length };
 }
 
+/** Rows of a plain head grid, and the row of its nose. */
+const HEAD_ROWS = 10;
+const HEAD_NOSE_ROW = 7;
+
 export type Side = 'left' | 'right' | 'up' | 'down';
 export const ALL_SIDES: readonly Side[] = ['left', 'right', 'up', 'down'];
 const STEP: Record<Side, readonly [number, number]> = {
@@ -108,6 +113,11 @@ export function stamp(
   options: StampOptions = {},
 ): void {
   const { w, h } = gridSize(grid);
+  // Head grids grow a row for pricked ears or an open mouth; measuring them from the nose
+  // keeps a patch of colour on the same spot of the face in every one of them.
+  const noseRow = region === 'head' ? grid.findIndex((r) => r.includes('n')) : -1;
+  const vOf = (gy: number) =>
+    noseRow >= 0 ? (gy - noseRow + HEAD_NOSE_ROW) / (HEAD_ROWS - 1) : h > 1 ? gy / (h - 1) : 0.5;
   const drawn: [number, number][] = [];
   grid.forEach((row, gy) => {
     for (let gx = 0; gx < row.length; gx++) {
@@ -119,7 +129,7 @@ export function stamp(
         sym: ch as Sym,
         region,
         u: w > 1 ? gx / (w - 1) : 0.5,
-        v: h > 1 ? gy / (h - 1) : 0.5,
+        v: vOf(gy),
       });
       drawn.push([cx, y + gy]);
     }

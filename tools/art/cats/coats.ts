@@ -144,6 +144,11 @@ const SPECS: Record<string, CoatSpec> = {
   },
 };
 
+function blend(a: Rgba, b: Rgba, t: number): Rgba {
+  const m = (i: number) => Math.round(a[i]! + (b[i]! - a[i]!) * t);
+  return [m(0), m(1), m(2), 255];
+}
+
 function makeCoat(spec: CoatSpec): Coat {
   const fur = furRamp(spec.base, spec.spread ?? 1);
   const belly =
@@ -179,6 +184,7 @@ function makeCoat(spec: CoatSpec): Coat {
     r: hex('#dcc393'),
     R: hex('#b89c6c'),
     z: hex('#8fa4c8'),
+    c: blend(fur.b, PINK, spec.goldEyes ? 0.35 : 0.5),
   };
   // On a dark coat the outline colour would hide shut eyes and leg lines.
   const innerLine = spec.goldEyes ? shift(fur.h, 0.04, 0, -0.05) : OUTLINE;

@@ -13,7 +13,7 @@ export const HEAD_FRONT: Grid = [
   'lhlbbbbbbbbbbs',
   'lbbiebbbbiebbs',
   'lbbeebbbbeebbs',
-  'lbbbbbnnbbbbbs',
+  'lbbcbbnnbbcbbs',
   '.bbbwwvvwwbbs.',
   '...swwwwwws...',
 ];
@@ -27,7 +27,7 @@ export const HEAD_FRONT_BLINK: Grid = [
   'lhlbbbbbbbbbbs',
   'lbbbbbbbbbbbbs',
   'lbooobbbbooobs',
-  'lbbbbbnnbbbbbs',
+  'lbbcbbnnbbcbbs',
   '.bbbwwvvwwbbs.',
   '...swwwwwws...',
 ];
@@ -41,7 +41,7 @@ export const HEAD_FRONT_HAPPY: Grid = [
   'lhlbbbbbbbbbbs',
   'lbbobbbbbbobbs',
   'lbobobbbbobobs',
-  'lbbbbbnnbbbbbs',
+  'lbbcbbnnbbcbbs',
   '.bbbwwmmwwbbs.',
   '...swwwwwws...',
 ];
