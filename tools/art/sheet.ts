@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { PNG } from 'pngjs';
 
+import { itemElement } from '../../game';
 import { ASSETS_DIR, hex, PixelCanvas } from './canvas';
 import { drawText, textWidth } from './font';
 
@@ -108,17 +109,21 @@ function render(sections: readonly Section[]): PixelCanvas {
     const { image, repeat, scale } = entry;
     const w = image.width * repeat * scale;
     const h = image.height * repeat * scale;
-    for (let yy = 0; yy < h; yy++)
+    const out = c.data;
+    for (let yy = 0; yy < h; yy++) {
+      const sy = Math.floor(yy / scale) % image.height;
       for (let xx = 0; xx < w; xx++) {
         const sx = Math.floor(xx / scale) % image.width;
-        const sy = Math.floor(yy / scale) % image.height;
         const i = (sy * image.width + sx) * 4;
-        const a = image.data[i + 3]!;
+        const t = image.data[i + 3]! / 255;
         const check = (Math.floor(xx / 8) + Math.floor(yy / 8)) % 2 === 0 ? CHECK_A : CHECK_B;
-        const t = a / 255;
-        const mix = (k: number) => Math.round(image.data[i + k]! * t + check[k]! * (1 - t));
-        c.set(x + xx, top + yy, a === 0 ? check : [mix(0), mix(1), mix(2), 255]);
+        const o = ((top + yy) * c.width + x + xx) * 4;
+        out[o] = Math.round(image.data[i]! * t + check[0] * (1 - t));
+        out[o + 1] = Math.round(image.data[i + 1]! * t + check[1] * (1 - t));
+        out[o + 2] = Math.round(image.data[i + 2]! * t + check[2] * (1 - t));
+        out[o + 3] = 255;
       }
+    }
   }
   return c;
 }
@@ -130,8 +135,9 @@ function write(name: string, sections: readonly Section[]): string {
   const canvas = render(sections);
   png.width = canvas.width;
   png.height = canvas.height;
-  png.data = Buffer.from(canvas.data);
-  fs.writeFileSync(file, PNG.sync.write(png, { deflateLevel: 6 }));
+  png.data = Buffer.from(canvas.data.buffer, canvas.data.byteOffset, canvas.data.byteLength);
+  // Quick settings: the sheet is large and only for looking at.
+  fs.writeFileSync(file, PNG.sync.write(png, { deflateLevel: 6, filterType: 2 }));
   return file;
 }
 
@@ -143,6 +149,14 @@ function blitImage(dst: PixelCanvas, src: Image, dx: number, dy: number): void {
       if (src.data[i + 3]! > 0)
         dst.set(dx + x, dy + y, [src.data[i]!, src.data[i + 1]!, src.data[i + 2]!, 255]);
     }
+}
+
+function firstFrame(strip: Image): Image {
+  const size = strip.height;
+  const data = new Uint8Array(size * size * 4);
+  for (let y = 0; y < size; y++)
+    data.set(strip.data.subarray(y * strip.width * 4, (y * strip.width + size) * 4), y * size * 4);
+  return { width: size, height: size, data };
 }
 
 type Piece = readonly [file: string, x: number, bottom: number];
@@ -160,8 +174,21 @@ function roomPreview(wall: string, floor: string, pieces: readonly Piece[]): Ima
   };
   tileArea(readPng(path.join(ASSETS_DIR, 'room', 'walls', `${wall}.png`)), 16, 16, 256, 96);
   tileArea(readPng(path.join(ASSETS_DIR, 'room', 'floors', `${floor}.png`)), 16, 112, 256, 96);
-  for (const [file, x, bottom] of pieces) {
-    const img = readPng(path.join(ASSETS_DIR, 'items', file));
+  // The room's drawing order: wall pieces, then flat ones, then standing things by base line.
+  const rank = ([file, , bottom]: Piece) => {
+    if (file.startsWith('cats/')) return bottom * 10;
+    const element = itemElement(file.split('/')[0]!);
+    if (element?.zone === 'wall') return 0;
+    return element?.flat ? 1 + bottom / 1000 : bottom * 10;
+  };
+  for (const [file, x, bottom] of [...pieces].sort((a, b) => rank(a) - rank(b))) {
+    const full = file.startsWith('cats/')
+      ? path.join(ASSETS_DIR, file)
+      : path.join(ASSETS_DIR, 'items', file);
+    if (!fs.existsSync(full)) continue;
+    let img = readPng(full);
+    // A cat strip: show its first frame.
+    if (file.startsWith('cats/')) img = firstFrame(img);
     blitImage(c, img, Math.round(x - img.width / 2), bottom - img.height);
   }
   blitImage(c, readPng(path.join(ASSETS_DIR, 'room', 'frame.png')), 8, 8);
@@ -187,6 +214,9 @@ function previews(): Section {
         ['bowl_water/plum_2.png', 104, 134],
         ['cat_tree/cabin.png', 215, 200],
         ['plant_small/succulent.png', 120, 200],
+        ['cats/gray/idle.png', 75, 196],
+        ['cats/ginger/sleep.png', 150, 186],
+        ['cats/tuxedo/walk_right.png', 190, 170],
       ],
     ],
     [
@@ -206,6 +236,8 @@ function previews(): Section {
         ['bowl_water/sage_4.png', 104, 134],
         ['plant_tall/monstera.png', 250, 150],
         ['cat_tree/forest.png', 250, 206],
+        ['cats/calico/loaf.png', 220, 180],
+        ['cats/cream/eat_left.png', 75, 136],
       ],
     ],
   ];
@@ -238,10 +270,11 @@ function main(): void {
     : [];
   const only = process.argv[2];
   const written: string[] = [];
-  if (!only || only === 'items') written.push(write('sheet-items.png', [items]));
-  if (!only || only === 'room') written.push(write('sheet-room.png', room));
-  if (!only || only === 'preview') written.push(write('sheet-preview.png', [previews()]));
-  if (!only || only === 'cats') written.push(write('sheet-cats.png', cats));
+  // With a part named, only that part is drawn, to a sheet of its own.
+  if (only === 'items') written.push(write('sheet-items.png', [items]));
+  if (only === 'room') written.push(write('sheet-room.png', room));
+  if (only === 'preview') written.push(write('sheet-preview.png', [previews()]));
+  if (only === 'cats') written.push(write('sheet-cats.png', cats));
   if (!only) written.push(write('sheet.png', [previews(), items, ...room, ...cats]));
   for (const f of written) console.log(f);
 }
