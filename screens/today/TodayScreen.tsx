@@ -64,6 +64,14 @@ export function TodayScreen({ onOpenSettings, onAddMedicine, onOpenMedicine }: T
     latestIntakes.current = intakes;
   }, [intakes]);
 
+  // The shell may hand a new function at every redraw; rows keep one, so a tap on one dose
+  // redraws only that row.
+  const openMedicineNow = useRef(onOpenMedicine);
+  useEffect(() => {
+    openMedicineNow.current = onOpenMedicine;
+  }, [onOpenMedicine]);
+  const openMedicine = useCallback((id: string) => openMedicineNow.current(id), []);
+
   const onCatTap = useCallback(() => startHold('celebrate', CAT_TAP_HOLD_MS), [startHold]);
   const onBubbleTap = useCallback(
     () => startHold('happy', BUBBLE_TAP_HOLD_MS, idleTapMessage(new Date(), Math.random)),
@@ -136,7 +144,7 @@ export function TodayScreen({ onOpenSettings, onAddMedicine, onOpenMedicine }: T
             key={section.phase}
             section={section}
             onToggleDose={onToggleDose}
-            onOpenMedicine={onOpenMedicine}
+            onOpenMedicine={openMedicine}
           />
         ))
       )}
