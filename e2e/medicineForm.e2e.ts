@@ -241,3 +241,35 @@ test('a second press of save while the permission question is open saves once', 
   expect(medicines.map((m) => m.name)).toEqual(['Magnesio']);
   expect(medicines[0]?.phases).toEqual([{ phase: 'evening', time: '21:00' }]);
 });
+
+test('the wheels scroll and settle on a row; the backdrop closes without choosing', async ({
+  page,
+}) => {
+  await openApp(page, { skipOnboarding: true });
+  await openNewForm(page);
+  await phaseBox(page, 'Sera').click();
+  await page.getByRole('button', { name: 'Aggiungi orario Sera' }).click();
+  const minutes = page.getByRole('slider', { name: 'Minuti' });
+  await expect(page.getByRole('slider', { name: 'Ore' })).toHaveAttribute('aria-valuetext', '21');
+  await expect(minutes).toHaveAttribute('aria-valuetext', '00');
+  const box = await minutes.boundingBox();
+  if (!box) throw new Error('the minutes wheel is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // A little past the third row: the wheel settles back onto it.
+  await page.mouse.wheel(0, 44 * 3 + 10);
+  await expect(minutes).toHaveAttribute('aria-valuetext', '03');
+  await page.getByRole('button', { name: 'Pronto' }).click();
+  await expect(page.getByRole('button', { name: 'Orario Sera: 21:03' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Orario Sera: 21:03' }).click();
+  await expect(page.getByRole('button', { name: 'Rimuovi' })).toBeVisible();
+  await page.getByTestId('Minuti-30').click();
+  await page.getByRole('button', { name: 'Chiudi' }).click({ position: { x: 20, y: 20 } });
+  await expect(page.getByText('Orario · Sera')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Orario Sera: 21:03' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Orario Sera: 21:03' }).click();
+  await page.getByRole('button', { name: 'Rimuovi' }).click();
+  await expect(page.getByRole('button', { name: 'Aggiungi orario Sera' })).toBeVisible();
+  await expect(phaseBox(page, 'Sera')).toBeChecked();
+});
