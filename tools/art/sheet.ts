@@ -240,15 +240,111 @@ function previews(): Section {
         ['cats/cream/eat_left.png', 75, 136],
       ],
     ],
+    [
+      'wainscot and checker',
+      'wainscot_gray',
+      'checker_sage_rose',
+      [
+        ['painting/palms.png', 70, 60],
+        ['painting/forest.png', 110, 60],
+        ['window/double.png', 200, 95],
+        ['curtains/sage.png', 200, 112],
+        ['sofa/charcoal.png', 110, 160],
+        ['rug/lace.png', 150, 205],
+        ['bed/blue.png', 230, 190],
+        ['plant_tall/palm.png', 40, 150],
+        ['plant_small/ivy.png', 250, 140],
+        ['bowl_food/plum_2.png', 52, 134],
+        ['bowl_water/plum_0.png', 104, 134],
+        ['cats/mist/sleep_right.png', 230, 190],
+      ],
+    ],
+    [
+      'gingham and starry tiles',
+      'gingham_yellow',
+      'tiles_starry',
+      [
+        ['painting/sky.png', 150, 56],
+        ['bookshelf/arch.png', 40, 150],
+        ['bookshelf/charcoal.png', 250, 150],
+        ['cat_house/sky.png', 100, 160],
+        ['scratcher/cactus.png', 200, 160],
+        ['rug/mauve.png', 150, 200],
+        ['cushion/rose.png', 150, 195],
+        ['plant_tall/olive.png', 130, 140],
+        ['plant_small/cactus.png', 220, 200],
+        ['cats/smoke/scratch.png', 190, 160],
+      ],
+    ],
+    [
+      'argyle and walnut',
+      'argyle_green',
+      'planks_walnut',
+      [
+        ['window/grid.png', 80, 95],
+        ['curtains/white.png', 80, 112],
+        ['painting/sunset.png', 200, 60],
+        ['runner/teal.png', 150, 200],
+        ['bookshelf/olive.png', 240, 150],
+        ['cat_tree/silver.png', 170, 150],
+        ['sofa/gray.png', 80, 180],
+        ['plant_tall/monstera.png', 30, 150],
+        ['cat_house/brick.png', 130, 200],
+        ['bed/plum.png', 200, 205],
+      ],
+    ],
+    [
+      'diamonds and lilac tiles',
+      'diamond_teal',
+      'tiles_lilac',
+      [
+        ['painting/dunes.png', 144, 60],
+        ['rug/olive.png', 144, 190],
+        ['plant_tall/fern.png', 60, 150],
+      ],
+    ],
+    [
+      'lattice and olive herringbone',
+      'lattice_teal',
+      'herringbone_olive',
+      [
+        ['painting/cactus.png', 144, 60],
+        ['rug/sage.png', 144, 190],
+        ['cat_tree/sand.png', 60, 170],
+      ],
+    ],
+    [
+      'plain sage and blush tiles',
+      'plain_sage',
+      'tiles_blush',
+      [
+        ['curtains/mauve.png', 144, 112],
+        ['cat_house/sage.png', 144, 170],
+        ['bed/caramel.png', 60, 190],
+      ],
+    ],
+    [
+      'gray stripes and rose planks',
+      'stripes_gray',
+      'planks_rose',
+      [
+        ['curtains/slate.png', 144, 112],
+        ['cat_tree/walnut.png', 144, 190],
+        ['bed/gray.png', 60, 190],
+      ],
+    ],
   ];
+  // At 1x and 2x: a phone shows the room about 1.35 times its art size.
+  const images = rooms.map(([label, wall, floor, pieces]) => ({
+    label,
+    image: roomPreview(wall, floor, pieces),
+  }));
   return {
-    title: 'rooms at 2x',
-    entries: rooms.map(([label, wall, floor, pieces]) => ({
-      label,
-      image: roomPreview(wall, floor, pieces),
-      repeat: 1,
-      scale: 2,
-    })),
+    title: 'rooms at 2x and 1x',
+    entries: [
+      ...images.map((e) => ({ ...e, repeat: 1, scale: 2 })),
+      ...images.slice(0, 2).map((e) => ({ ...e, repeat: 1, scale: 1 })),
+    ],
   };
 }
 
