@@ -149,29 +149,45 @@ describe('cat poses', () => {
     expect(bottom).toBeLessThanOrEqual(25);
   });
 
-  test('the greys and pale coats are told apart', () => {
-    const close = [
-      'gray',
-      'smoke',
-      'charcoal',
-      'silver',
-      'bluegray',
-      'slate_white',
-      'mist',
-      'dove',
-      'pearl',
-      'white',
-      'licorice',
-      'tuxedo',
-    ];
-    const base = (k: string) => COATS[k]!.fur.b;
-    for (const a of close)
-      for (const b of close) {
-        if (a >= b || (a === 'licorice' && b === 'tuxedo')) continue;
-        const [r1, g1, b1] = base(a);
-        const [r2, g2, b2] = base(b);
-        const d = Math.hypot(r1 - r2, g1 - g2, b1 - b2);
-        expect({ pair: `${a}/${b}`, far: d >= 24 }).toEqual({ pair: `${a}/${b}`, far: true });
-      }
+  const patterned = new Set([
+    'slate_white',
+    'olive_white',
+    'tuxedo',
+    'brown_white',
+    'chestnut_white',
+    'gray_white',
+    'calico',
+    'tortoiseshell',
+    'patched',
+  ]);
+  const distance = (a: string, b: string) => {
+    const [r1, g1, b1] = COATS[a]!.fur.b;
+    const [r2, g2, b2] = COATS[b]!.fur.b;
+    return Math.hypot(r1 - r2, g1 - g2, b1 - b2);
+  };
+
+  test.each([
+    ['solid coats', CAT_VARIANTS.filter((v) => !patterned.has(v)), 25],
+    [
+      'greys and pale coats',
+      [
+        'gray',
+        'smoke',
+        'charcoal',
+        'silver',
+        'bluegray',
+        'slate_white',
+        'mist',
+        'dove',
+        'pearl',
+        'white',
+      ],
+      24,
+    ],
+  ])('%s are told apart', (_, coats, least) => {
+    const near: string[] = [];
+    for (const a of coats)
+      for (const b of coats) if (a < b && distance(a, b) < least) near.push(`${a}/${b}`);
+    expect(near).toEqual([]);
   });
 });
