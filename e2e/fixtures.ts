@@ -1,6 +1,7 @@
 // Shared helpers of the browser tests: a fixed clock, stored data put in place before the app
 // loads, records read back from the browser's storage, record builders and screenshots.
 import type { Page } from '@playwright/test';
+import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 /** Keys of the app's records; the values are JSON texts. */
@@ -193,6 +194,20 @@ export async function waitForStored(
 }
 
 export const SCREENSHOT_DIR = path.join(__dirname, 'output');
+
+/**
+ * A picture taken straight from the browser, without waiting for web fonts: for screens
+ * that are shown while fonts are still on their way (the splash screen).
+ */
+export async function screenshotNow(page: Page, name: string): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const { data } = (await cdp.send('Page.captureScreenshot', { format: 'png' })) as {
+    data: string;
+  };
+  await cdp.detach();
+  await mkdir(SCREENSHOT_DIR, { recursive: true });
+  await writeFile(path.join(SCREENSHOT_DIR, `${name}.png`), Buffer.from(data, 'base64'));
+}
 
 /** A phone-sized picture of the page, into e2e/output/ (not committed). */
 export async function screenshot(page: Page, name: string): Promise<void> {

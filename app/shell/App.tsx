@@ -1,10 +1,28 @@
-import { Text, View } from 'react-native';
+// The top of the app: the two stores, made once, and the fonts loading beside them.
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Temporary root until the shell lands.
-export default function App() {
+import { StoreProvider } from '../../core';
+import { GameProvider } from '../../game';
+import { AppContent } from './AppContent';
+import {
+  appNotifications,
+  appStorage,
+  cancelPendingReminder,
+  subscribeForeground,
+} from './services';
+import { useFontLoading } from './useFontLoading';
+
+export function App() {
+  const fonts = useFontLoading();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Pofi</Text>
-    </View>
+    <SafeAreaProvider>
+      <StoreProvider storage={appStorage} cancelPendingIntake={cancelPendingReminder}>
+        <GameProvider storage={appStorage} subscribeForeground={subscribeForeground}>
+          <AppContent fonts={fonts} notifications={appNotifications} />
+        </GameProvider>
+      </StoreProvider>
+    </SafeAreaProvider>
   );
 }
+
+export default App;

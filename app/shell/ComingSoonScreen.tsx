@@ -1,0 +1,58 @@
+// Stands in for a section of the app that is not built yet, and says so.
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Card, EmptyState, IconButton, useTheme } from '../controls';
+
+export type ComingSoonScreenProps = {
+  title: string;
+  icon: string;
+  message: string;
+  subtitle: string;
+  /** Given for an overlay: a back button closes it. */
+  onClose?: () => void;
+};
+
+export function ComingSoonScreen({
+  title,
+  icon,
+  message,
+  subtitle,
+  onClose,
+}: ComingSoonScreenProps) {
+  const { colors, fonts } = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top + 16 }]}
+    >
+      <View style={styles.header}>
+        {onClose ? (
+          <IconButton
+            icon="chevron-left"
+            onPress={onClose}
+            accessibilityLabel="Indietro"
+            color={colors.text}
+            backgroundColor={colors.surface}
+          />
+        ) : null}
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, { color: colors.text, fontFamily: fonts.extraBold }]}
+        >
+          {title}
+        </Text>
+      </View>
+      <Card style={styles.card}>
+        <EmptyState icon={icon} title={message} subtitle={subtitle} />
+      </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 20, minHeight: 38 },
+  title: { fontSize: 28 },
+  card: { paddingVertical: 28 },
+});

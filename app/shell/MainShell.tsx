@@ -1,0 +1,103 @@
+// The app after the introduction: four tabs under the tab bar, the screens that slide in
+// over them, the reminders wired to the medicine store, and the unlock toast above it all.
+import { useCallback, useReducer } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  takenDoseOf,
+  todayKey,
+  useStore,
+  type NotificationResponse,
+  type NotificationService,
+} from '../../core';
+import { MedicineFormScreen } from '../../screens/medicineForm';
+import { TodayScreen } from '../../screens/today';
+import { TabBar, useTheme, type TabId } from '../controls';
+import { COMING_SOON } from './comingSoon';
+import { ComingSoonScreen } from './ComingSoonScreen';
+import { INITIAL_NAVIGATION, navigate, type Overlay } from './navigation';
+import { OverlayStack } from './OverlayStack';
+import { TabFade } from './TabFade';
+import { useHardwareBack } from './useHardwareBack';
+import { useReminderWiring } from './useReminderWiring';
+
+export type MainShellProps = {
+  notifications: NotificationService;
+};
+
+export function MainShell({ notifications }: MainShellProps) {
+  const { colors } = useTheme();
+  const { medicines, settings, setIntake } = useStore();
+  const [{ active, overlay }, dispatch] = useReducer(navigate, INITIAL_NAVIGATION);
+
+  const open = (next: Overlay) => dispatch({ type: 'open', overlay: next });
+  const close = useCallback(() => dispatch({ type: 'close' }), []);
+  const openForm = (medicineId?: string) =>
+    open({
+      type: 'form',
+      medicineId,
+      opened: medicineId ? medicines.find((m) => m.id === medicineId) : undefined,
+    });
+
+  const onResponse = (response: NotificationResponse) => {
+    const dose = takenDoseOf(response);
+    // Today's dose, whatever day the reminder was for.
+    if (dose) setIntake(dose.medicineId, todayKey(new Date()), dose.phase, 'taken');
+    dispatch({ type: 'reminderAnswered' });
+  };
+  useReminderWiring(notifications, medicines, settings.notificationsMasterEnabled, onResponse);
+  useHardwareBack(overlay !== null, close);
+
+  const renderTab = (tab: TabId) => {
+    switch (tab) {
+      case 'today':
+        return (
+          <TodayScreen
+            onOpenSettings={() => open({ type: 'settings' })}
+            onAddMedicine={() => openForm()}
+            onOpenMedicine={(id) => openForm(id)}
+          />
+        );
+      case 'calendar':
+        return <ComingSoonScreen {...COMING_SOON.calendar} />;
+      case 'medicines':
+        return <ComingSoonScreen {...COMING_SOON.medicines} />;
+      case 'room':
+        return <ComingSoonScreen {...COMING_SOON.room} />;
+    }
+  };
+
+  const renderOverlay = (shown: Overlay, leaving: boolean) => {
+    switch (shown.type) {
+      case 'form': {
+        // With an id no medicine has any more, the form works as the form for a new one;
+        // while sliding away it keeps showing the medicine it was opened with.
+        const live = shown.medicineId
+          ? medicines.find((m) => m.id === shown.medicineId)
+          : undefined;
+        const medicine = live ?? (leaving ? shown.opened : undefined);
+        return <MedicineFormScreen medicine={medicine} onClose={close} />;
+      }
+      case 'settings':
+        return <ComingSoonScreen {...COMING_SOON.settings} onClose={close} />;
+      case 'history':
+        return <ComingSoonScreen {...COMING_SOON.history} onClose={close} />;
+    }
+  };
+
+  return (
+    <View style={[styles.shell, { backgroundColor: colors.background }]}>
+      <View style={styles.tabArea}>
+        <TabFade key={active}>{renderTab(active)}</TabFade>
+      </View>
+      <TabBar active={active} onChange={(tab) => dispatch({ type: 'chooseTab', tab })} />
+      <OverlayStack overlay={overlay} render={renderOverlay} />
+      {/* The unlock toast of the room goes here, drawn last so it lies above everything. */}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+  tabArea: { flex: 1 },
+});

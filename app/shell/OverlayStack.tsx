@@ -1,0 +1,46 @@
+// The screens over the shell. When the overlay changes (closed, or settings replaced by
+// history) the old screen slides out while the new one slides in.
+import { useState, type ReactNode } from 'react';
+
+import { overlayKey, type Overlay } from './navigation';
+import { SlidingLayer } from './SlidingLayer';
+
+type Layer = { readonly id: number; readonly overlay: Overlay; readonly leaving: boolean };
+
+export type OverlayStackProps = {
+  overlay: Overlay | null;
+  render: (overlay: Overlay, leaving: boolean) => ReactNode;
+};
+
+function layersFor(overlay: Overlay | null, nextId: number): Layer[] {
+  return overlay ? [{ id: nextId, overlay, leaving: false }] : [];
+}
+
+export function OverlayStack({ overlay, render }: OverlayStackProps) {
+  const key = overlay ? overlayKey(overlay) : null;
+  const [shown, setShown] = useState({ key, layers: layersFor(overlay, 1), nextId: 2 });
+
+  if (shown.key !== key) {
+    setShown({
+      key,
+      layers: [
+        ...shown.layers.map((layer) => (layer.leaving ? layer : { ...layer, leaving: true })),
+        ...layersFor(overlay, shown.nextId),
+      ],
+      nextId: shown.nextId + 1,
+    });
+  }
+
+  const remove = (id: number) =>
+    setShown((s) => ({ ...s, layers: s.layers.filter((layer) => layer.id !== id) }));
+
+  return (
+    <>
+      {shown.layers.map((layer) => (
+        <SlidingLayer key={layer.id} leaving={layer.leaving} onGone={() => remove(layer.id)}>
+          {render(layer.overlay, layer.leaving)}
+        </SlidingLayer>
+      ))}
+    </>
+  );
+}

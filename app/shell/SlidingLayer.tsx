@@ -1,0 +1,60 @@
+// One overlay screen: slides in from the right edge, and out to it when it is leaving.
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { USE_NATIVE_DRIVER, useAnimatedValue, useReducedMotion, useTheme } from '../controls';
+
+const SLIDE_IN_MS = 220;
+const SLIDE_OUT_MS = 180;
+
+export type SlidingLayerProps = {
+  leaving: boolean;
+  /** Called once the layer has left the screen. */
+  onGone: () => void;
+  children: ReactNode;
+};
+
+export function SlidingLayer({ leaving, onGone, children }: SlidingLayerProps) {
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const reduceMotion = useReducedMotion();
+  const offset = useAnimatedValue(reduceMotion ? 0 : width);
+  const gone = useEffectEvent(onGone);
+
+  useEffect(() => {
+    if (reduceMotion) {
+      offset.setValue(leaving ? width : 0);
+      if (leaving) gone();
+      return;
+    }
+    const slide = Animated.timing(offset, {
+      toValue: leaving ? width : 0,
+      duration: leaving ? SLIDE_OUT_MS : SLIDE_IN_MS,
+      easing: leaving ? Easing.in(Easing.cubic) : Easing.out(Easing.cubic),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    slide.start(({ finished }) => {
+      if (finished && leaving) gone();
+    });
+    return () => slide.stop();
+    // The width is read when a slide starts; a rotation mid-slide does not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [leaving, reduceMotion, offset]);
+
+  return (
+    <Animated.View
+      pointerEvents={leaving ? 'none' : 'auto'}
+      aria-hidden={leaving}
+      style={[
+        styles.layer,
+        { backgroundColor: colors.background, transform: [{ translateX: offset }] },
+      ]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});

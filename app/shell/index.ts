@@ -1,0 +1,5 @@
+// The top of the app.
+export { App } from './App';
+export { AppContent, type AppContentProps } from './AppContent';
+export { SplashScreen } from './SplashScreen';
+export { MainShell, type MainShellProps } from './MainShell';

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../../app/controls';
+import { STEP_COUNT } from './onboardingSteps';
+
+export function StepDots({ step }: { step: number }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.row} accessible accessibilityLabel={`Passo ${step + 1} di ${STEP_COUNT}`}>
+      {Array.from({ length: STEP_COUNT }, (_, i) => (
+        <View
+          key={i}
+          style={[
+            styles.dot,
+            i === step
+              ? { width: 22, backgroundColor: colors.primary }
+              : { width: 8, backgroundColor: colors.border },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { height: 8, borderRadius: 4 },
+});
