@@ -9,6 +9,7 @@ import {
   FIXED_TODAY,
   openApp,
   screenshot,
+  screenshotNow,
   type OpenOptions,
 } from './fixtures';
 
@@ -118,8 +119,7 @@ export const SHOTS: Shot[] = [
     name: 'dialog-delete-medicine',
     open: { ...onboarded, seed: { medicines: [vitamin] } },
     show: async (page) => {
-      await page.getByText('Vitamina D').first().click();
-      await screenshot(page, 'debug-after-row');
+      await page.getByText('Vitamina D', { exact: true }).click();
       await page.getByRole('button', { name: 'Elimina medicina' }).click();
     },
   },
@@ -220,6 +220,7 @@ for (const shot of SHOTS) {
         .waitFor();
     await shot.show?.(page);
     await page.waitForTimeout(400);
-    await screenshot(page, shot.name);
+    if (shot.noWait) await screenshotNow(page, shot.name);
+    else await screenshot(page, shot.name);
   });
 }
