@@ -48,12 +48,17 @@ const SYMBOLS = new Set<string>('ohlbsdwvfpnemityYrRzc');
 /** Body parts that coat patterns know about. `prop` is anything that is not the cat. */
 export type Region = 'head' | 'body' | 'tail' | 'leg' | 'prop';
 
+/** Where a coat patch may lie: a body part, or only the face side of the head. */
+export type PatchRegion = Region | 'face';
+
 export type Pixel = {
   readonly sym: Sym;
   readonly region: Region;
   /** Position inside the part, 0..1 across and down, as the part was drawn (before mirroring). */
   readonly u: number;
   readonly v: number;
+  /** Part of a head seen with its face (a grid with a nose). */
+  readonly face?: boolean;
 };
 
 /** Which symbols are fur, and so take the coat's colours and patches. */
@@ -130,6 +135,7 @@ export function stamp(
         region,
         u: w > 1 ? gx / (w - 1) : 0.5,
         v: vOf(gy),
+        ...(noseRow >= 0 ? { face: true } : {}),
       });
       drawn.push([cx, y + gy]);
     }

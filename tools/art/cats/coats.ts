@@ -3,13 +3,13 @@
 // same spot of the cat in every frame.
 import { hex, type Rgba } from '../canvas';
 import { OUTLINE, ramp, shift } from '../palette';
-import type { Region, Sym } from './cell';
+import type { PatchRegion, Sym } from './cell';
 
 export type FurRamp = Readonly<Record<'h' | 'l' | 'b' | 's' | 'd', Rgba>>;
 
 /** A patch of another colour: an ellipse in a part's own 0..1 coordinates. */
 export type Patch = {
-  readonly region: Region;
+  readonly region: PatchRegion;
   readonly u: number;
   readonly v: number;
   readonly ru: number;
@@ -159,10 +159,13 @@ function makeCoat(spec: CoatSpec): Coat {
         : hex(spec.belly);
   const bellyShade = spec.belly === 'white' ? WHITE_FUR.s : shift(belly, -0.08, 0, 0);
   const paw = spec.whitePaws ? WHITE_FUR.l : fur.b;
-  const patches = (spec.patches ?? []).map((p) => {
+  const patches: Patch[] = (spec.patches ?? []).map((p) => {
     const c = (p as { c?: number }).c ?? 0;
     return { ...p, fur: furRamp(spec.patchColors?.[c] ?? spec.base, 0.8) };
   });
+  // The bicolours' white runs up from the muzzle over the lower face.
+  if (spec.whitePaws)
+    patches.push({ region: 'face', u: 0.5, v: 0.95, ru: 0.3, rv: 0.3, fur: WHITE_FUR });
   const colors: Record<Sym, Rgba> = {
     o: OUTLINE,
     h: fur.h,

@@ -26,7 +26,8 @@ function colorOf(coat: Coat, cell: SymCell, x: number, y: number): Rgba | undefi
   if (p.sym === 'o' && p.region === 'head') return coat.innerLine;
   if (FUR.has(p.sym) && p.sym !== 'o') {
     for (const patch of coat.patches) {
-      if (patch.region !== p.region) continue;
+      const face = patch.region === 'face' && p.region === 'head' && p.face === true;
+      if (patch.region !== p.region && !face) continue;
       const du = (p.u - patch.u) / patch.ru;
       const dv = (p.v - patch.v) / patch.rv;
       if (du * du + dv * dv <= 1) return patch.fur[p.sym as keyof Coat['fur']];
