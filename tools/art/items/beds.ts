@@ -88,14 +88,6 @@ function cushion(fabric: Ramp, pattern: 'plain' | 'stripes' | 'dots') {
     p.line(w - 4, h - 3, cx + 2, cy + 1, fabric.shade);
     p.fill(cx - 1, cy - 1, 2, 2, fabric.deep);
     p.px(cx - 1, cy - 1, fabric.light);
-    // Tassels on the four corners.
-    for (const [x, y] of [
-      [0, 1],
-      [w - 1, 1],
-      [0, h - 1],
-      [w - 1, h - 1],
-    ] as const)
-      p.px(x, y, fabric.deep);
   };
 }
 

@@ -47,12 +47,15 @@ function cactusScratcher(green: Ramp, base: Ramp, flower: boolean) {
     const { width: w, height: h } = p;
     const ribs = (x: number, _y: number, tone: 'light' | 'base' | 'shade') =>
       tone === 'base' && x % 2 === 0 ? green.shade : undefined;
-    // Arms first so that the trunk's outline sits over their joints.
-    p.round(1, 12, 5, 12, 2, green, { texture: ribs });
-    p.rect(3, 20, 6, 4, green, { texture: ribs });
-    p.round(w - 6, 7, 5, 12, 2, green, { texture: ribs });
-    p.rect(w - 9, 15, 6, 4, green, { texture: ribs });
-    p.round(6, 2, 9, h - 6, 4, green, { light: 2, texture: ribs });
+    // Trunk and arms share one outline, so the arms grow out of the trunk.
+    const flat = { outline: false, texture: ribs } as const;
+    p.group((g) => {
+      g.round(0, 10, 5, 13, 2, green, flat);
+      g.round(2, 18, 6, 5, 2, green, { ...flat, light: 0 });
+      g.round(w - 5, 5, 5, 13, 2, green, flat);
+      g.round(w - 9, 13, 6, 5, 2, green, { ...flat, light: 0 });
+      g.round(6, 2, 9, h - 6, 4, green, { ...flat, light: 2 });
+    });
     platform(p, 0, h - 6, w, 6, base);
     if (flower) {
       p.ellipse(8, 0, 5, 4, ramp('#ef8fa8'));
