@@ -65,8 +65,9 @@ const CALICO_PATCHES: readonly (Omit<Patch, 'fur'> & { c: number })[] = [
 ];
 
 const TORTIE_PATCHES: readonly (Omit<Patch, 'fur'> & { c: number })[] = [
-  { c: 0, region: 'head', u: 0.2, v: 0.3, ru: 0.3, rv: 0.35 },
-  { c: 1, region: 'head', u: 0.8, v: 0.7, ru: 0.2, rv: 0.25 },
+  { c: 0, region: 'head', u: 0.12, v: 0.12, ru: 0.3, rv: 0.3 },
+  { c: 0, region: 'head', u: 0.85, v: 0.8, ru: 0.2, rv: 0.2 },
+  { c: 1, region: 'head', u: 0.9, v: 0.15, ru: 0.15, rv: 0.25 },
   { c: 0, region: 'body', u: 0.3, v: 0.4, ru: 0.25, rv: 0.3 },
   { c: 1, region: 'body', u: 0.7, v: 0.2, ru: 0.2, rv: 0.25 },
   { c: 0, region: 'body', u: 0.8, v: 0.8, ru: 0.2, rv: 0.3 },

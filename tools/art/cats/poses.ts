@@ -115,7 +115,7 @@ function happy(): Frame[] {
   return [
     sitFront({ head: h, headDy: 1 }),
     sitFront({ head: h, dy: -2, tailTip: [5, 14] }),
-    sitFront({ head: h, dy: -4, tailTip: [5, 13] }),
+    sitFront({ head: h, dy: -3, tailTip: [5, 13] }),
     sitFront({ head: h, dy: -2, tailTip: [5, 14] }),
     sitFront({ head: h }),
   ];
