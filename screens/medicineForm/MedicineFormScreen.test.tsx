@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StoreProvider, useStore, type Medicine } from '../../core';
@@ -20,7 +20,10 @@ jest.mock('../../platform/notifications', () => ({
 
 let store: ReturnType<typeof useStore> | undefined;
 function StoreProbe() {
-  store = useStore();
+  const value = useStore();
+  useEffect(() => {
+    store = value;
+  });
   return null;
 }
 
