@@ -203,14 +203,17 @@ function standFront(
     [STAND_X + 12, top - 2 - (eating ? 3 : 0)],
     [STAND_X + 12 + tailDx, top - 6 - (eating ? 3 : 0)],
   ]);
-  // Hind legs, seen beside the front legs, under the flanks.
-  leg(c, STAND_X + 1, top + 4, GROUND, 0, 's');
-  leg(c, STAND_X + 9, top + 4, GROUND, 0, 's');
-  stamp(c, P.BODY_STAND_FRONT, STAND_X, top, 'body', { edge: eating ? [] : ALL });
   const liftL = step === 1 ? 1 : 0;
   const liftR = step === 3 ? 1 : 0;
+  // Hind legs, seen beside the front legs under the flanks, in step with the opposite foreleg.
+  leg(c, STAND_X + 1, top + 4, GROUND - liftR, 0, 's');
+  leg(c, STAND_X + 9, top + 4, GROUND - liftL, 0, 's');
+  stamp(c, P.BODY_STAND_FRONT, STAND_X, top, 'body', { edge: eating ? [] : ALL });
   leg(c, STAND_X + 3, top + 4, GROUND - liftL, 0, 'b', 3);
   leg(c, STAND_X + 6, top + 4, GROUND - liftR, 0, 'b', 3);
+  // A line between the forelegs, below the chest.
+  for (let y = top + 6; y <= GROUND; y++)
+    c.set(STAND_X + 5, y, { sym: 'o', region: 'prop', u: 0, v: 0 });
   stamp(c, headGrid, STAND_X - 1, headY + bob, 'head', { edge: ALL });
   return finish(c);
 }
