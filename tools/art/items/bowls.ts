@@ -32,7 +32,7 @@ export function drawBowl(kind: BowlKind, color: string, stage: number): Painter 
   });
   // The rim's front lip catches the light; the body just under it lies in its shadow.
   const rim = ellipseMask(0, 4, 16, 8);
-  for (let x = 2; x < 14; x++) {
+  for (let x = 3; x < 13; x++) {
     if (rim(x, 10) && !opening(x, 10)) p.px(x, 10, body.light);
     p.px(x, 12, body.shade);
   }

@@ -76,8 +76,8 @@ function house(style: HouseStyle) {
       p.hline(cx - 1, cy + 1, 3, c);
       p.px(cx, cy + 2, c);
     }
-    // The floor edge under the house.
-    p.hline(1, h - 1, w - 2, walls.deep);
+    // A darker sill along the foot of the walls.
+    p.hline(1, h - 2, w - 2, walls.deep);
   };
 }
 

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { PNG } from 'pngjs';
 
 import { drawItems, generateItems, REPO_ROOT } from '.';
+import { OUTLINE } from '../palette';
 import { ART_ELEMENTS } from './catalogue';
 
 describe('generated furniture', () => {
@@ -64,7 +65,32 @@ describe('generated furniture', () => {
   });
 
   test.each(sprites.map((s) => [s.file, s]))(
-    '%s is crisp and fills its width down to its base line',
+    '%s is edged with the shared outline colour',
+    (_file, s) => {
+      const { canvas } = s;
+      let edge = 0;
+      let outlined = 0;
+      for (let y = 0; y < canvas.height; y++)
+        for (let x = 0; x < canvas.width; x++) {
+          const c = canvas.get(x, y);
+          if (c[3] === 0) continue;
+          const open = [
+            [0, -1],
+            [0, 1],
+            [-1, 0],
+            [1, 0],
+          ].some(([dx, dy]) => canvas.get(x + dx!, y + dy!)[3] === 0);
+          if (!open) continue;
+          edge++;
+          if (c[0] === OUTLINE[0] && c[1] === OUTLINE[1] && c[2] === OUTLINE[2]) outlined++;
+        }
+      // A string or a thin stem may run to the edge in its own colour; nothing more.
+      expect(outlined / edge).toBeGreaterThanOrEqual(0.9);
+    },
+  );
+
+  test.each(sprites.map((s) => [s.file, s]))(
+    '%s is crisp, has no stray pixels and fills its width down to its base line',
     (_file, s) => {
       const { canvas } = s;
       const alphas = new Set<number>();
@@ -78,6 +104,18 @@ describe('generated furniture', () => {
           used.left ||= x === 0;
           used.right ||= x === canvas.width - 1;
         }
+      // No stray pixels: every painted pixel touches another one.
+      const lone: string[] = [];
+      for (let y = 0; y < canvas.height; y++)
+        for (let x = 0; x < canvas.width; x++) {
+          if (canvas.get(x, y)[3] === 0) continue;
+          let neighbours = 0;
+          for (let dy = -1; dy <= 1; dy++)
+            for (let dx = -1; dx <= 1; dx++)
+              if ((dx || dy) && canvas.get(x + dx, y + dy)[3] > 0) neighbours++;
+          if (neighbours === 0) lone.push(`${x},${y}`);
+        }
+      expect(lone).toEqual([]);
       // No soft edges: every pixel is either fully transparent or fully opaque.
       expect([...alphas].filter((a) => a !== 0 && a !== 255)).toEqual([]);
       expect(used).toEqual({ bottom: true, left: true, right: true });

@@ -133,8 +133,7 @@ const succulent = (p: Painter) => {
 const sprout = (p: Painter) => {
   const g = LEAF.green;
   pot(p, 2, 13, 9, TERRACOTTA);
-  p.vline(6, 6, 8, g.shade);
-  p.vline(7, 7, 7, g.deep);
+  p.rect(5, 6, 3, 8, g, { light: 0, shade: 0 });
   blade(p, [6, 7], [-1, 2], 2.2, g);
   blade(p, [7, 6], [13.5, 1], 2.2, g);
   p.px(3, 4, g.hi);
@@ -165,7 +164,7 @@ export const PLANT_SMALL: Drawers = {
 const ficus = (p: Painter) => {
   const g = LEAF.green;
   const top = pot(p, 4, 29, 11, TERRACOTTA);
-  p.rect(9, 14, 2, top - 14, WOOD.walnut, { outline: false });
+  p.rect(8, 14, 3, top - 13, WOOD.walnut, { light: 0, shade: 0 });
   p.line(9, 20, 6, 17, WOOD.walnut.shade);
   const clusters: [number, number, number, number, Ramp][] = [
     [1, 6, 8, 7, LEAF.deep],
@@ -189,7 +188,7 @@ const ficus = (p: Painter) => {
 const palm = (p: Painter) => {
   const g = LEAF.green;
   const top = pot(p, 6, 26, 11, ramp('#e6d9c2', 0.7));
-  p.rect(11, 12, 2, top - 12, WOOD.oak, { outline: false });
+  p.rect(10, 12, 3, top - 11, WOOD.oak, { light: 0, shade: 0 });
   const c: Point = [11.5, 12];
   for (const tip of [
     [0, 18],

@@ -1,6 +1,6 @@
 // Rugs and runners lying flat on the floor: a border, a field and a simple motif.
 import { hex, type Rgba } from '../canvas';
-import { ramp, type Ramp } from '../palette';
+import { ramp, shift, type Ramp } from '../palette';
 import { ellipseMask, Painter, sprinkle } from './paint';
 import type { Drawers } from './types';
 
@@ -39,10 +39,10 @@ function fringedRug(
   return (p: Painter) => {
     const { width: w, height: h } = p;
     const fx = 3;
-    for (let y = 2; y < h - 2; y += 2) {
-      p.hline(0, y, fx, fringe);
-      p.hline(w - fx, y, fx, fringe);
-    }
+    // Fringes: a block of threads at each end, one outline round the lot.
+    const threads = (_x: number, y: number) => (y % 2 === 0 ? fringe : shift(fringe, -0.12));
+    p.rect(0, 2, fx + 1, h - 4, ramp('#efe6d2'), { texture: threads });
+    p.rect(w - fx - 1, 2, fx + 1, h - 4, ramp('#efe6d2'), { texture: threads });
     p.rect(fx, 0, w - 2 * fx, h, border, { shade: 2 });
     const ix = fx + 4;
     const iy = 4;
