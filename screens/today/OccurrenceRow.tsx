@@ -6,6 +6,7 @@ import {
   Easing,
   Pressable,
   StyleSheet,
+  Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -156,7 +157,7 @@ function OccurrenceRowView({
             </Animated.View>
           </Animated.View>
           <View style={styles.texts}>
-            <Animated.Text
+            <Text
               numberOfLines={1}
               style={[
                 styles.name,
@@ -168,9 +169,9 @@ function OccurrenceRowView({
               ]}
             >
               {occurrence.medicine.name}
-            </Animated.Text>
+            </Text>
             {detail !== '' ? (
-              <Animated.Text
+              <Text
                 numberOfLines={1}
                 style={[
                   styles.detail,
@@ -181,7 +182,7 @@ function OccurrenceRowView({
                 ]}
               >
                 {detail}
-              </Animated.Text>
+              </Text>
             ) : null}
           </View>
         </Pressable>
@@ -201,14 +202,14 @@ function OccurrenceRowView({
             size={17}
             color={taken ? WHITE : colors.primaryStrong}
           />
-          <Animated.Text
+          <Text
             style={[
               styles.pillText,
               { fontFamily: fonts.bold, color: taken ? WHITE : colors.primaryStrong },
             ]}
           >
             Presa
-          </Animated.Text>
+          </Text>
         </Pressable>
       </Animated.View>
     </Animated.View>
