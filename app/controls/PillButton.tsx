@@ -54,7 +54,7 @@ export function PillButton({
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         style={[styles.pill, { backgroundColor: paint.background }]}
       >
         <View style={styles.content}>

@@ -49,7 +49,7 @@ export function TabItem({ tab, selected, onPress }: TabItemProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={tab.label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={styles.item}
     >
       <Animated.View style={{ transform: [{ scale }] }}>

@@ -56,9 +56,9 @@ export function Toggle({
       hitSlop={8}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled }}
-      // The browser build reads the checked state only from the ARIA prop.
+      // The browser build reads these states only from the ARIA props.
       aria-checked={value}
+      aria-disabled={disabled}
       style={disabled && styles.disabled}
     >
       <Animated.View style={[styles.track, { backgroundColor: trackColor }]}>

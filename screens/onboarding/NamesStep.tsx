@@ -1,6 +1,6 @@
 // Step 2: the user's name and the kitten's, with the kitten looking forward to it.
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { Card, FieldLabel, SectionTitle, useTheme } from '../../app/controls';
 import { FIRST_CAT_COLOR } from '../../game';
@@ -19,6 +19,7 @@ export function NamesStep({ userName, catName, onUserName, onCatName }: NamesSte
   const [focused, setFocused] = useState<'user' | 'cat' | null>(null);
   const input = (field: 'user' | 'cat') => [
     styles.input,
+    NO_FOCUS_RING,
     {
       backgroundColor: colors.surfaceAlt,
       borderColor: focused === field ? colors.primary : colors.border,
@@ -77,6 +78,9 @@ export function NamesStep({ userName, catName, onUserName, onCatName }: NamesSte
   );
 }
 
+// The focused field shows it by its border; the browser's own focus ring is not wanted.
+const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
 const styles = StyleSheet.create({
   cardTitle: { marginBottom: 14 },
   field: { marginBottom: 14 },
@@ -86,8 +90,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
     fontSize: 16,
-    // The focused field shows it by its border; the browser's own focus ring is not wanted.
-    outlineStyle: 'none',
   },
   preview: { alignItems: 'center', marginTop: 22, gap: 10 },
   previewLine: { fontSize: 15, textAlign: 'center' },

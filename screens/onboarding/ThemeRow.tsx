@@ -15,7 +15,7 @@ export function ThemeRow({ theme, chosen, onPress }: ThemeRowProps) {
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={`${theme.label}, ${theme.description}`}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       style={({ pressed }) => [
         styles.row,
         chosen
