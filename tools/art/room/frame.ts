@@ -30,13 +30,12 @@ export function drawFrame(): PixelCanvas {
         const lit = bar === 'top' || bar === 'left';
         // Outer bevel catches the light on the top and left, inner bevel on the bottom and right.
         if (d === 1) col = lit ? WOOD.hi : WOOD.shade;
-        else if (d === b - 2) col = lit ? WOOD.deep : WOOD.light;
+        else if (d === b - 2) col = lit ? WOOD.shade : WOOD.light;
         else {
           const along = bar === 'top' || bar === 'bottom' ? x : y;
           const grain = noise(Math.floor(along / 5), d, bar.length) < 0.3;
           const base = lit ? WOOD.light : WOOD.base;
           col = grain ? (lit ? WOOD.base : WOOD.shade) : base;
-          if (d === 4 && noise(along, 7) < 0.08) col = WOOD.deep;
         }
       }
       // The mitre joint, drawn as a dark diagonal at each corner.
