@@ -1,0 +1,134 @@
+// Start-up: damaged data never stop the app, a reload keeps everything, and the shell's
+// tabs and overlays behave.
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  aMedicine,
+  doneSettings,
+  FIXED_TODAY,
+  openApp,
+  readStorage,
+  STORAGE_KEYS,
+  waitForStored,
+} from './fixtures';
+
+const everyKey = (text: string) =>
+  Object.fromEntries(Object.values(STORAGE_KEYS).map((key) => [key, text]));
+
+test.describe('stored garbage under every key still starts the app', () => {
+  const cases: [string, Record<string, string>][] = [
+    ['text that is not JSON', everyKey('{"medicines": [ oops')],
+    [
+      'JSON of the wrong kinds',
+      {
+        [STORAGE_KEYS.medicines]: '{"id":"med_1"}',
+        [STORAGE_KEYS.intakes]: '"taken"',
+        [STORAGE_KEYS.settings]: '[1,2,3]',
+        [STORAGE_KEYS.game]: '42',
+      },
+    ],
+    [
+      'records with broken fields',
+      {
+        [STORAGE_KEYS.medicines]: '[{"id":7,"name":null,"phases":"morning"},null,"x"]',
+        [STORAGE_KEYS.intakes]: '[{"id":"a|b|c","status":"maybe"},{}]',
+        [STORAGE_KEYS.settings]: '{"themeId":"neon","onboardingDone":"yes","userName":5}',
+        [STORAGE_KEYS.game]: '{"version":1,"rooms":"none","cats":[{"name":3}],"stats":null}',
+      },
+    ],
+    ['empty texts', everyKey('')],
+  ];
+
+  for (const [name, rawSeed] of cases) {
+    test(name, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await openApp(page, { rawSeed });
+      await expect(page.getByRole('heading', { name: 'Ciao! Sono Pofi' })).toBeVisible();
+      await page.getByRole('button', { name: 'Salta', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Oggi' })).toBeVisible();
+      await expect(page.getByText('Nessuna medicina per oggi')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a damaged game alone leaves the medicines and settings in place', async ({ page }) => {
+    await openApp(page, {
+      seed: { medicines: [aMedicine({ name: 'Ferro' })], settings: doneSettings() },
+      rawSeed: { [STORAGE_KEYS.game]: 'not a game' },
+    });
+    await expect(page.getByText('Ferro', { exact: true })).toBeVisible();
+    const stored = await waitForStored(page, 'game', (game) => typeof game === 'object');
+    expect(stored).toMatchObject({ version: 1 });
+  });
+});
+
+async function finishOnboarding(page: Page) {
+  await page.getByRole('button', { name: 'Avanti', exact: true }).click();
+  await page.getByRole('radio', { name: /Lavender/ }).click();
+  await page.getByRole('button', { name: 'Avanti', exact: true }).click();
+  await page.getByLabel('Come ti chiami?').fill('Giulia');
+  await page.getByLabel('Come si chiama il gattino?').fill('Micia');
+  await page.getByRole('button', { name: 'Inizia', exact: true }).click();
+}
+
+test('a reload keeps the settings, the names, the theme and a dose marked taken', async ({
+  page,
+}) => {
+  await openApp(page, { seed: { medicines: [aMedicine({ id: 'med_keep' })] } });
+  await finishOnboarding(page);
+  await page.getByRole('button', { name: 'Segna come presa' }).click();
+  await expect(page.getByRole('button', { name: 'Segna come da prendere' })).toBeVisible();
+  await waitForStored(page, 'intakes', (list) => Array.isArray(list) && list.length === 1);
+
+  await page.reload();
+
+  await expect(page.getByRole('button', { name: 'Oggi' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ciao! Sono Pofi' })).toHaveCount(0);
+  await expect(page.getByText(/Giulia/).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Segna come da prendere' })).toBeVisible();
+  const stored = await readStorage(page);
+  expect(stored.settings).toMatchObject({
+    themeId: 'lavender',
+    userName: 'Giulia',
+    catName: 'Micia',
+    onboardingDone: true,
+  });
+  expect(stored.intakes).toEqual([
+    expect.objectContaining({ medicineId: 'med_keep', date: FIXED_TODAY, phase: 'morning' }),
+  ]);
+  expect(stored.game).toMatchObject({ firstCatName: 'Micia' });
+  expect(stored.medicines).toEqual([expect.objectContaining({ id: 'med_keep' })]);
+});
+
+test('tabs show one screen at a time; overlays cover the tab bar and close', async ({ page }) => {
+  await openApp(page, { skipOnboarding: true });
+  const tab = (name: string) => page.getByRole('button', { name, exact: true });
+
+  await tab('Calendario').click();
+  await expect(page.getByText('Il calendario arriva presto')).toBeVisible();
+  await expect(page.getByText('Nessuna medicina per oggi')).toHaveCount(0);
+  await expect(tab('Calendario')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab('Oggi')).toHaveAttribute('aria-selected', 'false');
+
+  await tab('Medicine').click();
+  await expect(page.getByText("L'elenco delle medicine arriva presto")).toBeVisible();
+  await tab('Stanza').click();
+  await expect(page.getByText('La stanza dei gattini arriva presto')).toBeVisible();
+  await tab('Oggi').click();
+  await expect(page.getByText('Nessuna medicina per oggi')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Impostazioni' }).click();
+  await expect(page.getByText('Le impostazioni arrivano presto')).toBeVisible();
+  // The overlay lies over the tab bar: a tap there reaches the overlay, not the tab.
+  await tab('Calendario')
+    .click({ force: true, trial: false })
+    .catch(() => undefined);
+  await expect(page.getByText('Il calendario arriva presto')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Indietro' }).click();
+  await expect(page.getByText('Le impostazioni arrivano presto')).toHaveCount(0);
+  await expect(page.getByText('Nessuna medicina per oggi')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Aggiungi medicina' }).click();
+  await expect(page.getByText('Nuova medicina')).toBeVisible();
+});
