@@ -149,6 +149,20 @@ describe('cat poses', () => {
     expect(bottom).toBeLessThanOrEqual(25);
   });
 
+  test.each(['idle', 'happy', 'alert', 'wash', 'yawn', 'scratch', 'loaf'])(
+    'the close-up framing shows all of %s',
+    (name) => {
+      // At its smallest magnifications the framing shows columns 6 to 29 and rows 2.5 to 26.5.
+      const outside: string[] = [];
+      for (const [f, frame] of poses[name]!.entries())
+        for (let y = 0; y < CELL; y++)
+          for (let x = 0; x < CELL; x++)
+            if (frame.get(x, y) && (x < 6 || x > 29 || y < 2 || y > 26))
+              outside.push(`${f}:${x},${y}`);
+      expect(outside).toEqual([]);
+    },
+  );
+
   const patterned = new Set([
     'slate_white',
     'olive_white',

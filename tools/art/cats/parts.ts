@@ -253,26 +253,26 @@ export const BODY_SIDE: Grid = [
   '..ssvvvvvvvv..',
 ];
 
-/** Three-quarters, front to the right: a shorter flank, 11 × 7. */
+/** Three-quarters, front to the right: a shorter flank, 13 × 7. */
 export const BODY_QUARTER: Grid = [
-  '..lllllll..',
-  '.lhbbbbbbbb',
-  'lbbbbbbbbbb',
-  'bbbbbbbbbww',
-  'sbbbbbbbwww',
-  '.sbbbbbbww.',
-  '..sssvvvv..',
+  '..lllllllll..',
+  '.lhbbbbbbbbbb',
+  'lbbbbbbbbbbbb',
+  'bbbbbbbbbbbww',
+  'sbbbbbbbbbwww',
+  '.sbbbbbbbbww.',
+  '..ssssvvvvv..',
 ];
 
-/** Three-quarters from behind, heading up to the right, 11 × 7. */
+/** Three-quarters from behind, heading up to the right, 13 × 7. */
 export const BODY_QUARTER_BACK: Grid = [
-  '..lllllll..',
-  '.lhbbbbbbbb',
-  'lbbbbbbbbbb',
-  'bbbbbbbbbbb',
-  'sbbbbbbbbbs',
-  '.sbbbbbbbs.',
-  '..sssssss..',
+  '..lllllllll..',
+  '.lhbbbbbbbbbb',
+  'lbbbbbbbbbbbb',
+  'bbbbbbbbbbbbb',
+  'sbbbbbbbbbbbs',
+  '.sbbbbbbbbbs.',
+  '..sssssssss..',
 ];
 
 // ---- resting ----
@@ -335,11 +335,9 @@ export const SCRATCH_BODY: Grid = [
   '.sbbss....',
 ];
 
-/** Scratching post: a wooden pole wound with rope, 4 × 22. */
+/** Scratching post: a wooden pole wound with rope, 4 × 20. */
 export const POST: Grid = [
   'yyyY',
-  'rrRR',
-  'rRRr',
   'rrRR',
   'rRRr',
   'rrRR',

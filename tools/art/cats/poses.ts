@@ -73,7 +73,7 @@ const SIDES: readonly Side[] = ['left', 'right', 'down'];
 function sitFront(o: SitOptions = {}): Frame {
   const c = new SymCell();
   const dy = o.dy ?? 0;
-  const [tx, ty] = o.tailTip ?? [6, 17];
+  const [tx, ty] = o.tailTip ?? [7, 17];
   tail(c, [
     [SIT_X + 3, 23 + dy],
     [SIT_X - 1, 24 + dy],
@@ -114,9 +114,9 @@ function happy(): Frame[] {
   const h = P.HEAD_FRONT_HAPPY;
   return [
     sitFront({ head: h, headDy: 1 }),
-    sitFront({ head: h, dy: -2, tailTip: [5, 14] }),
-    sitFront({ head: h, dy: -3, tailTip: [5, 13] }),
-    sitFront({ head: h, dy: -2, tailTip: [5, 14] }),
+    sitFront({ head: h, dy: -1, tailTip: [7, 14] }),
+    sitFront({ head: h, dy: -2, tailTip: [7, 13] }),
+    sitFront({ head: h, dy: -1, tailTip: [7, 14] }),
     sitFront({ head: h }),
   ];
 }
@@ -125,11 +125,11 @@ function alert(): Frame[] {
   const a = P.HEAD_FRONT_ALERT;
   return [
     sitFront(),
-    sitFront({ head: a, headDy: -1, tailTip: [6, 16] }),
-    sitFront({ head: look(a, -1), headDy: -1, tailTip: [5, 16] }),
-    sitFront({ head: look(a, 1), headDy: -1, headDx: 1, tailTip: [6, 15] }),
-    sitFront({ head: a, headDy: -1, tailTip: [5, 16] }),
-    sitFront({ head: a, tailTip: [6, 16] }),
+    sitFront({ head: a, headDy: -1, tailTip: [7, 16] }),
+    sitFront({ head: look(a, -1), headDy: -1, tailTip: [7, 16] }),
+    sitFront({ head: look(a, 1), headDy: -1, headDx: 1, tailTip: [7, 15] }),
+    sitFront({ head: a, headDy: -1, tailTip: [7, 16] }),
+    sitFront({ head: a, tailTip: [7, 16] }),
     sitFront(),
   ];
 }
@@ -156,7 +156,7 @@ function yawn(): Frame[] {
     sitFront({ head: y0 }),
     sitFront({ head: y1, headDy: -1 }),
     sitFront({ head: y2, headDy: -1 }),
-    sitFront({ head: y2, headDy: -2, tailTip: [5, 16] }),
+    sitFront({ head: y2, headDy: -1, tailTip: [7, 16] }),
     sitFront({ head: y1, headDy: -1 }),
     sitFront({ head: y0 }),
     sitFront({ head: P.HEAD_FRONT_BLINK }),
@@ -340,7 +340,7 @@ function quarter(
   tailTip: number,
 ): Frame {
   const c = new SymCell();
-  const bx = 8;
+  const bx = 6;
   const top = 15 + bob;
   tail(c, [
     [bx + 1, top + 1],
@@ -349,10 +349,10 @@ function quarter(
     [bx - 3 + tailTip, top - 8],
   ]);
   leg(c, bx + 3, top + 6, GROUND - legs.fb[1], legs.fb[0], 's');
-  leg(c, bx + 8, top + 6, GROUND - legs.ff[1], legs.ff[0], 's');
+  leg(c, bx + 10, top + 6, GROUND - legs.ff[1], legs.ff[0], 's');
   stamp(c, P.BODY_QUARTER, bx, top, 'body', { edge: ALL });
   leg(c, bx + 1, top + 6, GROUND - legs.nb[1], legs.nb[0], 'b', 2, SIDES);
-  leg(c, bx + 6, top + 6, GROUND - legs.nf[1], legs.nf[0], 'b', 2, SIDES);
+  leg(c, bx + 8, top + 6, GROUND - legs.nf[1], legs.nf[0], 'b', 2, SIDES);
   stamp(c, head, headX, headY + bob, 'head', { edge: ALL });
   return finish(c);
 }
@@ -360,21 +360,21 @@ function quarter(
 function walkRightDown(): Frame[] {
   const bob = [0, 1, 0, 0, 1, 0];
   const tip = [0, 1, 0, 0, -1, 0];
-  return bob.map((b, i) => quarter(gait(i, 6, 1.5), b, P.HEAD_QUARTER, 13, 9, tip[i]!));
+  return bob.map((b, i) => quarter(gait(i, 6, 1.5), b, P.HEAD_QUARTER, 14, 9, tip[i]!));
 }
 
 function eatRightDown(): Frame[] {
   const tip = [0, 1, 1, 0, 0, -1, -1, 0];
-  return tip.map((t, i) => quarter(STILL, 0, P.HEAD_QUARTER_BLINK, 14, 13 + (i % 2), t));
+  return tip.map((t, i) => quarter(STILL, 0, P.HEAD_QUARTER_BLINK, 15, 13 + (i % 2), t));
 }
 
 function quarterBack(legs: Legs, bob: number, headY: number, tailTip: number): Frame {
   const c = new SymCell();
-  const bx = 8;
+  const bx = 6;
   const top = 15 + bob;
-  stamp(c, P.HEAD_QUARTER_BACK, 13, headY + bob, 'head');
-  leg(c, bx + 6, top + 6, GROUND - legs.ff[1], legs.ff[0], 's');
-  leg(c, bx + 8, top + 6, GROUND - legs.nf[1], legs.nf[0], 's');
+  stamp(c, P.HEAD_QUARTER_BACK, 14, headY + bob, 'head');
+  leg(c, bx + 8, top + 6, GROUND - legs.ff[1], legs.ff[0], 's');
+  leg(c, bx + 10, top + 6, GROUND - legs.nf[1], legs.nf[0], 's');
   stamp(c, P.BODY_QUARTER_BACK, bx, top, 'body', { edge: ALL });
   leg(c, bx + 3, top + 6, GROUND - legs.fb[1], legs.fb[0], 's', 2, SIDES);
   leg(c, bx + 1, top + 6, GROUND - legs.nb[1], legs.nb[0], 'b', 2, SIDES);
@@ -440,7 +440,7 @@ function withZed(frames: Frame[], x: number): Frame[] {
 function loafLeft(): Frame[] {
   return [0, 1].map((i) => {
     const c = new SymCell();
-    stamp(c, P.LOAF_BODY, 10, GROUND - 9, 'body');
+    stamp(c, P.LOAF_BODY, 12, GROUND - 9, 'body');
     tail(
       c,
       [
@@ -452,7 +452,7 @@ function loafLeft(): Frame[] {
       2,
       ALL,
     );
-    stamp(c, i === 0 ? P.HEAD_QUARTER : P.HEAD_QUARTER_BLINK, 5, 11, 'head', {
+    stamp(c, i === 0 ? P.HEAD_QUARTER : P.HEAD_QUARTER_BLINK, 7, 11, 'head', {
       flip: true,
       edge: ALL,
     });
@@ -464,16 +464,15 @@ function loafLeft(): Frame[] {
 
 function scratch(): Frame[] {
   // Paw heights of the near and far foreleg, raking down the rope in turn.
-  const near = [9, 8, 7, 8, 9, 10, 8, 7, 8, 9, 10];
-  const far = [8, 9, 10, 9, 8, 7, 9, 10, 9, 8, 7];
+  const near = [10, 9, 8, 9, 10, 11, 9, 8, 9, 10, 11];
+  const far = [9, 10, 11, 10, 9, 8, 10, 11, 10, 9, 8];
   return near.map((ny, i) => {
     const c = new SymCell();
-    stamp(c, P.POST, 25, 4, 'prop');
+    stamp(c, P.POST, 25, GROUND + 1 - P.POST.length, 'prop');
     tail(c, [
       [11, 21],
-      [8, 23],
-      [6, 24],
-      [3, 24],
+      [9, 23],
+      [8, 24],
     ]);
     leg(c, 14, 21, GROUND, 0, 's');
     limb(
@@ -487,7 +486,7 @@ function scratch(): Frame[] {
     );
     stamp(c, P.SCRATCH_BODY, 10, 11, 'body', { edge: ALL });
     leg(c, 11, 22, GROUND, 0, 'b', 3, SIDES);
-    stamp(c, P.HEAD_SIDE_BLINK, 12, 3 + (i % 4 === 2 ? 1 : 0), 'head', { edge: ALL });
+    stamp(c, P.HEAD_SIDE_BLINK, 12, 5 + (i % 4 === 2 ? 1 : 0), 'head', { edge: ALL });
     limb(
       c,
       [
