@@ -32,16 +32,18 @@ type Paint = (x: number, y: number) => Rgba;
 const mod = (v: number, m: number) => ((v % m) + m) % m;
 
 /** A quiet plaster texture: a few pixels a step lighter or darker. */
-const plaster = (r: Ramp, seed: number) => (x: number, y: number) => {
-  const n = noise(x, y, seed);
-  return n < 0.025 ? r.shade : n > 0.975 ? r.light : r.base;
-};
+const plaster =
+  (r: Ramp, seed: number, density = 0.04) =>
+  (x: number, y: number) => {
+    const n = noise(x, y, seed);
+    return n < density / 2 ? r.shade : n > 1 - density / 2 ? r.light : r.base;
+  };
 
 function panels(): Paint {
   const wall = ramp('#a9adb3', 0.6);
   const pw = 64;
   const rail = 58;
-  const base = plaster(wall, 1);
+  const base = plaster(wall, 1, 0.012);
   // Raised panels: a light moulding on the top and left, a shade on the bottom and right.
   const panel = (lx: number, y: number, top: number, bottom: number): Rgba | undefined => {
     const l = 6;
@@ -139,14 +141,13 @@ function argyle(): Paint {
     // Diamonds 32 wide and 24 tall, alternating two greens.
     const u = Math.abs(lx - 15.5) / 16 + Math.abs(ly - 11.5) / 12;
     const inDiamond = u < 1;
-    const dash = (v: number) => mod(v, 4) < 2;
-    // Thin crossing lines through the diamonds' corners.
-    const d1 = mod(lx * 3 - ly * 4, 96);
-    const d2 = mod(lx * 3 + ly * 4, 96);
-    if ((d1 < 3 || d2 < 3) && dash(x + y)) return line;
+    // Thin dashed lines through the diamonds' centres, parallel to their sides.
+    const near = (v: number, centre: number) => Math.abs(mod(v - centre + 48, 96) - 48) <= 2;
+    const onLine = near(lx * 3 - ly * 4, 0.5) || near(lx * 3 + ly * 4, 92.5);
+    if (onLine && mod(x, 4) < 2) return line;
     const col = inDiamond ? a : b;
     if (inDiamond && u > 0.92) return a.deep;
-    return plaster(col, 7)(x, y);
+    return plaster(col, 7, 0.02)(x, y);
   };
 }
 
