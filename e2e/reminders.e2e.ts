@@ -67,9 +67,7 @@ test('a reminder shows as a browser notification at its time while the app is op
   ]);
 });
 
-test('a medicine added in the form reminds at its time, unless its dose is marked first', async ({
-  page,
-}) => {
+test('a medicine added in the form reminds at its time', async ({ page }) => {
   await openApp(page, { skipOnboarding: true, reducedMotion: true });
   await page.getByRole('button', { name: 'Aggiungi medicina' }).click();
   await page.getByRole('textbox', { name: 'Nome', exact: true }).fill('Ferro');
