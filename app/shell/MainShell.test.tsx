@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, BackHandler } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  ACTION_TAKE,
+  DEFAULT_SETTINGS,
+  intakeKey,
+  reminderRunCount,
+  StoreProvider,
+  useStore,
+  type NotificationResponse,
+} from '../../core';
+import { aMedicine } from '../../core/testing/builders';
+import { GameProvider } from '../../game';
+import { createMemoryKvStore } from '../../platform/memoryKvStore';
+import { createMemoryNotifications } from '../../platform/memoryNotifications';
+import { AppContent } from './AppContent';
+
+// Tuesday 5 March 2024, 07:00 local time.
+const START = new Date(2024, 2, 5, 7, 0);
+const TODAY = '2024-03-05';
+
+type Store = ReturnType<typeof useStore>;
+
+const appStateListeners: ((state: string) => void)[] = [];
+const backListeners: (() => boolean | null | undefined)[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: START });
+  appStateListeners.length = 0;
+  backListeners.length = 0;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+    if (type === 'change') appStateListeners.push(listener as (state: string) => void);
+    return { remove: () => undefined };
+  });
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, listener) => {
+    backListeners.push(listener);
+    return { remove: () => undefined };
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const foreground = () => act(() => appStateListeners.forEach((listener) => listener('active')));
+const pressBack = () => {
+  let consumed: boolean | null | undefined;
+  act(() => {
+    consumed = backListeners.map((listener) => listener()).some(Boolean);
+  });
+  return consumed;
+};
+
+async function showShell({
+  medicines = [aMedicine({ id: 'med_a' })],
+  launchedBy,
+}: { medicines?: ReturnType<typeof aMedicine>[]; launchedBy?: NotificationResponse } = {}) {
+  const storage = createMemoryKvStore({
+    'pofi.settings.v1': JSON.stringify({ ...DEFAULT_SETTINGS, onboardingDone: true }),
+    'pofi.medicines.v1': JSON.stringify(medicines),
+  });
+  const notifications = createMemoryNotifications();
+  if (launchedBy) notifications.setLastResponse(launchedBy);
+  const store: { current?: Store } = {};
+  function Probe() {
+    store.current = useStore();
+    return null;
+  }
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <StoreProvider storage={storage}>
+        <GameProvider storage={storage}>
+          <Probe />
+          <AppContent fonts="loaded" notifications={notifications.service} />
+        </GameProvider>
+      </StoreProvider>
+    </SafeAreaProvider>,
+  );
+  await advance(0);
+  await advance(0);
+  const runs = () => reminderRunCount(notifications.service);
+  return { store: () => store.current as Store, notifications, runs };
+}
+
+test('plans 600 ms after the shell shows, and once for edits in quick succession', async () => {
+  const { store, runs } = await showShell();
+  expect(screen.getByText('Aspirina')).toBeTruthy();
+  const before = runs();
+  await advance(599);
+  expect(runs()).toBe(before);
+  await advance(1);
+  expect(runs()).toBe(before + 1);
+
+  for (const name of ['Uno', 'Due', 'Tre']) {
+    act(() => store().updateMedicine('med_a', { name }));
+    await advance(200);
+  }
+  expect(runs()).toBe(before + 1);
+  await advance(400);
+  expect(runs()).toBe(before + 2);
+});
+
+test('a return to the foreground plans only 30 s after the last plan', async () => {
+  const { runs } = await showShell();
+  await advance(600);
+  const planned = runs();
+  await advance(10_000);
+  await foreground();
+  expect(runs()).toBe(planned);
+  await advance(21_000);
+  await foreground();
+  expect(runs()).toBe(planned + 1);
+  await foreground();
+  expect(runs()).toBe(planned + 1);
+});
+
+test('started by "Presa ✓": today\'s dose is marked taken and Today is shown', async () => {
+  const { store } = await showShell({
+    launchedBy: { actionIdentifier: ACTION_TAKE, data: { medicineId: 'med_a', phase: 'morning' } },
+  });
+  expect(store().intakes.get(intakeKey('med_a', TODAY, 'morning'))?.status).toBe('taken');
+  expect(screen.getByRole('button', { name: 'Segna come da prendere' })).toBeTruthy();
+});
+
+test('"Presa ✓" on a reminder closes settings, shows Today and marks the dose', async () => {
+  const { store, notifications } = await showShell();
+  await advance(600);
+  fireEvent.press(screen.getByLabelText('Impostazioni'));
+  expect(screen.getByText('Le impostazioni arrivano presto')).toBeTruthy();
+
+  const reminder = notifications.identifiers().find((id) => id.endsWith('|2|morning'));
+  expect(reminder).toBeDefined();
+  act(() => {
+    notifications.fire(reminder ?? '', ACTION_TAKE);
+  });
+  await advance(200);
+  expect(store().intakes.get(intakeKey('med_a', TODAY, 'morning'))?.status).toBe('taken');
+  expect(screen.queryByText('Le impostazioni arrivano presto')).toBeNull();
+});
+
+test('back closes an open overlay and is consumed; with none open it is not', async () => {
+  await showShell();
+  expect(pressBack()).toBe(false);
+  fireEvent.press(screen.getByLabelText('Impostazioni'));
+  expect(screen.getByText('Le impostazioni arrivano presto')).toBeTruthy();
+  expect(pressBack()).toBe(true);
+  await advance(300);
+  expect(screen.queryByText('Le impostazioni arrivano presto')).toBeNull();
+});
