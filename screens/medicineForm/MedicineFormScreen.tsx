@@ -65,6 +65,7 @@ export function MedicineFormScreen({ medicine, onClose }: MedicineFormScreenProp
   const [error, setError] = useState<string | undefined>(undefined);
   // Set while a save waits for the permission answer, so a second press does not save twice.
   const saving = useRef(false);
+  const dosageInput = useRef<TextInput>(null);
 
   const editing = medicine !== undefined;
   const timed = hasTimedPhase(fields);
@@ -153,6 +154,8 @@ export function MedicineFormScreen({ medicine, onClose }: MedicineFormScreenProp
               accessibilityLabel="Nome"
               style={input}
               returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => dosageInput.current?.focus()}
             />
           </View>
           <View style={styles.field}>
@@ -164,6 +167,7 @@ export function MedicineFormScreen({ medicine, onClose }: MedicineFormScreenProp
               placeholderTextColor={colors.textFaint}
               accessibilityLabel="Dose"
               style={input}
+              ref={dosageInput}
             />
           </View>
           <View style={styles.field}>
