@@ -26,7 +26,7 @@ function leaf(p: Painter, x: number, y: number, w: number, h: number, r: Ramp): 
 }
 
 /** A pointed leaf from its base along a direction, as a narrow polygon. */
-function blade(p: Painter, base: Point, tip: Point, width: number, r: Ramp): void {
+function blade(p: Painter, base: Point, tip: Point, width: number, r: Ramp, outline = true): void {
   const [bx, by] = base;
   const [tx, ty] = tip;
   const dx = tx - bx;
@@ -44,6 +44,7 @@ function blade(p: Painter, base: Point, tip: Point, width: number, r: Ramp): voi
       [mx - nx, my - ny],
     ],
     r,
+    { outline },
   );
 }
 
@@ -74,26 +75,32 @@ function frond(p: Painter, base: Point, tip: Point, size: number, r: Ramp): void
 
 const ivy = (p: Painter) => {
   const g = LEAF.green;
-  const top = pot(p, 5, 11, 10, ramp('#e6d9c2', 0.7));
-  const vine: Point[] = [
-    [3, 12],
-    [2, 15],
-    [0, 18],
-    [15, 12],
-    [17, 15],
-    [17, 18],
-    [4, 9],
-    [14, 9],
-  ];
-  for (const [x, y] of vine) leaf(p, x, y, 4, 3, g);
-  leaf(p, 4, 4, 7, 6, LEAF.deep);
-  leaf(p, 9, 3, 7, 7, g);
-  leaf(p, 6, 7, 9, 6, g);
-  leaf(p, 1, 7, 5, 4, LEAF.deep);
-  leaf(p, 14, 7, 5, 4, LEAF.deep);
-  p.px(10, 5, g.hi);
-  p.px(6, 9, g.hi);
-  void top;
+  pot(p, 5, 11, 10, ramp('#e6d9c2', 0.7));
+  // Two strands trailing over the rim and down the sides of the pot, leaf by leaf.
+  for (const [x, y, r] of [
+    [0, 16, LEAF.deep],
+    [1, 13, g],
+    [2, 10, LEAF.deep],
+    [15, 16, LEAF.deep],
+    [15, 13, g],
+    [14, 10, LEAF.deep],
+  ] as const)
+    leaf(p, x, y, 5, 4, r);
+  leaf(p, 3, 3, 8, 7, LEAF.deep);
+  leaf(p, 10, 3, 8, 7, LEAF.deep);
+  leaf(p, 1, 7, 6, 5, g);
+  leaf(p, 13, 7, 6, 5, g);
+  leaf(p, 6, 1, 8, 7, g);
+  leaf(p, 5, 7, 10, 6, g);
+  for (const [x, y] of [
+    [9, 3],
+    [7, 9],
+    [2, 14],
+    [16, 14],
+    [14, 8],
+    [3, 8],
+  ] as const)
+    p.px(x, y, g.hi);
 };
 
 const fernSmall = (p: Painter) => {
@@ -107,15 +114,20 @@ const fernSmall = (p: Painter) => {
 };
 
 const aloe = (p: Painter) => {
-  const g = LEAF.aloe;
   pot(p, 1, 11, 9, ramp('#e6d9c2', 0.7));
-  blade(p, [5, 12], [0, 4], 1.6, g);
-  blade(p, [6, 12], [11, 4], 1.6, g);
-  blade(p, [5, 12], [3, 0], 1.6, g);
-  blade(p, [6, 12], [8, 0], 1.6, g);
-  blade(p, [5.5, 12], [5.5, 2], 1.8, g);
-  p.px(4, 7, g.hi);
-  p.px(7, 6, g.hi);
+  const g = LEAF.aloe;
+  const d = ramp('#5f9a78');
+  p.group((l) => {
+    blade(l, [5, 12], [0, 4], 2, d, false);
+    blade(l, [6, 12], [11, 4], 2, d, false);
+    blade(l, [5, 12], [2, 0], 2, g, false);
+    blade(l, [6, 12], [9, 0], 2, g, false);
+    blade(l, [5.5, 12], [5.5, 1], 2.2, d, false);
+  });
+  p.px(4, 6, g.hi);
+  p.px(7, 5, g.hi);
+  p.px(2, 7, ACCENT.white);
+  p.px(9, 8, ACCENT.white);
 };
 
 const succulent = (p: Painter) => {
@@ -133,9 +145,11 @@ const succulent = (p: Painter) => {
 const sprout = (p: Painter) => {
   const g = LEAF.green;
   pot(p, 2, 13, 9, TERRACOTTA);
-  p.rect(5, 6, 3, 8, g, { light: 0, shade: 0 });
-  blade(p, [6, 7], [-1, 2], 2.2, g);
-  blade(p, [7, 6], [13.5, 1], 2.2, g);
+  p.group((l) => {
+    l.rect(6, 6, 2, 8, g, { outline: false, light: 1, shade: 0 });
+    blade(l, [6, 7], [-1, 2], 3.2, g, false);
+    blade(l, [7, 6], [13.5, 1], 3.2, LEAF.deep, false);
+  });
   p.px(3, 4, g.hi);
   p.px(9, 3, g.hi);
 };
@@ -186,20 +200,21 @@ const ficus = (p: Painter) => {
 };
 
 const palm = (p: Painter) => {
-  const g = LEAF.green;
   const top = pot(p, 6, 26, 11, ramp('#e6d9c2', 0.7));
   p.rect(10, 12, 3, top - 11, WOOD.oak, { light: 0, shade: 0 });
   const c: Point = [11.5, 12];
-  for (const tip of [
-    [0, 18],
-    [23, 18],
-    [2, 6],
-    [21, 6],
-    [7, 0],
-    [16, 0],
-  ] as const)
-    blade(p, c, tip, 2.4, tip[1] > 10 ? LEAF.deep : g);
-  p.ellipse(9, 10, 6, 5, g);
+  p.group((l) => {
+    for (const tip of [
+      [0, 18],
+      [23, 18],
+      [2, 6],
+      [21, 6],
+      [7, 0],
+      [16, 0],
+    ] as const)
+      blade(l, c, tip, 2.4, tip[1] > 10 ? LEAF.deep : LEAF.green, false);
+    l.ellipse(9, 10, 6, 5, LEAF.green, { outline: false });
+  });
 };
 
 const olive = (p: Painter) => {
