@@ -1,5 +1,5 @@
 // Step 2: the user's name and the kitten's, with the kitten looking forward to it.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { Card, FieldLabel, SectionTitle, useTheme } from '../../app/controls';
@@ -17,6 +17,7 @@ export type NamesStepProps = {
 export function NamesStep({ userName, catName, onUserName, onCatName }: NamesStepProps) {
   const { colors, fonts } = useTheme();
   const [focused, setFocused] = useState<'user' | 'cat' | null>(null);
+  const catField = useRef<TextInput>(null);
   const input = (field: 'user' | 'cat') => [
     styles.input,
     NO_FOCUS_RING,
@@ -43,6 +44,8 @@ export function NamesStep({ userName, catName, onUserName, onCatName }: NamesSte
             autoCapitalize="words"
             autoComplete="given-name"
             returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => catField.current?.focus()}
             onFocus={() => setFocused('user')}
             onBlur={blur}
             style={input('user')}
@@ -51,6 +54,7 @@ export function NamesStep({ userName, catName, onUserName, onCatName }: NamesSte
         <View style={styles.field}>
           <FieldLabel>Come si chiama il gattino?</FieldLabel>
           <TextInput
+            ref={catField}
             value={catName}
             onChangeText={onCatName}
             placeholder="Pofi"

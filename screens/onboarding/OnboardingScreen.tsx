@@ -1,6 +1,14 @@
 // The three-step introduction shown until onboarding is done: the mascot, the theme, the names.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, PrimaryButton, useTheme } from '../../app/controls';
@@ -32,7 +40,11 @@ export function OnboardingScreen() {
 
   const link = [styles.linkText, { color: colors.textSoft, fontFamily: fonts.bold }];
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}>
+    <KeyboardAvoidingView
+      // The keyboard must not hide the names being typed nor the footer's buttons.
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}
+    >
       <View style={styles.topBar}>
         <StepDots step={step} />
         {step < 2 ? (
@@ -82,7 +94,7 @@ export function OnboardingScreen() {
           style={styles.primary}
         />
       </View>
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
