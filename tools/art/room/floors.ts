@@ -134,10 +134,10 @@ const PAINTS: Readonly<Record<string, () => Paint>> = {
   planks_walnut: () => planks(ramp('#7d5238', 0.55)),
   checker_sage_rose: () => checker(ramp('#a9c19c', 0.5), ramp('#e7b9b7', 0.5)),
   checker_sage: () => checker(ramp('#a9c19c', 0.5), ramp('#7f9c74', 0.5)),
-  tiles_lilac: () => tiles(ramp('#b9a8d2', 0.5), ramp('#ece6f2', 0.3).base, undefined),
+  tiles_lilac: () => tiles(ramp('#b9a8d2', 0.5), ramp('#d9cfe6', 0.3).base, undefined),
   tiles_starry: () =>
-    tiles(ramp('#a998c8', 0.5), ramp('#ece6f2', 0.3).base, ramp('#f6e7a6', 0.3).base),
-  tiles_blush: () => tiles(ramp('#e7b3b5', 0.5), ramp('#f8ebe8', 0.3).base, undefined),
+    tiles(ramp('#a998c8', 0.5), ramp('#d9cfe6', 0.3).base, ramp('#f6e7a6', 0.3).base),
+  tiles_blush: () => tiles(ramp('#e7b3b5', 0.5), ramp('#f1d8d6', 0.3).base, undefined),
 };
 
 export const drawFloor = (tile: TileArt) => drawTile(tile, PAINTS);
