@@ -37,7 +37,7 @@ const DARK_EYE = hex('#2a1c1a');
 const GOLD_EYE = hex('#e2c25a');
 const SHINE = hex('#fff8ec');
 
-type CoatSpec = {
+type CoatRecipe = {
   /** Base colour of the fur. */
   base: string;
   /** How far the light and shade tones move from the base. */
@@ -82,7 +82,7 @@ const GREY_PATCHES: readonly (Omit<Patch, 'fur'> & { c: number })[] = [
   { c: 0, region: 'tail', u: 0.5, v: 0.7, ru: 1, rv: 0.5 },
 ];
 
-const SPECS: Record<string, CoatSpec> = {
+const RECIPES: Record<string, CoatRecipe> = {
   gray: { base: '#8d8f96' },
   white: { base: '#f5f2ed', spread: 0.5, belly: 'white' },
   ginger: { base: '#e2823a' },
@@ -150,22 +150,22 @@ function blend(a: Rgba, b: Rgba, t: number): Rgba {
   return [m(0), m(1), m(2), 255];
 }
 
-function makeCoat(spec: CoatSpec): Coat {
-  const fur = furRamp(spec.base, spec.spread ?? 1);
+function makeCoat(recipe: CoatRecipe): Coat {
+  const fur = furRamp(recipe.base, recipe.spread ?? 1);
   const belly =
-    spec.belly === 'white'
+    recipe.belly === 'white'
       ? WHITE_FUR.l
-      : spec.belly === undefined || spec.belly === 'light'
+      : recipe.belly === undefined || recipe.belly === 'light'
         ? shift(fur.h, 0.06, 0, -0.08)
-        : hex(spec.belly);
-  const bellyShade = spec.belly === 'white' ? WHITE_FUR.s : shift(belly, -0.08, 0, 0);
-  const paw = spec.whitePaws ? WHITE_FUR.l : fur.b;
-  const patches: Patch[] = (spec.patches ?? []).map((p) => {
+        : hex(recipe.belly);
+  const bellyShade = recipe.belly === 'white' ? WHITE_FUR.s : shift(belly, -0.08, 0, 0);
+  const paw = recipe.whitePaws ? WHITE_FUR.l : fur.b;
+  const patches: Patch[] = (recipe.patches ?? []).map((p) => {
     const c = (p as { c?: number }).c ?? 0;
-    return { ...p, fur: furRamp(spec.patchColors?.[c] ?? spec.base, 0.8) };
+    return { ...p, fur: furRamp(recipe.patchColors?.[c] ?? recipe.base, 0.8) };
   });
   // The bicolours' white runs up from the muzzle over the lower face.
-  if (spec.whitePaws)
+  if (recipe.whitePaws)
     patches.push({ region: 'face', u: 0.5, v: 0.95, ru: 0.3, rv: 0.3, fur: WHITE_FUR });
   const colors: Record<Sym, Rgba> = {
     o: OUTLINE,
@@ -177,9 +177,9 @@ function makeCoat(spec: CoatSpec): Coat {
     w: belly,
     v: bellyShade,
     f: paw,
-    p: spec.ear ? hex(spec.ear) : PINK,
+    p: recipe.ear ? hex(recipe.ear) : PINK,
     n: NOSE,
-    e: spec.goldEyes ? GOLD_EYE : DARK_EYE,
+    e: recipe.goldEyes ? GOLD_EYE : DARK_EYE,
     i: SHINE,
     m: hex('#5a2a2e'),
     t: hex('#e8868e'),
@@ -188,13 +188,13 @@ function makeCoat(spec: CoatSpec): Coat {
     r: hex('#dcc393'),
     R: hex('#b89c6c'),
     z: hex('#8fa4c8'),
-    c: blend(fur.b, PINK, spec.goldEyes ? 0.35 : 0.5),
+    c: blend(fur.b, PINK, recipe.goldEyes ? 0.35 : 0.5),
   };
   // On a dark coat the outline colour would hide shut eyes and leg lines.
-  const innerLine = spec.goldEyes ? shift(fur.h, 0.04, 0, -0.05) : OUTLINE;
+  const innerLine = recipe.goldEyes ? shift(fur.h, 0.04, 0, -0.05) : OUTLINE;
   return { colors, fur, patches, innerLine };
 }
 
 export const COATS: Readonly<Record<string, Coat>> = Object.fromEntries(
-  Object.entries(SPECS).map(([k, s]) => [k, makeCoat(s)]),
+  Object.entries(RECIPES).map(([k, s]) => [k, makeCoat(s)]),
 );
