@@ -52,7 +52,7 @@ test('cancelling or tapping outside closes it and runs nothing', () => {
   ask(onConfirm);
   fireEvent.press(screen.getByText('Annulla'));
   ask(onConfirm);
-  fireEvent.press(screen.getByLabelText('Chiudi'));
+  fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
   expect(onConfirm).not.toHaveBeenCalled();
   expect(screen.queryByText('Eliminare la medicina?')).toBeNull();
 });

@@ -1,6 +1,6 @@
 // React Native's Alert does nothing in the browser, so the web build draws its own modal
 // dialog: same title, message and buttons in the same order, in the colours of the theme.
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -43,6 +43,12 @@ function closeHead(then?: () => void) {
 
 export function DialogHost({ look }: { look: DialogLook }) {
   const head = useSyncExternalStore(subscribe, currentHead, currentHead);
+  // Keyboard focus moves to the first button (cancel, when there is one), so that a key
+  // press meant for the dialog never reaches the screen behind it.
+  const firstButton = useRef<View>(null);
+  useEffect(() => {
+    if (head) firstButton.current?.focus();
+  }, [head]);
 
   if (!head) return null;
   const { colors, fonts } = look;
@@ -57,11 +63,14 @@ export function DialogHost({ look }: { look: DialogLook }) {
       onRequestClose={dismiss}
     >
       <View style={styles.screen}>
+        {/* Tapping outside dismisses; keyboards and screen readers use the buttons or Escape. */}
         <Pressable
           style={styles.backdrop}
           onPress={dismiss}
-          accessibilityLabel="Chiudi"
-          focusable={false}
+          accessible={false}
+          aria-hidden
+          tabIndex={-1}
+          testID="dialog-backdrop"
         />
         <View
           accessibilityRole="alert"
@@ -88,6 +97,7 @@ export function DialogHost({ look }: { look: DialogLook }) {
               return (
                 <Pressable
                   key={`${index}-${button.label}`}
+                  ref={index === 0 ? firstButton : undefined}
                   onPress={() => closeHead(button.onPress)}
                   accessibilityRole="button"
                   style={({ pressed }) => [
