@@ -45,6 +45,9 @@ test('going through every step: theme chosen, names typed, then "Inizia"', async
   await openApp(page);
 
   await expect(heading(page, 'Ciao! Sono Pofi')).toBeVisible();
+  expect(
+    await heading(page, 'Ciao! Sono Pofi').evaluate((el) => getComputedStyle(el).fontFamily),
+  ).toContain('Nunito_800ExtraBold');
   await expect(page.getByText('Segna le medicine con un tap')).toBeVisible();
   await expect(button(page, 'Indietro')).toHaveCount(0);
   await button(page, 'Avanti').click();

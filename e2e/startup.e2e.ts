@@ -132,3 +132,21 @@ test('tabs show one screen at a time; overlays cover the tab bar and close', asy
   await page.getByRole('button', { name: 'Aggiungi medicina' }).click();
   await expect(page.getByText('Nuova medicina')).toBeVisible();
 });
+
+test.describe('fonts that do not load never hold the splash screen', () => {
+  test('failed font files: the introduction shows in the system font', async ({ page }) => {
+    await page.route('**/*.ttf', (route) => route.abort());
+    await openApp(page);
+    const title = page.getByRole('heading', { name: 'Ciao! Sono Pofi' });
+    await expect(title).toBeVisible();
+    expect(await title.evaluate((el) => getComputedStyle(el).fontFamily)).not.toContain('Nunito');
+  });
+
+  test('font files that never arrive: the app goes on after a wait', async ({ page }) => {
+    await page.route('**/*.ttf', () => new Promise(() => undefined));
+    await openApp(page);
+    await expect(page.getByText('Pofi', { exact: true })).toBeVisible();
+    await page.clock.fastForward(9000);
+    await expect(page.getByRole('heading', { name: 'Ciao! Sono Pofi' })).toBeVisible();
+  });
+});
