@@ -1,7 +1,7 @@
 // Scratching posts and cat trees: sisal posts, carpeted platforms and perches.
 import { ramp, type Ramp } from '../palette';
 import { ACCENT, LEAF, SISAL, WOOD } from './materials';
-import { Painter, sprinkle } from './paint';
+import { ellipseMask, Painter, roundRectMask, sprinkle } from './paint';
 import type { Drawers } from './types';
 
 /** Sisal rope: a darker line every other row. */
@@ -154,12 +154,25 @@ function catTree(style: TreeStyle) {
       p.ellipse(bx - 4, 0, bw + 4, 15, rug, { light: 2, shade: 2 });
       for (let i = bx - 1; i < w - 2; i += 3) p.px(i, 3 + (i % 2) * 2, rug.hi);
     } else {
-      p.ellipse(bx, topY - 10, bw, 10, rug, { light: 2, texture: carpet(rug) });
-      p.ellipse(bx + 3, topY - 8, bw - 6, 5, rug, {
+      // A round bed on a little platform: a bolster ring round a pale cushion.
+      p.round(bx + 1, topY - 1, bw - 2, 5, 2, rug, { shade: 2, texture: carpet(rug) });
+      const ring = ellipseMask(bx, topY - 11, bw, 11);
+      p.shape(ring, rug, { light: 1, shade: 2, texture: carpet(rug) });
+      const pad = ellipseMask(bx + 3, topY - 9, bw - 6, 6);
+      const cushion = rug.hi;
+      p.shape(pad, rug, {
         outline: false,
-        texture: () => rug.deep,
+        texture: (x, y) => (!pad(x, y - 1) ? rug.deep : !pad(x, y - 2) ? rug.shade : cushion),
       });
-      p.round(bx, topY - 3, bw, 7, 3, rug, { shade: 2, texture: carpet(rug) });
+      p.shape(
+        (x, y) => ring(x, y) && !ellipseMask(bx + 2, topY - 14, bw - 4, 11)(x, y) && y > topY - 6,
+        rug,
+        {
+          light: 1,
+          shade: 1,
+          texture: carpet(rug),
+        },
+      );
     }
     platform(p, 0, baseTop, w, 7, kind === 'forest' ? WOOD.walnut : rug);
     if (kind === 'carpet') {
