@@ -1,7 +1,7 @@
 // Scratching posts and cat trees: sisal posts, carpeted platforms and perches.
 import { ramp, type Ramp } from '../palette';
 import { ACCENT, LEAF, SISAL, WOOD } from './materials';
-import { ellipseMask, Painter, roundRectMask, sprinkle } from './paint';
+import { ellipseMask, Painter, sprinkle } from './paint';
 import type { Drawers } from './types';
 
 /** Sisal rope: a darker line every other row. */
