@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import baseConfig from '../playwright.config';
 
+const port = Number(process.env.E2E_PORT || 4180);
+
 export default defineConfig({
   ...baseConfig,
   testDir: '.',
@@ -11,10 +13,13 @@ export default defineConfig({
   outputDir: 'output/screenshot-artifacts',
   reporter: [['list']],
   workers: 4,
-  // The server is started from the project's root, as in the main set-up.
+  use: { ...baseConfig.use, baseURL: `http://127.0.0.1:${port}` },
+  // The server runs from the project's root, as in the main set-up.
   webServer: {
-    ...baseConfig.webServer,
-    command: baseConfig.webServer?.command ?? '',
+    command: `node scripts/serve.mjs --port ${port}`,
     cwd: path.resolve(__dirname, '..'),
+    url: `http://127.0.0.1:${port}`,
+    reuseExistingServer: false,
+    timeout: 30_000,
   },
 });

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CAT_ANIMATIONS, type CatAnimation } from './art/catAnimations';
+import { CAT_ANIMATIONS, type CatAnimation } from './art';
 import {
   drawnFrame,
   frameTime,

@@ -11,9 +11,3 @@ export {
   type FramingName,
 } from './spriteTiming';
 export * from './art';
-export {
-  CAT_ANIMATIONS,
-  CAT_ANIMATION_NAMES,
-  type CatAnimation,
-  type CatAnimationName,
-} from './art/catAnimations';
