@@ -14,21 +14,20 @@ function standFront(
   headGrid: Grid,
   bob: number,
   tailDx: number,
-  eating = false,
 ): Frame {
   const c = new SymCell();
   const top = 15 + bob;
   tail(c, [
     [STAND_X + 9, top + 2],
-    [STAND_X + 12, top - 2 - (eating ? 3 : 0)],
-    [STAND_X + 12 + tailDx, top - 6 - (eating ? 3 : 0)],
+    [STAND_X + 12, top - 2],
+    [STAND_X + 12 + tailDx, top - 6],
   ]);
   const liftL = step === 1 ? 1 : 0;
   const liftR = step === 3 ? 1 : 0;
   // Hind legs, seen beside the front legs under the flanks, in step with the opposite foreleg.
   leg(c, STAND_X + 1, top + 4, GROUND - liftR, 0, 's');
   leg(c, STAND_X + 9, top + 4, GROUND - liftL, 0, 's');
-  stamp(c, P.BODY_STAND_FRONT, STAND_X, top, 'body', { edge: eating ? [] : ALL });
+  stamp(c, P.BODY_STAND_FRONT, STAND_X, top, 'body', { edge: ALL });
   leg(c, STAND_X + 3, top + 4, GROUND - liftL, 0, 'b', 3);
   leg(c, STAND_X + 6, top + 4, GROUND - liftR, 0, 'b', 3);
   // A line between the forelegs, below the chest.
@@ -45,9 +44,21 @@ export function walkDown(): Frame[] {
 }
 
 export function eatDown(): Frame[] {
-  return [0, 1, 2, 3, 4, 5, 6, 7].map((i) =>
-    standFront(0, 12 + (i % 2), P.HEAD_FRONT_BLINK, 0, [0, 1, 1, 0, 0, -1, -1, 0][i]!, true),
-  );
+  const sway = [0, 1, 1, 0, 0, -1, -1, 0];
+  return sway.map((t, i) => {
+    // Head down in the bowl in front; behind it the back rises, with the tail over it.
+    const c = new SymCell();
+    tail(c, [
+      [STAND_X + 8, 12],
+      [STAND_X + 11, 8],
+      [STAND_X + 11 + t, 4],
+    ]);
+    stamp(c, P.BODY_SIT_BACK.slice(0, 8), STAND_X - 1, 8, 'body');
+    leg(c, STAND_X + 2, 20, GROUND, 0, 'b', 3);
+    leg(c, STAND_X + 7, 20, GROUND, 0, 'b', 3);
+    stamp(c, P.HEAD_FRONT_BLINK, STAND_X - 1, 13 + (i % 2), 'head', { edge: ALL });
+    return finish(c);
+  });
 }
 
 function standBack(step: number, headY: number, bob: number, tailDx: number): Frame {
