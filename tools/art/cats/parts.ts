@@ -122,29 +122,29 @@ export const HEAD_BACK: Grid = [
 // ---- heads in profile, facing right, 12 wide ----
 
 export const HEAD_SIDE: Grid = [
-  '..l....b....',
-  '.lpb..bpb...',
-  '.lppbbppbb..',
+  '...l...l....',
+  '..lpb.lpb...',
+  '.llppblppb..',
   '.lhlbbbbbbb.',
-  'lhlbbbbbbbb.',
-  'lbbbbbbbieb.',
-  'lbbbbbbbeebb',
-  'bbbbbbbbbbwn',
-  '.sbbbbbbwwww',
-  '..ssbbbwww..',
+  'lhlbbbbbbbbb',
+  'lbbbbbbbbieb',
+  'lbbbbbbbbeebw',
+  'lbbbbbbbbbbwn',
+  '.sbbbbbbbwwww',
+  '..sssbbbwww..',
 ];
 
 export const HEAD_SIDE_BLINK: Grid = [
-  '..l....b....',
-  '.lpb..bpb...',
-  '.lppbbppbb..',
+  '...l...l....',
+  '..lpb.lpb...',
+  '.llppblppb..',
   '.lhlbbbbbbb.',
-  'lhlbbbbbbbb.',
-  'lbbbbbbbbbb.',
-  'lbbbbbbboobb',
-  'bbbbbbbbbbwn',
-  '.sbbbbbbwwww',
-  '..ssbbbwww..',
+  'lhlbbbbbbbbb',
+  'lbbbbbbbbbbb',
+  'lbbbbbbbbooow',
+  'lbbbbbbbbbbwn',
+  '.sbbbbbbbwwww',
+  '..sssbbbwww..',
 ];
 
 // ---- heads turned three-quarters to the right, 14 wide ----
