@@ -70,6 +70,11 @@ function heavyProfile() {
   return { medicines, intakes };
 }
 
+/** The heavy user's medicines without any history: tells the cost of the list from that of the intakes. */
+function medicinesOnlyProfile() {
+  return { medicines: heavyProfile().medicines, intakes: [] };
+}
+
 /** The least a profile needs to show one dose row: one medicine, nothing marked yet. */
 function emptyProfile() {
   return { medicines: [medicine(0, 1)], intakes: [] };
@@ -205,8 +210,10 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const heavyTexts = storedTexts(heavyProfile());
   const emptyTexts = storedTexts(emptyProfile());
+  const medicinesOnlyTexts = storedTexts(medicinesOnlyProfile());
   const heavy = [];
   const empty = [];
+  const medicinesOnly = [];
   try {
     // One warm-up of each, then interleaved runs so drift hits both profiles alike.
     await measureProfile(browser, baseURL, emptyTexts);
@@ -214,6 +221,7 @@ async function main() {
     for (let i = 0; i < RUNS; i += 1) {
       empty.push(await measureProfile(browser, baseURL, emptyTexts));
       heavy.push(await measureProfile(browser, baseURL, heavyTexts));
+      medicinesOnly.push(await measureProfile(browser, baseURL, medicinesOnlyTexts));
     }
   } finally {
     await browser.close();
@@ -222,6 +230,7 @@ async function main() {
 
   const startHeavy = median(heavy.map((r) => r.startup));
   const startEmpty = median(empty.map((r) => r.startup));
+  const startMedicines = median(medicinesOnly.map((r) => r.startup));
   const tapsOf = (runs, field) => median(runs.flatMap((r) => r.taps.map((t) => t[field])));
   const tapHeavy = tapsOf(heavy, 'toDom');
   const tapEmpty = tapsOf(empty, 'toDom');
@@ -235,6 +244,10 @@ async function main() {
   console.log(
     `start-up to doses: heavy ${startHeavy.toFixed(0)} ms | empty ${startEmpty.toFixed(0)} ms | ` +
       `ratio ${startRatio.toFixed(2)} (goal 1.5×, ${verdict(startRatio <= 1.5)})`,
+  );
+  console.log(
+    `  of which: 15 medicines without intakes ${startMedicines.toFixed(0)} ms, ` +
+      `so the 55,000 intakes add ${(startHeavy - startMedicines).toFixed(0)} ms`,
   );
   console.log(
     `tap to taken: heavy ${tapHeavy.toFixed(1)} ms | empty ${tapEmpty.toFixed(1)} ms | ` +
