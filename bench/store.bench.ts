@@ -100,7 +100,7 @@ export async function cases(): Promise<BenchCase[]> {
     removeItem: async () => {},
     multiRemove: async () => {},
   };
-  const plainList = heavy.intakes.valueSeq().toArray();
+  const plainList = heavy.intakes.toArray();
 
   return [
     {
@@ -117,7 +117,7 @@ export async function cases(): Promise<BenchCase[]> {
     },
     {
       name: 'deferred save of 55,000 intakes',
-      run: () => saveIntakes(sink, heavy.intakes.valueSeq().toArray()),
+      run: () => saveIntakes(sink, heavy.intakes.toArray()),
       reference: { name: 'JSON.stringify of the same list', run: () => JSON.stringify(plainList) },
       goal: 1.3,
     },

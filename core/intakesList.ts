@@ -16,7 +16,7 @@ function newestFirst(a: Intake, b: Intake): number {
 export function intakesListOf(intakes: IntakeRecords): readonly Intake[] {
   let list = sorted.get(intakes);
   if (list === undefined) {
-    list = intakes.valueSeq().toArray().sort(newestFirst);
+    list = intakes.toArray().sort(newestFirst);
     sorted.set(intakes, list);
   }
   return list;

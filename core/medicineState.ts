@@ -1,18 +1,17 @@
 // The medicine store's state and every change to it, as one pure reducer: no I/O, no clock
 // (times come inside the actions), and the very same state back when nothing changes.
 //
-// Intakes live in a persistent ordered map: a toggle shares all but a few nodes with the map
-// before it instead of copying tens of thousands of entries, a replaced record keeps its
-// place and a new one goes to the end.
-import { OrderedMap } from 'immutable';
-
+// Intakes live in a persistent ordered map (intakeRecords.ts): a toggle copies a few
+// entries instead of tens of thousands, a replaced record keeps its place and a new one goes
+// to the end.
 import type { DateKey } from './dates';
+import { IntakeRecords } from './intakeRecords';
 import type { Phase } from './phases';
 import type { DoseStatus, Intake, Medicine, Timestamp } from './records';
 import { intakeKey } from './schedule';
 import { DEFAULT_SETTINGS, type Settings } from './settings';
 
-export type IntakeRecords = OrderedMap<string, Intake>;
+export { IntakeRecords };
 
 export type MedicineState = {
   /** True once the start-up load has finished; never false again. */
@@ -63,7 +62,7 @@ export type MedicineAction =
 export const INITIAL_MEDICINE_STATE: MedicineState = {
   loaded: false,
   medicines: [],
-  intakes: OrderedMap<string, Intake>(),
+  intakes: IntakeRecords.EMPTY,
   settings: DEFAULT_SETTINGS,
 };
 
@@ -71,9 +70,7 @@ const OPTIONAL_MEDICINE_FIELDS: ReadonlySet<string> = new Set(['notes', 'endDate
 
 /** Keyed by each intake's id; of two with one id the later wins, at the place of the first. */
 export function intakeRecordsOf(list: readonly Intake[]): IntakeRecords {
-  return OrderedMap<string, Intake>().withMutations((map) => {
-    for (const intake of list) map.set(intake.id, intake);
-  });
+  return IntakeRecords.of(list);
 }
 
 function patchedMedicine(medicine: Medicine, patch: MedicinePatch): Medicine {
@@ -133,8 +130,7 @@ export function medicineReducer(state: MedicineState, action: MedicineAction): M
     case 'deleteMedicine': {
       if (!state.medicines.some((m) => m.id === action.id)) return state;
       const medicines = state.medicines.filter((m) => m.id !== action.id);
-      const kept = state.intakes.filter((intake) => intake.medicineId !== action.id);
-      const intakes = kept.size === state.intakes.size ? state.intakes : kept;
+      const intakes = state.intakes.filter((intake) => intake.medicineId !== action.id);
       return { ...state, medicines, intakes };
     }
     case 'setIntake': {
@@ -180,7 +176,7 @@ export function medicineReducer(state: MedicineState, action: MedicineAction): M
       return {
         loaded: state.loaded,
         medicines: [],
-        intakes: OrderedMap<string, Intake>(),
+        intakes: IntakeRecords.EMPTY,
         settings: { ...DEFAULT_SETTINGS },
       };
   }

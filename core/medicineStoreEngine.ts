@@ -88,7 +88,7 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
   }
   function saveIntakesLater(s: MedicineState) {
     writeBack.schedule(STORAGE_KEYS.intakes, () =>
-      saveIntakes(storage, s.intakes.valueSeq().toArray()),
+      saveIntakes(storage, s.intakes.toArray()),
     );
   }
   function saveSettingsLater(s: MedicineState) {
