@@ -87,9 +87,7 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
     writeBack.schedule(STORAGE_KEYS.medicines, () => saveMedicines(storage, s.medicines));
   }
   function saveIntakesLater(s: MedicineState) {
-    writeBack.schedule(STORAGE_KEYS.intakes, () =>
-      saveIntakes(storage, s.intakes.toArray()),
-    );
+    writeBack.schedule(STORAGE_KEYS.intakes, () => saveIntakes(storage, s.intakes.toArray()));
   }
   function saveSettingsLater(s: MedicineState) {
     writeBack.schedule(STORAGE_KEYS.settings, () => saveSettings(storage, s.settings));
