@@ -131,11 +131,14 @@ export const SHOTS: Shot[] = [
   {
     name: 'today-cheer',
     open: { ...onboarded, seed: { medicines: DAY_OF_DOSES } },
-    show: (page) =>
-      page
+    show: async (page) => {
+      await page
         .getByTestId('dose-med_shot_d-morning')
         .getByRole('button', { name: 'Segna come presa' })
-        .click(),
+        .click();
+      // The click may scroll the list; the cheer is up by the cat.
+      await page.getByRole('button', { name: 'Impostazioni' }).scrollIntoViewIfNeeded();
+    },
   },
   {
     name: 'today-all-taken',
