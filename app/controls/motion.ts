@@ -5,8 +5,16 @@ import { AccessibilityInfo, Animated, Platform } from 'react-native';
 /** The browser has no native animation driver; React Native warns when asked for one there. */
 export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
-// Remembered across views so that a view shown later starts with the right answer.
+// Remembered across views so that a view shown later starts with the right answer. Asked
+// once as soon as the app loads: the answer arrives while the splash screen is up, so the
+// first screen's entrance animations already know whether to run.
 let lastKnown = false;
+AccessibilityInfo.isReduceMotionEnabled().then(
+  (value) => {
+    lastKnown = value;
+  },
+  () => undefined,
+);
 
 export function useReducedMotion(): boolean {
   const [reduced, setReduced] = useState(lastKnown);

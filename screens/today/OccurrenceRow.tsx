@@ -56,6 +56,12 @@ function OccurrenceRowView({
     // Only on the first appearance of the row.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Reduced motion learnt while the row is still entering puts it in place at once.
+  useEffect(() => {
+    if (!reduceMotion) return;
+    enter.stopAnimation();
+    enter.setValue(1);
+  }, [reduceMotion, enter]);
 
   useEffect(() => {
     if (wasTaken.current === taken) return;
