@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { AccessibilityInfo, Image } from 'react-native';
 
 import { CatSprite } from './CatSprite';
 
@@ -79,4 +79,31 @@ test('speed 3 keeps the 60 ms floor on the first frames of "alert"', () => {
   expect(shownFrame(view)).toBe(0);
   advance(1);
   expect(shownFrame(view)).toBe(1);
+});
+
+describe('with the system asking for reduced motion', () => {
+  beforeEach(() => {
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(true);
+  });
+  afterEach(() => {
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(false);
+  });
+
+  test('the cat holds its first frame but the play still ends on time', async () => {
+    const onComplete = jest.fn();
+    const view = render(
+      <CatSprite animation="happy" size={64} loops={1} onComplete={onComplete} />,
+    );
+    await act(async () => {});
+    const seen: number[] = [];
+    for (const ms of [150, 450, 650, 450]) {
+      advance(ms);
+      seen.push(shownFrame(view));
+    }
+    expect(seen).toEqual([0, 0, 0, 0]);
+    advance(299);
+    expect(onComplete).not.toHaveBeenCalled();
+    advance(1);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,8 +1,11 @@
 // Plays one animation of one cat colour in a square box: steps the frames on a timer of
-// their own length, counts passes and reports when the last one has ended.
+// their own length, counts passes and reports when the last one has ended. When the system
+// asks for reduced motion the cat holds its first frame, while the passes are still timed
+// and reported, so whatever waits for the end of a play goes on as usual.
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '../app/controls';
 import { CAT_ANIMATIONS, type CatAnimation } from './art';
 import {
   drawnFrame,
@@ -57,6 +60,7 @@ export function CatSprite({
   style,
 }: CatSpriteProps) {
   const record = animationRecord(variant, animation);
+  const still = useReducedMotion();
 
   // The play restarts whenever what it plays changes; the frame goes back to 0 at once,
   // in the same render, so the old frame never shows with the new strip.
@@ -97,7 +101,7 @@ export function CatSprite({
 
   const box = [styles.box, { width: size, height: size }, PIXELATED, style];
   if (!record) return <View style={box} />;
-  const frame = drawnFrame(restarted ? 0 : shown.frame, record.frames);
+  const frame = drawnFrame(restarted || still ? 0 : shown.frame, record.frames);
   const placed = stripPlacement(size, framing, record.frames, frame);
   return (
     <View style={box} pointerEvents="none">
