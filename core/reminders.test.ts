@@ -233,6 +233,30 @@ describe('overlapping runs: the newest call decides', () => {
     expect(oldRequests).toHaveLength(1);
   });
 
+  test("an overtaken run's late request never replaces the newest run's request of that dose", async () => {
+    const medicineAt = (time: string) =>
+      aMedicine({ id: 'med_a', name: 'Aspirina', phases: [{ phase: 'morning', time }] });
+    let held = false;
+    const gate = deferred();
+    const memory = createMemoryNotifications({
+      before: (op) => {
+        if (op !== 'schedule' || held) return undefined;
+        held = true;
+        return gate.promise; // the older run's very first request hangs
+      },
+    });
+    const older = syncMedicineNotifications(memory.service, [medicineAt('08:00')], true, NOW);
+    await flush();
+    const newer = syncMedicineNotifications(memory.service, [medicineAt('09:30')], true, NOW);
+    await flush();
+    gate.release();
+    await Promise.all([older, newer]);
+    expect(memory.scheduled()).toHaveLength(7);
+    expect(
+      memory.scheduled().map((r) => (r.trigger.type === 'weekly' ? r.trigger.hour : null)),
+    ).toEqual([9, 9, 9, 9, 9, 9, 9]);
+  });
+
   test('a cancel-only call overtakes a plan under way', async () => {
     const { memory, gate } = withHeldSchedules(() => true);
     const plan = syncMedicineNotifications(memory.service, [daily('med_a')], true, NOW);
@@ -281,11 +305,11 @@ describe('cancelPendingIntake', () => {
   const weeklyEvening = () => daily('med_a');
 
   test.each([
-    ['10:00, the 21:00 reminder still ahead', at(4, 10), true],
-    ['21:00:00, its very minute', at(4, 21, 0, 0), true],
-    ['21:00:30, seconds past its minute', at(4, 21, 0, 30), false],
-    ['21:30, already passed today', at(4, 21, 30), false],
-  ])('at %s: cancelled %p', async (_, now, cancelled) => {
+    ['10:00, the 21:00 reminder still ahead', true, at(4, 10)],
+    ['21:00:00, its very minute', true, at(4, 21, 0, 0)],
+    ['21:00:30, seconds past its minute', false, at(4, 21, 0, 30)],
+    ['21:30, already passed today', false, at(4, 21, 30)],
+  ])('at %s: cancelled %p', async (_, cancelled, now) => {
     const memory = await planned(weeklyEvening());
     await cancelPendingIntake(memory.service, 'med_a', '2024-03-04', 'evening', now);
     expect(memory.identifiers().includes('pofi|med_a|1|evening')).toBe(!cancelled);

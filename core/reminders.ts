@@ -154,6 +154,10 @@ export async function syncMedicineNotifications(
   const book = bookOf(service);
   const scheduled = new Set<string>();
   try {
+    // A request an overtaken run had already issued could otherwise land after this run's
+    // request of the same dose and replace it with the old time or name.
+    await settleInFlight(service);
+    if (!isCurrent()) return;
     await cancelAppReminders(service, isCurrent);
     if (!isCurrent()) return;
     for (const request of planReminders(medicines, now())) {
