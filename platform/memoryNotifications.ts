@@ -29,7 +29,7 @@ export type MemoryEntry = ScheduledRequest & { readonly content?: ReminderConten
 
 export type MemoryNotifications = {
   readonly service: NotificationService;
-  /** What is scheduled now, in the order first scheduled. */
+  /** What is scheduled now, in the order scheduled; a replaced request moves to the end. */
   scheduled(): MemoryEntry[];
   identifiers(): string[];
   /** Puts a request straight into the schedule, as another app part or an old version might. */
