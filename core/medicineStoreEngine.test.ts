@@ -143,3 +143,30 @@ describe('write-back', () => {
     ]);
   });
 });
+
+describe('reminder cancels', () => {
+  test('marking taken from a reminder cancels every time, even a dose already taken', async () => {
+    const cancelPendingIntake = jest.fn();
+    let clock = NOW;
+    const engine = createMedicineStoreEngine({
+      storage: createMemoryKvStore(),
+      cancelPendingIntake,
+      now: () => clock,
+    });
+    const { setIntake, toggleTaken } = engine.operations;
+    setIntake('med_a', '2024-03-04', 'noon', 'taken');
+    clock = new Date(NOW.getTime() + 60_000);
+    setIntake('med_a', '2024-03-04', 'noon', 'taken');
+    expect(engine.getState().intakes.get('med_a|2024-03-04|noon')?.takenAt).toBe(
+      clock.toISOString(),
+    );
+    toggleTaken('med_a', '2024-03-04', 'noon'); // un-marking cancels nothing
+    setIntake('med_a', '2024-03-04', 'evening', 'skipped');
+    toggleTaken('med_a', '2024-03-04', 'evening'); // a skipped dose marked taken
+    expect(cancelPendingIntake.mock.calls).toEqual([
+      ['med_a', '2024-03-04', 'noon'],
+      ['med_a', '2024-03-04', 'noon'],
+      ['med_a', '2024-03-04', 'evening'],
+    ]);
+  });
+});
