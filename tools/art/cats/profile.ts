@@ -26,7 +26,33 @@ function gait(i: number, n: number, reach: number): Legs {
 
 const STILL: Legs = { nf: [0, 0], ff: [0, 0], nb: [0, 0], fb: [0, 0] };
 
-function side(
+// Side and three-quarter views share one build; they differ in where the body sits, how
+// the tail rises and how far apart the legs stand.
+type BodyLayout = {
+  readonly body: Grid;
+  readonly bx: number;
+  /** Rise of the tail's second, third and tip points above the body's top. */
+  readonly tailRise: readonly [number, number, number];
+  /** Horizontal offsets of the far back, far front, near back and near front legs. */
+  readonly legX: readonly [number, number, number, number];
+};
+
+const SIDE_LAYOUT: BodyLayout = {
+  body: P.BODY_SIDE,
+  bx: 7,
+  tailRise: [1, 4, 7],
+  legX: [3, 11, 1, 9],
+};
+
+const QUARTER_LAYOUT: BodyLayout = {
+  body: P.BODY_QUARTER,
+  bx: 6,
+  tailRise: [2, 5, 8],
+  legX: [3, 10, 1, 8],
+};
+
+function bodyFrame(
+  layout: BodyLayout,
   legs: Legs,
   bob: number,
   head: Grid,
@@ -35,22 +61,34 @@ function side(
   tailTip: number,
 ): Frame {
   const c = new SymCell();
-  const bx = 7;
+  const { bx, tailRise, legX } = layout;
   const top = 15 + bob;
   tail(c, [
     [bx + 1, top + 1],
-    [bx - 2, top - 1],
-    [bx - 3, top - 4],
-    [bx - 3 + tailTip, top - 7],
+    [bx - 2, top - tailRise[0]],
+    [bx - 3, top - tailRise[1]],
+    [bx - 3 + tailTip, top - tailRise[2]],
   ]);
-  leg(c, bx + 3, top + 6, GROUND - legs.fb[1], legs.fb[0], 's');
-  leg(c, bx + 11, top + 6, GROUND - legs.ff[1], legs.ff[0], 's');
-  stamp(c, P.BODY_SIDE, bx, top, 'body', { edge: ALL });
-  leg(c, bx + 1, top + 6, GROUND - legs.nb[1], legs.nb[0], 'b', 2, SIDES);
-  leg(c, bx + 9, top + 6, GROUND - legs.nf[1], legs.nf[0], 'b', 2, SIDES);
+  leg(c, bx + legX[0], top + 6, GROUND - legs.fb[1], legs.fb[0], 's');
+  leg(c, bx + legX[1], top + 6, GROUND - legs.ff[1], legs.ff[0], 's');
+  stamp(c, layout.body, bx, top, 'body', { edge: ALL });
+  leg(c, bx + legX[2], top + 6, GROUND - legs.nb[1], legs.nb[0], 'b', 2, SIDES);
+  leg(c, bx + legX[3], top + 6, GROUND - legs.nf[1], legs.nf[0], 'b', 2, SIDES);
   stamp(c, head, headX, headY + bob, 'head', { edge: ALL });
   return finish(c);
 }
+
+const side = (...args: FrameArgs) => bodyFrame(SIDE_LAYOUT, ...args);
+const quarter = (...args: FrameArgs) => bodyFrame(QUARTER_LAYOUT, ...args);
+
+type FrameArgs = [
+  legs: Legs,
+  bob: number,
+  head: Grid,
+  headX: number,
+  headY: number,
+  tailTip: number,
+];
 
 export function walkRight(): Frame[] {
   const bob = [0, 0, 1, 1, 0, 0, 1, 1];
@@ -64,32 +102,6 @@ export function eatRight(): Frame[] {
 }
 
 // ---- three-quarter views ----
-
-function quarter(
-  legs: Legs,
-  bob: number,
-  head: Grid,
-  headX: number,
-  headY: number,
-  tailTip: number,
-): Frame {
-  const c = new SymCell();
-  const bx = 6;
-  const top = 15 + bob;
-  tail(c, [
-    [bx + 1, top + 1],
-    [bx - 2, top - 2],
-    [bx - 3, top - 5],
-    [bx - 3 + tailTip, top - 8],
-  ]);
-  leg(c, bx + 3, top + 6, GROUND - legs.fb[1], legs.fb[0], 's');
-  leg(c, bx + 10, top + 6, GROUND - legs.ff[1], legs.ff[0], 's');
-  stamp(c, P.BODY_QUARTER, bx, top, 'body', { edge: ALL });
-  leg(c, bx + 1, top + 6, GROUND - legs.nb[1], legs.nb[0], 'b', 2, SIDES);
-  leg(c, bx + 8, top + 6, GROUND - legs.nf[1], legs.nf[0], 'b', 2, SIDES);
-  stamp(c, head, headX, headY + bob, 'head', { edge: ALL });
-  return finish(c);
-}
 
 export function walkRightDown(): Frame[] {
   const bob = [0, 1, 0, 0, 1, 0];
