@@ -1,7 +1,7 @@
 // React Native's Alert does nothing in the browser, so the web build draws its own modal
 // dialog: same title, message and buttons in the same order, in the colours of the theme.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import {
   DEFAULT_DIALOG_BUTTON_LABEL,
@@ -45,7 +45,7 @@ export function DialogHost({ look }: { look: DialogLook }) {
   const head = useSyncExternalStore(subscribe, currentHead, currentHead);
   // Keyboard focus moves to the first button (cancel, when there is one), so that a key
   // press meant for the dialog never reaches the screen behind it.
-  const firstButton = useRef<View>(null);
+  const firstButton = useRef<ViewInstance>(null);
   useEffect(() => {
     if (head) firstButton.current?.focus();
   }, [head]);

@@ -1,5 +1,6 @@
 // The phone's notification service, on expo-notifications.
 import * as Notifications from 'expo-notifications';
+import { AndroidImportance } from 'expo-notifications';
 
 import {
   DEFAULT_ACTION,
@@ -79,7 +80,7 @@ export const notificationService = {
   async setChannel(channel) {
     await Notifications.setNotificationChannelAsync(channel.id, {
       name: channel.name,
-      importance: Notifications.AndroidImportance.HIGH,
+      importance: AndroidImportance.HIGH,
       vibrationPattern: [...channel.vibrationPattern],
       lightColor: channel.lightColor,
     });

@@ -3,6 +3,9 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci
+# shellcheck source=use-node.sh
+source scripts/use-node.sh
+[ "${SKIP_E2E:-}" = "1" ] || source scripts/ensure-chromium.sh
 
 mkdir -p .test-results
 passed=0

@@ -24,7 +24,8 @@ const TODAY = '2024-03-05';
 type Store = ReturnType<typeof useStore>;
 
 const appStateListeners: ((state: string) => void)[] = [];
-const backListeners: (() => boolean | null | undefined)[] = [];
+type BackPress = Parameters<Parameters<typeof BackHandler.addEventListener>[1]>[0];
+const backListeners: ((event: BackPress) => boolean | null | undefined)[] = [];
 
 beforeEach(() => {
   jest.useFakeTimers({ now: START });
@@ -49,7 +50,7 @@ const foreground = () => act(() => appStateListeners.forEach((listener) => liste
 const pressBack = () => {
   let consumed: boolean | null | undefined;
   act(() => {
-    consumed = backListeners.map((listener) => listener()).some(Boolean);
+    consumed = backListeners.map((listener) => listener({} as BackPress)).some(Boolean);
   });
   return consumed;
 };

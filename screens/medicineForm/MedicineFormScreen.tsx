@@ -9,6 +9,7 @@ import {
   Text,
   TextInput,
   View,
+  type TextInputInstance,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -65,7 +66,7 @@ export function MedicineFormScreen({ medicine, onClose }: MedicineFormScreenProp
   const [error, setError] = useState<string | undefined>(undefined);
   // Set while a save waits for the permission answer, so a second press does not save twice.
   const saving = useRef(false);
-  const dosageInput = useRef<TextInput>(null);
+  const dosageInput = useRef<TextInputInstance>(null);
 
   const editing = medicine !== undefined;
   const timed = hasTimedPhase(fields);

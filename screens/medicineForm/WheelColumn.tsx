@@ -11,6 +11,7 @@ import {
   type AccessibilityActionEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { useReducedMotion } from '../../app/controls';
@@ -31,7 +32,7 @@ type Props = {
 export function WheelColumn({ count, selected, onChange, label }: Props) {
   const { colors, fonts } = useTheme();
   const reduceMotion = useReducedMotion();
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const laidOut = useRef(false);
   const current = useRef(selected);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -1,6 +1,14 @@
 // Step 2: the user's name and the kitten's, with the kitten looking forward to it.
 import { useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputInstance,
+  type TextStyle,
+} from 'react-native';
 
 import { Card, FieldLabel, SectionTitle, useTheme } from '../../app/controls';
 import { FIRST_CAT_COLOR } from '../../game';
@@ -17,7 +25,7 @@ export type NamesStepProps = {
 export function NamesStep({ userName, catName, onUserName, onCatName }: NamesStepProps) {
   const { colors, fonts } = useTheme();
   const [focused, setFocused] = useState<'user' | 'cat' | null>(null);
-  const catField = useRef<TextInput>(null);
+  const catField = useRef<TextInputInstance>(null);
   const input = (field: 'user' | 'cat') => [
     styles.input,
     NO_FOCUS_RING,
