@@ -17,4 +17,10 @@ export {
   type RandomSource,
   type TapTalker,
 } from './tapTalker';
-export { celebrateMessage, idleTapMessage, resetTapSequence } from './sharedTalk';
+export {
+  celebrateMessage,
+  createCatTalk,
+  idleTapMessage,
+  resetTapSequence,
+  type CatTalk,
+} from './sharedTalk';
