@@ -1,5 +1,6 @@
-// Sprite sizes of the furniture, in art pixels. The game needs only the sizes (placement
-// depends on them); the room's art module pairs each size with its image.
+// Sprite sizes of the furniture, in art pixels: the one table of them. Placement depends on
+// the sizes; the art generator draws every image at its size here, and the room's generated
+// image catalogue (room/art/itemImages.ts) only adds the image to it.
 import { itemElement } from './itemElements';
 
 /** A sprite's size in art pixels; the art module adds the image. */

@@ -2,25 +2,20 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import {
-  BOWL_ITEM_SPRITES as GAME_BOWL_SIZES,
+  BOWL_ITEM_SPRITES,
   FLOOR_ELEMENTS,
-  ITEM_SPRITES as GAME_SIZES,
+  ITEM_ELEMENTS,
+  ITEM_SPRITES,
   WALL_ELEMENTS,
 } from '../../game';
 import { pngSize } from '../../tools/art/canvas';
-import {
-  BOWL_ITEM_SPRITES,
-  FLOOR_TILES,
-  ITEM_SPRITES,
-  itemSprite,
-  ROOM_FRAME,
-  WALL_TILES,
-} from '.';
+import { BOWL_ITEM_IMAGES, FLOOR_TILES, ITEM_IMAGES, itemTile, ROOM_FRAME, WALL_TILES } from '.';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
 type Entry = { readonly file: string; readonly width: number; readonly height: number };
 
+// Every image is drawn at the size the game places the piece with.
 const itemEntries: Entry[] = [
   ...Object.entries(ITEM_SPRITES).flatMap(([element, colors]) =>
     Object.entries(colors).map(([color, s]) => ({
@@ -68,7 +63,7 @@ function requiredFiles(catalogue: string): string[] {
 }
 
 describe.each([
-  ['furniture', itemEntries, 'assets/items', 'itemSprites.ts'],
+  ['furniture', itemEntries, 'assets/items', 'itemImages.ts'],
   ['room', roomEntries, 'assets/room', 'roomArt.ts'],
 ])('%s catalogue', (_name, entries, dir, catalogue) => {
   test.each(entries.map((e) => [e.file, e]))('%s exists with the size of its entry', (_f, e) => {
@@ -83,24 +78,22 @@ describe.each([
 });
 
 describe('agreement with the game catalogue', () => {
-  const sizesOf = <T extends { width: number; height: number }>(
-    table: Readonly<Record<string, Readonly<Record<string, T | readonly T[]>>>>,
-  ) =>
-    Object.fromEntries(
-      Object.entries(table).map(([element, colors]) => [
-        element,
-        Object.fromEntries(
-          Object.entries(colors).map(([color, s]) => [
-            color,
-            (Array.isArray(s) ? s : [s]).map((x: T) => [x.width, x.height]),
-          ]),
-        ),
-      ]),
+  const keysOf = (table: Readonly<Record<string, Readonly<Record<string, unknown>>>>) =>
+    Object.entries(table).flatMap(([element, colors]) =>
+      Object.entries(colors).flatMap(([color, v]) =>
+        Array.isArray(v)
+          ? v.map((_, stage) => `${element}:${color}:${stage}`)
+          : [`${element}:${color}`],
+      ),
     );
 
-  test('every furniture sprite has the size the game places it with, and no more or fewer', () => {
-    expect(sizesOf(ITEM_SPRITES)).toEqual(sizesOf(GAME_SIZES));
-    expect(sizesOf(BOWL_ITEM_SPRITES)).toEqual(sizesOf(GAME_BOWL_SIZES));
+  test('every furniture colour of the game has its image, and no image is left over', () => {
+    const wanted = ITEM_ELEMENTS.flatMap((e) =>
+      e.colors.flatMap((c) =>
+        e.bowl ? [0, 1, 2, 3, 4].map((stage) => `${e.id}:${c.id}:${stage}`) : [`${e.id}:${c.id}`],
+      ),
+    );
+    expect([...keysOf(ITEM_IMAGES), ...keysOf(BOWL_ITEM_IMAGES)].sort()).toEqual(wanted.sort());
   });
 
   test.each([
@@ -112,16 +105,17 @@ describe('agreement with the game catalogue', () => {
   });
 });
 
-describe('itemSprite', () => {
+describe('itemTile', () => {
   test.each([
-    ['bed', 'taupe', undefined, () => ITEM_SPRITES.bed?.taupe],
-    ['bed', 'taupe', 0, () => ITEM_SPRITES.bed?.taupe],
-    ['bowl_food', 'plum', undefined, () => BOWL_ITEM_SPRITES.bowl_food?.plum?.[4]],
-    ['bowl_water', 'sage', 0, () => BOWL_ITEM_SPRITES.bowl_water?.sage?.[0]],
-    ['bowl_water', 'sage', 2, () => BOWL_ITEM_SPRITES.bowl_water?.sage?.[2]],
-  ] as const)('%s %s at stage %s', (element, color, stage, expected) => {
-    expect(expected()).toBeDefined();
-    expect(itemSprite(element, color, stage)).toBe(expected());
+    ['bed', 'caramel', undefined, () => ITEM_IMAGES.bed?.caramel, [28, 20]],
+    ['bed', 'taupe', 0, () => ITEM_IMAGES.bed?.taupe, [30, 19]],
+    ['sofa', 'gray', 3, () => ITEM_IMAGES.sofa?.gray, [89, 53]],
+    ['bowl_food', 'plum', undefined, () => BOWL_ITEM_IMAGES.bowl_food?.plum?.[4], [16, 16]],
+    ['bowl_water', 'sage', 0, () => BOWL_ITEM_IMAGES.bowl_water?.sage?.[0], [16, 16]],
+    ['bowl_water', 'sage', 2, () => BOWL_ITEM_IMAGES.bowl_water?.sage?.[2], [16, 16]],
+  ] as const)('%s %s at stage %s', (element, color, stage, image, [width, height]) => {
+    expect(image()).toBeDefined();
+    expect(itemTile(element, color, stage)).toEqual({ source: image(), width, height });
   });
 
   test.each([
@@ -133,6 +127,6 @@ describe('itemSprite', () => {
     ['bowl_food', 'toString', 4],
     ['constructor', 'name', 4],
   ])('%s %s at stage %s has no sprite', (element, color, stage) => {
-    expect(itemSprite(element, color, stage)).toBeUndefined();
+    expect(itemTile(element, color, stage)).toBeUndefined();
   });
 });

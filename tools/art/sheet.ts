@@ -1,6 +1,8 @@
-// Contact sheet for reviewing the art: every cat strip, furniture sprite, bowl stage, the
+// Contact sheets for reviewing the art: every cat strip, furniture sprite, bowl stage, the
 // frame and the tiles at 4×, over a checkerboard so that transparency and stray pixels
-// show. Tiles are shown 3 × 3 to check their seams. Written to tools/art/output/.
+// show. Tiles are shown 3 × 3 to check their seams. Written to tools/art/output/ as one sheet
+// per part (rooms, furniture, room tiles, all coats side by side, one sheet per cat variant);
+// `npm run art:sheet -- items` draws one part, `-- cats` all the cat sheets.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -348,31 +350,55 @@ function previews(): Section {
   };
 }
 
+/** Every coat in the poses the room shows most, at the room's magnification of 2. */
+function coats(catsDir: string): Section {
+  const poses = ['idle', 'walk_right', 'walk_down', 'sleep', 'loaf', 'eat_down'];
+  const variants = fs.existsSync(catsDir) ? fs.readdirSync(catsDir).sort() : [];
+  return {
+    title: 'coats at 2x',
+    entries: variants.map((variant) => {
+      const c = new PixelCanvas(32 * poses.length, 32);
+      poses.forEach((pose, i) => {
+        const file = path.join(catsDir, variant, `${pose}.png`);
+        if (fs.existsSync(file)) blitImage(c, firstFrame(readPng(file)), i * 32, 0);
+      });
+      return { label: variant, image: c, repeat: 1, scale: 2 };
+    }),
+  };
+}
+
 function main(): void {
   filter = process.argv[3] ? new RegExp(process.argv[3]) : undefined;
-  const items = sectionOf('furniture and bowls', path.join(ASSETS_DIR, 'items'));
-  const room = [
-    sectionOf('frame', path.join(ASSETS_DIR, 'room'), 1, 2),
-    sectionOf('walls 3x3', path.join(ASSETS_DIR, 'room', 'walls'), 3, 2),
-    sectionOf('floors 3x3', path.join(ASSETS_DIR, 'room', 'floors'), 3, SCALE),
-  ];
-  room[0] = { ...room[0]!, entries: room[0]!.entries.filter((e) => e.label === 'frame') };
   const catsDir = path.join(ASSETS_DIR, 'cats');
-  const cats = fs.existsSync(catsDir)
-    ? fs
-        .readdirSync(catsDir)
-        .sort()
-        .map((variant) => sectionOf(`cat ${variant}`, path.join(catsDir, variant)))
-    : [];
+  const variants = fs.existsSync(catsDir) ? fs.readdirSync(catsDir).sort() : [];
+  // One sheet per part, each small enough for an image viewer to open.
+  const sheets: Record<string, () => Section[]> = {
+    preview: () => [previews()],
+    items: () => [sectionOf('furniture and bowls', path.join(ASSETS_DIR, 'items'))],
+    room: () => {
+      const frame = sectionOf('frame', path.join(ASSETS_DIR, 'room'), 1, 2);
+      return [
+        { ...frame, entries: frame.entries.filter((e) => e.label === 'frame') },
+        sectionOf('walls 3x3', path.join(ASSETS_DIR, 'room', 'walls'), 3, 2),
+        sectionOf('floors 3x3', path.join(ASSETS_DIR, 'room', 'floors'), 3, SCALE),
+      ];
+    },
+    coats: () => [coats(catsDir)],
+    ...Object.fromEntries(
+      variants.map((v) => [`cats-${v}`, () => [sectionOf(`cat ${v}`, path.join(catsDir, v))]]),
+    ),
+  };
   const only = process.argv[2];
-  const written: string[] = [];
-  // With a part named, only that part is drawn, to a sheet of its own.
-  if (only === 'items') written.push(write('sheet-items.png', [items]));
-  if (only === 'room') written.push(write('sheet-room.png', room));
-  if (only === 'preview') written.push(write('sheet-preview.png', [previews()]));
-  if (only === 'cats') written.push(write('sheet-cats.png', cats));
-  if (!only) written.push(write('sheet.png', [previews(), items, ...room, ...cats]));
-  for (const f of written) console.log(f);
+  const names = only
+    ? Object.keys(sheets).filter((n) => n === only || n.startsWith(`${only}-`))
+    : Object.keys(sheets);
+  if (names.length === 0)
+    throw new Error(`no sheet named ${only}; try ${Object.keys(sheets).join(', ')}`);
+  // A full run replaces every sheet, so none is left from a variant or part that is gone.
+  if (!only && fs.existsSync(OUT_DIR))
+    for (const f of fs.readdirSync(OUT_DIR))
+      if (/^sheet(-.*)?\.png$/.test(f)) fs.rmSync(path.join(OUT_DIR, f));
+  for (const name of names) console.log(write(`sheet-${name}.png`, sheets[name]!()));
 }
 
 main();

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { PNG } from 'pngjs';
 
-import { drawItems, generateItems, REPO_ROOT } from '.';
+import { drawItems, generateItems, ITEM_IMAGES_FILE, REPO_ROOT } from '.';
 import { OUTLINE } from '../palette';
 import { ART_ELEMENTS } from './catalogue';
 
@@ -34,7 +34,7 @@ describe('generated furniture', () => {
         });
       }
       const catalogue = (root: string) =>
-        fs.readFileSync(path.join(root, 'room', 'art', 'itemSprites.ts'), 'utf8');
+        fs.readFileSync(path.join(root, ITEM_IMAGES_FILE), 'utf8');
       expect(catalogue(tmp)).toBe(catalogue(REPO_ROOT));
     } finally {
       fs.rmSync(tmp, { recursive: true, force: true });
