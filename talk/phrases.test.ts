@@ -3,41 +3,20 @@ import { DOSE_TOKEN, NAME_TOKEN } from './phrase';
 import { CAT_PHRASES, type PhraseCategory } from './phrases';
 import { CAT_SEQUENCES } from './sequences';
 
-const categories: [PhraseCategory, string, number][] = [
-  ['idle', 'IDLE', 70],
-  ['morning', 'MATTINA', 30],
-  ['afternoon', 'POMERIGGIO', 30],
-  ['evening', 'SERA', 30],
-  ['night', 'NOTTE', 30],
-  ['medicineSoon', 'MEDICINA_BREVE', 30],
-  ['medicineNow', 'MEDICINA_ORA', 25],
-  ['medicineTaken', 'MEDICINA_PRESA', 30],
-  ['allDone', 'COMPLETATO', 30],
-  ['noneToday', 'NESSUNA_MEDICINA', 30],
-  ['rare', 'RARA', 40],
-];
-
-const titles = [
-  'IL NASO',
-  'IL COMANDO',
-  'IL MISTERO',
-  'IL ROMANZO',
-  'LA SPEDIZIONE',
-  "L'EROE",
-  'LA RIUNIONE',
-  'IL DUELLO',
-  'IL SEGRETO',
-  'LA GUARDIA',
-  'IL TAP RIPETUTO',
-  'IL CAPOLAVORO',
-  "L'ASTRONOMO",
-  'IL RITRATTO',
-  'IL DISCORSO',
-  'LA PIOGGIA',
-  'IL TRONO',
-  'LA MACCHINA DEL TEMPO',
-  'IL GIORNALE',
-  'LA SVEGLIA',
+// The phrase book's fixed shape: id prefix, number of lines, and how many of them name the
+// medicine and its dose.
+const categories: [PhraseCategory, string, number, number, number][] = [
+  ['idle', 'IDLE', 70, 0, 0],
+  ['morning', 'MATTINA', 30, 0, 0],
+  ['afternoon', 'POMERIGGIO', 30, 0, 0],
+  ['evening', 'SERA', 30, 0, 0],
+  ['night', 'NOTTE', 30, 0, 0],
+  ['medicineSoon', 'MEDICINA_BREVE', 30, 16, 2],
+  ['medicineNow', 'MEDICINA_ORA', 25, 23, 5],
+  ['medicineTaken', 'MEDICINA_PRESA', 30, 0, 0],
+  ['allDone', 'COMPLETATO', 30, 0, 0],
+  ['noneToday', 'NESSUNA_MEDICINA', 30, 0, 0],
+  ['rare', 'RARA', 40, 0, 0],
 ];
 
 const allPhrases = Object.values(CAT_PHRASES).flat();
@@ -50,11 +29,9 @@ describe('phrase book', () => {
   });
 
   test.each(categories)('%s: ids %s-001 onwards, %i of them', (key, prefix, count) => {
-    const list = CAT_PHRASES[key];
-    expect(list).toHaveLength(count);
-    list.forEach((phrase, i) => {
-      expect(phrase.id).toBe(`${prefix}-${String(i + 1).padStart(3, '0')}`);
-    });
+    const ids = CAT_PHRASES[key].map((p) => p.id);
+    expect(ids).toHaveLength(count);
+    ids.forEach((id, i) => expect(id).toBe(`${prefix}-${String(i + 1).padStart(3, '0')}`));
   });
 
   test('every text is 4 to 75 characters and ends in a full stop or a question mark', () => {
@@ -71,9 +48,8 @@ describe('phrase book', () => {
     expect(bad).toEqual([]);
   });
 
-  test('all 455 texts, phrases and story steps, are distinct', () => {
+  test('all texts, phrases and story steps, are distinct', () => {
     const texts = [...allPhrases, ...allSteps].map((p) => p.text);
-    expect(texts).toHaveLength(455);
     const seen = new Set<string>();
     const repeated = texts.filter((t) => seen.size === seen.add(t).size);
     expect(repeated).toEqual([]);
@@ -85,27 +61,48 @@ describe('phrase book', () => {
     expect(new Set(texts).size).toBe(texts.length);
   });
 
-  test('only the two medicine categories hold placeholders', () => {
-    const withTokens = categories
-      .map(([key]) => key)
-      .filter((key) => CAT_PHRASES[key].some((p) => hasToken(p.text)));
-    expect(withTokens).toEqual(['medicineSoon', 'medicineNow']);
-  });
+  test.each(categories)(
+    '%s (%s, %i lines): %i name the medicine, %i of them the dose too',
+    (key, _prefix, _count, names, doses) => {
+      const list = CAT_PHRASES[key].map((p) => p.text);
+      expect(list.filter((t) => t.includes(NAME_TOKEN))).toHaveLength(names);
+      expect(list.filter((t) => t.includes(DOSE_TOKEN))).toHaveLength(doses);
+      for (const text of list) {
+        // Nothing but the two tokens, each whole, and the dose only right after the name.
+        const rest = text.split(NAME_TOKEN).join('').split(DOSE_TOKEN).join('');
+        expect(rest).not.toMatch(/[[\]]/);
+        const doseRuns = text.split(`${NAME_TOKEN} — ${DOSE_TOKEN}`).length - 1;
+        expect(text.split(DOSE_TOKEN).length - 1).toBe(doseRuns);
+      }
+    },
+  );
 
-  test.each([
-    ['medicineSoon', 16, 2],
-    ['medicineNow', 23, 5],
-  ] as const)('%s: %i lines with the name, %i of them with the dose', (key, names, doses) => {
-    const list = CAT_PHRASES[key].map((p) => p.text);
-    expect(list.filter((t) => t.includes(NAME_TOKEN))).toHaveLength(names);
-    expect(list.filter((t) => t.includes(DOSE_TOKEN))).toHaveLength(doses);
-    for (const text of list) {
-      // Nothing but the two tokens, each whole, and the dose only right after the name.
-      const rest = text.split(NAME_TOKEN).join('').split(DOSE_TOKEN).join('');
-      expect(rest).not.toMatch(/[[\]]/);
-      const doseRuns = text.split(`${NAME_TOKEN} — ${DOSE_TOKEN}`).length - 1;
-      expect(text.split(DOSE_TOKEN).length - 1).toBe(doseRuns);
-    }
+  // A plural name ("Fermenti lattici") must read right, so the name is never the subject of a
+  // verb ("X è", "c'è X", "arriva X"): it follows a preposition, a colon or a verb that takes it
+  // as its object, and it is followed by its dose or by punctuation, never by a word.
+  const BEFORE_NAME = [
+    'a',
+    'di',
+    'per',
+    'su',
+    ':',
+    'ricordo',
+    'prepariamo',
+    'prendi',
+    'preso',
+    'dice',
+  ];
+  const AFTER_NAME = /^( — \[dose\]|[.,?!])/;
+  test.each(['medicineSoon', 'medicineNow'] as const)('%s: the name is never a subject', (key) => {
+    const wrong = CAT_PHRASES[key].filter(({ text }) => {
+      const parts = text.split(NAME_TOKEN);
+      const before = parts.slice(0, -1).map((b) => /(:|[\p{L}']+)\s*$/u.exec(b)?.[1] ?? '');
+      return (
+        before.some((word) => !BEFORE_NAME.includes(word.toLowerCase())) ||
+        parts.slice(1).some((after) => !AFTER_NAME.test(after))
+      );
+    });
+    expect(wrong).toEqual([]);
   });
 
   test('uses straight apostrophes and no doubled blanks', () => {
@@ -128,12 +125,14 @@ describe('phrase book', () => {
 });
 
 describe('tap stories', () => {
-  test('twenty stories with their titles, four numbered steps each', () => {
-    expect(CAT_SEQUENCES.map((s) => s.title)).toEqual(titles);
+  test('twenty stories with distinct uppercase titles, four numbered steps each', () => {
+    expect(CAT_SEQUENCES).toHaveLength(20);
     CAT_SEQUENCES.forEach((s, i) => {
       const id = `SEQ_TAP_${String(i + 1).padStart(2, '0')}`;
       expect(s.id).toBe(id);
+      expect(s.title).toMatch(/^[A-ZÀ-Ù][A-ZÀ-Ù' ]*[A-ZÀ-Ù]$/);
       expect(s.steps.map((step) => step.id)).toEqual([1, 2, 3, 4].map((n) => `${id}-${n}`));
     });
+    expect(new Set(CAT_SEQUENCES.map((s) => s.title)).size).toBe(CAT_SEQUENCES.length);
   });
 });

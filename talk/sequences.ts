@@ -18,8 +18,8 @@ export const CAT_SEQUENCES: readonly TapSequence[] = [
   story(1, 'IL NASO', [
     'Aspetta, mi hai appena toccato il naso?',
     'Il naso di un gatto è una cosa molto seria.',
-    'Serve per annusare, giudicare e fare boop.',
-    'Va bene, boop accettato. Ma solo per oggi.',
+    'Serve ad annusare, a giudicare e a dare bacini.',
+    'Va bene, per stavolta te lo lascio toccare.',
   ]),
   story(2, 'IL COMANDO', [
     'Ho deciso: da adesso comando io.',
@@ -46,10 +46,10 @@ export const CAT_SEQUENCES: readonly TapSequence[] = [
     'Spedizione riuscita: ciotola raggiunta.',
   ]),
   story(6, "L'EROE", [
-    'Oggi sono un eroe. Un eroe con i baffi.',
+    'Oggi è giornata di imprese eroiche. Mie.',
     'Ho sconfitto un terribile ragno di polvere.',
     'Ho salvato una pallina da sotto il divano.',
-    'Accetto ricompense in croccantini, grazie.',
+    'Accetto ricompense in carezze, grazie.',
   ]),
   story(7, 'LA RIUNIONE', [
     'Ho convocato una riunione urgente.',
@@ -59,9 +59,9 @@ export const CAT_SEQUENCES: readonly TapSequence[] = [
   ]),
   story(8, 'IL DUELLO', [
     'Ti sfido a duello. Arma: lo sguardo.',
-    'Pronti... e niente battito di ciglia.',
+    'Uno, due, tre: da adesso, occhi fissi.',
     'Resisto, resisto... mi pizzicano gli occhi.',
-    'Ho sbattuto gli occhi. Hai vinto tu, stavolta.',
+    'Ho sbattuto le palpebre. Hai vinto tu, stavolta.',
   ]),
   story(9, 'IL SEGRETO', [
     'Ti posso confidare un segreto?',
@@ -78,8 +78,8 @@ export const CAT_SEQUENCES: readonly TapSequence[] = [
   story(11, 'IL TAP RIPETUTO', [
     "Mi hai toccato di nuovo. L'ho notato.",
     "E un'altra volta ancora. Ti piace, eh?",
-    'Sto contando i tap. Siamo a parecchi.',
-    "D'accordo, hai vinto tu: ecco le fusa.",
+    'Sto contando i tocchi. Siamo già a una dozzina.',
+    "D'accordo, mi arrendo: ecco le fusa.",
   ]),
   story(12, 'IL CAPOLAVORO', [
     'Sto preparando un capolavoro. Non guardare.',
@@ -88,7 +88,7 @@ export const CAT_SEQUENCES: readonly TapSequence[] = [
     'Ecco: il divano graffiato. Ti piace?',
   ]),
   story(13, "L'ASTRONOMO", [
-    "Oggi faccio l'astronomo. Guardo il cielo.",
+    'Oggi studio le stelle, come gli astronomi.',
     'Quella stella laggiù sembra un croccantino.',
     'E quella costellazione è un gatto gigante.',
     'Scoperta del giorno: il cielo è pieno di gatti.',
@@ -96,7 +96,7 @@ export const CAT_SEQUENCES: readonly TapSequence[] = [
   story(14, 'IL RITRATTO', [
     'Vuoi farmi un ritratto? Mi metto in posa.',
     'Questo è il mio profilo migliore. Il sinistro.',
-    "Ora un'espressione seria, da gatto importante.",
+    "Ora un'espressione seria, da gran personaggio.",
     'Finito? Voglio vederlo appeso in salotto.',
   ]),
   story(15, 'IL DISCORSO', [
@@ -115,13 +115,13 @@ export const CAT_SEQUENCES: readonly TapSequence[] = [
     'Ho trovato il mio trono: il tuo cuscino.',
     'Da quassù vedo tutto il mio regno.',
     'Il regno comprende il divano e la cucina.',
-    'Il re ora schiaccia un pisolino reale.',
+    'Sua Maestà ora si concede un sonnellino reale.',
   ]),
   story(18, 'LA MACCHINA DEL TEMPO', [
     'Ho costruito una macchina del tempo con una scatola.',
     "Salgo a bordo. Destinazione: l'ora di cena.",
     'Sto viaggiando... tic tac, tic tac...',
-    'Sono arrivato. Ah no, sono ancora in salotto.',
+    'Destinazione raggiunta? Ah no, è il salotto.',
   ]),
   story(19, 'IL GIORNALE', [
     'Ultime notizie dal Giornale del Gatto.',
