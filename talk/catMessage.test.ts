@@ -1,6 +1,7 @@
 import type { Intake, IntakeStatus, Medicine, Occurrence } from '../core';
 import { aMedicine } from '../core/testing/builders';
-import { catMessageFor, medicineLines } from './catMessage';
+import { catMessageFor, fillLine, medicineLines } from './catMessage';
+import { DOSE_TOKEN, NAME_TOKEN } from './phrase';
 import { CAT_PHRASES, type PhraseCategory } from './phrases';
 
 const DAY = '2025-12-17';
@@ -170,5 +171,129 @@ describe('medicine lines', () => {
     const medicine = aMedicine({ name: 'Sciroppo $& [dose]', dosage: "$' 5 ml" });
     const lines = medicineLines(CAT_PHRASES.medicineNow, medicine);
     expect(lines[0]).toBe("È l'ora di Sciroppo $& [dose] — $' 5 ml.");
+  });
+});
+
+describe('filling a line', () => {
+  test.each([
+    [
+      'a dose that ends in a stop gets no second one',
+      'Ora: [nome_medicina] — [dose].',
+      'Aspirina',
+      '10 gocce.',
+      'Ora: Aspirina — 10 gocce.',
+    ],
+    [
+      'nor does a name',
+      'È il momento di [nome_medicina].',
+      'Vit. D.',
+      '',
+      'È il momento di Vit. D.',
+    ],
+    [
+      'an ellipsis is kept whole',
+      'Ora: [nome_medicina] — [dose].',
+      'Aspirina',
+      'mezza...',
+      'Ora: Aspirina — mezza...',
+    ],
+    [
+      'a stop before a question mark goes',
+      'Hai preso [nome_medicina]? Bene.',
+      'vit. D.',
+      '',
+      'Hai preso vit. D? Bene.',
+    ],
+    [
+      'a stop inside a sentence stays',
+      'Tocca a [nome_medicina], adesso.',
+      'Vit. D.',
+      '',
+      'Tocca a Vit. D., adesso.',
+    ],
+    [
+      'a name opening the line is capitalised',
+      '[nome_medicina] ti aspetta.',
+      'eutirox',
+      '',
+      'Eutirox ti aspetta.',
+    ],
+    [
+      'so is one opening a later sentence',
+      'Miao. [nome_medicina]? Sì.',
+      'eutirox',
+      '',
+      'Miao. Eutirox? Sì.',
+    ],
+    [
+      'one after a colon or a word is left as written',
+      'Ecco: [nome_medicina].',
+      'eutirox',
+      '',
+      'Ecco: eutirox.',
+    ],
+    [
+      'placeholders inside the values stay as written',
+      '[nome_medicina] — [dose].',
+      '[dose] x',
+      '[nome_medicina]',
+      '[dose] x — [nome_medicina].',
+    ],
+  ])('%s', (_case, text, name, dose, expected) => {
+    expect(fillLine(text, name, dose)).toBe(expected);
+  });
+});
+
+// Names and doses as people write them: lower case, plural, with a final stop or an ellipsis,
+// with blanks around them, or holding a placeholder of their own.
+const NAMES = [
+  'Aspirina',
+  'eutirox',
+  'Fermenti lattici',
+  'vit. D.',
+  '  Sciroppo [dose]  ',
+  'Omega 3...',
+];
+const DOSES = [
+  '1 compressa',
+  '10 gocce.',
+  'mezza bustina...',
+  ' 5 ml ',
+  '2 cpr [nome_medicina].',
+  '',
+];
+const occurrencesOf = (text: string, token: string) => text.split(token).length - 1;
+
+describe.each(['medicineSoon', 'medicineNow'] as const)('%s filled with every shape', (key) => {
+  const cases = NAMES.flatMap((name) => DOSES.map((dosage) => [name, dosage] as const));
+
+  test.each(cases)('name %j, dose %j', (rawName, rawDose) => {
+    const name = rawName.trim();
+    const dose = rawDose.trim();
+    const templates = CAT_PHRASES[key].filter((p) => dose !== '' || !p.text.includes(DOSE_TOKEN));
+    const lines = medicineLines(CAT_PHRASES[key], aMedicine({ name: rawName, dosage: rawDose }));
+    expect(lines).toHaveLength(templates.length);
+    const faults = lines.flatMap((line, i) => {
+      const template = templates[i]?.text ?? '';
+      const names = occurrencesOf(template, NAME_TOKEN);
+      const doses = occurrencesOf(template, DOSE_TOKEN);
+      const found: string[] = [];
+      // A doubled full stop, or a stop glued to a question mark, where the values meet the line.
+      if (/(^|[^.])\.\.($|[^.])|(^|[^.])\.[?!]/.test(line)) found.push('stops');
+      if (/(^|[.?!]\s+)\p{Ll}/u.test(line)) found.push('sentence starts in lower case');
+      if (!/[.?!]$/.test(line) || /\s{2}|\s[.,?!]|^\s|\s$| — [.?!]/.test(line))
+        found.push('ending or blanks');
+      // Each value shown once per placeholder, as written: at most its first letter raised and
+      // its final stop merged; a placeholder inside a value is never filled.
+      const nameShown = names === 0 || line.includes(name.slice(1).replace(/\.$/, ''));
+      const doseShown = doses === 0 || line.includes(dose.replace(/\.$/, ''));
+      if (!nameShown || !doseShown) found.push('value missing');
+      const expected = (token: string) =>
+        names * occurrencesOf(name, token) + doses * occurrencesOf(dose, token);
+      if (occurrencesOf(line, NAME_TOKEN) !== expected(NAME_TOKEN)) found.push('name token');
+      if (occurrencesOf(line, DOSE_TOKEN) !== expected(DOSE_TOKEN)) found.push('dose token');
+      return found.map((fault) => `${fault}: ${line}`);
+    });
+    expect(faults).toEqual([]);
   });
 });

@@ -12,18 +12,44 @@ export const DUE_NOW_TO_MINUTES = 5;
 /** Above the now window up to this many minutes ahead, a pending dose is due soon. */
 export const DUE_SOON_TO_MINUTES = 45;
 
-const TOKENS = /\[nome_medicina\]|\[dose\]/g;
+/** A placeholder and the mark that follows it in the line, if any. */
+const TOKEN_RUN = /(\[nome_medicina\]|\[dose\])([.?!]?)/g;
+/** The line so far ends a sentence (or nothing has been said yet). */
+const SENTENCE_START = /(^|[.?!]\s+)$/;
+
+/**
+ * A name or dose put into a line. A value that already ends in a full stop ("10 gocce.") is
+ * not given a second one by the line; before a question or exclamation mark its single stop
+ * is dropped instead. A value that opens a sentence starts with a capital letter.
+ */
+function fillValue(value: string, mark: string, opensSentence: boolean): string {
+  let filled = value;
+  if (opensSentence) filled = filled.charAt(0).toUpperCase() + filled.slice(1);
+  if (mark === '' || !filled.endsWith('.')) return filled + mark;
+  // One stop is enough before the line's own mark; an ellipsis stays whole.
+  if (filled.endsWith('...')) return mark === '.' ? filled : filled + mark;
+  return filled.slice(0, -1) + mark;
+}
+
+/** One line with its placeholders filled in one pass, so a name is never read as a token. */
+export function fillLine(text: string, name: string, dose: string): string {
+  return text.replace(TOKEN_RUN, (_run, token: string, mark: string, offset: number) => {
+    const value = token === NAME_TOKEN ? name : dose;
+    return fillValue(value, mark, SENTENCE_START.test(text.slice(0, offset)));
+  });
+}
 
 /**
  * The category's lines for one medicine, placeholders filled. Without a dose text the lines
- * that name the dose are left out, so no line ends in a dangling dash. Both tokens are filled
- * in one pass, so a name is shown exactly as the user wrote it.
+ * that name the dose are left out, so no line ends in a dangling dash. Name and dose are shown
+ * as the user wrote them, blanks around them aside, apart from the fixes of `fillValue`.
  */
 export function medicineLines(phrases: readonly Phrase[], medicine: Medicine): string[] {
   const dose = typeof medicine.dosage === 'string' ? medicine.dosage.trim() : '';
+  const name = typeof medicine.name === 'string' ? medicine.name.trim() : '';
   return phrases
     .filter((p) => dose !== '' || !p.text.includes(DOSE_TOKEN))
-    .map((p) => p.text.replace(TOKENS, (token) => (token === NAME_TOKEN ? medicine.name : dose)));
+    .map((p) => fillLine(p.text, name, dose));
 }
 
 /** The earliest pending dose whose distance from now is accepted; equal times go to list order. */
