@@ -5,6 +5,7 @@ export * from './settings';
 export * from './makeId';
 export * from './schedule';
 export type { KeyValueStore } from './kvStore';
+export type { Clock } from './clock';
 export * from './notificationService';
 export * from './reminderConstants';
 export * from './reminderIds';

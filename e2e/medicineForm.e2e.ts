@@ -209,20 +209,16 @@ test('edits a medicine and deletes it after asking', async ({ page }) => {
   expect(after.intakes).toEqual([expect.objectContaining({ medicineId: 'med_other' })]);
 });
 
-test('a second press of save while the permission question is open saves once', async ({
-  page,
-}) => {
-  // The browser keeps its question open for a moment before granting.
+test('a permission question nobody answers never holds the medicine back', async ({ page }) => {
+  // The browser's question stays open for good; every request is counted.
   await page.addInitScript(() => {
-    let permission: NotificationPermission = 'default';
-    Object.defineProperty(Notification, 'permission', { get: () => permission });
-    Notification.requestPermission = () =>
-      new Promise((resolve) =>
-        setTimeout(() => {
-          permission = 'granted';
-          resolve(permission);
-        }, 1500),
-      );
+    const asked = { count: 0 };
+    (window as unknown as { permissionAsked: typeof asked }).permissionAsked = asked;
+    Object.defineProperty(Notification, 'permission', { get: () => 'default' });
+    Notification.requestPermission = () => {
+      asked.count += 1;
+      return new Promise<NotificationPermission>(() => undefined);
+    };
   });
   await openApp(page, { skipOnboarding: true, reducedMotion: true });
   await openNewForm(page);
@@ -233,13 +229,24 @@ test('a second press of save while the permission question is open saves once', 
   await dayBox(page, 'martedì').click();
 
   await save(page).click();
-  await save(page).click();
-  await save(page).click();
   await expect(page.getByText('Nuova medicina')).toHaveCount(0);
-  await page.waitForTimeout(500);
-  const medicines = (await readStorage(page)).medicines as { name: string; phases: unknown }[];
-  expect(medicines.map((m) => m.name)).toEqual(['Magnesio']);
-  expect(medicines[0]?.phases).toEqual([{ phase: 'evening', time: '21:00' }]);
+  await expect(page.getByText('Magnesio', { exact: true })).toBeVisible();
+  const medicines = (await waitForStored(
+    page,
+    'medicines',
+    (v) => Array.isArray(v) && v.length === 1,
+  )) as { name: string; phases: unknown; notificationsEnabled: boolean }[];
+  expect(medicines[0]).toMatchObject({
+    name: 'Magnesio',
+    phases: [{ phase: 'evening', time: '21:00' }],
+    notificationsEnabled: true,
+  });
+  // Asked once, after the save, and still unanswered.
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { permissionAsked: { count: number } }).permissionAsked.count,
+    ),
+  ).toBe(1);
 });
 
 test('the wheels scroll and settle on a row; the backdrop closes without choosing', async ({

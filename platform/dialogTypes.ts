@@ -14,23 +14,18 @@ export type DialogRequest = {
   readonly buttons: readonly DialogButton[];
 };
 
-/** The colours and faces the browser's own dialog is drawn with, passed in by the shell. */
-export type DialogLook = {
-  readonly colors: {
-    readonly surface: string;
-    readonly text: string;
-    readonly textSoft: string;
-    readonly primary: string;
-    readonly primarySoft: string;
-    readonly primaryStrong: string;
-    readonly onPrimary: string;
-    readonly border: string;
-    readonly shadow: string;
-    readonly danger: string;
-    readonly dangerSoft: string;
-  };
-  readonly fonts: { readonly regular: string; readonly bold: string; readonly extraBold: string };
-  readonly reduceMotion: boolean;
+/** Dialogs the app draws itself, in the order they were asked for; the first one is shown. */
+export type DialogQueue = {
+  subscribe(listener: () => void): () => void;
+  head(): DialogRequest | undefined;
+  /** Takes the shown dialog away, then runs `then` (the pressed button's action). */
+  close(then?: () => void): void;
+};
+
+export type DialogService = {
+  show(request: DialogRequest): void;
+  /** The dialogs the app has to draw; null where the system draws its own (the phone). */
+  readonly drawn: DialogQueue | null;
 };
 
 /** The single button of an information dialog when none is given. */

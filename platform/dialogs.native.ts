@@ -1,8 +1,9 @@
+// On the phone the system draws its own modal alerts.
 import { Alert } from 'react-native';
 
-import type { DialogLook, DialogRequest } from './dialogTypes';
+import type { DialogRequest, DialogService } from './dialogTypes';
 
-export function showDialog({ title, message, buttons }: DialogRequest): void {
+function showAlert({ title, message, buttons }: DialogRequest): void {
   Alert.alert(
     title,
     message,
@@ -17,7 +18,6 @@ export function showDialog({ title, message, buttons }: DialogRequest): void {
   );
 }
 
-// The system draws its own alerts.
-export function DialogHost(_props: { look: DialogLook }): null {
-  return null;
+export function createDialogService(): DialogService {
+  return { show: showAlert, drawn: null };
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../theme';
+import { useTheme, SPACE } from '../theme';
 
 export type CardProps = {
   children?: ReactNode;
@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     elevation: 2,
   },
-  padded: { padding: 18 },
+  padded: { padding: SPACE.card },
 });

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '../theme';
+import { useTheme, TYPE, SPACE } from '../theme';
 import { Icon } from './Icon';
 
 export type ChipProps = {
@@ -19,6 +19,8 @@ export type ChipProps = {
   tone?: 'primary' | 'success';
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** The name a screen reader announces when the label alone does not say enough. */
+  accessibilityLabel?: string;
 };
 
 export function Chip({
@@ -29,6 +31,7 @@ export function Chip({
   tone = 'primary',
   style,
   textStyle,
+  accessibilityLabel,
 }: ChipProps) {
   const { colors, fonts } = useTheme();
   const soft = tone === 'success' ? colors.successSoft : colors.primarySoft;
@@ -57,7 +60,7 @@ export function Chip({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityLabel={accessibilityLabel}
       style={({ pressed }) => [styles.chip, paint, pressed && styles.pressed, style]}
     >
       {content}
@@ -70,12 +73,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 6,
+    gap: SPACE.xs,
     borderRadius: 999,
     borderWidth: 1,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.xs,
   },
-  label: { fontSize: 13 },
+  label: { fontSize: TYPE.caption },
   pressed: { opacity: 0.75 },
 });

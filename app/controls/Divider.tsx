@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../theme';
+import { useTheme, SPACE } from '../theme';
 
 export function Divider() {
   const { colors } = useTheme();
@@ -8,5 +8,5 @@ export function Divider() {
 }
 
 const styles = StyleSheet.create({
-  line: { height: StyleSheet.hairlineWidth, marginVertical: 14 },
+  line: { height: StyleSheet.hairlineWidth, marginVertical: SPACE.mdPlus },
 });

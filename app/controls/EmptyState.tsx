@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../theme';
+import { useTheme, TYPE, SPACE } from '../theme';
 import { Icon } from './Icon';
 
 export type EmptyStateProps = {
@@ -27,15 +27,15 @@ export function EmptyState({ icon, title, subtitle }: EmptyStateProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 8 },
+  block: { alignItems: 'center', paddingVertical: SPACE.md, paddingHorizontal: SPACE.sm },
   circle: {
     width: 54,
     height: 54,
     borderRadius: 27,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 12,
+    marginBottom: SPACE.md,
   },
-  title: { fontSize: 16, textAlign: 'center' },
-  subtitle: { fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 6 },
+  title: { fontSize: TYPE.button, textAlign: 'center' },
+  subtitle: { fontSize: TYPE.small, lineHeight: 20, textAlign: 'center', marginTop: SPACE.xs },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '../theme';
+import { useTheme, TYPE, SPACE } from '../theme';
 
 export function FieldLabel({ children }: { children: ReactNode }) {
   const { colors, fonts } = useTheme();
@@ -13,5 +13,5 @@ export function FieldLabel({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 13.5, letterSpacing: 0.2, marginBottom: 8 },
+  label: { fontSize: TYPE.label, letterSpacing: 0.2, marginBottom: SPACE.sm },
 });

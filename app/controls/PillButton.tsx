@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '../theme';
+import { useTheme, TYPE, SPACE } from '../theme';
 import { Icon } from './Icon';
 import { USE_NATIVE_DRIVER, useAnimatedValue, useReducedMotion } from './motion';
 
@@ -75,11 +75,11 @@ const styles = StyleSheet.create({
   pill: {
     minHeight: 52,
     borderRadius: 999,
-    paddingHorizontal: 22,
-    paddingVertical: 14,
+    paddingHorizontal: SPACE.xlPlus,
+    paddingVertical: SPACE.mdPlus,
     alignItems: 'center',
     justifyContent: 'center',
   },
   content: { flexDirection: 'row', alignItems: 'center', gap: 9 },
-  label: { fontSize: 16 },
+  label: { fontSize: TYPE.button },
 });

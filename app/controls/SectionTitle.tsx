@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useTheme } from '../theme';
+import { useTheme, TYPE } from '../theme';
 
 export type SectionTitleProps = {
   children: ReactNode;
@@ -21,5 +21,5 @@ export function SectionTitle({ children, style }: SectionTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 13, letterSpacing: 0.9, textTransform: 'uppercase' },
+  title: { fontSize: TYPE.caption, letterSpacing: 0.9, textTransform: 'uppercase' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../theme';
+import { useTheme, SPACE } from '../theme';
 import { TabItem } from './TabItem';
 import { TABS, type TabId } from './tabs';
 
@@ -40,8 +40,8 @@ export function TabBar({ active, onChange }: TabBarProps) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    paddingTop: 10,
-    paddingHorizontal: 8,
+    paddingTop: SPACE.smPlus,
+    paddingHorizontal: SPACE.sm,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     borderTopWidth: 1,

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '../theme';
+import { useTheme, TYPE, SPACE } from '../theme';
 import { Icon } from './Icon';
 import { USE_NATIVE_DRIVER, useAnimatedValue, useReducedMotion } from './motion';
 import type { Tab } from './tabs';
@@ -63,6 +63,12 @@ export function TabItem({ tab, selected, onPress }: TabItemProps) {
 }
 
 const styles = StyleSheet.create({
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 4 },
-  label: { fontSize: 12 },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACE.xxs,
+    paddingVertical: SPACE.xxs,
+  },
+  label: { fontSize: TYPE.tab },
 });

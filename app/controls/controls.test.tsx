@@ -1,9 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { createDialogService } from '../../platform';
 import { Chip } from './Chip';
-import { confirmAction, notify } from './dialogs';
+import { dialogsOf } from './dialogs';
 import { Toggle } from './Toggle';
+
+// In tests the phone's adapter is the one resolved: the system alert.
+const { confirmAction, notify } = dialogsOf(createDialogService());
 
 describe('Chip', () => {
   test.each([true, false])('without onPress it is no button (selected %p)', (selected) => {

@@ -1,5 +1,8 @@
-// The two modal dialogs of the app, on top of the platform's alert.
-import { showDialog } from '../../platform/dialogs';
+// The two modal dialogs of the app, on top of the dialog service of the platform.
+import { useMemo } from 'react';
+
+import type { DialogService } from '../../platform';
+import { useServices } from './services';
 
 export type ConfirmOptions = {
   confirmLabel?: string;
@@ -7,24 +10,47 @@ export type ConfirmOptions = {
   destructive?: boolean;
 };
 
-/** Asks before doing something; `onConfirm` runs only when the confirm button is pressed. */
-export function confirmAction(
-  title: string,
-  message: string,
-  onConfirm: () => void,
-  { confirmLabel = 'Conferma', cancelLabel = 'Annulla', destructive = false }: ConfirmOptions = {},
-): void {
-  showDialog({
-    title,
-    message,
-    buttons: [
-      { label: cancelLabel, style: 'cancel' },
-      { label: confirmLabel, style: destructive ? 'destructive' : 'default', onPress: onConfirm },
-    ],
-  });
+export type Dialogs = {
+  /** Asks before doing something; `onConfirm` runs only when the confirm button is pressed. */
+  confirmAction(
+    title: string,
+    message: string,
+    onConfirm: () => void,
+    options?: ConfirmOptions,
+  ): void;
+  /** Tells the user something; the single button only closes it. */
+  notify(title: string, message: string): void;
+};
+
+export function dialogsOf(service: DialogService): Dialogs {
+  return {
+    confirmAction(
+      title,
+      message,
+      onConfirm,
+      { confirmLabel = 'Conferma', cancelLabel = 'Annulla', destructive = false } = {},
+    ) {
+      service.show({
+        title,
+        message,
+        buttons: [
+          { label: cancelLabel, style: 'cancel' },
+          {
+            label: confirmLabel,
+            style: destructive ? 'destructive' : 'default',
+            onPress: onConfirm,
+          },
+        ],
+      });
+    },
+    notify(title, message) {
+      service.show({ title, message, buttons: [] });
+    },
+  };
 }
 
-/** Tells the user something; the single button only closes it. */
-export function notify(title: string, message: string): void {
-  showDialog({ title, message, buttons: [] });
+/** `confirmAction` and `notify` for a screen, shown by the app's dialog service. */
+export function useDialogs(): Dialogs {
+  const { dialogs } = useServices();
+  return useMemo(() => dialogsOf(dialogs), [dialogs]);
 }

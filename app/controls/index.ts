@@ -8,13 +8,17 @@ export { Toggle, type ToggleProps } from './Toggle';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { FieldLabel } from './FieldLabel';
+export { TextField, type TextFieldProps } from './TextField';
 export { Divider } from './Divider';
 export { TabBar, type TabBarProps } from './TabBar';
 export { TabItem, type TabItemProps } from './TabItem';
 export { TABS, type Tab, type TabId } from './tabs';
 export { Icon, type IconProps } from './Icon';
 export { useReducedMotion, useAnimatedValue, USE_NATIVE_DRIVER } from './motion';
-export { confirmAction, notify, type ConfirmOptions } from './dialogs';
+export { useDialogs, dialogsOf, type ConfirmOptions, type Dialogs } from './dialogs';
+export { DialogHost } from './DialogHost';
+export { ServicesProvider, useServices, type AppServices } from './services';
+export { useCoverApp } from './coverApp';
 // Screens take their theme from the same face as their controls.
 export {
   useTheme,
@@ -22,6 +26,8 @@ export {
   DEFAULT_THEME_ID,
   getTheme,
   FONTS,
+  TYPE,
+  SPACE,
   type Theme,
   type ThemeColors,
   type ThemeView,

@@ -1,26 +1,28 @@
-// The top of the app: the two stores, made once, and the fonts loading beside them.
+// The top of the app: the services and the two stores, made once, and the fonts loading
+// beside them.
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StoreProvider } from '../../core';
 import { GameProvider } from '../../game';
+import { ServicesProvider } from '../controls';
 import { AppContent } from './AppContent';
-import {
-  appNotifications,
-  appStorage,
-  cancelPendingReminder,
-  subscribeForeground,
-} from './services';
+import { createAppServices, pendingReminderCanceller, subscribeForeground } from './services';
 import { useFontLoading } from './useFontLoading';
 
 export function App() {
   const fonts = useFontLoading();
+  const [services] = useState(createAppServices);
+  const [cancelPendingReminder] = useState(() => pendingReminderCanceller(services));
   return (
     <SafeAreaProvider>
-      <StoreProvider storage={appStorage} cancelPendingIntake={cancelPendingReminder}>
-        <GameProvider storage={appStorage} subscribeForeground={subscribeForeground}>
-          <AppContent fonts={fonts} notifications={appNotifications} />
-        </GameProvider>
-      </StoreProvider>
+      <ServicesProvider services={services}>
+        <StoreProvider storage={services.storage} cancelPendingIntake={cancelPendingReminder}>
+          <GameProvider storage={services.storage} subscribeForeground={subscribeForeground}>
+            <AppContent fonts={fonts} />
+          </GameProvider>
+        </StoreProvider>
+      </ServicesProvider>
     </SafeAreaProvider>
   );
 }

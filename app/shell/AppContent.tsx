@@ -4,21 +4,20 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { useStore, type NotificationService } from '../../core';
+import { useStore } from '../../core';
 import { useGame } from '../../game';
 import { OnboardingScreen } from '../../screens/onboarding';
+import { DialogHost } from '../controls';
 import { ThemeProvider } from '../theme';
 import { MainShell } from './MainShell';
 import { SplashScreen } from './SplashScreen';
-import { ThemedDialogHost } from './ThemedDialogHost';
 import type { FontLoading } from './useFontLoading';
 
 export type AppContentProps = {
   fonts: FontLoading;
-  notifications: NotificationService;
 };
 
-export function AppContent({ fonts, notifications }: AppContentProps) {
+export function AppContent({ fonts }: AppContentProps) {
   const { loaded, settings, updateSettings, flush } = useStore();
   const game = useGame();
 
@@ -43,8 +42,8 @@ export function AppContent({ fonts, notifications }: AppContentProps) {
       fontsLoaded={fonts === 'loaded'}
     >
       <StatusBar style="dark" />
-      {settings.onboardingDone ? <MainShell notifications={notifications} /> : <OnboardingScreen />}
-      <ThemedDialogHost />
+      {settings.onboardingDone ? <MainShell /> : <OnboardingScreen />}
+      <DialogHost />
     </ThemeProvider>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Card, EmptyState, IconButton, useTheme } from '../controls';
+import { TYPE, SPACE } from '../theme';
 
 export type ComingSoonScreenProps = {
   title: string;
@@ -51,8 +52,14 @@ export function ComingSoonScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 20, minHeight: 38 },
-  title: { fontSize: 28 },
-  card: { paddingVertical: 28 },
+  screen: { flex: 1, paddingHorizontal: SPACE.xl },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.md,
+    marginBottom: SPACE.xl,
+    minHeight: 38,
+  },
+  title: { fontSize: TYPE.display },
+  card: { paddingVertical: SPACE.xxxl },
 });

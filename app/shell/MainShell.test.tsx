@@ -15,6 +15,8 @@ import { aMedicine } from '../../core/testing/builders';
 import { GameProvider } from '../../game';
 import { createMemoryKvStore } from '../../platform/memoryKvStore';
 import { createMemoryNotifications } from '../../platform/memoryNotifications';
+import { ServicesProvider } from '../controls';
+import { testServices } from '../controls/testing/testServices';
 import { AppContent } from './AppContent';
 
 // Tuesday 5 March 2024, 07:00 local time.
@@ -74,14 +76,17 @@ async function showShell({
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: { top: 0, left: 0, right: 0, bottom: 0 },
   };
+  const services = testServices({ storage, notifications: notifications.service });
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <StoreProvider storage={storage}>
-        <GameProvider storage={storage}>
-          <Probe />
-          <AppContent fonts="loaded" notifications={notifications.service} />
-        </GameProvider>
-      </StoreProvider>
+      <ServicesProvider services={services}>
+        <StoreProvider storage={storage}>
+          <GameProvider storage={storage}>
+            <Probe />
+            <AppContent fonts="loaded" />
+          </GameProvider>
+        </StoreProvider>
+      </ServicesProvider>
     </SafeAreaProvider>,
   );
   await advance(0);

@@ -3,16 +3,10 @@
 import { useCallback, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  takenDoseOf,
-  todayKey,
-  useStore,
-  type NotificationResponse,
-  type NotificationService,
-} from '../../core';
+import { takenDoseOf, todayKey, useStore, type NotificationResponse } from '../../core';
 import { MedicineFormScreen } from '../../screens/medicineForm';
 import { TodayScreen } from '../../screens/today';
-import { TabBar, useTheme, type TabId } from '../controls';
+import { TabBar, useServices, useTheme, type TabId } from '../controls';
 import { COMING_SOON } from './comingSoon';
 import { ComingSoonScreen } from './ComingSoonScreen';
 import { INITIAL_NAVIGATION, navigate, type Overlay } from './navigation';
@@ -21,12 +15,9 @@ import { TabFade } from './TabFade';
 import { useHardwareBack } from './useHardwareBack';
 import { useReminderWiring } from './useReminderWiring';
 
-export type MainShellProps = {
-  notifications: NotificationService;
-};
-
-export function MainShell({ notifications }: MainShellProps) {
+export function MainShell() {
   const { colors } = useTheme();
+  const { notifications, clock } = useServices();
   const { medicines, settings, setIntake } = useStore();
   const [{ active, overlay }, dispatch] = useReducer(navigate, INITIAL_NAVIGATION);
 
@@ -42,7 +33,7 @@ export function MainShell({ notifications }: MainShellProps) {
   const onResponse = (response: NotificationResponse) => {
     const dose = takenDoseOf(response);
     // Today's dose, whatever day the reminder was for.
-    if (dose) setIntake(dose.medicineId, todayKey(new Date()), dose.phase, 'taken');
+    if (dose) setIntake(dose.medicineId, todayKey(clock.now()), dose.phase, 'taken');
     dispatch({ type: 'reminderAnswered' });
   };
   useReminderWiring(notifications, medicines, settings.notificationsMasterEnabled, onResponse);

@@ -2,7 +2,7 @@
 // not read yet, so it always wears the default theme, in the system font.
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { getTheme } from '../theme';
+import { getTheme, TYPE, SPACE } from '../theme';
 
 const sakura = getTheme('sakura').colors;
 
@@ -20,8 +20,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 14,
+    gap: SPACE.mdPlus,
     backgroundColor: sakura.background,
   },
-  title: { fontSize: 34, fontWeight: '700', color: '#5C4A50', letterSpacing: 1 },
+  title: { fontSize: TYPE.splash, fontWeight: '700', color: '#5C4A50', letterSpacing: 1 },
 });

@@ -2,4 +2,4 @@
 export { App } from './App';
 export { AppContent, type AppContentProps } from './AppContent';
 export { SplashScreen } from './SplashScreen';
-export { MainShell, type MainShellProps } from './MainShell';
+export { MainShell } from './MainShell';

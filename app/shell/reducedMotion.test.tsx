@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
 import type { Medicine, Occurrence } from '../../core';
-import { OccurrenceRow } from '../../screens/today/OccurrenceRow';
+import { OccurrenceRow } from '../../screens/shared';
 import { OverlayStack } from './OverlayStack';
 
 beforeEach(() => {

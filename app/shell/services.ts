@@ -1,15 +1,29 @@
-// The platform's storage and notification service, made once for the life of the app.
+// The platform's services, chosen once at start-up: every screen reaches them through the
+// services provider, the two stores through their props.
 import { AppState } from 'react-native';
 
 import { cancelPendingIntake, type Phase } from '../../core';
-import { createKeyValueStore } from '../../platform/kvStore';
-import { notificationService } from '../../platform/notifications';
+import {
+  createDialogService,
+  createKeyValueStore,
+  notificationService,
+  systemClock,
+} from '../../platform';
+import type { AppServices } from '../controls';
 
-export const appStorage = createKeyValueStore();
-export const appNotifications = notificationService;
+export function createAppServices(): AppServices {
+  return {
+    storage: createKeyValueStore(),
+    notifications: notificationService,
+    dialogs: createDialogService(),
+    clock: systemClock,
+  };
+}
 
-export function cancelPendingReminder(medicineId: string, date: string, phase: Phase) {
-  return cancelPendingIntake(appNotifications, medicineId, date, phase);
+/** Cancels today's pending reminder of a dose, through the app's notification service. */
+export function pendingReminderCanceller(services: AppServices) {
+  return (medicineId: string, date: string, phase: Phase) =>
+    cancelPendingIntake(services.notifications, medicineId, date, phase);
 }
 
 /** Calls back each time the app comes to the foreground. */

@@ -1,6 +1,8 @@
 // Colour themes and type roles.
 export { THEMES, DEFAULT_THEME_ID, type Theme, type ThemeColors, type ColorRole } from './themes';
 export { getTheme } from './getTheme';
+export { TYPE, type TypeSize } from './typeScale';
+export { SPACE, type SpaceStep } from './spacing';
 export { FONTS, SYSTEM_FONTS, type FontRole, type FontRoles } from './fonts';
 export { FONT_FACES } from './fontFaces';
 export { ThemeProvider, type ThemeProviderProps } from './ThemeProvider';

@@ -2,8 +2,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton } from '../../app/controls';
-import { useTheme } from '../../app/theme';
+import { IconButton, useServices } from '../../app/controls';
+import { useTheme, TYPE, SPACE } from '../../app/theme';
 import { WEEKDAY_LETTERS, WEEK_ORDER, formatLongDate, fromDateKey, toDateKey } from '../../core';
 import { PickerSheet } from './PickerSheet';
 import { SheetButton } from './SheetButton';
@@ -38,8 +38,9 @@ export function DatePickerModal(props: DatePickerModalProps) {
 
 function MonthPicker({ value, allowClear, minKey, onClose, onSelect }: DatePickerModalProps) {
   const { colors, fonts } = useTheme();
-  const [shown, setShown] = useState(() => shownMonthOf(value, new Date()));
-  const todayKey = toDateKey(new Date());
+  const { clock } = useServices();
+  const [shown, setShown] = useState(() => shownMonthOf(value, clock.now()));
+  const todayKey = toDateKey(clock.now());
   const pick = (key: string | undefined) => {
     onSelect(key);
     onClose();
@@ -173,12 +174,18 @@ function DayButton({
 
 const styles = StyleSheet.create({
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  monthTitle: { fontSize: 16.5, fontWeight: '700' },
+  monthTitle: { fontSize: TYPE.month, fontWeight: '700' },
   week: { flexDirection: 'row' },
-  letter: { flex: 1, textAlign: 'center', fontSize: 12.5, fontWeight: '700', paddingVertical: 6 },
+  letter: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: TYPE.detail,
+    fontWeight: '700',
+    paddingVertical: SPACE.xs,
+  },
   cell: { flex: 1, aspectRatio: 1, padding: 3 },
   disc: { flex: 1, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
-  day: { fontSize: 15 },
+  day: { fontSize: TYPE.body },
   pressed: { opacity: 0.7 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: SPACE.smPlus },
 });

@@ -2,21 +2,29 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ServicesProvider } from '../../app/controls';
+import { testServices } from '../../app/controls/testing/testServices';
 import { StoreProvider, useStore, type Medicine } from '../../core';
 import { createMemoryKvStore, type MemoryKvStore } from '../../platform/memoryKvStore';
+import {
+  createMemoryNotifications,
+  type MemoryNotifications,
+} from '../../platform/memoryNotifications';
 import { MedicineFormScreen } from './MedicineFormScreen';
 
-// The permission question stays open until the test answers it.
-const mockPendingAnswers: ((granted: boolean) => void)[] = [];
-jest.mock('../../platform/notifications', () => ({
-  notificationService: {
-    getPermission: () => Promise.resolve({ granted: false, canAskAgain: true }),
-    requestPermission: () =>
-      new Promise<boolean>((resolve) => {
-        mockPendingAnswers.push(resolve);
-      }),
-  },
-}));
+/** A notification service whose permission question stays open until `answer` is called. */
+function unansweredPermission() {
+  let answer: () => void = () => undefined;
+  const asked = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  const notifications = createMemoryNotifications({
+    permission: { granted: false, canAskAgain: true },
+    userGrants: false,
+    before: (operation) => (operation === 'requestPermission' ? asked : undefined),
+  });
+  return { notifications, answer: () => answer() };
+}
 
 let store: ReturnType<typeof useStore> | undefined;
 function StoreProbe() {
@@ -27,7 +35,8 @@ function StoreProbe() {
   return null;
 }
 
-function providers(storage: MemoryKvStore) {
+function providers(storage: MemoryKvStore, notifications: MemoryNotifications) {
+  const services = testServices({ storage, notifications: notifications.service });
   return function Providers({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider
@@ -36,22 +45,27 @@ function providers(storage: MemoryKvStore) {
           insets: { top: 0, left: 0, right: 0, bottom: 0 },
         }}
       >
-        <StoreProvider storage={storage}>
-          <StoreProbe />
-          {children}
-        </StoreProvider>
+        <ServicesProvider services={services}>
+          <StoreProvider storage={storage}>
+            <StoreProbe />
+            {children}
+          </StoreProvider>
+        </ServicesProvider>
       </SafeAreaProvider>
     );
   };
 }
 
-async function renderForm(medicine?: Medicine) {
+async function renderForm(
+  medicine?: Medicine,
+  notifications: MemoryNotifications = createMemoryNotifications(),
+) {
   const onClose = jest.fn();
   const storage = createMemoryKvStore(
     medicine ? { 'pofi.medicines.v1': JSON.stringify([medicine]) } : {},
   );
   render(<MedicineFormScreen medicine={medicine} onClose={onClose} />, {
-    wrapper: providers(storage),
+    wrapper: providers(storage, notifications),
   });
   await waitFor(() => expect(store?.loaded).toBe(true));
   return onClose;
@@ -66,27 +80,45 @@ async function fillTimedMedicine(name: string) {
   expect(screen.getByLabelText('Orario Sera: 21:00')).toBeTruthy();
 }
 
-test('presses of save while the permission question is open save the medicine once', async () => {
-  const onClose = await renderForm();
+test('saving does not wait for the permission question, and presses while it is open save once', async () => {
+  const { notifications, answer } = unansweredPermission();
+  const onClose = await renderForm(undefined, notifications);
   await fillTimedMedicine('Magnesio');
   fireEvent.press(screen.getByText('Salva medicina'));
-  await waitFor(() => expect(mockPendingAnswers).toHaveLength(1));
   fireEvent.press(screen.getByText('Salva medicina'));
   fireEvent.press(screen.getByText('Salva medicina'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  expect(mockPendingAnswers).toHaveLength(1);
-  expect(store?.medicines).toHaveLength(0);
 
-  // A refusal still saves the wish for reminders.
-  await act(async () => mockPendingAnswers.forEach((answer) => answer(false)));
-  await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
-  expect(store?.medicines).toHaveLength(1);
+  // Saved and closed at once, with the question still unanswered.
+  expect(onClose).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(store?.medicines).toHaveLength(1));
+  await waitFor(() =>
+    expect(notifications.calls.filter((c) => c.operation === 'requestPermission')).toHaveLength(1),
+  );
+  // A refusal keeps the wish for reminders.
   expect(store?.medicines[0]).toMatchObject({
     name: 'Magnesio',
     phases: [{ phase: 'evening', time: '21:00' }],
     days: [2],
     notificationsEnabled: true,
   });
+
+  // The answer arriving later changes nothing and closes nothing more.
+  await act(async () => answer());
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(store?.medicines).toHaveLength(1);
+});
+
+test('a medicine without a timed phase saves without asking for permission', async () => {
+  const notifications = createMemoryNotifications();
+  const onClose = await renderForm(undefined, notifications);
+  fireEvent.changeText(screen.getByLabelText('Nome'), 'Ferro');
+  fireEvent.press(screen.getByLabelText('Pranzo'));
+  fireEvent.press(screen.getByLabelText('lunedì'));
+  fireEvent.press(screen.getByText('Salva medicina'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(store?.medicines).toHaveLength(1));
+  expect(notifications.calls.map((c) => c.operation)).not.toContain('requestPermission');
+  expect(store?.medicines[0]).toMatchObject({ notificationsEnabled: false });
 });
 
 test('shows the first failing check and saves nothing', async () => {

@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type TextInputInstance,
 } from 'react-native';
@@ -15,15 +14,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   Card,
-  FieldLabel,
+  Chip,
   Icon,
   PrimaryButton,
   SectionTitle,
   SoftButton,
+  TextField,
   Toggle,
-  confirmAction,
+  useDialogs,
+  useServices,
 } from '../../app/controls';
-import { useTheme } from '../../app/theme';
+import { useTheme, TYPE, SPACE } from '../../app/theme';
 import {
   PHASES,
   PHASE_META,
@@ -35,7 +36,6 @@ import {
   type Medicine,
   type Phase,
 } from '../../core';
-import { notificationService } from '../../platform/notifications';
 import { DatePickerModal } from './DatePickerModal';
 import { PhaseChoiceRow } from './PhaseChoiceRow';
 import { TimePickerModal } from './TimePickerModal';
@@ -58,30 +58,28 @@ export function MedicineFormScreen({ medicine, onClose }: MedicineFormScreenProp
   const { colors, fonts } = useTheme();
   const insets = useSafeAreaInsets();
   const { addMedicine, updateMedicine, deleteMedicine } = useStore();
+  const { notifications, clock } = useServices();
+  const { confirmAction } = useDialogs();
   const [fields, dispatch] = useReducer(formReducer, undefined, () =>
-    initialFormFields(medicine, toDateKey(new Date())),
+    initialFormFields(medicine, toDateKey(clock.now())),
   );
   const [timingPhase, setTimingPhase] = useState<Phase | undefined>(undefined);
   const [dateField, setDateField] = useState<'start' | 'end' | undefined>(undefined);
   const [error, setError] = useState<string | undefined>(undefined);
-  // Set while a save waits for the permission answer, so a second press does not save twice.
+  // Set once saved, so that a second press while the form slides away does not save twice.
   const saving = useRef(false);
   const dosageInput = useRef<TextInputInstance>(null);
 
   const editing = medicine !== undefined;
   const timed = hasTimedPhase(fields);
 
-  const save = async () => {
+  const save = () => {
     if (saving.current) return;
     const problem = validateForm(fields);
     setError(problem);
     if (problem !== undefined) return;
     const record = buildMedicineRecord(fields, medicine?.active ?? true);
     saving.current = true;
-    if (record.notificationsEnabled) {
-      // The answer does not change what is saved: a refusal keeps the wish for reminders.
-      await ensurePermissions(notificationService);
-    }
     if (medicine) {
       // Named without a value, an empty note or end date is removed from the stored medicine.
       updateMedicine(medicine.id, { ...record, notes: record.notes, endDate: record.endDate });
@@ -89,6 +87,9 @@ export function MedicineFormScreen({ medicine, onClose }: MedicineFormScreenProp
       addMedicine(record);
     }
     onClose();
+    // Asked only once the medicine is saved: a question the user never answers must not hold
+    // the medicine back. The answer changes nothing that is saved.
+    if (record.notificationsEnabled) void ensurePermissions(notifications);
   };
 
   const confirmDelete = () => {
@@ -103,16 +104,6 @@ export function MedicineFormScreen({ medicine, onClose }: MedicineFormScreenProp
       { confirmLabel: 'Elimina', destructive: true },
     );
   };
-
-  const input = [
-    styles.input,
-    {
-      backgroundColor: colors.surfaceAlt,
-      borderColor: colors.border,
-      color: colors.text,
-      fontFamily: fonts.regular,
-    },
-  ];
 
   return (
     <KeyboardAvoidingView
@@ -145,45 +136,30 @@ export function MedicineFormScreen({ medicine, onClose }: MedicineFormScreenProp
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 30 }]}
       >
         <Card style={styles.fields}>
-          <View style={styles.field}>
-            <FieldLabel>Nome</FieldLabel>
-            <TextInput
-              value={fields.name}
-              onChangeText={(text) => dispatch({ type: 'name', text })}
-              placeholder="Es. Vitamina D"
-              placeholderTextColor={colors.textFaint}
-              accessibilityLabel="Nome"
-              style={input}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => dosageInput.current?.focus()}
-            />
-          </View>
-          <View style={styles.field}>
-            <FieldLabel>Dose</FieldLabel>
-            <TextInput
-              value={fields.dosage}
-              onChangeText={(text) => dispatch({ type: 'dosage', text })}
-              placeholder="Es. 1 compressa · 5 mg"
-              placeholderTextColor={colors.textFaint}
-              accessibilityLabel="Dose"
-              style={input}
-              ref={dosageInput}
-            />
-          </View>
-          <View style={styles.field}>
-            <FieldLabel>Note (opzionali)</FieldLabel>
-            <TextInput
-              value={fields.notes}
-              onChangeText={(text) => dispatch({ type: 'notes', text })}
-              placeholder="Es. a stomaco pieno"
-              placeholderTextColor={colors.textFaint}
-              accessibilityLabel="Note (opzionali)"
-              multiline
-              textAlignVertical="top"
-              style={[input, styles.notes]}
-            />
-          </View>
+          <TextField
+            label="Nome"
+            value={fields.name}
+            onChangeText={(text) => dispatch({ type: 'name', text })}
+            placeholder="Es. Vitamina D"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => dosageInput.current?.focus()}
+          />
+          <TextField
+            label="Dose"
+            value={fields.dosage}
+            onChangeText={(text) => dispatch({ type: 'dosage', text })}
+            placeholder="Es. 1 compressa · 5 mg"
+            inputRef={dosageInput}
+          />
+          <TextField
+            label="Note (opzionali)"
+            value={fields.notes}
+            onChangeText={(text) => dispatch({ type: 'notes', text })}
+            placeholder="Es. a stomaco pieno"
+            multiline
+            minHeight={78}
+          />
         </Card>
 
         <Card>
@@ -273,7 +249,7 @@ export function MedicineFormScreen({ medicine, onClose }: MedicineFormScreenProp
         <PrimaryButton
           icon="check"
           label={editing ? 'Salva modifiche' : 'Salva medicina'}
-          onPress={() => void save()}
+          onPress={save}
         />
         {editing ? (
           <SoftButton tone="danger" icon="trash" label="Elimina medicina" onPress={confirmDelete} />
@@ -317,72 +293,60 @@ function DateChip({
 }) {
   const { colors, fonts } = useTheme();
   return (
-    <Pressable
+    <Chip
+      label={text ?? 'Nessuna'}
+      selected={false}
+      icon="calendar-days"
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={`${label}: ${text ?? 'Nessuna'}`}
-      style={({ pressed }) => [
-        styles.dateChip,
-        { backgroundColor: colors.surfaceAlt, borderColor: colors.border },
-        pressed && styles.pressed,
+      style={styles.dateChip}
+      textStyle={[
+        styles.dateText,
+        text
+          ? { color: colors.text, fontFamily: fonts.bold }
+          : { color: colors.textFaint, fontFamily: fonts.semiBold },
       ]}
-    >
-      <Icon name="calendar-days" size={14} color={colors.textSoft} />
-      <Text
-        style={[
-          styles.dateText,
-          text
-            ? { color: colors.text, fontFamily: fonts.bold }
-            : { color: colors.textFaint, fontFamily: fonts.semiBold },
-        ]}
-      >
-        {text ?? 'Nessuna'}
-      </Text>
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8 },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SPACE.lg,
+    paddingBottom: SPACE.sm,
+  },
   back: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 18.5, fontWeight: '800' },
-  content: { paddingHorizontal: 20, paddingTop: 8, gap: 16 },
-  fields: { gap: 14 },
+  title: { flex: 1, textAlign: 'center', fontSize: TYPE.screenTitle, fontWeight: '800' },
+  content: { paddingHorizontal: SPACE.xl, paddingTop: SPACE.sm, gap: SPACE.lg },
+  fields: { gap: SPACE.mdPlus },
   field: {},
   input: {
     borderWidth: 1,
     borderRadius: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 15.5,
+    paddingHorizontal: SPACE.mdPlus,
+    paddingVertical: SPACE.md,
+    fontSize: TYPE.bodyLarge,
   },
   notes: { minHeight: 78 },
-  phases: { marginTop: 6 },
-  hint: { fontSize: 13, lineHeight: 18, marginTop: 8 },
-  cardTitle: { marginBottom: 14 },
+  phases: { marginTop: SPACE.xs },
+  hint: { fontSize: TYPE.caption, lineHeight: 18, marginTop: SPACE.sm },
+  cardTitle: { marginBottom: SPACE.mdPlus },
   periodRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 48,
   },
-  rowLabel: { fontSize: 15.5, fontWeight: '600' },
-  dateChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 36,
-    paddingHorizontal: 14,
-    borderRadius: 18,
-    borderWidth: 1,
-  },
-  dateText: { fontSize: 14.5 },
-  pressed: { opacity: 0.75 },
-  reminders: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  rowLabel: { fontSize: TYPE.bodyLarge, fontWeight: '600' },
+  dateChip: { gap: SPACE.sm, height: 36, paddingHorizontal: SPACE.mdPlus, paddingVertical: 0 },
+  dateText: { fontSize: TYPE.value },
+  reminders: { flexDirection: 'row', alignItems: 'center', gap: SPACE.mdPlus },
   reminderTexts: { flex: 1, gap: 3 },
-  reminderTitle: { fontSize: 16, fontWeight: '700' },
-  reminderHint: { fontSize: 13.5, lineHeight: 19 },
-  error: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 12 },
-  errorText: { fontSize: 14.5, lineHeight: 20, fontWeight: '600' },
+  reminderTitle: { fontSize: TYPE.button, fontWeight: '700' },
+  reminderHint: { fontSize: TYPE.label, lineHeight: 19 },
+  error: { borderRadius: 16, paddingHorizontal: SPACE.lg, paddingVertical: SPACE.md },
+  errorText: { fontSize: TYPE.value, lineHeight: 20, fontWeight: '600' },
 });

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../app/controls';
-import { useTheme } from '../../app/theme';
+import { useTheme, TYPE, SPACE } from '../../app/theme';
 import { PHASE_META, formatTime, type Phase } from '../../core';
 import type { PhaseChoice } from './formState';
 
@@ -84,8 +84,14 @@ export function PhaseChoiceRow({ phase, choice, onToggle, onOpenTime, onRemoveTi
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 10 },
-  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: SPACE.smPlus },
+  choice: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.md,
+    paddingVertical: SPACE.sm,
+  },
   box: {
     width: 22,
     height: 22,
@@ -95,16 +101,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 20, alignItems: 'center' },
-  label: { fontSize: 15.5, fontWeight: '600', flexShrink: 1 },
+  label: { fontSize: TYPE.bodyLarge, fontWeight: '600', flexShrink: 1 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 7,
     height: 34,
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACE.md,
     borderRadius: 17,
   },
   dashed: { borderWidth: 1.5, borderStyle: 'dashed' },
-  time: { fontSize: 14.5, fontWeight: '700' },
-  add: { fontSize: 13.5, fontWeight: '600' },
+  time: { fontSize: TYPE.value, fontWeight: '700' },
+  add: { fontSize: TYPE.label, fontWeight: '600' },
 });

@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReducedMotion } from '../../app/controls';
-import { useTheme } from '../../app/theme';
+import { useTheme, TYPE, SPACE } from '../../app/theme';
 
 const BACKDROP = 'rgba(60, 45, 50, 0.25)';
 
@@ -65,14 +65,14 @@ const styles = StyleSheet.create({
   sheet: {
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
-    paddingTop: 10,
-    paddingHorizontal: 20,
-    gap: 14,
+    paddingTop: SPACE.smPlus,
+    paddingHorizontal: SPACE.xl,
+    gap: SPACE.mdPlus,
     shadowOffset: { width: 0, height: -4 },
     shadowOpacity: 0.18,
     shadowRadius: 16,
     elevation: 12,
   },
   handle: { alignSelf: 'center', width: 42, height: 5, borderRadius: 3 },
-  title: { fontSize: 18, fontWeight: '800', textAlign: 'center' },
+  title: { fontSize: TYPE.heading, fontWeight: '800', textAlign: 'center' },
 });

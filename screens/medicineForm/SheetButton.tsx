@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '../../app/controls';
-import { useTheme } from '../../app/theme';
+import { useTheme, TYPE, SPACE } from '../../app/theme';
 
 type Props = {
   label: string;
@@ -38,12 +38,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: SPACE.sm,
     height: 46,
-    paddingHorizontal: 22,
+    paddingHorizontal: SPACE.xlPlus,
     borderRadius: 23,
   },
-  label: { fontSize: 15, fontWeight: '700' },
+  label: { fontSize: TYPE.body, fontWeight: '700' },
   pressed: { opacity: 0.8 },
   disabled: { opacity: 0.4 },
 });

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../app/theme';
+import { useTheme, SPACE } from '../../app/theme';
 import { PickerSheet } from './PickerSheet';
 import { SheetButton } from './SheetButton';
 import { WheelColumn } from './WheelColumn';
@@ -78,7 +78,7 @@ function TimeWheels({ value, defaultTime, onClose, onSelect }: TimePickerModalPr
 }
 
 const styles = StyleSheet.create({
-  wheels: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16 },
+  wheels: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SPACE.lg },
   separator: { width: StyleSheet.hairlineWidth, height: 132 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -1,7 +1,7 @@
 // The seven round day pills of the form, Monday first.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../app/theme';
+import { useTheme, TYPE } from '../../app/theme';
 import { WEEKDAY_LETTERS, WEEKDAY_LONG, WEEK_ORDER, type Weekday } from '../../core';
 
 type Props = { chosen: readonly Weekday[]; onToggle: (day: Weekday) => void };
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letter: { fontSize: 15, fontWeight: '600' },
+  letter: { fontSize: TYPE.body, fontWeight: '600' },
   on: { fontWeight: '700' },
   pressed: { opacity: 0.75 },
 });

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { useReducedMotion } from '../../app/controls';
-import { useTheme } from '../../app/theme';
+import { useTheme, TYPE } from '../../app/theme';
 import { pad } from '../../core';
 import { WHEEL_PADDING, WHEEL_ROW_HEIGHT, WHEEL_VISIBLE_ROWS, wheelIndexAt } from './timeWheels';
 
@@ -139,6 +139,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
   },
   row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  selected: { fontSize: 24, fontWeight: '800' },
-  other: { fontSize: 18, fontWeight: '500' },
+  selected: { fontSize: TYPE.wheel, fontWeight: '800' },
+  other: { fontSize: TYPE.heading, fontWeight: '500' },
 });

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon, useTheme } from '../../app/controls';
 import { FIRST_CAT_COLOR } from '../../game';
-import { MascotCat } from '../today';
+import { MascotCat } from '../shared';
+import { TYPE, SPACE } from '../../app/theme';
 
 const FEATURES = [
   { icon: 'circle-check', text: 'Segna le medicine con un tap' },
@@ -49,13 +50,13 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 24,
+    paddingVertical: SPACE.xxl,
     marginBottom: 26,
   },
-  title: { fontSize: 28, lineHeight: 36, marginBottom: 10 },
-  body: { fontSize: 15.5, lineHeight: 23 },
-  features: { marginTop: 22, gap: 14 },
-  feature: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  title: { fontSize: TYPE.display, lineHeight: 36, marginBottom: SPACE.smPlus },
+  body: { fontSize: TYPE.bodyLarge, lineHeight: 23 },
+  features: { marginTop: SPACE.xlPlus, gap: SPACE.mdPlus },
+  feature: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
   featureIcon: { width: 22, alignItems: 'center' },
-  featureText: { fontSize: 15, flexShrink: 1 },
+  featureText: { fontSize: TYPE.body, flexShrink: 1 },
 });

@@ -1,19 +1,12 @@
 // Step 2: the user's name and the kitten's, with the kitten looking forward to it.
-import { useRef, useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputInstance,
-  type TextStyle,
-} from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
-import { Card, FieldLabel, SectionTitle, useTheme } from '../../app/controls';
+import { Card, SectionTitle, TextField, useTheme } from '../../app/controls';
 import { FIRST_CAT_COLOR } from '../../game';
-import { MascotCat } from '../today';
+import { MascotCat } from '../shared';
 import { catNameOf } from './onboardingSteps';
+import { TYPE, SPACE } from '../../app/theme';
 
 export type NamesStepProps = {
   userName: string;
@@ -24,58 +17,34 @@ export type NamesStepProps = {
 
 export function NamesStep({ userName, catName, onUserName, onCatName }: NamesStepProps) {
   const { colors, fonts } = useTheme();
-  const [focused, setFocused] = useState<'user' | 'cat' | null>(null);
   const catField = useRef<TextInputInstance>(null);
-  const input = (field: 'user' | 'cat') => [
-    styles.input,
-    NO_FOCUS_RING,
-    {
-      backgroundColor: colors.surfaceAlt,
-      borderColor: focused === field ? colors.primary : colors.border,
-      color: colors.text,
-      fontFamily: fonts.regular,
-    },
-  ];
-  const blur = () => setFocused(null);
   return (
     <View>
       <Card>
         <SectionTitle style={styles.cardTitle}>Un tocco personale</SectionTitle>
-        <View style={styles.field}>
-          <FieldLabel>Come ti chiami?</FieldLabel>
-          <TextInput
-            value={userName}
-            onChangeText={onUserName}
-            placeholder="Il tuo nome (opzionale)"
-            placeholderTextColor={colors.textFaint}
-            accessibilityLabel="Come ti chiami?"
-            autoCapitalize="words"
-            autoComplete="given-name"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => catField.current?.focus()}
-            onFocus={() => setFocused('user')}
-            onBlur={blur}
-            style={input('user')}
-          />
-        </View>
-        <View style={styles.field}>
-          <FieldLabel>Come si chiama il gattino?</FieldLabel>
-          <TextInput
-            ref={catField}
-            value={catName}
-            onChangeText={onCatName}
-            placeholder="Pofi"
-            placeholderTextColor={colors.textFaint}
-            accessibilityLabel="Come si chiama il gattino?"
-            autoCapitalize="words"
-            autoComplete="off"
-            returnKeyType="done"
-            onFocus={() => setFocused('cat')}
-            onBlur={blur}
-            style={input('cat')}
-          />
-        </View>
+        <TextField
+          label="Come ti chiami?"
+          value={userName}
+          onChangeText={onUserName}
+          placeholder="Il tuo nome (opzionale)"
+          autoCapitalize="words"
+          autoComplete="given-name"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => catField.current?.focus()}
+          style={styles.field}
+        />
+        <TextField
+          label="Come si chiama il gattino?"
+          inputRef={catField}
+          value={catName}
+          onChangeText={onCatName}
+          placeholder="Pofi"
+          autoCapitalize="words"
+          autoComplete="off"
+          returnKeyType="done"
+          style={styles.field}
+        />
       </Card>
       <View style={styles.preview}>
         <MascotCat state="idle" variant={FIRST_CAT_COLOR} size={112} />
@@ -90,19 +59,16 @@ export function NamesStep({ userName, catName, onUserName, onCatName }: NamesSte
   );
 }
 
-// The focused field shows it by its border; the browser's own focus ring is not wanted.
-const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
-
 const styles = StyleSheet.create({
-  cardTitle: { marginBottom: 14 },
-  field: { marginBottom: 14 },
+  cardTitle: { marginBottom: SPACE.mdPlus },
+  field: { marginBottom: SPACE.mdPlus },
   input: {
     borderWidth: 1,
     borderRadius: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 16,
+    paddingHorizontal: SPACE.mdPlus,
+    paddingVertical: SPACE.md,
+    fontSize: TYPE.button,
   },
-  preview: { alignItems: 'center', marginTop: 22, gap: 10 },
-  previewLine: { fontSize: 15, textAlign: 'center' },
+  preview: { alignItems: 'center', marginTop: SPACE.xlPlus, gap: SPACE.smPlus },
+  previewLine: { fontSize: TYPE.body, textAlign: 'center' },
 });

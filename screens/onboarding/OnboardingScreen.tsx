@@ -19,6 +19,7 @@ import { NamesStep } from './NamesStep';
 import { finishPatch, initialCatName, SKIP_PATCH, type Step } from './onboardingSteps';
 import { StepDots } from './StepDots';
 import { ThemeStep } from './ThemeStep';
+import { TYPE, SPACE } from '../../app/theme';
 
 export function OnboardingScreen() {
   const { colors, fonts } = useTheme();
@@ -104,21 +105,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingTop: 16,
-    paddingBottom: 8,
+    paddingHorizontal: SPACE.xxl,
+    paddingTop: SPACE.lg,
+    paddingBottom: SPACE.sm,
     minHeight: 52,
   },
-  linkText: { fontSize: 15 },
+  linkText: { fontSize: TYPE.body },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 24 },
+  content: { paddingHorizontal: SPACE.xxl, paddingTop: SPACE.md, paddingBottom: SPACE.xxl },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingTop: 14,
+    paddingHorizontal: SPACE.xxl,
+    paddingTop: SPACE.mdPlus,
   },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
+  back: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs, paddingVertical: SPACE.sm },
   primary: { minWidth: 150 },
 });

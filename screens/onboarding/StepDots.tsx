@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../app/controls';
 import { STEP_COUNT } from './onboardingSteps';
+import { SPACE } from '../../app/theme';
 
 export function StepDots({ step }: { step: number }) {
   const { colors } = useTheme();
@@ -23,6 +24,6 @@ export function StepDots({ step }: { step: number }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
   dot: { height: 8, borderRadius: 4 },
 });

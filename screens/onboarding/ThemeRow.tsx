@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, useTheme, type Theme } from '../../app/controls';
+import { TYPE, SPACE } from '../../app/theme';
 
 export type ThemeRowProps = {
   theme: Theme;
@@ -56,17 +57,17 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
+    gap: SPACE.mdPlus,
     borderRadius: 20,
     borderWidth: 1.5,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingVertical: SPACE.mdPlus,
+    paddingHorizontal: SPACE.lg,
   },
   pressed: { opacity: 0.85 },
   swatches: { flexDirection: 'row', alignItems: 'center' },
   swatch: { width: 30, height: 30, borderRadius: 15, borderWidth: 1.5 },
   overlap: { marginLeft: -10 },
   texts: { flex: 1 },
-  label: { fontSize: 16 },
-  description: { fontSize: 13.5, marginTop: 2 },
+  label: { fontSize: TYPE.button },
+  description: { fontSize: TYPE.label, marginTop: SPACE.hair },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { THEMES, useTheme } from '../../app/controls';
 import { ThemeRow } from './ThemeRow';
+import { TYPE, SPACE } from '../../app/theme';
 
 export function ThemeStep({ chosenId }: { chosenId: string }) {
   const { colors, fonts, setThemeId } = useTheme();
@@ -32,7 +33,7 @@ export function ThemeStep({ chosenId }: { chosenId: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 28, lineHeight: 36, marginBottom: 8 },
-  body: { fontSize: 15.5, lineHeight: 23 },
-  rows: { marginTop: 22, gap: 12 },
+  title: { fontSize: TYPE.display, lineHeight: 36, marginBottom: SPACE.sm },
+  body: { fontSize: TYPE.bodyLarge, lineHeight: 23 },
+  rows: { marginTop: SPACE.xlPlus, gap: SPACE.md },
 });

@@ -3,9 +3,9 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Chip, Icon, SectionTitle } from '../../app/controls';
-import { useTheme } from '../../app/theme';
+import { useTheme, SPACE } from '../../app/theme';
 import { PHASE_META, type DoseStatus, type Occurrence } from '../../core';
-import { OccurrenceRow } from './OccurrenceRow';
+import { OccurrenceRow } from '../shared';
 import { sectionChip, type PhaseSection } from './todaySections';
 
 type Props = {
@@ -71,7 +71,12 @@ const DoseRow = memo(function DoseRow({
 });
 
 const styles = StyleSheet.create({
-  section: { gap: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 4 },
+  section: { gap: SPACE.smPlus },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.sm,
+    paddingHorizontal: SPACE.xxs,
+  },
   title: { flex: 1 },
 });

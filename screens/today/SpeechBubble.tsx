@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useReducedMotion, USE_NATIVE_DRIVER } from '../../app/controls';
-import { useTheme } from '../../app/theme';
+import { useTheme, TYPE, SPACE } from '../../app/theme';
 
 export function SpeechBubble({ text, onPress }: { text: string; onPress: () => void }) {
   const { colors, fonts } = useTheme();
@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 20,
     borderWidth: 1,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingHorizontal: SPACE.mdPlus,
+    paddingVertical: SPACE.md,
     justifyContent: 'center',
     minHeight: 64,
   },
@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     transform: [{ rotate: '45deg' }],
   },
-  text: { fontSize: 15, lineHeight: 21, fontWeight: '600' },
+  text: { fontSize: TYPE.body, lineHeight: 21, fontWeight: '600' },
   pressed: { opacity: 0.85 },
 });

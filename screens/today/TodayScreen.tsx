@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Card, EmptyState, IconButton, SoftButton } from '../../app/controls';
-import { useTheme } from '../../app/theme';
+import { Card, EmptyState, IconButton, SoftButton, useServices } from '../../app/controls';
+import { useTheme, TYPE, SPACE } from '../../app/theme';
 import {
   formatClock,
   formatLongDate,
@@ -17,7 +17,7 @@ import {
 } from '../../core';
 import { mascotOf, useGame } from '../../game';
 import { catMessageFor, celebrateMessage, idleTapMessage } from '../../talk';
-import { MascotCat } from './MascotCat';
+import { MascotCat } from '../shared';
 import { PhaseSectionView } from './PhaseSectionView';
 import { SpeechBubble } from './SpeechBubble';
 import { daySummary, greetingLine, phaseSections, restingStateOf } from './todaySections';
@@ -40,11 +40,12 @@ export function TodayScreen({ onOpenSettings, onAddMedicine, onOpenMedicine }: T
   const { medicines, intakes, settings, toggleTaken } = useStore();
   const { game } = useGame();
 
-  const [now, setNow] = useState(() => new Date());
+  const { clock } = useServices();
+  const [now, setNow] = useState(() => clock.now());
   useEffect(() => {
-    const timer = setInterval(() => setNow(new Date()), CLOCK_MS);
+    const timer = setInterval(() => setNow(clock.now()), CLOCK_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [clock]);
 
   const todayKey = toDateKey(now);
   const occurrences = useMemo(() => occurrencesForDate(medicines, todayKey), [medicines, todayKey]);
@@ -74,8 +75,8 @@ export function TodayScreen({ onOpenSettings, onAddMedicine, onOpenMedicine }: T
 
   const onCatTap = useCallback(() => startHold('celebrate', CAT_TAP_HOLD_MS), [startHold]);
   const onBubbleTap = useCallback(
-    () => startHold('happy', BUBBLE_TAP_HOLD_MS, idleTapMessage(new Date(), Math.random)),
-    [startHold],
+    () => startHold('happy', BUBBLE_TAP_HOLD_MS, idleTapMessage(clock.now(), Math.random)),
+    [startHold, clock],
   );
   const onToggleDose = useCallback(
     (occurrence: Occurrence) => {
@@ -154,12 +155,12 @@ export function TodayScreen({ onOpenSettings, onAddMedicine, onOpenMedicine }: T
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, gap: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  headerTexts: { flex: 1, gap: 2 },
-  greeting: { fontSize: 26, fontWeight: '800' },
-  date: { fontSize: 14 },
-  catCard: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  addButton: { marginTop: 16 },
+  content: { paddingHorizontal: SPACE.xl, gap: SPACE.lg },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
+  headerTexts: { flex: 1, gap: SPACE.hair },
+  greeting: { fontSize: TYPE.greeting, fontWeight: '800' },
+  date: { fontSize: TYPE.small },
+  catCard: { flexDirection: 'row', alignItems: 'center', gap: SPACE.mdPlus },
+  addButton: { marginTop: SPACE.lg },
   closingStrip: { height: 24 },
 });

@@ -1,7 +1,6 @@
 import { intakeKey, occurrencesForDate, type Intake, type Medicine, type Phase } from '../../core';
 import {
   daySummary,
-  doseDetail,
   greetingLine,
   phaseSections,
   restingStateOf,
@@ -106,10 +105,4 @@ test.each([
   ['Buonasera', '', 'Buonasera'],
 ])('greeting %s with %p', (greeting, name, line) => {
   expect(greetingLine(greeting, name)).toBe(line);
-});
-
-test('the detail line leaves out what is missing', () => {
-  expect(doseDetail(['1 compressa', 'Mattina', '08:00'])).toBe('1 compressa · Mattina · 08:00');
-  expect(doseDetail(['', undefined, undefined])).toBe('');
-  expect(doseDetail(['', 'Sera', undefined])).toBe('Sera');
 });

@@ -9,8 +9,7 @@ import {
   type Occurrence,
   type Phase,
 } from '../../core';
-
-export type MascotState = 'idle' | 'happy' | 'alert' | 'celebrate';
+import type { MascotState } from '../shared';
 
 export type DoseItem = { readonly occurrence: Occurrence; readonly status: DoseStatus };
 
@@ -90,9 +89,4 @@ export function restingStateOf(summary: DaySummary): MascotState {
 export function greetingLine(greeting: string, userName: string): string {
   const name = userName.trim();
   return name === '' ? greeting : `${greeting}, ${name}`;
-}
-
-/** The detail line of a dose row: dosage, phase (unless hidden) and time, the empty ones left out. */
-export function doseDetail(parts: readonly (string | undefined)[]): string {
-  return parts.filter((p): p is string => p !== undefined && p !== '').join(' · ');
 }

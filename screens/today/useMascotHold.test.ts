@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { MascotState } from './todaySections';
+import type { MascotState } from '../shared';
 import { useMascotHold } from './useMascotHold';
 
 type Props = { standing: string; resting: MascotState; situation: string };

@@ -2,7 +2,7 @@
 // resting pose, except while a temporary line or pose is held for a fixed time.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { MascotState } from './todaySections';
+import type { MascotState } from '../shared';
 
 export type MascotHold = {
   bubble: string;

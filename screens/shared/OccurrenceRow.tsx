@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 
 import { Icon, useReducedMotion, USE_NATIVE_DRIVER } from '../../app/controls';
-import { useTheme } from '../../app/theme';
+import { useTheme, TYPE, SPACE } from '../../app/theme';
 import { PHASE_META, formatTime, type DoseStatus, type Occurrence } from '../../core';
-import { doseDetail } from './todaySections';
+import { doseDetail } from './doseDetail';
 
 const WHITE = '#FFFFFF';
 
@@ -230,15 +230,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 22,
     borderWidth: 1,
-    paddingVertical: 12,
-    paddingLeft: 12,
-    paddingRight: 12,
+    paddingVertical: SPACE.md,
+    paddingLeft: SPACE.md,
+    paddingRight: SPACE.md,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.12,
     shadowRadius: 8,
     elevation: 1,
   },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 40 },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: SPACE.md, minHeight: 40 },
   disc: {
     width: 30,
     height: 30,
@@ -246,18 +246,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: 2 },
-  name: { fontSize: 15.5, fontWeight: '700' },
-  detail: { fontSize: 12.5 },
+  texts: { flex: 1, gap: SPACE.hair },
+  name: { fontSize: TYPE.bodyLarge, fontWeight: '700' },
+  detail: { fontSize: TYPE.detail },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: SPACE.xs,
     height: 36,
     paddingHorizontal: 13,
     borderRadius: 18,
-    marginLeft: 10,
+    marginLeft: SPACE.smPlus,
   },
-  pillText: { fontSize: 13.5, fontWeight: '700' },
+  pillText: { fontSize: TYPE.label, fontWeight: '700' },
   pressed: { opacity: 0.75 },
 });

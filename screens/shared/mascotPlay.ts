@@ -1,5 +1,6 @@
 // What the mascot cat plays next, and where its overlays sit. Randomness is passed in.
-import type { MascotState } from './todaySections';
+/** The mascot's pose: what the Today screen, settings and onboarding ask it to show. */
+export type MascotState = 'idle' | 'happy' | 'alert' | 'celebrate';
 
 export type Play = {
   readonly animation: string;

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useReducedMotion, USE_NATIVE_DRIVER } from '../../app/controls';
-import { useTheme } from '../../app/theme';
+import { useTheme, TYPE } from '../../app/theme';
 import { CatSprite } from '../../room';
 import { FloatingBits } from './FloatingBits';
 import {
@@ -16,8 +16,8 @@ import {
   statePlay,
   type AmbientSpecial,
   type Play,
+  type MascotState,
 } from './mascotPlay';
-import type { MascotState } from './todaySections';
 
 export type MascotCatProps = {
   state?: MascotState;
@@ -158,5 +158,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 15, fontWeight: '800', lineHeight: 18 },
+  badgeText: { fontSize: TYPE.body, fontWeight: '800', lineHeight: 18 },
 });

@@ -1,0 +1,25 @@
+// In the browser a modal view lives outside the app's root element, so while one is open
+// the whole app beneath it is made inert: out of the Tab order and hidden from assistive
+// technology. Several modal views may be open at once; the count is kept on the element.
+import { useEffect } from 'react';
+
+const COUNT = 'pofiCovers';
+
+function appRoot(): HTMLElement | null {
+  return typeof document === 'undefined' ? null : document.getElementById('root');
+}
+
+export function useCoverApp(covering: boolean): void {
+  useEffect(() => {
+    const root = appRoot();
+    if (!covering || !root) return;
+    const count = Number(root.dataset[COUNT] ?? '0') + 1;
+    root.dataset[COUNT] = String(count);
+    root.setAttribute('inert', '');
+    return () => {
+      const left = Number(root.dataset[COUNT] ?? '1') - 1;
+      root.dataset[COUNT] = String(left);
+      if (left <= 0) root.removeAttribute('inert');
+    };
+  }, [covering]);
+}

@@ -1,0 +1,31 @@
+// The services of the device (storage, notifications, dialogs, clock), chosen once by the
+// shell at start-up and handed to every screen through this one provider.
+import { createContext, useContext, type ReactNode } from 'react';
+
+import type { Clock, KeyValueStore, NotificationService } from '../../core';
+import type { DialogService } from '../../platform';
+
+export type AppServices = {
+  readonly storage: KeyValueStore;
+  readonly notifications: NotificationService;
+  readonly dialogs: DialogService;
+  readonly clock: Clock;
+};
+
+const ServicesContext = createContext<AppServices | null>(null);
+
+export function ServicesProvider({
+  services,
+  children,
+}: {
+  services: AppServices;
+  children: ReactNode;
+}) {
+  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+}
+
+export function useServices(): AppServices {
+  const services = useContext(ServicesContext);
+  if (!services) throw new Error('useServices must be used inside ServicesProvider');
+  return services;
+}
