@@ -72,3 +72,9 @@ export {
   roomHint,
   shouldAutoOpenArrival,
 } from './roomRules';
+export {
+  forgetActors,
+  useRoomActors,
+  type RoomActors,
+  type RoomActorsOptions,
+} from './useRoomActors';
