@@ -1,4 +1,5 @@
-// The room view: the cat sprite player and the room's art.
+// The room view: the cat sprite player, the cats that walk about a room, the room picture,
+// the room screen with furnishing, the goals panel and the unlock toast.
 export { CatSprite, type CatSpriteProps } from './CatSprite';
 export {
   FRAMINGS,
@@ -11,3 +12,69 @@ export {
   type FramingName,
 } from './spriteTiming';
 export * from './art';
+export {
+  CORNER_MARGIN,
+  MIN_SPACING,
+  RANDOM_POINT_TRIES,
+  WALK_ANIMATIONS,
+  Y_SCALE,
+  distance,
+  findPath,
+  nearestFreePoint,
+  randomFloorPoint,
+  segmentBlocked,
+  walkAnimation,
+  type FloorPlan,
+  type Point,
+  type Random,
+  type Rect,
+} from './roomGeometry';
+export {
+  EMPTY_ROOM_LAYOUT,
+  ROOM_ENTRY,
+  actionsFor,
+  bowlBand,
+  itemsLayoutKey,
+  layoutForRoom,
+  type BowlBand,
+  type RoomAction,
+  type RoomLayout,
+  type RoomMood,
+  type RoomSpot,
+} from './roomLayout';
+export {
+  FIDGET_POSES,
+  MAX_STEP_SECONDS,
+  SLEEPY_POSES,
+  SLEEPY_SPEED_FACTOR,
+  TICK_MS,
+  WALK_SPEED,
+  advance,
+  completeActor,
+  matchActors,
+  performActor,
+  planSteps,
+  plannedPathBlocked,
+  poseFromAction,
+  startStep,
+  tickActors,
+  walkSteps,
+  type ActorMap,
+  type ActorStep,
+  type RoomActor,
+} from './roomActors';
+export { spriteZIndex, type SpriteLayer } from './drawingRank';
+export { MIN_HANDLE_SIZE, dragTarget, itemBox, type Box } from './furnishGeometry';
+export {
+  PET_COOLDOWN_MS,
+  petAllowed,
+  petAnimation,
+  roomHint,
+  shouldAutoOpenArrival,
+} from './roomRules';
+export {
+  forgetActors,
+  useRoomActors,
+  type RoomActors,
+  type RoomActorsOptions,
+} from './useRoomActors';

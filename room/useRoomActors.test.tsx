@@ -1,0 +1,150 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { defaultBowlItems } from '../game';
+import { distance, insideAny } from './roomGeometry';
+import { layoutForRoom, ROOM_ENTRY, type RoomLayout } from './roomLayout';
+import { aPiece } from './testing/roomBuilders';
+import { forgetActors, resetActorMemory, useRoomActors } from './useRoomActors';
+
+const bowls = defaultBowlItems('room_a');
+const layout = layoutForRoom(bowls, 'ok', 'ok');
+const cats = [{ id: 'cat_a' }];
+
+let time = 0;
+const now = () => time;
+// Cycles through fixed numbers: every run plans the same.
+function cycling() {
+  const values = [0.75, 0.4, 0.62, 0.2, 0.91, 0.35, 0.55];
+  let i = 0;
+  return () => values[i++ % values.length]!;
+}
+
+type Props = { cats: { id: string }[]; layout: RoomLayout | undefined; paused: boolean };
+
+function mount(props: Partial<Props> = {}) {
+  const random = cycling();
+  return renderHook(
+    (p: Props) => useRoomActors(p.cats, p.layout, { paused: p.paused, now, random }),
+    {
+      initialProps: { cats, layout, paused: false, ...props },
+    },
+  );
+}
+
+/** Advances the clock by `ms` of timers, the device time moving with it. */
+function run(ms: number, jump = 0) {
+  act(() => {
+    time += jump;
+    for (let t = 0; t < ms; t += 50) {
+      time += 50;
+      jest.advanceTimersByTime(50);
+    }
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetActorMemory();
+  time = 1_000_000;
+});
+afterEach(() => jest.useRealTimers());
+
+test('a door-marked cat enters from the door and walks onto the floor at the base speed', () => {
+  forgetActors(['cat_a']);
+  const { result } = mount();
+  const start = result.current.actors.get('cat_a')!;
+  expect([start.x, start.y]).toEqual([ROOM_ENTRY.x, ROOM_ENTRY.y]);
+  expect(start.step.kind).toBe('walk');
+  run(1000);
+  const later = result.current.actors.get('cat_a')!;
+  expect(distance(start, later)).toBeCloseTo(0.07, 9);
+});
+
+test('after a stall of 2 s the next tick moves a walking cat by 0.2 s worth at most', () => {
+  forgetActors(['cat_a']);
+  const { result } = mount();
+  const before = result.current.actors.get('cat_a')!;
+  run(50, 2000);
+  const after = result.current.actors.get('cat_a')!;
+  expect(distance(before, after)).toBeCloseTo(0.07 * 0.2, 9);
+});
+
+test('while paused nothing moves; the clock starts afresh when it goes off', () => {
+  forgetActors(['cat_a']);
+  const { result, rerender } = mount({ paused: true });
+  const before = result.current.actors.get('cat_a')!;
+  run(1000);
+  expect(result.current.actors.get('cat_a')).toBe(before);
+  time += 60_000;
+  rerender({ cats, layout, paused: false });
+  run(50);
+  expect(distance(before, result.current.actors.get('cat_a')!)).toBeCloseTo(0.07 * 0.05, 9);
+});
+
+test('a cat keeps its place and plan when the screen comes back; a forgotten one uses the door', () => {
+  const first = mount();
+  run(500);
+  const seen = first.result.current.actors.get('cat_a')!;
+  first.unmount();
+  const again = mount();
+  expect(again.result.current.actors.get('cat_a')).toEqual(seen);
+  again.unmount();
+  forgetActors(['cat_a']);
+  const third = mount();
+  expect(third.result.current.actors.get('cat_a')).toMatchObject({
+    x: ROOM_ENTRY.x,
+    y: ROOM_ENTRY.y,
+  });
+});
+
+test('only the report of the current play moves a counted pose on', () => {
+  const { result } = mount({ paused: true });
+  const idle = result.current.actors.get('cat_a')!;
+  expect(idle.step.kind).toBe('pose');
+  act(() => result.current.complete('cat_a', idle.playKey - 1));
+  expect(result.current.actors.get('cat_a')).toBe(idle);
+  act(() => result.current.complete('cat_a', idle.playKey));
+  expect(result.current.actors.get('cat_a')!.playKey).toBe(idle.playKey + 1);
+});
+
+test('perform interrupts the cat with one play, then one idle', () => {
+  const { result } = mount({ paused: true });
+  act(() => result.current.perform('cat_a', 'happy'));
+  const happy = result.current.actors.get('cat_a')!;
+  expect(happy).toMatchObject({ animation: 'happy', loops: 1 });
+  act(() => result.current.complete('cat_a', happy.playKey));
+  expect(result.current.actors.get('cat_a')).toMatchObject({ animation: 'idle', loops: 1 });
+});
+
+test('a sofa dropped on the cat moves it to the nearest free point', () => {
+  const { result, rerender } = mount({ paused: true });
+  const cat = result.current.actors.get('cat_a')!;
+  const sofa = aPiece('sofa', 'sage', cat.x, cat.y + 0.02);
+  const withSofa = layoutForRoom([...bowls, sofa], 'ok', 'ok');
+  expect(insideAny(withSofa.obstacles, cat)).toBe(true);
+  rerender({ cats, layout: withSofa, paused: true });
+  const moved = result.current.actors.get('cat_a')!;
+  expect(insideAny(withSofa.obstacles, moved)).toBe(false);
+  expect(moved).toMatchObject({ animation: 'idle', playKey: cat.playKey + 1 });
+});
+
+test('ticks that change nothing render nothing', () => {
+  let renders = 0;
+  const random = cycling();
+  const { result } = renderHook(() => {
+    renders += 1;
+    return useRoomActors(cats, layout, { paused: false, now, random });
+  });
+  // A fresh cat idles: a counted pose that only its sprite's report ends.
+  expect(result.current.actors.get('cat_a')!.step.kind).toBe('pose');
+  const settled = renders;
+  run(2000);
+  expect(renders).toBe(settled);
+});
+
+test('cats no longer listed drop out; an away room shows none', () => {
+  const { result, rerender } = mount({ cats: [{ id: 'cat_a' }, { id: 'cat_b' }] });
+  expect([...result.current.actors.keys()]).toEqual(['cat_a', 'cat_b']);
+  rerender({ cats: [], layout, paused: false });
+  expect(result.current.actors.size).toBe(0);
+});

@@ -1,0 +1,113 @@
+// The actor controller of the room screen: one actor per cat shown, moved on by a 50 ms
+// clock, by the ends of their sprites' plays and by petting. What it last saw of each cat
+// outlives the screen for the life of the app, so cats keep their places and plans when the
+// user leaves the room and comes back; cats marked for the door walk in from it instead.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import {
+  completeActor,
+  matchActors,
+  MAX_STEP_SECONDS,
+  performActor,
+  tickActors,
+  TICK_MS,
+  type ActorMap,
+  type ActorMemory,
+} from './roomActors';
+import type { Random } from './roomGeometry';
+import type { RoomLayout } from './roomLayout';
+
+const memory: ActorMemory = { remembered: new Map(), doorMarks: new Set() };
+
+/** Forgets these cats' places and plans; each walks in by the door the next time it is shown. */
+export function forgetActors(ids: readonly string[]): void {
+  for (const id of ids) {
+    memory.remembered.delete(id);
+    memory.doorMarks.add(id);
+  }
+}
+
+/** For tests: the process-wide memory back to its first state. */
+export function resetActorMemory(): void {
+  memory.remembered.clear();
+  memory.doorMarks.clear();
+}
+
+export type RoomActorsOptions = {
+  readonly paused: boolean;
+  /** Milliseconds since the epoch; the device clock by default. */
+  readonly now?: () => number;
+  readonly random?: Random;
+};
+
+export type RoomActors = {
+  readonly actors: ActorMap;
+  readonly complete: (id: string, playKey: number) => void;
+  readonly perform: (id: string, animation: string) => void;
+};
+
+const EMPTY: ActorMap = new Map();
+const deviceNow = () => Date.now();
+
+export function useRoomActors(
+  cats: readonly { readonly id: string }[],
+  layout: RoomLayout | undefined,
+  { paused, now = deviceNow, random = Math.random }: RoomActorsOptions,
+): RoomActors {
+  const [actors, setActors] = useState<ActorMap>(EMPTY);
+  // The latest map, so that ticks, reports and interruptions each build on the one before.
+  const latest = useRef<ActorMap>(EMPTY);
+  const layoutRef = useRef(layout);
+  const clock = useRef({ now, random });
+  useLayoutEffect(() => {
+    clock.current = { now, random };
+  });
+
+  const apply = useCallback((next: ActorMap) => {
+    if (next === latest.current) return;
+    latest.current = next;
+    for (const [id, actor] of next) memory.remembered.set(id, actor);
+    setActors(next);
+  }, []);
+
+  const catKey = cats.map((c) => c.id).join('|');
+  useLayoutEffect(() => {
+    layoutRef.current = layout;
+    if (!layout) return;
+    const ids = catKey === '' ? [] : catKey.split('|');
+    const { now: time, random: rnd } = clock.current;
+    apply(matchActors(ids, layout, latest.current, memory, time(), rnd));
+  }, [catKey, layout, apply]);
+
+  useEffect(() => {
+    if (!layout || paused) return undefined;
+    let last = clock.current.now();
+    const timer = setInterval(() => {
+      const { now: time, random: rnd } = clock.current;
+      const t = time();
+      const dt = Math.min(MAX_STEP_SECONDS, Math.max(0, (t - last) / 1000));
+      last = t;
+      apply(tickActors(latest.current, layout, dt, t, rnd));
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [layout, paused, apply]);
+
+  const complete = useCallback(
+    (id: string, playKey: number) => {
+      const current = layoutRef.current;
+      if (!current) return;
+      const { now: time, random: rnd } = clock.current;
+      apply(completeActor(latest.current, id, playKey, current, time(), rnd));
+    },
+    [apply],
+  );
+
+  const perform = useCallback(
+    (id: string, animation: string) => {
+      apply(performActor(latest.current, id, animation, clock.current.now()));
+    },
+    [apply],
+  );
+
+  return { actors, complete, perform };
+}
