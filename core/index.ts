@@ -18,3 +18,8 @@ export * from './intakesList';
 export * from './writeBack';
 export * from './medicineStoreEngine';
 export * from './medicineStore';
+export type { FilesService, HandOver, PickedFile } from './files';
+export * from './backup';
+export * from './backupSummary';
+export * from './report';
+export * from './reportDocument';

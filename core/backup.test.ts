@@ -1,0 +1,287 @@
+import { createMemoryKvStore } from '../platform/memoryKvStore';
+import {
+  applyImportPlan,
+  BACKUP_FORMAT,
+  backupFileName,
+  buildBackupParts,
+  keptKeyOf,
+  MAX_BACKUP_BYTES,
+  parseBackup,
+  planImport,
+  readBackupEntries,
+  type Backup,
+  type BackupEntry,
+  type BackupStorage,
+} from './backup';
+
+const noPause = async () => undefined;
+const AT = new Date('2026-03-10T07:30:00.000Z');
+
+const M = 'pofi.medicines.v1';
+const I = 'pofi.intakes.v1';
+const S = 'pofi.settings.v1';
+const G = 'pofi.game.v1';
+
+/** Just under and over the size of one escaped slice, with a pair astride the cut. */
+const straddling = 'a'.repeat(256 * 1024 - 1) + '😺' + 'b'.repeat(300_000);
+
+describe('the file keeps every text byte for byte', () => {
+  test.each<[string, BackupEntry[]]>([
+    ['no texts at all', []],
+    [
+      'the four keys as the app writes them',
+      [
+        { key: M, text: '[{"id":"med_a","name":"Tachipirina \\"1000\\"","dosage":""}]' },
+        { key: I, text: '[]' },
+        { key: S, text: '{"themeId":"sakura","userName":"Giulia"}' },
+        { key: G, text: '{"version":1,"x":0.18055555555555555}' },
+      ],
+    ],
+    [
+      'texts the app could not read, kept as they are',
+      [
+        { key: I, text: '[{"id": "broken' },
+        { key: `${I}.kept`, text: 'not json \u0000 \u2028 \t\n\\ "quoted"' },
+        { key: `${I}.kept.2`, text: 'lone half \ud83d of a pair, and one \ude3a' },
+      ],
+    ],
+    ['a long text cut into slices', [{ key: I, text: straddling }]],
+    [
+      'accents, emoji and the empty text',
+      [
+        { key: S, text: 'perché 😺 è così' },
+        { key: G, text: '' },
+      ],
+    ],
+  ])('%s', async (_, entries) => {
+    const parts = await buildBackupParts(entries, AT, noPause);
+    const text = parts.join('');
+    expect(text).toBe(
+      JSON.stringify({
+        app: 'Pofi',
+        kind: 'backup',
+        format: BACKUP_FORMAT,
+        exportedAt: AT.toISOString(),
+        entries,
+      }),
+    );
+    const parsed = parseBackup(text);
+    expect(parsed).toEqual({ ok: true, backup: { exportedAt: AT.toISOString(), entries } });
+    if (parsed.ok)
+      parsed.backup.entries.forEach((e, i) => expect(e.text === entries[i]?.text).toBe(true));
+  });
+
+  test('a long text gives the screen a pause between its slices', async () => {
+    let pauses = 0;
+    const parts = await buildBackupParts([{ key: I, text: straddling }], AT, async () => {
+      pauses += 1;
+    });
+    expect(Math.max(...parts.map((p) => p.length))).toBeLessThanOrEqual(256 * 1024);
+    // Three slices: a pause between each two, and one after the entry.
+    expect(pauses).toBe(3);
+  });
+});
+
+describe('what goes into a backup', () => {
+  const stored = {
+    [M]: '[]',
+    [I]: '[{"broken',
+    [S]: '{}',
+    [`${I}.kept`]: 'first',
+    [`${I}.kept.2`]: 'second',
+    [`${M}.kept`]: 'old list',
+    'pofi.rooms.v1': '[{"id":"r"}]',
+    'someone.else': 'not ours',
+    [`${I}.kept.x`]: 'not a kept key',
+  };
+  const expected = [
+    { key: M, text: '[]' },
+    { key: `${M}.kept`, text: 'old list' },
+    { key: I, text: '[{"broken' },
+    { key: `${I}.kept`, text: 'first' },
+    { key: `${I}.kept.2`, text: 'second' },
+    { key: S, text: '{}' },
+    { key: 'pofi.rooms.v1', text: '[{"id":"r"}]' },
+  ];
+
+  test('a store that lists its keys: the app keys and kept texts, in order', async () => {
+    const kv = createMemoryKvStore(stored);
+    const listing: BackupStorage = { ...kv, getAllKeys: async () => kv.keys().reverse() };
+    expect(await readBackupEntries(listing)).toEqual(expected);
+  });
+
+  test('a store that cannot list: the kept texts are looked for one number at a time', async () => {
+    expect(await readBackupEntries(createMemoryKvStore(stored))).toEqual(expected);
+  });
+
+  test('a failing read gives no backup rather than a partial one', async () => {
+    const kv = createMemoryKvStore(stored);
+    kv.failReads([I]);
+    await expect(readBackupEntries(kv)).rejects.toThrow();
+  });
+
+  test.each([
+    [`${I}.kept`, { base: I, n: 1 }],
+    [`${G}.kept.12`, { base: G, n: 12 }],
+    [`${I}.kept.1`, null],
+    [`${I}.kept.0`, null],
+    ['pofi.other.v1.kept', null],
+    [`${I}.kept.kept`, null],
+  ])('kept key %s', (key, of) => {
+    expect(keptKeyOf(key)).toEqual(of);
+  });
+
+  test.each([
+    [new Date(2026, 2, 10, 23, 59), 'pofi-backup-2026-03-10.json'],
+    [new Date(2026, 0, 1, 0, 5), 'pofi-backup-2026-01-01.json'],
+  ])('file name of the local day at %s', (moment, name) => {
+    expect(backupFileName(moment)).toBe(name);
+  });
+});
+
+describe('files that are not a backup this version can read', () => {
+  const file = (fields: Record<string, unknown>) =>
+    JSON.stringify({
+      app: 'Pofi',
+      kind: 'backup',
+      format: 1,
+      exportedAt: AT.toISOString(),
+      entries: [],
+      ...fields,
+    });
+
+  test.each<[string, string, string]>([
+    ['an empty file', '', 'notJson'],
+    ['plain text', 'Ciao, questo è un appunto', 'notJson'],
+    ['a backup cut short', file({ entries: [{ key: M, text: '[]' }] }).slice(0, -10), 'notJson'],
+    ['another app’s JSON', '{"name":"Agenda","items":[]}', 'notBackup'],
+    ['a JSON list', '[1,2,3]', 'notBackup'],
+    ['another file of the app', file({ kind: 'report' }), 'notBackup'],
+    ['a newer format', file({ format: BACKUP_FORMAT + 1 }), 'newerFormat'],
+    ['a format that is not a number', file({ format: '1' }), 'damaged'],
+    ['no moment of export', file({ exportedAt: 'ieri' }), 'damaged'],
+    ['no list of texts', file({ entries: { [M]: '[]' } }), 'damaged'],
+    ['a text that is not a string', file({ entries: [{ key: M, text: [] }] }), 'damaged'],
+    [
+      'a key the app does not have',
+      file({ entries: [{ key: 'pofi.notes.v1', text: '' }] }),
+      'damaged',
+    ],
+    [
+      'the same key twice',
+      file({
+        entries: [
+          { key: M, text: '[]' },
+          { key: M, text: '[1]' },
+        ],
+      }),
+      'damaged',
+    ],
+    ['too large', 'x'.repeat(MAX_BACKUP_BYTES + 1), 'tooLarge'],
+  ])('%s', (_, text, problem) => {
+    expect(parseBackup(text)).toEqual({ ok: false, problem });
+  });
+
+  test('a byte order mark before the text is no reason to refuse it', () => {
+    expect(parseBackup(`\ufeff${file({})}`).ok).toBe(true);
+  });
+});
+
+describe('importing', () => {
+  const backup = (entries: BackupEntry[]): Backup => ({ exportedAt: AT.toISOString(), entries });
+  const incoming = backup([
+    { key: M, text: '[{"new":1}]' },
+    { key: I, text: '[{"broken' },
+    { key: `${I}.kept`, text: 'kept over there' },
+  ]);
+  const current = {
+    [M]: '[{"old":1}]',
+    [I]: '[{"old":2}]',
+    [S]: '{"old":3}',
+    [`${I}.kept`]: 'kept here',
+    'someone.else': 'untouched',
+  };
+
+  async function importInto(
+    stored: Record<string, string>,
+    from: Backup,
+    fail?: string[],
+    failPuttingBack?: string,
+  ) {
+    const kv = createMemoryKvStore(stored);
+    const plan = planImport(await readBackupEntries(kv), from);
+    if (fail) kv.failWrites(fail);
+    const writes = new Map<string, number>();
+    const flaky = {
+      ...kv,
+      setItem(key: string, text: string) {
+        writes.set(key, (writes.get(key) ?? 0) + 1);
+        if (key === failPuttingBack && (writes.get(key) ?? 0) > 1)
+          return Promise.reject(new Error('gone'));
+        return kv.setItem(key, text);
+      },
+    };
+    const outcome = await applyImportPlan(flaky, plan);
+    const after = Object.fromEntries(
+      kv
+        .keys()
+        .sort()
+        .map((k) => [k, kv.peek(k)]),
+    );
+    return { outcome, after, kv };
+  }
+
+  test('the texts of now are kept aside first, then every key holds the backup’s text', async () => {
+    const { outcome, after, kv } = await importInto(current, incoming);
+    expect(outcome).toBe('done');
+    expect(after).toEqual({
+      [M]: '[{"new":1}]',
+      [`${M}.kept`]: '[{"old":1}]',
+      [I]: '[{"broken',
+      [`${I}.kept`]: 'kept here',
+      [`${I}.kept.2`]: '[{"old":2}]',
+      [`${I}.kept.3`]: 'kept over there',
+      // The backup has no settings: the key goes, its text stays kept aside.
+      [`${S}.kept`]: '{"old":3}',
+      'someone.else': 'untouched',
+    });
+    const order = kv.calls.flatMap((c) =>
+      c.op === 'getItem' ? [] : [c.op === 'setItem' ? c.key : `-${c.op}`],
+    );
+    expect(order.indexOf(`${M}.kept`)).toBeLessThan(order.indexOf(M));
+    expect(order.indexOf(`${I}.kept.2`)).toBeLessThan(order.indexOf(I));
+  });
+
+  test('a text already kept, or one the backup brings back unchanged, is not kept again', async () => {
+    const { after } = await importInto(
+      { [M]: 'same', [I]: 'already kept', [`${I}.kept`]: 'already kept' },
+      backup([
+        { key: M, text: 'same' },
+        { key: I, text: '[]' },
+        { key: `${I}.kept`, text: 'already kept' },
+      ]),
+    );
+    expect(after).toEqual({ [M]: 'same', [I]: '[]', [`${I}.kept`]: 'already kept' });
+  });
+
+  test('a failed write puts back every text it replaced', async () => {
+    const { outcome, after } = await importInto(current, incoming, [I]);
+    expect(outcome).toBe('unchanged');
+    for (const [key, text] of Object.entries(current)) expect(after[key]).toBe(text);
+  });
+
+  test('a failure while keeping aside writes nothing', async () => {
+    const { outcome, after } = await importInto(current, incoming, [`${M}.kept`]);
+    expect(outcome).toBe('unchanged');
+    expect(after[M]).toBe(current[M]);
+    expect(after[I]).toBe(current[I]);
+    expect(after[S]).toBe(current[S]);
+  });
+
+  test('a failure that also stops the putting back still has the old texts kept aside', async () => {
+    const { outcome, after } = await importInto(current, incoming, [I], M);
+    expect(outcome).toBe('keptAside');
+    expect(after[`${M}.kept`]).toBe(current[M]);
+    expect(after[`${I}.kept.2`]).toBe(current[I]);
+  });
+});

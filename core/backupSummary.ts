@@ -1,0 +1,69 @@
+// What a backup holds, read with the very loaders of start-up, so the summary shown before an
+// import says what the app will find once the backup is written.
+import type { DateKey } from './dates';
+import type { KeyValueStore } from './kvStore';
+import { GAME_STORAGE_KEY, keptKeyOf, type Backup } from './backup';
+import { readIntakes, readMedicines, readStoredSettings } from './storage';
+
+export type BackupCollection = 'medicines' | 'intakes' | 'settings';
+
+export type BackupSummary = {
+  readonly exportedAt: string;
+  readonly medicines: number;
+  readonly taken: number;
+  readonly skipped: number;
+  /** The first and last day of a dose marked; absent when none is. */
+  readonly firstDate?: DateKey;
+  readonly lastDate?: DateKey;
+  readonly userName: string;
+  readonly hasGame: boolean;
+  /** Collections whose text goes in as it is but cannot be read in full. */
+  readonly unreadable: readonly BackupCollection[];
+  /** Texts the backup holds that were kept aside on the other phone. */
+  readonly keptTexts: number;
+};
+
+/** The backup's texts as a store that can only be read. */
+function storeOf(backup: Backup): KeyValueStore {
+  const texts = new Map(backup.entries.map((e) => [e.key, e.text]));
+  const readOnly = () => Promise.reject(new Error('a backup is read, never written'));
+  return {
+    getItem: async (key) => texts.get(key) ?? null,
+    setItem: readOnly,
+    removeItem: readOnly,
+    multiRemove: readOnly,
+  };
+}
+
+export async function summarizeBackup(backup: Backup): Promise<BackupSummary> {
+  const kv = storeOf(backup);
+  const [medicines, intakes, settings] = await Promise.all([
+    readMedicines(kv),
+    readIntakes(kv),
+    readStoredSettings(kv),
+  ]);
+  let taken = 0;
+  let firstDate: DateKey | undefined;
+  let lastDate: DateKey | undefined;
+  for (const intake of intakes.value) {
+    if (intake.status === 'taken') taken += 1;
+    if (firstDate === undefined || intake.date < firstDate) firstDate = intake.date;
+    if (lastDate === undefined || intake.date > lastDate) lastDate = intake.date;
+  }
+  const unreadable: BackupCollection[] = [];
+  if (!medicines.intact) unreadable.push('medicines');
+  if (!intakes.intact) unreadable.push('intakes');
+  if (!settings.intact) unreadable.push('settings');
+  const gameText = await kv.getItem(GAME_STORAGE_KEY);
+  return {
+    exportedAt: backup.exportedAt,
+    medicines: medicines.value.length,
+    taken,
+    skipped: intakes.value.length - taken,
+    ...(firstDate !== undefined && lastDate !== undefined ? { firstDate, lastDate } : {}),
+    userName: settings.value.userName,
+    hasGame: gameText !== null && gameText !== '',
+    unreadable,
+    keptTexts: backup.entries.filter((e) => keptKeyOf(e.key) !== null).length,
+  };
+}

@@ -1,0 +1,26 @@
+// Files leaving and entering the app: the backup the user keeps and the report for the doctor.
+// Implemented in platform/ (share sheet and document picker on the phone, download, file
+// input and a printable page in the browser, memory in tests).
+
+/** A file the user chose; its text is read only when asked, after its size was looked at. */
+export type PickedFile = {
+  readonly name: string;
+  /** In bytes, when the platform says; null when it does not. */
+  readonly size: number | null;
+  readText(): Promise<string>;
+};
+
+/** What became of a file handed to the user: kept (shared, saved, downloaded) or let go. */
+export type HandOver = 'done' | 'cancelled';
+
+export type FilesService = {
+  /**
+   * Hands a text file to the user: the share sheet on the phone, a download in the browser.
+   * The text comes in parts so that a large file need not be joined into one string first.
+   */
+  saveText(fileName: string, parts: readonly string[], mimeType: string): Promise<HandOver>;
+  /** Lets the user choose a file; null when they cancel. */
+  pickFile(mimeTypes: readonly string[]): Promise<PickedFile | null>;
+  /** Shows a document for printing: a PDF through the share sheet, or a printable page. */
+  printDocument(fileName: string, html: string): Promise<HandOver>;
+};
