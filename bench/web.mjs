@@ -1,23 +1,34 @@
-// Browser benchmark of the web build (dist/): a heavy user's data against an empty profile,
-// measured in the same run. Start-up: navigation until the Today screen shows its doses.
-// Tap: a press on "Presa" until the row shows the taken state. Also prints the bundle size.
+// Browser benchmark of the web build (dist/), served as users get it (scripts/serve.mjs), at
+// full CPU speed and with the CPU slowed 4× through the DevTools protocol. What a user waits
+// for, in three profiles measured in the same run:
+//   heavy          15 medicines with ten years of history (55,000 intakes, about 8.8 MB)
+//   same, no hist. the same 15 medicines with no intake at all
+//   empty          one medicine, nothing marked
+// Each figure is the median over fresh browser contexts with its spread [min–max], beside its
+// floor timed in the same page at the same CPU rate:
+//   start-up floor: IndexedDB get + JSON.parse of the very texts the profile stored;
+//   save floor:     JSON.stringify + IndexedDB put of the same intake list.
 //
 //   npm run web:export && npm run bench:web   (or: node bench/web.mjs --dist <exported dir>)
+//   BENCH_RUNS=5 (contexts per profile and rate), BENCH_TAPS=3 (taps per context)
 import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import handler from 'serve-handler';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
+import { startServer } from '../scripts/serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distArg = process.argv.indexOf('--dist');
 const dist = distArg > 0 ? path.resolve(process.argv[distArg + 1]) : path.join(root, 'dist');
-const RUNS = Number(process.env.BENCH_RUNS || 7);
-const TAPS_PER_RUN = 3;
-const BLANK_EXPO_KB = 850;
+const RUNS = Number(process.env.BENCH_RUNS || 5);
+const TAPS = Number(process.env.BENCH_TAPS || 3);
+const RATES = [1, 4];
+/** How long after a tap, and after the doses show, the main thread is watched. */
+const AFTER_TAP_MS = 1000;
+const TAIL_MS = 3000;
+const FRAME_MS = 1000 / 60;
 
 const HEAVY_MEDICINES = 15;
 const HEAVY_INTAKES = 55_000;
@@ -70,16 +81,6 @@ function heavyProfile() {
   return { medicines, intakes };
 }
 
-/** The heavy user's medicines without any history: tells the cost of the list from that of the intakes. */
-function medicinesOnlyProfile() {
-  return { medicines: heavyProfile().medicines, intakes: [] };
-}
-
-/** The least a profile needs to show one dose row: one medicine, nothing marked yet. */
-function emptyProfile() {
-  return { medicines: [medicine(0, 1)], intakes: [] };
-}
-
 function storedTexts(profile) {
   return {
     'pofi.medicines.v1': JSON.stringify(profile.medicines),
@@ -88,9 +89,30 @@ function storedTexts(profile) {
   };
 }
 
-// Runs in the page before the app: notes when the first dose row appears.
-const WATCH_FIRST_ROW = `
+// Runs in the page before the app: long tasks, animation frames, the first dose row, and the
+// bytes the app hands to IndexedDB (on this thread or through a worker).
+const WATCH = `
   (() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+    window.__frames = [];
+    const frame = (t) => { window.__frames.push(t); requestAnimationFrame(frame); };
+    requestAnimationFrame(frame);
+    window.__written = [];
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (value, key) {
+      if (typeof value === 'string') window.__written.push([performance.now(), value.length]);
+      return put.apply(this, arguments);
+    };
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (message) {
+      if (message && typeof message.value === 'string') {
+        window.__written.push([performance.now(), message.value.length]);
+      }
+      return post.apply(this, arguments);
+    };
     const selector = '[aria-label="Segna come presa"], [aria-label="Segna come da prendere"]';
     const observer = new MutationObserver(() => {
       if (window.__firstRowAt === undefined && document.querySelector(selector)) {
@@ -101,6 +123,27 @@ const WATCH_FIRST_ROW = `
     observer.observe(document, { childList: true, subtree: true });
   })();
 `;
+
+/** Long tasks, frames missed and the largest gap between frames in [from, to). */
+function mainThreadIn(page, from, to) {
+  return page.evaluate(
+    ([a, b, frameMs]) => {
+      const blocked = window.__longTasks
+        .filter(([start]) => start >= a && start < b)
+        .reduce((sum, [, duration]) => sum + duration, 0);
+      const frames = window.__frames.filter((t) => t >= a && t < b);
+      let gap = frames.length ? frames[0] - a : b - a;
+      for (let i = 1; i < frames.length; i += 1) gap = Math.max(gap, frames[i] - frames[i - 1]);
+      if (frames.length) gap = Math.max(gap, b - frames[frames.length - 1]);
+      const missed = Math.max(0, Math.round((b - a) / frameMs) - frames.length);
+      const written = window.__written
+        .filter(([at]) => at >= a && at < b)
+        .reduce((sum, [, length]) => sum + length, 0);
+      return { blocked, missed, gap, written };
+    },
+    [from, to, FRAME_MS],
+  );
+}
 
 function seed(page, texts) {
   return page.evaluate(
@@ -123,21 +166,69 @@ function seed(page, texts) {
   );
 }
 
-/** From the pointer going down on the first "Presa" button to the row's taken label. */
-async function tapToTaken(page) {
-  const button = page.getByRole('button', { name: 'Segna come presa' }).first();
+/**
+ * The floors, timed in the app's page at its CPU rate: reading the stored texts back with
+ * JSON.parse, and JSON.stringify + put of the intake list into a scratch database (the app's
+ * own records are not touched).
+ */
+function floors(page) {
+  return page.evaluate(async () => {
+    const open = (name) =>
+      new Promise((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onupgradeneeded = () => request.result.createObjectStore('kv');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const done = (tx) =>
+      new Promise((resolve, reject) => {
+        tx.oncomplete = resolve;
+        tx.onerror = () => reject(tx.error);
+      });
+    const app = await open('pofi');
+    const keys = ['pofi.medicines.v1', 'pofi.intakes.v1', 'pofi.settings.v1'];
+    const readStart = performance.now();
+    const texts = await Promise.all(
+      keys.map(
+        (key) =>
+          new Promise((resolve) => {
+            const request = app.transaction('kv').objectStore('kv').get(key);
+            request.onsuccess = () => resolve(request.result);
+          }),
+      ),
+    );
+    const parsed = texts.map((text) => (typeof text === 'string' ? JSON.parse(text) : null));
+    const getParse = performance.now() - readStart;
+    app.close();
+    const intakes = Array.isArray(parsed[1]) ? parsed[1] : [];
+    const scratch = await open('pofi-bench-floor');
+    const writeStart = performance.now();
+    const text = JSON.stringify(intakes);
+    const tx = scratch.transaction('kv', 'readwrite');
+    tx.objectStore('kv').put(text, 'intakes');
+    const onThread = performance.now() - writeStart;
+    await done(tx);
+    scratch.close();
+    return { getParse, stringifyPut: onThread };
+  });
+}
+
+async function tap(page, label, afterMs) {
+  const button = page.getByRole('button', { name: label }).first();
   await button.waitFor();
   await page.evaluate(() => {
     window.__tap = undefined;
+    const other = (label) =>
+      label === 'Segna come presa' ? 'Segna come da prendere' : 'Segna come presa';
     const down = (event) => {
+      const target = event.target.closest('[aria-label]');
+      const wanted = other(target?.getAttribute('aria-label') ?? '');
+      const before = document.querySelectorAll(`[aria-label="${wanted}"]`).length;
       window.__tap = { downAt: event.timeStamp };
       const observer = new MutationObserver(() => {
-        if (document.querySelector('[aria-label="Segna come da prendere"]')) {
-          window.__tap.takenAt = performance.now();
+        if (document.querySelectorAll(`[aria-label="${wanted}"]`).length > before) {
+          window.__tap.shownAt = performance.now();
           observer.disconnect();
-          requestAnimationFrame(() => {
-            window.__tap.frameAt = performance.now();
-          });
         }
       });
       observer.observe(document.body, { subtree: true, childList: true, attributes: true });
@@ -145,16 +236,13 @@ async function tapToTaken(page) {
     document.addEventListener('pointerdown', down, { capture: true, once: true });
   });
   await button.click();
-  await page.waitForFunction(() => window.__tap?.frameAt !== undefined);
-  const tap = await page.evaluate(() => window.__tap);
-  // Unmark again so the next tap starts from the same state.
-  await page.getByRole('button', { name: 'Segna come da prendere' }).first().click();
-  await page.getByRole('button', { name: 'Segna come da prendere' }).waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
-  return { toDom: tap.takenAt - tap.downAt, toFrame: tap.frameAt - tap.downAt };
+  await page.waitForFunction(() => window.__tap?.shownAt !== undefined);
+  const { downAt, shownAt } = await page.evaluate(() => window.__tap);
+  await page.waitForTimeout(afterMs + 100);
+  return { toTaken: shownAt - downAt, ...(await mainThreadIn(page, downAt, downAt + afterMs)) };
 }
 
-async function measureProfile(browser, baseURL, texts) {
+async function measure(browser, baseURL, texts, rate) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -164,14 +252,25 @@ async function measureProfile(browser, baseURL, texts) {
     );
     await page.goto(`${baseURL}/__seed`);
     await seed(page, texts);
-    await page.addInitScript(WATCH_FIRST_ROW);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.addInitScript(WATCH);
     await page.goto(baseURL);
-    await page.waitForFunction(() => window.__firstRowAt !== undefined, null, { timeout: 30_000 });
+    await page.waitForFunction(() => window.__firstRowAt !== undefined, null, { timeout: 60_000 });
     const startup = await page.evaluate(() => window.__firstRowAt);
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(TAIL_MS + 100);
+    const tail = await mainThreadIn(page, 0, startup + TAIL_MS);
+    const tailAfter = await mainThreadIn(page, startup, startup + TAIL_MS);
     const taps = [];
-    for (let i = 0; i < TAPS_PER_RUN; i += 1) taps.push(await tapToTaken(page));
-    return { startup, taps };
+    for (let i = 0; i < TAPS; i += 1) {
+      taps.push(await tap(page, 'Segna come presa', AFTER_TAP_MS));
+      // Unmark so the next tap starts from the same state; its save is let finish too.
+      await tap(page, 'Segna come da prendere', AFTER_TAP_MS);
+    }
+    const floor = await floors(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1e6;
+    return { startup, startupBlocked: tail.blocked, tail: tailAfter, taps, floor, heap };
   } finally {
     await context.close();
   }
@@ -182,6 +281,9 @@ const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+const spread = (values, digits = 0) =>
+  `${median(values).toFixed(digits)} [${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}]`;
+const verdict = (ok) => (ok ? 'within goal' : 'OVER GOAL');
 
 function bundleKilobytes() {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
@@ -193,76 +295,120 @@ function bundleKilobytes() {
   return bytes / 1024;
 }
 
+function report(rate, runs) {
+  const { heavy, medicinesOnly, empty } = runs;
+  const of = (list, pick) => list.map(pick);
+  const taps = (list) => list.flatMap((r) => r.taps);
+  const getParse = of(heavy, (r) => r.floor.getParse);
+  const stringifyPut = of(heavy, (r) => r.floor.stringifyPut);
+  const start = (list) => of(list, (r) => r.startup);
+  const startHeavy = median(start(heavy));
+  const startEmpty = median(start(empty));
+  const startGoal = startEmpty + 1.2 * median(getParse);
+  console.log(`\n## CPU ${rate}× (${RUNS} fresh contexts per profile, ${TAPS} taps each)`);
+  console.log(
+    `start-up to doses: heavy ${spread(start(heavy))} ms | same, no history ${spread(start(medicinesOnly))} ms | ` +
+      `empty ${spread(start(empty))} ms`,
+  );
+  console.log(
+    `  floor IndexedDB get + JSON.parse of the heavy texts ${spread(getParse, 1)} ms; ` +
+      `heavy adds ${(startHeavy - startEmpty).toFixed(0)} ms to empty = ` +
+      `${((startHeavy - startEmpty) / median(getParse)).toFixed(2)}× the floor ` +
+      `(goal ≤ empty + 1.2 × floor = ${startGoal.toFixed(0)} ms, ${verdict(startHeavy <= startGoal)})`,
+  );
+  console.log(
+    `  long tasks from navigation to ${TAIL_MS / 1000} s after the doses: heavy ${spread(of(heavy, (r) => r.startupBlocked))} ms | ` +
+      `empty ${spread(of(empty, (r) => r.startupBlocked))} ms; in the ${TAIL_MS / 1000} s tail alone heavy ` +
+      `${spread(of(heavy, (r) => r.tail.blocked))} ms, ${spread(
+        of(heavy, (r) => r.tail.written / 1e6),
+        2,
+      )} MB written`,
+  );
+  const blockGoal = rate === 1 ? FRAME_MS : 50;
+  const blockedHeavy = of(taps(heavy), (t) => t.blocked);
+  console.log(
+    `second after a tap, long tasks: heavy ${spread(blockedHeavy)} ms | same, no history ` +
+      `${spread(of(taps(medicinesOnly), (t) => t.blocked))} ms | empty ${spread(of(taps(empty), (t) => t.blocked))} ms`,
+  );
+  console.log(
+    `  floor JSON.stringify + IndexedDB put of the list ${spread(stringifyPut, 1)} ms; heavy = ` +
+      `${(median(blockedHeavy) / median(stringifyPut)).toFixed(2)}× the floor ` +
+      `(goal ≤ ${blockGoal.toFixed(1)} ms, ${verdict(median(blockedHeavy) <= blockGoal)})`,
+  );
+  console.log(
+    `  frames missed (of 60): heavy ${spread(of(taps(heavy), (t) => t.missed))} | same, no history ` +
+      `${spread(of(taps(medicinesOnly), (t) => t.missed))} | empty ${spread(of(taps(empty), (t) => t.missed))}; ` +
+      `largest gap heavy ${spread(of(taps(heavy), (t) => t.gap))} ms; written ${spread(
+        of(taps(heavy), (t) => t.written / 1e6),
+        2,
+      )} MB`,
+  );
+  const toTaken = (list) => median(of(taps(list), (t) => t.toTaken));
+  const dNoHistory = toTaken(heavy) - toTaken(medicinesOnly);
+  const dEmpty = toTaken(heavy) - toTaken(empty);
+  console.log(
+    `tap to taken: heavy ${spread(
+      of(taps(heavy), (t) => t.toTaken),
+      1,
+    )} ms | same, no history ` +
+      `${spread(
+        of(taps(medicinesOnly), (t) => t.toTaken),
+        1,
+      )} ms | empty ${spread(
+        of(taps(empty), (t) => t.toTaken),
+        1,
+      )} ms; ` +
+      `heavy − no history ${dNoHistory.toFixed(1)} ms, heavy − empty ${dEmpty.toFixed(1)} ms` +
+      (rate === 4
+        ? ` (goal ≤ 16.7 ms each, ${verdict(dNoHistory <= 16.7 && dEmpty <= 16.7)})`
+        : ''),
+  );
+  console.log(
+    `JS heap after GC: heavy ${spread(
+      of(heavy, (r) => r.heap),
+      1,
+    )} MB | empty ${spread(
+      of(empty, (r) => r.heap),
+      1,
+    )} MB`,
+  );
+}
+
 async function main() {
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
     console.error('No web build in dist/: run `npm run web:export` first.');
     process.exit(1);
   }
-  const server = http.createServer((req, res) =>
-    handler(req, res, {
-      public: dist,
-      cleanUrls: true,
-      rewrites: [{ source: '**', destination: '/index.html' }],
-    }),
-  );
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const baseURL = `http://127.0.0.1:${server.address().port}`;
+  const server = await startServer({ root: dist });
+  await server.warm();
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const heavyTexts = storedTexts(heavyProfile());
-  const emptyTexts = storedTexts(emptyProfile());
-  const medicinesOnlyTexts = storedTexts(medicinesOnlyProfile());
-  const heavy = [];
-  const empty = [];
-  const medicinesOnly = [];
+  const heavy = heavyProfile();
+  const profiles = {
+    heavy: storedTexts(heavy),
+    medicinesOnly: storedTexts({ medicines: heavy.medicines, intakes: [] }),
+    empty: storedTexts({ medicines: [medicine(0, 1)], intakes: [] }),
+  };
+  const results = Object.fromEntries(
+    RATES.map((rate) => [rate, { heavy: [], medicinesOnly: [], empty: [] }]),
+  );
   try {
-    // One warm-up of each, then interleaved runs so drift hits both profiles alike.
-    await measureProfile(browser, baseURL, emptyTexts);
-    await measureProfile(browser, baseURL, heavyTexts);
+    await measure(browser, server.url, profiles.heavy, 1); // warm-up
+    // Interleaved so that drift hits every profile alike.
     for (let i = 0; i < RUNS; i += 1) {
-      empty.push(await measureProfile(browser, baseURL, emptyTexts));
-      heavy.push(await measureProfile(browser, baseURL, heavyTexts));
-      medicinesOnly.push(await measureProfile(browser, baseURL, medicinesOnlyTexts));
+      for (const rate of RATES) {
+        for (const [name, texts] of Object.entries(profiles)) {
+          results[rate][name].push(await measure(browser, server.url, texts, rate));
+        }
+      }
     }
   } finally {
     await browser.close();
-    server.close();
+    await server.close();
   }
-
-  const startHeavy = median(heavy.map((r) => r.startup));
-  const startEmpty = median(empty.map((r) => r.startup));
-  const startMedicines = median(medicinesOnly.map((r) => r.startup));
-  const tapsOf = (runs, field) => median(runs.flatMap((r) => r.taps.map((t) => t[field])));
-  const tapHeavy = tapsOf(heavy, 'toDom');
-  const tapEmpty = tapsOf(empty, 'toDom');
-  const frameHeavy = tapsOf(heavy, 'toFrame');
-  const frameEmpty = tapsOf(empty, 'toFrame');
-  const startRatio = startHeavy / startEmpty;
-  const tapDelta = tapHeavy - tapEmpty;
-  const verdict = (ok) => (ok ? 'within goal' : 'OVER GOAL');
-
-  console.log(`# web (${RUNS} fresh contexts per profile, ${TAPS_PER_RUN} taps each)`);
-  console.log(
-    `start-up to doses: heavy ${startHeavy.toFixed(0)} ms | empty ${startEmpty.toFixed(0)} ms | ` +
-      `ratio ${startRatio.toFixed(2)} (goal 1.5×, ${verdict(startRatio <= 1.5)})`,
-  );
-  console.log(
-    `  of which: 15 medicines without intakes ${startMedicines.toFixed(0)} ms, ` +
-      `so the 55,000 intakes add ${(startHeavy - startMedicines).toFixed(0)} ms`,
-  );
-  console.log(
-    `tap to taken: heavy ${tapHeavy.toFixed(1)} ms | empty ${tapEmpty.toFixed(1)} ms | ` +
-      `ratio ${(tapHeavy / tapEmpty).toFixed(2)} | difference ${tapDelta.toFixed(1)} ms ` +
-      `(goal 16.7 ms, ${verdict(tapDelta <= 16.7)})`,
-  );
-  console.log(
-    `tap to next frame: heavy ${frameHeavy.toFixed(1)} ms | empty ${frameEmpty.toFixed(1)} ms`,
-  );
+  console.log(`# web build, served compressed by scripts/serve.mjs`);
+  for (const rate of RATES) report(rate, results[rate]);
   const kb = bundleKilobytes();
-  if (kb !== undefined) {
-    console.log(
-      `web bundle: ${kb.toFixed(0)} KB of JavaScript (blank Expo app ~${BLANK_EXPO_KB} KB)`,
-    );
-  }
+  if (kb !== undefined) console.log(`\nweb bundle: ${kb.toFixed(0)} KB of JavaScript`);
 }
 
 main().catch((error) => {
