@@ -9,10 +9,12 @@ import {
   medicineReducer,
   type MedicineState,
 } from '../core/medicineState';
+import { IntakeRecords } from '../core/intakeRecords';
 import type { KeyValueStore } from '../core/kvStore';
 import type { Phase } from '../core/phases';
 import type { Intake } from '../core/records';
-import { saveIntakes, STORAGE_KEYS } from '../core/storage';
+import { saveIntakes } from '../core/storage';
+import { STORAGE_KEYS } from '../core/storageKeys';
 import { createMemoryKvStore } from '../platform/memoryKvStore';
 import type { BenchCase } from './harness';
 
@@ -68,7 +70,10 @@ function tapAll(start: MedicineState): MedicineState {
 async function loadedEngine(list: readonly Intake[]) {
   const kv = createMemoryKvStore({ [STORAGE_KEYS.intakes]: JSON.stringify(list) });
   // Saves never run during the measurement: only the tap's own work is timed.
-  const engine = createMedicineStoreEngine({ storage: kv, defer: () => () => {} });
+  const engine = createMedicineStoreEngine({
+    storage: kv,
+    scheduler: { after: () => () => {} },
+  });
   engine.attach();
   await new Promise<void>((resolve) => {
     const stop = engine.subscribe(() => {
@@ -99,6 +104,7 @@ export async function cases(): Promise<BenchCase[]> {
     setItem: async () => {},
     removeItem: async () => {},
     multiRemove: async () => {},
+    getAllKeys: async () => [],
   };
   const plainList = heavy.intakes.toArray();
 
@@ -114,6 +120,15 @@ export async function cases(): Promise<BenchCase[]> {
       run: tap(heavyEngine),
       reference: { name: 'at 100 intakes', run: tap(lightEngine) },
       goal: 2,
+    },
+    {
+      name: 'start-up build of the intake map from 55,000 intakes',
+      run: () => IntakeRecords.of(heavyList),
+      reference: {
+        name: 'a native Map keyed by id from the same list',
+        run: () => new Map(heavyList.map((intake) => [intake.id, intake])),
+      },
+      goal: 1.3,
     },
     {
       name: 'deferred save of 55,000 intakes',

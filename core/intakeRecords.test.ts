@@ -14,17 +14,21 @@ const intake = (id: string, takenAt = '2024-03-10T08:00:00.000Z'): Intake => ({
 
 type Op = { kind: 'set' | 'remove'; key: number; stamp: number };
 
+/** The key a record is held under; with `alias` it differs from the record's id. */
+const keyOf = (k: number, alias: boolean) => (alias ? `key${k}` : `m${k}`);
+
 // A native Map has exactly the order the store promises: a replaced record keeps its place,
 // a new one (or one removed and set again) goes to the end.
-function replay(start: number[], ops: Op[]) {
+function replay(start: number[], ops: Op[], alias = false) {
   const model = new Map<string, Intake>();
   for (const k of start) model.set(`m${k}`, intake(`m${k}`));
   let records = IntakeRecords.of([...model.values()]);
   for (const op of ops) {
-    const key = `m${op.key}`;
+    const key = op.key % 2 === 0 ? keyOf(op.key, alias) : `m${op.key}`;
     const before = records;
     if (op.kind === 'set') {
-      const value = intake(key, `2024-03-10T08:00:${String(op.stamp % 60).padStart(2, '0')}.000Z`);
+      const stamp = `2024-03-10T08:00:${String(op.stamp % 60).padStart(2, '0')}.000Z`;
+      const value = intake(`m${op.key}`, stamp);
       model.set(key, value);
       records = records.set(key, value);
     } else {
@@ -36,7 +40,10 @@ function replay(start: number[], ops: Op[]) {
   return { model, records };
 }
 
-test('behaves like an insertion-ordered map under any sequence of changes', () => {
+test.each([
+  ['under their ids', false],
+  ['under keys other than their ids', true],
+])('records held %s behave like an insertion-ordered map under any changes', (_, alias) => {
   const op = fc.record({
     kind: fc.constantFrom('set' as const, 'remove' as const),
     key: fc.integer({ min: 0, max: 30 }),
@@ -47,14 +54,21 @@ test('behaves like an insertion-ordered map under any sequence of changes', () =
       fc.array(fc.integer({ min: 0, max: 30 })),
       fc.array(op, { maxLength: 200 }),
       (start, ops) => {
-        const { model, records } = replay(start, ops);
+        const { model, records } = replay(start, ops, alias);
         expect([...records.entries()]).toEqual([...model.entries()]);
         expect(records.size).toBe(model.size);
-        for (let k = 0; k <= 30; k++) expect(records.get(`m${k}`)).toBe(model.get(`m${k}`));
+        for (const key of model.keys()) expect(records.get(key)).toBe(model.get(key));
       },
     ),
     { numRuns: 500 },
   );
+});
+
+test('a record held under a key other than its id is still found after the fold', () => {
+  let records = IntakeRecords.EMPTY.set('held', intake('m0'));
+  for (let i = 0; i < 3000; i++) records = records.set(`k${i}`, intake(`m${i}`));
+  expect(records.get('held')?.id).toBe('m0');
+  expect(records.filter((r) => r.id !== 'm1').get('held')?.id).toBe('m0');
 });
 
 test('keeps order and contents when many changes fold into a new base', () => {

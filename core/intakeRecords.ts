@@ -71,8 +71,12 @@ export class IntakeRecords {
 
   /** The records that pass, in order; the very same map when all of them pass. */
   filter(keep: (intake: Intake) => boolean): IntakeRecords {
-    const kept = this.toArray().filter(keep);
-    return kept.length === this.size ? this : IntakeRecords.of(kept);
+    const kept = new Map<string, Intake>();
+    for (const [key, intake] of this.entries()) if (keep(intake)) kept.set(key, intake);
+    if (kept.size === this.size) return this;
+    return kept.size === 0
+      ? IntakeRecords.EMPTY
+      : new IntakeRecords(kept, new Map(), new Map(), kept.size);
   }
 
   *entries(): IterableIterator<[string, Intake]> {
@@ -116,8 +120,11 @@ export class IntakeRecords {
     if (changed.size + added.size < FOLD_AT) {
       return new IntakeRecords(this.base, changed, added, size);
     }
-    const folded = new IntakeRecords(this.base, changed, added, size);
-    return IntakeRecords.of(folded.toArray());
+    // Folded by the keys the records are held under, which need not be their ids.
+    const base = new Map(new IntakeRecords(this.base, changed, added, size).entries());
+    return base.size === 0
+      ? IntakeRecords.EMPTY
+      : new IntakeRecords(base, new Map(), new Map(), base.size);
   }
 }
 

@@ -9,4 +9,6 @@ export type KeyValueStore = {
   removeItem(key: string): Promise<void>;
   /** Removes all of the keys in one call. */
   multiRemove(keys: readonly string[]): Promise<void>;
+  /** Every key that holds a text, in no particular order. */
+  getAllKeys(): Promise<readonly string[]>;
 };

@@ -34,7 +34,7 @@ export type MedicineAction =
   | {
       readonly type: 'loaded';
       readonly medicines: readonly Medicine[];
-      readonly intakes: readonly Intake[];
+      readonly intakes: IntakeRecords;
       readonly settings: Settings;
     }
   | { readonly type: 'addMedicine'; readonly medicine: Medicine }
@@ -116,7 +116,7 @@ export function medicineReducer(state: MedicineState, action: MedicineAction): M
       return {
         loaded: true,
         medicines: action.medicines,
-        intakes: intakeRecordsOf(action.intakes),
+        intakes: action.intakes,
         settings: action.settings,
       };
     case 'addMedicine':

@@ -1,11 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createElement, StrictMode, type ReactNode } from 'react';
 
-import { createMemoryKvStore, type MemoryKvStore } from '../platform/memoryKvStore';
+import { createMemoryKvStore, type MemoryKvStore } from './testing/memoryKvStore';
 import { StoreProvider, useStore } from './medicineStore';
 import type { NewMedicine } from './medicineState';
 import { DEFAULT_SETTINGS } from './settings';
-import { STORAGE_KEYS } from './storage';
+import { LEGACY_KEYS, STORAGE_KEYS } from './storageKeys';
+import { settlePromises } from './testing/manualScheduler';
 import { aMedicine, anIntake } from './testing/builders';
 
 const NOW = new Date('2024-03-04T08:05:00.000Z');
@@ -123,14 +124,14 @@ test('when every write fails the state stays in memory and nothing throws', asyn
   expect(result.current.medicines).toHaveLength(1);
   expect(result.current.intakes.size).toBe(1);
   expect(result.current.settings.onboardingDone).toBe(true);
-  expect(kv.peek(STORAGE_KEYS.medicines)).toBe('[]');
+  expect(kv.peek(STORAGE_KEYS.medicines)).toBeNull();
 });
 
 test('resetAll empties the records and writes the defaults back', async () => {
   const kv = createMemoryKvStore({
     [STORAGE_KEYS.medicines]: JSON.stringify([aMedicine()]),
     [STORAGE_KEYS.settings]: JSON.stringify({ onboardingDone: true, themeId: 'menta' }),
-    [STORAGE_KEYS.cats]: '[]',
+    [LEGACY_KEYS.cats]: '[]',
   });
   const { result } = await renderLoaded(kv);
   await act(() => result.current.resetAll());
@@ -141,7 +142,7 @@ test('resetAll empties the records and writes the defaults back', async () => {
   expect(kv.peek(STORAGE_KEYS.medicines)).toBe('[]');
   expect(kv.peek(STORAGE_KEYS.intakes)).toBe('[]');
   expect(JSON.parse(kv.peek(STORAGE_KEYS.settings) ?? '')).toEqual(DEFAULT_SETTINGS);
-  expect(kv.peek(STORAGE_KEYS.cats)).toBeNull();
+  expect(kv.peek(LEGACY_KEYS.cats)).toBeNull();
 });
 
 test('a failing resetAll passes the failure on and changes nothing', async () => {
@@ -157,13 +158,15 @@ test('a failing resetAll passes the failure on and changes nothing', async () =>
   expect(result.current.medicines).toEqual([medicine]);
 });
 
-test('a store discarded while loading publishes and writes nothing', async () => {
+test('a store discarded while loading never opens: its operations then change and write nothing', async () => {
   const kv = createMemoryKvStore({ [STORAGE_KEYS.medicines]: JSON.stringify([aMedicine()]) });
   const { result, unmount } = renderStore(kv);
-  const seen = result.current;
+  const operations = result.current;
   unmount();
-  await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(seen.loaded).toBe(false);
+  await act(() => settlePromises()); // the load answers after the store is gone
+  operations.updateSettings({ userName: 'late' });
+  operations.toggleTaken('med_test', '2024-03-04', 'morning');
+  await operations.flush();
   expect(kv.calls.filter((c) => c.op !== 'getItem')).toEqual([]);
 });
 

@@ -13,6 +13,7 @@ import type { ReactNode } from 'react';
 import type { Phase } from './phases';
 import type { Intake, Medicine } from './records';
 import type { KeyValueStore } from './kvStore';
+import type { SaveHealth } from './saveHealth';
 import { intakesListOf } from './intakesList';
 import type { IntakeRecords, MedicineState } from './medicineState';
 import { createMedicineStoreEngine, type MedicineOperations } from './medicineStoreEngine';
@@ -27,6 +28,8 @@ export type StoreProviderProps = {
     phase: Phase,
   ) => Promise<void> | void;
   readonly now?: () => Date;
+  /** Told whether changes are reaching storage; read once, like the storage. */
+  readonly health?: SaveHealth;
   readonly children?: ReactNode;
 };
 
@@ -54,8 +57,16 @@ function storeValueOf(state: MedicineState, operations: MedicineOperations): Med
   };
 }
 
-export function StoreProvider({ storage, cancelPendingIntake, now, children }: StoreProviderProps) {
-  const [engine] = useState(() => createMedicineStoreEngine({ storage, cancelPendingIntake, now }));
+export function StoreProvider({
+  storage,
+  cancelPendingIntake,
+  now,
+  health,
+  children,
+}: StoreProviderProps) {
+  const [engine] = useState(() =>
+    createMedicineStoreEngine({ storage, cancelPendingIntake, now, health }),
+  );
   useEffect(
     () => engine.configure({ cancelPendingIntake, now }),
     [engine, cancelPendingIntake, now],

@@ -1,146 +1,234 @@
-import { createMemoryKvStore, type MemoryKvStore } from '../platform/memoryKvStore';
 import { createMedicineStoreEngine } from './medicineStoreEngine';
-import { DEFAULT_SETTINGS } from './settings';
-import { STORAGE_KEYS } from './storage';
+import { COALESCE_MS, RETRY_DELAYS_MS } from './persistedCollection';
+import { createSaveHealth } from './saveHealth';
+import { STORAGE_KEYS } from './storageKeys';
 import { aMedicine, anIntake } from './testing/builders';
+import { createManualScheduler } from './testing/manualScheduler';
+import { createMemoryKvStore, type MemoryKvStore } from './testing/memoryKvStore';
 
 const NOW = new Date('2024-03-04T08:05:00.000Z');
 const { medicines: MEDICINES, intakes: INTAKES, settings: SETTINGS } = STORAGE_KEYS;
+const KEYS = [MEDICINES, INTAKES, SETTINGS];
 
-async function loadedEngine(kv: MemoryKvStore) {
-  const engine = createMedicineStoreEngine({ storage: kv, now: () => NOW });
-  engine.attach();
-  await new Promise<void>((resolve) => {
-    const stop = engine.subscribe(() => {
-      if (engine.getState().loaded) {
-        stop();
-        resolve();
-      }
-    });
+function setUp(kv: MemoryKvStore = createMemoryKvStore()) {
+  const clock = createManualScheduler();
+  const health = createSaveHealth();
+  const engine = createMedicineStoreEngine({
+    storage: kv,
+    now: () => NOW,
+    scheduler: clock.scheduler,
+    health,
   });
-  return engine;
+  const ops = engine.operations;
+  const stored = (key: string): unknown => JSON.parse(kv.peek(key) ?? 'null');
+  return { kv, clock, health, engine, ops, stored };
+}
+
+async function loaded(kv?: MemoryKvStore) {
+  const s = setUp(kv);
+  s.engine.attach();
+  // Long enough for every read to be tried again.
+  await s.clock.advance(1000);
+  expect(s.engine.getState().loaded).toBe(true);
+  return s;
 }
 
 const good = {
   [MEDICINES]: JSON.stringify([aMedicine({ id: 'med_a' })]),
   [INTAKES]: JSON.stringify([anIntake({ medicineId: 'med_a' })]),
-  [SETTINGS]: JSON.stringify({ themeId: 'menta' }),
+  [SETTINGS]: JSON.stringify({ themeId: 'menta', onboardingDone: true }),
 };
 
-describe('the start-up rewrite', () => {
-  test('rewrites all three keys after a clean load, the settings completed', async () => {
-    const kv = createMemoryKvStore(good);
-    const engine = await loadedEngine(kv);
-    await engine.operations.flush();
-    expect(kv.writesOf(MEDICINES)).toEqual([good[MEDICINES]]);
-    expect(kv.writesOf(INTAKES)).toEqual([good[INTAKES]]);
-    expect(JSON.parse(kv.peek(SETTINGS) ?? '')).toEqual({ ...DEFAULT_SETTINGS, themeId: 'menta' });
+const setItems = (kv: MemoryKvStore) => kv.calls.filter((c) => c.op === 'setItem');
+
+describe('start-up', () => {
+  test('what loaded whole is not written back', async () => {
+    const s = await loaded(createMemoryKvStore(good));
+    await s.clock.advance(3000);
+    expect(setItems(s.kv)).toEqual([]);
+    expect(s.engine.getState().settings.themeId).toBe('menta');
   });
 
+  test('a read that fails at first is tried again before the app decides', async () => {
+    const kv = createMemoryKvStore(good);
+    kv.failNextReads(KEYS, 2);
+    const s = await loaded(kv);
+    expect(s.engine.getState().medicines).toHaveLength(1);
+    expect(s.engine.getState().intakes.size).toBe(1);
+    expect(s.engine.getState().settings.themeId).toBe('menta');
+    expect(s.health.getSnapshot()).toBe(false);
+  });
+
+  test('nothing done before the load finishes is written', async () => {
+    const s = setUp();
+    s.ops.updateSettings({ userName: 'early' });
+    s.engine.attach();
+    await s.clock.advance(3000);
+    expect(s.engine.getState().settings.userName).toBe('');
+    expect(setItems(s.kv)).toEqual([]);
+  });
+});
+
+describe('a text that was not read whole', () => {
   test.each([
     [MEDICINES, 'garbage', '{oops'],
     [MEDICINES, 'a record left out', JSON.stringify([aMedicine(), { id: 'med_b' }])],
     [INTAKES, 'an object', '{"a":1}'],
     [INTAKES, 'a record left out', JSON.stringify([anIntake(), 5])],
     [SETTINGS, 'a list', '[]'],
-    [SETTINGS, 'a member of the wrong type', '{"onboardingDone":"si"}'],
-  ])('skips %s holding %s, keeping its text until a real change', async (key, _, text) => {
-    const kv = createMemoryKvStore({ ...good, [key]: text });
-    const engine = await loadedEngine(kv);
-    await engine.operations.flush();
-    expect(kv.writesOf(key)).toEqual([]);
-    expect(kv.peek(key)).toBe(text);
-    const others = [MEDICINES, INTAKES, SETTINGS].filter((k) => k !== key);
-    for (const other of others) expect(kv.writesOf(other)).toHaveLength(1);
-    // A change of another collection leaves it alone too.
-    if (key !== SETTINGS) engine.operations.updateSettings({ userName: 'Ada' });
-    else engine.operations.toggleTaken('med_a', '2024-03-05', 'noon');
-    await engine.operations.flush();
-    expect(kv.peek(key)).toBe(text);
+    [SETTINGS, 'a member of the wrong type', '{"onboardingDone":true,"userName":5}'],
+  ])('%s holding %s is kept aside before its collection is next written', async (key, _, text) => {
+    const s = await loaded(createMemoryKvStore({ ...good, [key]: text }));
+    // A change of another collection leaves it alone.
+    if (key !== SETTINGS) s.ops.updateSettings({ userName: 'Ada' });
+    else s.ops.toggleTaken('med_a', '2024-03-05', 'noon');
+    await s.clock.advance(COALESCE_MS);
+    expect(s.kv.peek(key)).toBe(text);
+    expect(s.kv.peek(`${key}.kept`)).toBeNull();
+    // A change of its own: first the original goes aside, then the new text is written.
+    if (key === MEDICINES) s.ops.addMedicine({ ...aMedicine(), name: 'Nuova' });
+    else if (key === INTAKES) s.ops.toggleTaken('med_a', '2024-03-05', 'noon');
+    else s.ops.updateSettings({ userName: 'Bea' });
+    await s.clock.advance(COALESCE_MS);
+    expect(s.kv.peek(`${key}.kept`)).toBe(text);
+    expect(s.kv.peek(key)).not.toBe(text);
+    // Later writes keep nothing more aside.
+    s.ops.updateSettings({ catName: 'Neve' });
+    s.ops.toggleTaken('med_a', '2024-03-06', 'noon');
+    await s.clock.advance(COALESCE_MS);
+    expect(s.kv.keys().filter((k) => k.includes('.kept'))).toEqual([`${key}.kept`]);
   });
 
-  test('a failed read keeps every stored text; the next real change writes its collection', async () => {
+  test('a second different text is kept under the next free name', async () => {
+    const kv = createMemoryKvStore({ [MEDICINES]: '{first', [`${MEDICINES}.kept`]: '{older' });
+    const s = await loaded(kv);
+    s.ops.addMedicine({ ...aMedicine(), name: 'Nuova' });
+    await s.clock.advance(COALESCE_MS);
+    expect(kv.peek(`${MEDICINES}.kept`)).toBe('{older');
+    expect(kv.peek(`${MEDICINES}.kept.2`)).toBe('{first');
+  });
+
+  test.each([
+    ['no JSON', '{"onboardingDone":tr'],
+    ['onboarding of the wrong type', '{"onboardingDone":"si","userName":"Ada"}'],
+  ])('settings with %s never send the user back to onboarding', async (_, text) => {
+    const s = await loaded(createMemoryKvStore({ [SETTINGS]: text }));
+    expect(s.engine.getState().settings.onboardingDone).toBe(true);
+  });
+});
+
+describe('a key that cannot be read', () => {
+  test('settings that cannot be read never send the user to onboarding', async () => {
     const kv = createMemoryKvStore(good);
-    kv.failReads();
-    const engine = await loadedEngine(kv);
-    kv.heal();
-    await engine.operations.flush();
-    expect(kv.calls.filter((c) => c.op === 'setItem')).toEqual([]);
-    engine.operations.toggleTaken('med_a', '2024-03-05', 'noon');
-    await engine.operations.flush();
-    expect(JSON.parse(kv.peek(INTAKES) ?? '')).toHaveLength(1);
-    expect(kv.peek(MEDICINES)).toBe(good[MEDICINES]);
+    kv.failReads([SETTINGS]);
+    const s = await loaded(kv);
+    expect(s.engine.getState().settings.onboardingDone).toBe(true);
   });
 
-  test('nothing done before the load finishes is written', async () => {
-    const kv = createMemoryKvStore();
-    kv.holdWrites();
-    const engine = createMedicineStoreEngine({ storage: kv, now: () => NOW });
-    engine.operations.updateSettings({ userName: 'early' });
-    engine.attach();
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    await kv.releaseWrites();
-    await engine.operations.flush();
-    expect(engine.getState().settings.userName).toBe('');
-    expect(kv.writesOf(SETTINGS).map((t) => JSON.parse(t).userName)).toEqual(['']);
+  test('a change is held, the user is told, and once the key reads the change is made on it', async () => {
+    const kv = createMemoryKvStore(good);
+    kv.failReads([INTAKES, MEDICINES]);
+    const s = await loaded(kv);
+    expect(s.engine.getState().intakes.size).toBe(0);
+    expect(s.health.getSnapshot()).toBe(true);
+    s.ops.toggleTaken('med_a', '2024-03-05', 'noon');
+    s.ops.addMedicine({ ...aMedicine(), name: 'Nuova' });
+    s.ops.updateSettings({ userName: 'Ada' });
+    await s.clock.advance(RETRY_DELAYS_MS[1] ?? 0);
+    // Settings read fine and are written; the other two are left exactly as they were.
+    expect(s.stored(SETTINGS)).toMatchObject({ userName: 'Ada', themeId: 'menta' });
+    expect(s.kv.peek(INTAKES)).toBe(good[INTAKES]);
+    expect(s.kv.peek(MEDICINES)).toBe(good[MEDICINES]);
+    kv.heal();
+    await s.clock.advance(30_000);
+    const state = s.engine.getState();
+    expect([...state.intakes.keys()]).toEqual([
+      'med_a|2024-03-04|morning',
+      'med_a|2024-03-05|noon',
+    ]);
+    expect(state.medicines.map((m) => m.name)).toEqual(['Aspirina', 'Nuova']);
+    expect(s.stored(INTAKES)).toEqual(state.intakes.toArray());
+    expect(s.stored(MEDICINES)).toEqual(state.medicines);
+    expect(s.health.getSnapshot()).toBe(false);
+  });
+
+  test('a key that reads again with no change made is only published, not written', async () => {
+    const kv = createMemoryKvStore(good);
+    kv.failReads([MEDICINES]);
+    const s = await loaded(kv);
+    kv.heal();
+    await s.clock.advance(30_000);
+    expect(s.engine.getState().medicines).toHaveLength(1);
+    expect(setItems(kv)).toEqual([]);
   });
 });
 
 describe('write-back', () => {
-  test('one write per key in flight, only the latest queued, written in order', async () => {
-    const kv = createMemoryKvStore();
-    const engine = await loadedEngine(kv);
-    await engine.operations.flush();
-    kv.holdWrites([SETTINGS]);
-    const names = ['a', 'b', 'c', 'd'];
-    engine.operations.updateSettings({ userName: 'a' });
-    await new Promise((resolve) => setTimeout(resolve, 0)); // "a" is now in flight
-    for (const name of names.slice(1)) engine.operations.updateSettings({ userName: name });
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(kv.pendingWrites).toBe(1);
-    kv.heal();
-    await kv.releaseWrites();
-    await engine.operations.flush();
-    const written = kv
-      .writesOf(SETTINGS)
-      .slice(1)
-      .map((t) => JSON.parse(t).userName);
+  test('ten taps in two seconds write the intakes at most three times, the last tap kept', async () => {
+    const s = await loaded();
+    for (let tap = 0; tap < 10; tap += 1) {
+      s.ops.toggleTaken(`med_${tap}`, '2024-03-04', 'morning');
+      await s.clock.advance(200);
+    }
+    await s.clock.advance(COALESCE_MS);
+    expect(s.kv.writesOf(INTAKES).length).toBeLessThanOrEqual(3);
+    expect(s.stored(INTAKES)).toHaveLength(10);
+  });
+
+  test('flush writes at once what is waiting', async () => {
+    const s = await loaded();
+    s.ops.toggleTaken('med_a', '2024-03-04', 'noon');
+    expect(s.kv.writesOf(INTAKES)).toEqual([]);
+    const flushing = s.ops.flush();
+    expect(s.kv.writesOf(INTAKES)).toHaveLength(1);
+    await flushing;
+    expect(s.stored(INTAKES)).toHaveLength(1);
+  });
+
+  test('one write per key in flight, the latest state following it', async () => {
+    const s = await loaded();
+    s.kv.holdWrites([SETTINGS]);
+    s.ops.updateSettings({ userName: 'a' });
+    await s.clock.advance(COALESCE_MS); // "a" is in flight, held
+    for (const name of ['b', 'c', 'd']) s.ops.updateSettings({ userName: name });
+    await s.clock.advance(COALESCE_MS);
+    expect(s.kv.pendingWrites).toBe(1);
+    s.kv.heal();
+    await s.kv.releaseWrites();
+    await s.clock.advance(COALESCE_MS);
+    const written = s.kv.writesOf(SETTINGS).map((t) => JSON.parse(t).userName);
     expect(written).toEqual(['a', 'd']);
-    expect(JSON.parse(kv.peek(SETTINGS) ?? '').userName).toBe('d');
   });
 
   test('a slow write of one key does not hold back the others', async () => {
-    const kv = createMemoryKvStore();
-    const engine = await loadedEngine(kv);
-    await engine.operations.flush();
-    kv.holdWrites([INTAKES]);
-    engine.operations.toggleTaken('med_a', '2024-03-04', 'noon');
-    engine.operations.updateSettings({ userName: 'Ada' });
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(JSON.parse(kv.peek(SETTINGS) ?? '').userName).toBe('Ada');
-    expect(kv.peek(INTAKES)).toBe('[]');
-    await kv.releaseWrites();
-    await engine.operations.flush();
-    expect(JSON.parse(kv.peek(INTAKES) ?? '')).toHaveLength(1);
+    const s = await loaded();
+    s.kv.holdWrites([INTAKES]);
+    s.ops.toggleTaken('med_a', '2024-03-04', 'noon');
+    s.ops.updateSettings({ userName: 'Ada' });
+    await s.clock.advance(COALESCE_MS);
+    expect(s.stored(SETTINGS)).toMatchObject({ userName: 'Ada' });
+    expect(s.kv.peek(INTAKES)).toBeNull();
+    await s.kv.releaseWrites();
+    expect(s.stored(INTAKES)).toHaveLength(1);
   });
 
-  test('after every write failed, the next successful save writes the whole collection', async () => {
-    const kv = createMemoryKvStore();
-    const engine = await loadedEngine(kv);
-    kv.failWrites();
-    engine.operations.toggleTaken('med_a', '2024-03-04', 'morning');
-    await engine.operations.flush();
-    engine.operations.toggleTaken('med_a', '2024-03-04', 'noon');
-    await engine.operations.flush();
-    expect(kv.peek(INTAKES)).toBeNull();
-    kv.heal();
-    engine.operations.toggleTaken('med_a', '2024-03-04', 'evening');
-    await engine.operations.flush();
-    expect(JSON.parse(kv.peek(INTAKES) ?? '').map((i: { phase: string }) => i.phase)).toEqual([
+  test('failing writes are said and tried again; the next success writes the whole collection', async () => {
+    const s = await loaded();
+    s.kv.failWrites();
+    s.ops.toggleTaken('med_a', '2024-03-04', 'morning');
+    await s.clock.advance(COALESCE_MS);
+    expect(s.health.getSnapshot()).toBe(true);
+    s.ops.toggleTaken('med_a', '2024-03-04', 'noon');
+    await s.clock.advance(RETRY_DELAYS_MS[1] ?? 0);
+    expect(s.kv.peek(INTAKES)).toBeNull();
+    expect(s.health.getSnapshot()).toBe(true);
+    s.kv.heal();
+    await s.clock.advance(RETRY_DELAYS_MS[2] ?? 0);
+    expect((s.stored(INTAKES) as { phase: string }[]).map((i) => i.phase)).toEqual([
       'morning',
       'noon',
-      'evening',
     ]);
+    expect(s.health.getSnapshot()).toBe(false);
   });
 });
 

@@ -4,6 +4,7 @@
 import type { DateKey } from './dates';
 import type { KeyValueStore } from './kvStore';
 import { makeId } from './makeId';
+import { intakesFormat, medicinesFormat, settingsFormat } from './medicineCollections';
 import {
   INITIAL_MEDICINE_STATE,
   medicineReducer,
@@ -13,20 +14,18 @@ import {
   type NewMedicine,
   type SettingsPatch,
 } from './medicineState';
+import {
+  createPersistedCollection,
+  type CollectionFormat,
+  type LoadedCollection,
+  type PersistedCollection,
+} from './persistedCollection';
 import type { Phase } from './phases';
 import type { DoseStatus, Medicine } from './records';
+import type { SaveHealth } from './saveHealth';
+import type { Scheduler } from './scheduler';
 import { intakeKey } from './schedule';
-import {
-  clearAllData,
-  readIntakes,
-  readMedicines,
-  readStoredSettings,
-  saveIntakes,
-  saveMedicines,
-  saveSettings,
-  STORAGE_KEYS,
-} from './storage';
-import { createWriteBack, type Defer } from './writeBack';
+import { clearAllData } from './storage';
 
 export type CancelPendingIntake = (
   medicineId: string,
@@ -56,8 +55,14 @@ export type MedicineStoreCallbacks = {
 export type MedicineStoreOptions = MedicineStoreCallbacks & {
   readonly storage: KeyValueStore;
   readonly random?: () => number;
-  /** How a save is put off until after the current event. */
-  readonly defer?: Defer;
+  /** The timers of saves, retries and back-offs. */
+  readonly scheduler?: Scheduler;
+  /** Told whether changes are reaching storage. */
+  readonly health?: SaveHealth;
+  /** Pause between a change and its write; `COALESCE_MS` by default. */
+  readonly coalesceMs?: number;
+  /** How the intake list is turned into its stored text; `JSON.stringify` of the list by default. */
+  readonly serializeIntakes?: CollectionFormat<MedicineState['intakes']>['serialize'];
 };
 
 export type MedicineStoreEngine = {
@@ -70,27 +75,51 @@ export type MedicineStoreEngine = {
   readonly operations: MedicineOperations;
 };
 
+type Slice = 'medicines' | 'intakes' | 'settings';
+const SLICES: readonly Slice[] = ['medicines', 'intakes', 'settings'];
+
 export function createMedicineStoreEngine(options: MedicineStoreOptions): MedicineStoreEngine {
-  const { storage, random = Math.random } = options;
+  const { storage, random = Math.random, scheduler, health, coalesceMs } = options;
   let callbacks: MedicineStoreCallbacks = options;
   let state = INITIAL_MEDICINE_STATE;
   const listeners = new Set<() => void>();
-  const writeBack = createWriteBack(options.defer);
   let attachments = 0;
   let loadStarted = false;
   // Nothing is written before the load has finished: the loaded data would overwrite it.
   let loadFinished = false;
+  // While a key could not be read, every change since the load is kept, so that it can be
+  // replayed on the stored records once they read: the state right after the load, with each
+  // collection that has read since in place of its fallback, and the changes in order.
+  let replay: { base: MedicineState; actions: MedicineAction[] } | undefined;
 
   const now = () => (callbacks.now ?? (() => new Date()))();
 
-  function saveMedicinesLater(s: MedicineState) {
-    writeBack.schedule(STORAGE_KEYS.medicines, () => saveMedicines(storage, s.medicines));
+  function collection<K extends Slice>(
+    slice: K,
+    format: CollectionFormat<MedicineState[K]>,
+  ): PersistedCollection<MedicineState[K]> {
+    return createPersistedCollection(format, {
+      storage,
+      scheduler,
+      health,
+      coalesceMs,
+      onRecovered: (loaded) => recovered(slice, loaded),
+    });
   }
-  function saveIntakesLater(s: MedicineState) {
-    writeBack.schedule(STORAGE_KEYS.intakes, () => saveIntakes(storage, s.intakes.toArray()));
-  }
-  function saveSettingsLater(s: MedicineState) {
-    writeBack.schedule(STORAGE_KEYS.settings, () => saveSettings(storage, s.settings));
+
+  const collections = {
+    medicines: collection('medicines', medicinesFormat),
+    intakes: collection('intakes', {
+      ...intakesFormat,
+      serialize: options.serializeIntakes ?? intakesFormat.serialize,
+    }),
+    settings: collection('settings', settingsFormat),
+  };
+
+  function save(slice: Slice, s: MedicineState) {
+    if (slice === 'medicines') collections.medicines.save(s.medicines);
+    else if (slice === 'intakes') collections.intakes.save(s.intakes);
+    else collections.settings.save(s.settings);
   }
 
   function publish(next: MedicineState) {
@@ -104,9 +133,23 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
     if (next === previous) return;
     publish(next);
     if (!loadFinished) return;
-    if (next.medicines !== previous.medicines) saveMedicinesLater(next);
-    if (next.intakes !== previous.intakes) saveIntakesLater(next);
-    if (next.settings !== previous.settings) saveSettingsLater(next);
+    replay?.actions.push(action);
+    for (const slice of SLICES) if (next[slice] !== previous[slice]) save(slice, next);
+  }
+
+  function recovered<K extends Slice>(
+    slice: K,
+    loaded: LoadedCollection<MedicineState[K]>,
+  ): MedicineState[K] | undefined {
+    if (replay === undefined) return undefined;
+    const base = { ...replay.base, [slice]: loaded.value };
+    const next = replay.actions.reduce(medicineReducer, base);
+    const changed = replay.actions.length > 0;
+    replay = SLICES.some((s) => collections[s].condition === 'unreadable')
+      ? { base, actions: replay.actions }
+      : undefined;
+    publish(next);
+    return changed ? next[slice] : undefined;
   }
 
   function cancelReminder(medicineId: string, date: DateKey, phase: Phase) {
@@ -121,23 +164,24 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
 
   async function load() {
     const [medicines, intakes, settings] = await Promise.all([
-      readMedicines(storage),
-      readIntakes(storage),
-      readStoredSettings(storage),
+      collections.medicines.load(),
+      collections.intakes.load(),
+      collections.settings.load(),
     ]);
-    if (attachments === 0) return;
+    if (attachments === 0) {
+      for (const slice of SLICES) collections[slice].dispose();
+      return;
+    }
+    // What loaded is what is stored (or a fallback that must not be written): no write here.
     dispatch({
       type: 'loaded',
       medicines: medicines.value,
       intakes: intakes.value,
       settings: settings.value,
     });
+    if ([medicines, intakes, settings].some((c) => c.condition === 'unreadable'))
+      replay = { base: state, actions: [] };
     loadFinished = true;
-    // The start-up rewrite (settings get their defaults filled in) skips any key whose load
-    // fell back or left records out: its stored text stays until the user changes it.
-    if (medicines.intact) saveMedicinesLater(state);
-    if (intakes.intact) saveIntakesLater(state);
-    if (settings.intact) saveSettingsLater(state);
   }
 
   const operations: MedicineOperations = {
@@ -166,16 +210,17 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
     updateSettings: (patch) => dispatch({ type: 'updateSettings', patch }),
     async resetAll() {
       await clearAllData(storage);
+      // The keys are gone: nothing left to replay onto or to keep aside.
+      for (const slice of SLICES) collections[slice].forget();
+      replay = undefined;
       dispatch({ type: 'reset' });
       // The empty map may be the very map held before, so the diff alone would not write it:
       // after a reset the three keys hold the empty lists and the defaults again.
-      if (loadFinished) {
-        saveMedicinesLater(state);
-        saveIntakesLater(state);
-        saveSettingsLater(state);
-      }
+      if (loadFinished) for (const slice of SLICES) save(slice, state);
     },
-    flush: () => writeBack.flush(),
+    async flush() {
+      await Promise.all(SLICES.map((slice) => collections[slice].flush()));
+    },
   };
 
   return {

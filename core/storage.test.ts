@@ -1,9 +1,8 @@
-import { createMemoryKvStore } from '../platform/memoryKvStore';
+import { createMemoryKvStore } from './testing/memoryKvStore';
 import { DEFAULT_SETTINGS } from './settings';
 import {
   clearAllData,
   loadCats,
-  loadIntakes,
   loadMedicines,
   loadRooms,
   loadSettings,
@@ -11,8 +10,8 @@ import {
   readMedicines,
   readStoredSettings,
   saveIntakes,
-  STORAGE_KEYS,
 } from './storage';
+import { LEGACY_KEYS, STORAGE_KEYS } from './storageKeys';
 import { aMedicine, anIntake } from './testing/builders';
 
 const medicine = aMedicine({ id: 'med_a', notes: 'dopo cena', endDate: '2024-06-30' });
@@ -80,27 +79,43 @@ describe('garbage under the list keys', () => {
     expect((await readIntakes(kv)).intact).toBe(true);
   });
 
-  test('a failing read falls back, not intact, and leaves the text in place', async () => {
+  test('a failing read is tried again, then falls back, not intact, leaving the text in place', async () => {
+    jest.useFakeTimers();
     const kv = createMemoryKvStore({ [STORAGE_KEYS.intakes]: json([intake]) });
     kv.failReads();
-    expect(await readIntakes(kv)).toEqual({ value: [], intact: false });
-    expect(await loadIntakes(kv)).toEqual([]);
-    expect(await loadMedicines(kv)).toEqual([]);
-    expect(await loadSettings(kv)).toEqual(DEFAULT_SETTINGS);
+    const loads = Promise.all([readIntakes(kv), loadMedicines(kv), loadSettings(kv)]);
+    await jest.advanceTimersByTimeAsync(1000);
+    jest.useRealTimers();
+    const [intakes, medicines, settings] = await loads;
+    expect(intakes).toEqual({ value: [], intact: false });
+    expect(medicines).toEqual([]);
+    // Someone who has settings stored has been through the introduction.
+    expect(settings).toEqual({ ...DEFAULT_SETTINGS, onboardingDone: true });
+    expect(kv.calls.filter((c) => c.op === 'getItem')).toHaveLength(12);
     expect(kv.peek(STORAGE_KEYS.intakes)).toBe(json([intake]));
+  });
+
+  test('a read that fails once is tried again and loads', async () => {
+    const kv = createMemoryKvStore({ [STORAGE_KEYS.intakes]: json([intake]) });
+    kv.failNextReads([STORAGE_KEYS.intakes]);
+    jest.useFakeTimers();
+    const read = readIntakes(kv);
+    await jest.advanceTimersByTimeAsync(100);
+    jest.useRealTimers();
+    expect(await read).toEqual({ value: [intake], intact: true });
   });
 
   test.each([
     ['not JSON', '[{'],
     ['an object', '{"a":1}'],
   ])('legacy cats and rooms: %s gives an empty list', async (_, text) => {
-    const kv = createMemoryKvStore({ [STORAGE_KEYS.cats]: text, [STORAGE_KEYS.rooms]: text });
+    const kv = createMemoryKvStore({ [LEGACY_KEYS.cats]: text, [LEGACY_KEYS.rooms]: text });
     expect(await loadCats(kv)).toEqual([]);
     expect(await loadRooms(kv)).toEqual([]);
   });
 
   test('legacy lists are handed on uncleaned', async () => {
-    const kv = createMemoryKvStore({ [STORAGE_KEYS.rooms]: '[{"id":"room_1"},7]' });
+    const kv = createMemoryKvStore({ [LEGACY_KEYS.rooms]: '[{"id":"room_1"},7]' });
     expect(await loadRooms(kv)).toEqual([{ id: 'room_1' }, 7]);
   });
 });
@@ -112,13 +127,13 @@ describe('settings', () => {
     [
       'a member of the wrong type',
       json({ onboardingDone: 'yes', userName: 'Ada' }),
-      { ...DEFAULT_SETTINGS, userName: 'Ada' },
+      { ...DEFAULT_SETTINGS, userName: 'Ada', onboardingDone: true },
       false,
     ],
     ['a null member', json({ catName: null }), DEFAULT_SETTINGS, false],
-    ['a list', '[1]', DEFAULT_SETTINGS, false],
-    ['a text', '"sakura"', DEFAULT_SETTINGS, false],
-    ['broken text', '{', DEFAULT_SETTINGS, false],
+    ['a list', '[1]', { ...DEFAULT_SETTINGS, onboardingDone: true }, false],
+    ['a text', '"sakura"', { ...DEFAULT_SETTINGS, onboardingDone: true }, false],
+    ['broken text', '{', { ...DEFAULT_SETTINGS, onboardingDone: true }, false],
   ])('%s', async (_, text, expected, intact) => {
     const kv = createMemoryKvStore({ [STORAGE_KEYS.settings]: text });
     expect(await readStoredSettings(kv)).toEqual({ value: expected, intact });

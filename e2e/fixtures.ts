@@ -4,19 +4,12 @@ import type { Page } from '@playwright/test';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-/** Keys of the app's records; the values are JSON texts. */
-export const STORAGE_KEYS = {
-  medicines: 'pofi.medicines.v1',
-  intakes: 'pofi.intakes.v1',
-  settings: 'pofi.settings.v1',
-  game: 'pofi.game.v1',
-} as const;
+import { STORAGE_KEYS, WEB_STORAGE, type StorageName } from '../core';
 
-export type StorageName = keyof typeof STORAGE_KEYS;
+export { STORAGE_KEYS, type StorageName };
 
-/** Where the web build keeps its records: IndexedDB database "pofi", object store "kv". */
-const DATABASE = 'pofi';
-const OBJECT_STORE = 'kv';
+/** Where the web build keeps its records. */
+const { database: DATABASE, objectStore: OBJECT_STORE } = WEB_STORAGE;
 
 /** Tuesday 10 March 2026, 08:30 in Rome: a morning with every phase of the day still ahead. */
 export const FIXED_NOW = new Date('2026-03-10T08:30:00+01:00');
@@ -134,7 +127,23 @@ function writeTexts(args: { database: string; store: string; texts: Record<strin
 
 /** Every record the app has stored, parsed (or the raw text when it is not JSON). */
 export async function readStorage(page: Page): Promise<Partial<Record<StorageName, unknown>>> {
-  const texts = await page.evaluate(
+  const texts = await readStoredTexts(page);
+  const records: Partial<Record<StorageName, unknown>> = {};
+  for (const [name, key] of Object.entries(STORAGE_KEYS)) {
+    const text = texts[key];
+    if (text === undefined) continue;
+    try {
+      records[name as StorageName] = JSON.parse(String(text));
+    } catch {
+      records[name as StorageName] = text;
+    }
+  }
+  return records;
+}
+
+/** Every value in the browser's storage by key, as stored (texts kept aside included). */
+export async function readStoredTexts(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(
     ({ database, store }) =>
       new Promise<Record<string, unknown>>((resolve, reject) => {
         const open = indexedDB.open(database);
@@ -163,17 +172,6 @@ export async function readStorage(page: Page): Promise<Partial<Record<StorageNam
       }),
     { database: DATABASE, store: OBJECT_STORE },
   );
-  const records: Partial<Record<StorageName, unknown>> = {};
-  for (const [name, key] of Object.entries(STORAGE_KEYS)) {
-    const text = texts[key];
-    if (text === undefined) continue;
-    try {
-      records[name as StorageName] = JSON.parse(String(text));
-    } catch {
-      records[name as StorageName] = text;
-    }
-  }
-  return records;
 }
 
 /** Waits until the stored record under `name` satisfies `test`, polling the browser's storage. */

@@ -16,8 +16,10 @@ const everyKey = (text: string) =>
   Object.fromEntries(Object.values(STORAGE_KEYS).map((key) => [key, text]));
 
 test.describe('stored garbage under every key still starts the app', () => {
-  const cases: [string, Record<string, string>][] = [
-    ['text that is not JSON', everyKey('{"medicines": [ oops')],
+  // Settings that are there but cannot be read belong to someone who has been through the
+  // introduction: only with nothing stored does the app start with it.
+  const cases: [string, Record<string, string>, 'onboarding' | 'today'][] = [
+    ['text that is not JSON', everyKey('{"medicines": [ oops'), 'today'],
     [
       'JSON of the wrong kinds',
       {
@@ -26,6 +28,7 @@ test.describe('stored garbage under every key still starts the app', () => {
         [STORAGE_KEYS.settings]: '[1,2,3]',
         [STORAGE_KEYS.game]: '42',
       },
+      'today',
     ],
     [
       'records with broken fields',
@@ -35,17 +38,20 @@ test.describe('stored garbage under every key still starts the app', () => {
         [STORAGE_KEYS.settings]: '{"themeId":"neon","onboardingDone":"yes","userName":5}',
         [STORAGE_KEYS.game]: '{"version":1,"rooms":"none","cats":[{"name":3}],"stats":null}',
       },
+      'today',
     ],
-    ['empty texts', everyKey('')],
+    ['empty texts', everyKey(''), 'onboarding'],
   ];
 
-  for (const [name, rawSeed] of cases) {
+  for (const [name, rawSeed, first] of cases) {
     test(name, async ({ page }) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await openApp(page, { rawSeed });
-      await expect(page.getByRole('heading', { name: 'Ciao! Sono Pofi' })).toBeVisible();
-      await page.getByRole('button', { name: 'Salta', exact: true }).click();
+      if (first === 'onboarding') {
+        await expect(page.getByRole('heading', { name: 'Ciao! Sono Pofi' })).toBeVisible();
+        await page.getByRole('button', { name: 'Salta', exact: true }).click();
+      }
       await expect(page.getByRole('button', { name: 'Oggi' })).toBeVisible();
       await expect(page.getByText('Nessuna medicina per oggi')).toBeVisible();
       expect(errors).toEqual([]);

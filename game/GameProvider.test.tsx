@@ -1,9 +1,10 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { COALESCE_MS } from '../core';
+import { createMemoryKvStore } from '../core/testing';
 import { GAME_KEY } from './gamePersistence';
 import { GAME_REFRESH_MS, GameProvider, useGame } from './GameProvider';
-import { faultyStore } from './testing/builders';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-03-04T22:58:00.000Z') });
@@ -13,14 +14,14 @@ afterEach(() => {
 });
 
 function mount() {
-  const kv = faultyStore();
+  const kv = createMemoryKvStore();
   const foreground = new Set<() => void>();
   const subscribeForeground = (listener: () => void) => {
     foreground.add(listener);
     return () => foreground.delete(listener);
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <GameProvider storage={kv.store} subscribeForeground={subscribeForeground} random={() => 0}>
+    <GameProvider storage={kv} subscribeForeground={subscribeForeground} random={() => 0}>
       {children}
     </GameProvider>
   );
@@ -53,7 +54,8 @@ test('loads once, then keeps its operations stable and refreshes every minute', 
   await loaded();
   expect(hook.result.current.loaded).toBe(true);
   expect(hook.result.current.game.stats.openDays).toEqual(['2024-03-04']);
-  expect(kv.data.has(GAME_KEY)).toBe(true);
+  await act(() => jest.advanceTimersByTimeAsync(COALESCE_MS));
+  expect(kv.peek(GAME_KEY) !== null).toBe(true);
 
   const { petCat, refillBowl } = hook.result.current;
   const before = hook.result.current;
@@ -78,6 +80,7 @@ test('refreshes when the app comes back to the foreground, and stops when unmoun
     for (const listener of foreground) listener();
   });
   expect(hook.result.current.game.stats.openDays).toContain('2024-03-06');
+  await act(() => jest.advanceTimersByTimeAsync(COALESCE_MS)); // the day's save
   hook.unmount();
   expect(foreground.size).toBe(0);
   expect(jest.getTimerCount()).toBe(0);

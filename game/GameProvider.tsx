@@ -10,12 +10,16 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { KeyValueStore } from '../core';
+import type { KeyValueStore, SaveHealth } from '../core';
 import { createGameStore, type GameOperations, type GameSnapshot } from './gameStore';
 
 export const GAME_REFRESH_MS = 60_000;
 
-export type GameContextValue = GameSnapshot & GameOperations;
+export type GameContextValue = GameSnapshot &
+  GameOperations & {
+    /** Writes a change still waiting at once (the app is leaving the screen). */
+    readonly flush: () => Promise<void>;
+  };
 
 export type GameProviderProps = {
   readonly storage: KeyValueStore;
@@ -25,6 +29,8 @@ export type GameProviderProps = {
   readonly random?: () => number;
   /** Calls back whenever the app comes to the foreground; returns the unsubscribe. */
   readonly subscribeForeground?: (onForeground: () => void) => () => void;
+  /** Told whether the game's changes are reaching storage. */
+  readonly health?: SaveHealth;
   readonly children?: ReactNode;
 };
 
@@ -37,10 +43,11 @@ export function GameProvider({
   now = deviceNow,
   random = Math.random,
   subscribeForeground,
+  health,
   children,
 }: GameProviderProps) {
   // The first props choose the store's storage, clock and randomness for its whole life.
-  const [store] = useState(() => createGameStore({ storage, now, random }));
+  const [store] = useState(() => createGameStore({ storage, now, random, health }));
   const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
 
   useEffect(() => {
@@ -63,7 +70,7 @@ export function GameProvider({
   }, [loaded, store, subscribeForeground]);
 
   const value = useMemo<GameContextValue>(
-    () => ({ ...snapshot, ...store.operations }),
+    () => ({ ...snapshot, ...store.operations, flush: store.flush }),
     [snapshot, store],
   );
   return <GameContext.Provider value={value}>{children}</GameContext.Provider>;

@@ -1,14 +1,15 @@
+import { createMemoryKvStore } from '../core/testing';
 import { clearGame, clearLegacyRoomData, GAME_KEY, loadGame, saveGame } from './gamePersistence';
 import { createInitialGameState } from './gameState';
 import { migrateLegacy, type LegacyData } from './legacyMigration';
-import { T0, countingIds, faultyStore } from './testing/builders';
+import { T0, countingIds } from './testing/builders';
 
 const ROOMS = 'pofi.rooms.v1';
 const CATS = 'pofi.cats.v1';
 const SETTINGS = 'pofi.settings.v1';
 const load = (initial: Record<string, string> = {}) => {
-  const kv = faultyStore(initial);
-  return { kv, result: loadGame(kv.store, T0, countingIds()) };
+  const kv = createMemoryKvStore(initial);
+  return { kv, result: loadGame(kv, T0, countingIds()) };
 };
 
 describe('loadGame', () => {
@@ -29,7 +30,7 @@ describe('loadGame', () => {
     const { state, migrated, readFailed } = await result;
     expect(state).toEqual(createInitialGameState(T0, countingIds()));
     expect({ migrated, readFailed }).toEqual({ migrated: false, readFailed: false });
-    expect(kv.data.get(GAME_KEY)).toBe(text);
+    expect(kv.peek(GAME_KEY)).toBe(text);
   });
 
   test('a version-1 record with garbage in every field is cleaned, not replaced', async () => {
@@ -57,7 +58,7 @@ describe('loadGame', () => {
       [ROOMS]: JSON.stringify([{ id: 'A' }]),
     });
     expect(await result).toEqual({ state: stored, migrated: false, readFailed: false });
-    expect(kv.data.has(ROOMS)).toBe(true);
+    expect(kv.peek(ROOMS) !== null).toBe(true);
   });
 
   test('legacy lists are migrated', async () => {
@@ -93,9 +94,15 @@ describe('loadGame', () => {
   });
 
   test('a failed read gives a new game and says so', async () => {
-    const kv = faultyStore({ [GAME_KEY]: JSON.stringify(createInitialGameState(T0, () => 'r')) });
-    kv.failing.add('read');
-    const result = await loadGame(kv.store, T0, countingIds());
+    const kv = createMemoryKvStore({
+      [GAME_KEY]: JSON.stringify(createInitialGameState(T0, () => 'r')),
+    });
+    kv.failReads();
+    jest.useFakeTimers();
+    const loading = loadGame(kv, T0, countingIds());
+    await jest.advanceTimersByTimeAsync(1000); // the tries again
+    jest.useRealTimers();
+    const result = await loading;
     expect(result).toMatchObject({ migrated: false, readFailed: true });
     expect(result.state.rooms[0]?.id).toBe('room_1');
   });
@@ -169,16 +176,16 @@ describe('migrateLegacy', () => {
 });
 
 test('saving says whether the text was written; removals swallow failures', async () => {
-  const kv = faultyStore();
+  const kv = createMemoryKvStore();
   const state = createInitialGameState(T0, countingIds());
-  expect(await saveGame(kv.store, state)).toBe(true);
-  expect(JSON.parse(kv.data.get(GAME_KEY) ?? '')).toEqual(state);
-  kv.failing.add('write');
-  expect(await saveGame(kv.store, state)).toBe(false);
-  kv.failing.add('remove');
-  await expect(clearGame(kv.store)).resolves.toBeUndefined();
-  await expect(clearLegacyRoomData(kv.store)).resolves.toBeUndefined();
-  kv.failing.delete('remove');
-  await clearGame(kv.store);
-  expect(kv.data.has(GAME_KEY)).toBe(false);
+  expect(await saveGame(kv, state)).toBe(true);
+  expect(JSON.parse(kv.peek(GAME_KEY) ?? '')).toEqual(state);
+  kv.failWrites();
+  expect(await saveGame(kv, state)).toBe(false);
+  kv.failWrites();
+  await expect(clearGame(kv)).resolves.toBeUndefined();
+  await expect(clearLegacyRoomData(kv)).resolves.toBeUndefined();
+  kv.heal();
+  await clearGame(kv);
+  expect(kv.peek(GAME_KEY) !== null).toBe(false);
 });

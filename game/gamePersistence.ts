@@ -1,12 +1,22 @@
 // The game lives as one JSON text under one key. Reads are cleaned before use; when no usable
 // game is stored, the rooms and cats of an earlier version of the app are migrated.
-import { loadCats, loadRooms, loadSettings, type KeyValueStore } from '../core';
+import {
+  LEGACY_KEYS,
+  loadCats,
+  loadRooms,
+  loadSettings,
+  readStoredJson,
+  STORAGE_KEYS,
+  type CollectionFormat,
+  type KeyValueStore,
+} from '../core';
 import { createInitialGameState, type GameState, type IdMaker } from './gameState';
 import { cleanLegacyData, hasLegacyData, migrateLegacy } from './legacyMigration';
 import { sanitizeGameState } from './sanitizeGameState';
+import { sameJson } from './sameJson';
 
-export const GAME_KEY = 'pofi.game.v1';
-export const LEGACY_ROOM_KEYS: readonly string[] = ['pofi.rooms.v1', 'pofi.cats.v1'];
+export const GAME_KEY = STORAGE_KEYS.game;
+export const LEGACY_ROOM_KEYS: readonly string[] = [LEGACY_KEYS.rooms, LEGACY_KEYS.cats];
 
 export type GameLoadResult = {
   readonly state: GameState;
@@ -14,27 +24,10 @@ export type GameLoadResult = {
   readonly migrated: boolean;
   /**
    * The store could not be read (as opposed to holding nothing usable). The game stored there
-   * may still be fine, so the store does not overwrite it at start-up.
+   * may still be fine, so the store does not overwrite it.
    */
   readonly readFailed: boolean;
 };
-
-type StoredRead = { readonly value: unknown; readonly failed: boolean };
-
-async function readStoredGame(storage: KeyValueStore): Promise<StoredRead> {
-  let text: string | null;
-  try {
-    text = await storage.getItem(GAME_KEY);
-  } catch {
-    return { value: undefined, failed: true };
-  }
-  if (text === null || text === '') return { value: undefined, failed: false };
-  try {
-    return { value: JSON.parse(text) as unknown, failed: false };
-  } catch {
-    return { value: undefined, failed: false };
-  }
-}
 
 function cleanStored(value: unknown, now: Date, makeId: IdMaker): GameState | undefined {
   try {
@@ -44,15 +37,31 @@ function cleanStored(value: unknown, now: Date, makeId: IdMaker): GameState | un
   }
 }
 
-/** Never fails: a stored game, else a migration of the legacy lists, else a new game. */
-export async function loadGame(
+/**
+ * The stored game as one persisted collection: a usable game, or undefined when none is stored
+ * or usable. It was read whole only when cleaning changed nothing; a game of another version,
+ * or one that cleaning repaired, is kept aside before the first save replaces it.
+ */
+export function gameFormat(
+  now: () => Date,
+  makeId: IdMaker,
+): CollectionFormat<GameState | undefined> {
+  return {
+    key: GAME_KEY,
+    empty: undefined,
+    read(json) {
+      const value = cleanStored(json, now(), makeId);
+      return { value, whole: value !== undefined && sameJson(json, value) };
+    },
+  };
+}
+
+/** When no usable game is stored: the legacy lists migrated, or a new game. */
+export async function gameWithoutStored(
   storage: KeyValueStore,
   now: Date,
   makeId: IdMaker,
 ): Promise<GameLoadResult> {
-  const stored = await readStoredGame(storage);
-  const state = stored.value === undefined ? undefined : cleanStored(stored.value, now, makeId);
-  if (state !== undefined) return { state, migrated: false, readFailed: false };
   const [rooms, cats, settings] = await Promise.all([
     loadRooms(storage).catch(() => []),
     loadCats(storage).catch(() => []),
@@ -60,12 +69,28 @@ export async function loadGame(
   ]);
   const legacy = cleanLegacyData(rooms, cats, settings);
   if (hasLegacyData(legacy))
-    return { state: migrateLegacy(legacy, now, makeId), migrated: true, readFailed: stored.failed };
+    return { state: migrateLegacy(legacy, now, makeId), migrated: true, readFailed: false };
   return {
     state: createInitialGameState(now, makeId, legacy.settings.catName),
     migrated: false,
-    readFailed: stored.failed,
+    readFailed: false,
   };
+}
+
+/** Never fails: a stored game, else a migration of the legacy lists, else a new game. */
+export async function loadGame(
+  storage: KeyValueStore,
+  now: Date,
+  makeId: IdMaker,
+): Promise<GameLoadResult> {
+  const stored = await readStoredJson(storage, GAME_KEY);
+  if (stored.kind === 'unreadable') {
+    // Nothing is known of what is stored: no migration, and nothing may be written over it.
+    return { state: createInitialGameState(now, makeId), migrated: false, readFailed: true };
+  }
+  const state = stored.kind === 'json' ? cleanStored(stored.json, now, makeId) : undefined;
+  if (state !== undefined) return { state, migrated: false, readFailed: false };
+  return gameWithoutStored(storage, now, makeId);
 }
 
 /** True when the text was written. */

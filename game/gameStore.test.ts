@@ -1,16 +1,18 @@
+import { COALESCE_MS, RETRY_DELAYS_MS } from '../core';
+import { createMemoryKvStore } from '../core/testing';
 import { GAME_KEY } from './gamePersistence';
 import { createInitialGameState, type GameState } from './gameState';
 import { createGameStore } from './gameStore';
 import { GOALS } from './goals';
-import { T0, aCat, faultyStore, hoursAfter, withStats } from './testing/builders';
+import { T0, aCat, hoursAfter, withStats } from './testing/builders';
 
 const ROOMS = 'pofi.rooms.v1';
 const CATS = 'pofi.cats.v1';
 
 function setUp(initial: Record<string, string> = {}, start = T0) {
-  const kv = faultyStore(initial);
+  const kv = createMemoryKvStore(initial);
   let clock = start;
-  const store = createGameStore({ storage: kv.store, now: () => clock, random: () => 0 });
+  const store = createGameStore({ storage: kv, now: () => clock, random: () => 0 });
   let published = 0;
   store.subscribe(() => (published += 1));
   return {
@@ -18,14 +20,17 @@ function setUp(initial: Record<string, string> = {}, start = T0) {
     store,
     ops: store.operations,
     game: () => store.getSnapshot().game,
-    stored: (): GameState => JSON.parse(kv.data.get(GAME_KEY) ?? 'null'),
+    stored: (): GameState => JSON.parse(kv.peek(GAME_KEY) ?? 'null'),
     published: () => published,
     setClock: (moment: Date) => (clock = moment),
   };
 }
 
-/** Lets the saves that were issued settle. */
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Lets the pause before a save pass and the saves settle. */
+const settle = () => jest.advanceTimersByTimeAsync(COALESCE_MS);
 
 test('start-up: a new game, opened, published as loaded and saved at once', async () => {
   const s = setUp({ 'pofi.settings.v1': '{"catName":"Briciola"}' });
@@ -43,7 +48,11 @@ test('a refused action changes nothing: no notice, no save, no notification, no 
   const s = setUp();
   await s.store.start();
   await settle();
-  const before = { game: s.game(), writes: s.kv.writes.length, published: s.published() };
+  const before = {
+    game: s.game(),
+    writes: s.kv.writesOf(GAME_KEY).length,
+    published: s.published(),
+  };
   expect(
     s.ops.addCat({ name: 'Pepe', color: 'gray', roomId: s.game().rooms[0]?.id ?? '' }),
   ).toBeUndefined();
@@ -51,7 +60,7 @@ test('a refused action changes nothing: no notice, no save, no notification, no 
   s.ops.petCat('nobody');
   await settle();
   expect(s.game()).toBe(before.game);
-  expect(s.kv.writes).toHaveLength(before.writes);
+  expect(s.kv.writesOf(GAME_KEY)).toHaveLength(before.writes);
   expect(s.published()).toBe(before.published);
   expect(s.store.getSnapshot().notice).toBeUndefined();
 });
@@ -120,7 +129,7 @@ test('resetGame clears the queue and the stored game; the next change stores the
   await s.ops.resetGame();
   await settle();
   expect(s.store.getSnapshot().notice).toBeUndefined();
-  expect(s.kv.data.has(GAME_KEY)).toBe(false);
+  expect(s.kv.peek(GAME_KEY) !== null).toBe(false);
   expect(s.game().stats.refills).toBe(0);
   s.ops.refillBowl(s.game().rooms[0]?.id ?? '', 'food');
   await settle();
@@ -135,7 +144,7 @@ test('changes made while the reset clears storage are not saved over it', async 
   s.ops.refillBowl(roomId, 'food');
   await reset;
   await settle();
-  expect(s.kv.data.has(GAME_KEY)).toBe(false);
+  expect(s.kv.peek(GAME_KEY) !== null).toBe(false);
 });
 
 describe('migration at start-up', () => {
@@ -147,57 +156,136 @@ describe('migration at start-up', () => {
     await settle();
     expect(s.game().cats.map((c) => c.id)).toEqual(['c1']);
     expect(s.stored().rooms[0]?.name).toBe('Sala');
-    expect(s.kv.data.has(ROOMS) || s.kv.data.has(CATS)).toBe(false);
+    expect(s.kv.peek(ROOMS) !== null || s.kv.peek(CATS) !== null).toBe(false);
   });
 
   test('when the first save fails the legacy lists stay for the next start', async () => {
     const s = setUp(legacy);
-    s.kv.failing.add('write');
+    s.kv.failWrites();
     await s.store.start();
     await settle();
     expect(s.store.getSnapshot().loaded).toBe(true);
     expect(s.game().cats.map((c) => c.id)).toEqual(['c1']);
-    expect(s.kv.data.has(ROOMS) && s.kv.data.has(CATS)).toBe(true);
+    expect(s.kv.peek(ROOMS) !== null && s.kv.peek(CATS) !== null).toBe(true);
   });
 });
 
 describe('storage faults', () => {
-  test('a failed read starts a new game without overwriting the stored one; the first change saves', async () => {
-    const saved = JSON.stringify({
-      ...createInitialGameState(T0, () => 'room_saved'),
-      firstCatName: 'Micio',
-    });
-    const s = setUp({ [GAME_KEY]: saved });
-    s.kv.failing.add('read');
-    await s.store.start();
-    await settle();
-    expect(s.store.getSnapshot().loaded).toBe(true);
-    expect(s.game().firstCatName).toBe('Pofi');
-    expect(s.kv.data.get(GAME_KEY)).toBe(saved);
-    s.ops.setFirstCatName('Ugo');
-    await settle();
-    expect(s.stored().firstCatName).toBe('Ugo');
+  const saved = JSON.stringify({
+    ...createInitialGameState(T0, () => 'room_saved'),
+    firstCatName: 'Micio',
   });
 
-  test('failing writes are ignored and the state stays in memory', async () => {
+  test('a read that fails at first is tried again and loads the stored game', async () => {
+    const s = setUp({ [GAME_KEY]: saved });
+    s.kv.failNextReads([GAME_KEY], 2);
+    const start = s.store.start();
+    await jest.advanceTimersByTimeAsync(1000);
+    await start;
+    expect(s.game().firstCatName).toBe('Micio');
+    expect(s.game().rooms[0]?.id).toBe('room_saved');
+  });
+
+  test('while the stored game cannot be read nothing is written over it; once it reads, the changes are made on it', async () => {
+    const s = setUp({ [GAME_KEY]: saved });
+    s.kv.failReads();
+    const start = s.store.start();
+    await jest.advanceTimersByTimeAsync(1000);
+    await start;
+    expect(s.store.getSnapshot().loaded).toBe(true);
+    expect(s.game().firstCatName).toBe('Pofi');
+    const roomId = s.game().rooms[0]?.id ?? '';
+    s.ops.refillBowl(roomId, 'food');
+    s.ops.setMascot({ name: 'Nuvola' });
+    await jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS[2] ?? 0);
+    expect(s.kv.peek(GAME_KEY)).toBe(saved);
+    expect(s.kv.writesOf(GAME_KEY)).toEqual([]);
+    s.kv.heal();
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(s.game().rooms[0]?.id).toBe('room_saved');
+    expect(s.game().firstCatName).toBe('Micio');
+    expect(s.game().mascotName).toBe('Nuvola');
+    expect(s.stored()).toEqual(s.game());
+  });
+
+  test('failing writes keep the state in memory and are tried again until one succeeds', async () => {
     const s = setUp();
-    s.kv.failing.add('write');
     await s.store.start();
+    await settle();
+    s.kv.failWrites();
     s.ops.setFirstCatName('Ugo');
     await settle();
     expect(s.game().firstCatName).toBe('Ugo');
-    expect(s.kv.data.has(GAME_KEY)).toBe(false);
-    s.kv.failing.delete('write');
-    s.ops.setFirstCatName('Ada');
+    expect(s.stored().firstCatName).toBe('Pofi');
+    s.kv.heal();
+    await jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS[0] ?? 0);
+    expect(s.stored().firstCatName).toBe('Ugo');
+  });
+
+  test.each([
+    ['one character cut off', saved.slice(0, -1)],
+    ['an unknown version', saved.replace('"version":1', '"version":2')],
+    ['a field that cleaning repairs', saved.replace('"firstCatName":"Micio"', '"firstCatName":7')],
+  ])(
+    'a stored game with %s is kept aside once before the first save replaces it',
+    async (_, text) => {
+      const s = setUp({ [GAME_KEY]: text });
+      await s.store.start();
+      await settle();
+      expect(s.kv.peek(`${GAME_KEY}.kept`)).toBe(text);
+      expect(s.stored().version).toBe(1);
+      s.ops.setFirstCatName('Ugo');
+      await settle();
+      expect(s.kv.keys().filter((k) => k.startsWith(`${GAME_KEY}.kept`))).toEqual([
+        `${GAME_KEY}.kept`,
+      ]);
+    },
+  );
+
+  test('a game that loads whole and that opening leaves alone is not written at start-up', async () => {
+    const first = setUp();
+    await first.store.start();
     await settle();
-    expect(s.stored().firstCatName).toBe('Ada');
+    const text = first.kv.peek(GAME_KEY) ?? '';
+    const again = setUp({ [GAME_KEY]: text });
+    await again.store.start();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(again.kv.writesOf(GAME_KEY)).toEqual([]);
+  });
+
+  test('overlapping saves: a slow write in flight, later changes written after it, the last one winning', async () => {
+    const s = setUp();
+    await s.store.start();
+    await settle();
+    s.kv.holdWrites([GAME_KEY]);
+    s.ops.setFirstCatName('A');
+    await settle(); // "A" is in flight, held
+    s.ops.setFirstCatName('B');
+    s.ops.setFirstCatName('C');
+    await settle();
+    expect(s.kv.pendingWrites).toBe(1);
+    s.kv.heal();
+    await s.kv.releaseWrites();
+    await settle();
+    const names = s.kv.writesOf(GAME_KEY).map((t) => JSON.parse(t).firstCatName);
+    expect(names.slice(-2)).toEqual(['A', 'C']);
+    expect(s.stored().firstCatName).toBe('C');
+  });
+
+  test('flush writes a waiting change at once', async () => {
+    const s = setUp();
+    await s.store.start();
+    await s.store.flush();
+    s.ops.setFirstCatName('Subito');
+    await s.store.flush();
+    expect(s.stored().firstCatName).toBe('Subito');
   });
 
   test('changes to the placeholder before loading are never saved', async () => {
     const s = setUp();
     s.ops.setFirstCatName('Presto');
     await settle();
-    expect(s.kv.writes).toEqual([]);
+    expect(s.kv.writesOf(GAME_KEY)).toEqual([]);
     await s.store.start();
     expect(s.game().firstCatName).toBe('Pofi');
   });
@@ -207,8 +295,9 @@ describe('storage faults', () => {
     const loading = s.store.start();
     s.store.setDiscarded(true);
     await loading;
+    await settle();
     expect(s.store.getSnapshot().loaded).toBe(false);
-    expect(s.kv.writes).toEqual([]);
+    expect(s.kv.writesOf(GAME_KEY)).toEqual([]);
   });
 });
 

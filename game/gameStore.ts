@@ -1,6 +1,14 @@
 // The game store's state and operations, free of React: it owns the current game, runs every
-// change through the actions and the goals, queues the unlock notices and saves.
-import { makeId, type KeyValueStore } from '../core';
+// change through the actions and the goals, queues the unlock notices, and hands each new game
+// to its persisted collection, which writes it back (see core's persistedCollection.ts).
+import {
+  createPersistedCollection,
+  makeId,
+  type KeyValueStore,
+  type LoadedCollection,
+  type SaveHealth,
+  type Scheduler,
+} from '../core';
 import {
   addCat,
   releaseCat,
@@ -23,7 +31,8 @@ import {
 import {
   clearGame,
   clearLegacyRoomData,
-  loadGame,
+  gameFormat,
+  gameWithoutStored,
   saveGame,
   type GameLoadResult,
 } from './gamePersistence';
@@ -62,6 +71,12 @@ export type GameStoreOptions = {
   readonly storage: KeyValueStore;
   readonly now: () => Date;
   readonly random: () => number;
+  /** The timers of saves, retries and back-offs. */
+  readonly scheduler?: Scheduler;
+  /** Told whether changes are reaching storage. */
+  readonly health?: SaveHealth;
+  /** Pause between a change and its write; `COALESCE_MS` by default. */
+  readonly coalesceMs?: number;
 };
 
 export type GameStore = {
@@ -74,6 +89,8 @@ export type GameStore = {
   readonly refresh: () => void;
   /** A discarded store that is still loading stops before it opens the game. */
   readonly setDiscarded: (discarded: boolean) => void;
+  /** Writes a change still waiting at once (the app is leaving the screen). */
+  readonly flush: () => Promise<void>;
 };
 
 /** Rooms after the clock, the app open recorded, goals evaluated: how every session begins. */
@@ -81,18 +98,36 @@ function openGame(state: GameState, now: Date, random: () => number) {
   return evaluateGoals(recordAppOpen(refreshRooms(state, now), now), now, random);
 }
 
-export function createGameStore({ storage, now, random }: GameStoreOptions): GameStore {
-  const idMaker: IdMaker = (prefix) => makeId(prefix, now().getTime());
+type Change = { readonly action: (state: GameState) => GameState; readonly moment: Date };
+
+export function createGameStore({
+  storage,
+  now,
+  random,
+  scheduler,
+  health,
+  coalesceMs,
+}: GameStoreOptions): GameStore {
+  const idMaker: IdMaker = (prefix) => makeId(prefix, now().getTime(), random);
   let current = createInitialGameState(now(), idMaker);
   let queue: readonly Notice[] = [];
   let loaded = false;
   let savingEnabled = false;
-  let skipNextSave = false;
   let resetting = 0;
   let discarded = false;
   let loading: Promise<void> | undefined;
   let snapshot: GameSnapshot = { loaded, game: current, notice: undefined };
   const listeners = new Set<() => void>();
+  // While the stored game could not be read, the changes since are kept to be replayed on it.
+  let replay: Change[] | undefined;
+
+  const collection = createPersistedCollection(gameFormat(now, idMaker), {
+    storage,
+    scheduler,
+    health,
+    coalesceMs,
+    onRecovered: recovered,
+  });
 
   function publish(): void {
     const notice = queue[0];
@@ -105,11 +140,13 @@ export function createGameStore({ storage, now, random }: GameStoreOptions): Gam
   function save(): void {
     // Changes made while a reset is clearing storage are replaced by the new game anyway.
     if (!savingEnabled || resetting > 0) return;
-    if (skipNextSave) {
-      skipNextSave = false;
-      return;
-    }
-    void saveGame(storage, current);
+    collection.save(current);
+  }
+
+  function apply(state: GameState, change: Change): GameState {
+    const changed = change.action(state);
+    if (changed === state) return state;
+    return evaluateGoals(changed, change.moment, random).state;
   }
 
   function update(action: (state: GameState) => GameState, moment: Date): boolean {
@@ -118,31 +155,62 @@ export function createGameStore({ storage, now, random }: GameStoreOptions): Gam
     const { state, notices } = evaluateGoals(changed, moment, random);
     if (notices.length > 0) queue = [...queue, ...notices];
     current = state;
+    replay?.push({ action, moment });
     publish();
     save();
     return true;
   }
 
+  /** The stored game reads at last: the changes since start-up are made again on it. */
+  function recovered(loaded: LoadedCollection<GameState | undefined>): GameState | undefined {
+    const changes = replay ?? [];
+    replay = undefined;
+    // Nothing usable is stored after all: the game in memory is the one to keep.
+    if (loaded.value === undefined) return changes.length > 0 ? current : undefined;
+    const moment = now();
+    const opened = openGame(loaded.value, moment, random).state;
+    current = changes.reduce(apply, opened);
+    publish();
+    return changes.length > 0 || current !== loaded.value ? current : undefined;
+  }
+
   async function load(): Promise<void> {
     let result: GameLoadResult;
+    let damaged = false;
     try {
-      result = await loadGame(storage, now(), idMaker);
+      const stored = await collection.load();
+      damaged = stored.condition === 'damaged';
+      if (stored.condition === 'unreadable') {
+        // Nothing is known of what is stored: no migration, nothing written over it.
+        result = {
+          state: createInitialGameState(now(), idMaker),
+          migrated: false,
+          readFailed: true,
+        };
+      } else if (stored.value !== undefined) {
+        result = { state: stored.value, migrated: false, readFailed: false };
+      } else {
+        result = await gameWithoutStored(storage, now(), idMaker);
+      }
     } catch {
       result = { state: createInitialGameState(now(), idMaker), migrated: false, readFailed: true };
     }
-    if (result.migrated && !result.readFailed && (await saveGame(storage, result.state)))
+    if (result.migrated && (await saveGame(storage, result.state)))
       await clearLegacyRoomData(storage);
-    if (discarded) return;
+    if (discarded) {
+      collection.dispose();
+      return;
+    }
     const opened = openGame(result.state, now(), random);
     // Notices of changes made to the placeholder belong to a game that is now gone.
     queue = opened.notices;
     current = opened.state;
     savingEnabled = true;
-    // A failed read may hide a good stored game: leave it alone until a real change is saved.
-    if (result.readFailed) skipNextSave = true;
+    if (result.readFailed) replay = [];
     loaded = true;
     publish();
-    save();
+    // A game that loaded whole and that opening left as it was is not written back.
+    if (damaged || current !== result.state) save();
   }
 
   const operations: GameOperations = {
@@ -163,9 +231,16 @@ export function createGameStore({ storage, now, random }: GameStoreOptions): Gam
     },
     addCat(request) {
       const moment = now();
-      const before = new Set(current.cats.map((c) => c.id));
-      if (!update((s) => addCat(s, request, moment, idMaker), moment)) return undefined;
-      return current.cats.find((c) => !before.has(c.id))?.id;
+      let made: string | undefined;
+      const catIds: IdMaker = (prefix) => {
+        const id = idMaker(prefix);
+        if (prefix === 'cat') made = id;
+        return id;
+      };
+      const result = addCat(current, request, moment, catIds);
+      if (result === current) return undefined;
+      update(() => result, moment);
+      return made;
     },
     releaseCat(catId) {
       update((s) => releaseCat(s, catId), now());
@@ -186,14 +261,15 @@ export function createGameStore({ storage, now, random }: GameStoreOptions): Gam
       } finally {
         resetting -= 1;
       }
+      // Nothing is waiting any more, and nothing is stored until the next change: closing the
+      // app now starts afresh anyway.
+      collection.forget();
+      replay = undefined;
       const moment = now();
       const opened = openGame(createInitialGameState(moment, idMaker), moment, random);
       queue = opened.notices;
       current = opened.state;
-      // Nothing is stored until the next change: closing the app now starts afresh anyway.
-      if (savingEnabled) skipNextSave = true;
       publish();
-      save();
     },
     refillBowl(roomId, kind) {
       const moment = now();
@@ -241,5 +317,6 @@ export function createGameStore({ storage, now, random }: GameStoreOptions): Gam
     setDiscarded(value) {
       discarded = value;
     },
+    flush: () => collection.flush(),
   };
 }

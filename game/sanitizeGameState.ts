@@ -1,5 +1,6 @@
 // Cleans a game read back from storage so that every rule of the game holds again, whatever
 // the stored text contained. Only a value that is no version-1 game is refused.
+import { isPlainObject } from '../core';
 import { catColorKey, floorTile, KNOWN_COLOR_KEYS, KNOWN_ELEMENT_IDS, wallTile } from './colorKeys';
 import { isCatVariant } from './catVariants';
 import {
@@ -19,7 +20,7 @@ import {
 import { KNOWN_ITEM_COLOR_KEYS, KNOWN_ITEM_ELEMENT_IDS } from './itemElements';
 import type { BowlKind } from './itemElements';
 import { sanitizeItems } from './sanitizeItems';
-import { count, field, isRecord, listOf, textOr, textsOf, withoutRepeats } from './storedValues';
+import { count, field, listOf, textOr, textsOf, withoutRepeats } from './storedValues';
 import { BASE_FLOOR, BASE_WALL, type StructureChoice } from './structureElements';
 import { isTimestamp, toTimestamp } from './timestamps';
 
@@ -91,7 +92,7 @@ function cleanCats(value: unknown, rooms: readonly Room[], now: string): Cat[] {
 }
 
 function cleanGoalsDone(value: unknown): Record<string, string> {
-  if (!isRecord(value)) return {};
+  if (!isPlainObject(value)) return {};
   // fromEntries defines own members, so even a goal id such as "__proto__" survives.
   return Object.fromEntries(
     Object.entries(value).filter(
@@ -108,7 +109,7 @@ export function sanitizeGameState(
   now: Date,
   makeId: IdMaker,
 ): GameState | undefined {
-  if (!isRecord(value) || field(value, 'version') !== GAME_STATE_VERSION) return undefined;
+  if (!isPlainObject(value) || field(value, 'version') !== GAME_STATE_VERSION) return undefined;
   const moment = toTimestamp(now);
 
   const rooms = cleanRooms(field(value, 'rooms'), moment);

@@ -1,15 +1,11 @@
 // Readers for values parsed from storage, which may have any shape at all. None of them throws.
+import { isPlainObject, type PlainObject } from '../core';
 
-export type StoredRecord = { readonly [key: string]: unknown };
-
-/** A JSON object: not a list, not null, not a text or number. */
-export function isRecord(value: unknown): value is StoredRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export type StoredRecord = PlainObject;
 
 /** An own member only, so names such as "constructor" never reach the prototype. */
 export function field(value: unknown, name: string): unknown {
-  return isRecord(value) && Object.hasOwn(value, name) ? value[name] : undefined;
+  return isPlainObject(value) && Object.hasOwn(value, name) ? value[name] : undefined;
 }
 
 export function listOf(value: unknown): readonly unknown[] {

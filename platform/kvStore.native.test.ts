@@ -12,6 +12,7 @@ function fakeSqliteStorage() {
       setItemAsync: async (key: string, value: string) => void data.set(key, value),
       removeItemAsync: async (key: string) => data.delete(key),
       multiRemove: async (keys: string[]) => keys.forEach((k) => data.delete(k)),
+      getAllKeysAsync: async () => [...data.keys()],
     } as unknown as SQLiteStorage,
   };
 }
@@ -24,6 +25,7 @@ test('the phone store reads, writes and removes through SQLite key-value storage
   await kv.setItem('c', '3');
   expect(await kv.getItem('a')).toBe('1');
   expect(await kv.getItem('z')).toBeNull();
+  expect([...(await kv.getAllKeys())].sort()).toEqual(['a', 'b', 'c']);
   await expect(kv.removeItem('a')).resolves.toBeUndefined();
   await kv.multiRemove(['b', 'c']);
   expect([...data.keys()]).toEqual([]);

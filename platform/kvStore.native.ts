@@ -17,5 +17,6 @@ export function createKeyValueStore(
     },
     // One exclusive transaction: either all keys go or none.
     multiRemove: (keys) => storage.multiRemove([...keys]),
+    getAllKeys: () => storage.getAllKeysAsync(),
   };
 }

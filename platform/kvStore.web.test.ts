@@ -1,7 +1,10 @@
 import 'fake-indexeddb/auto';
 import { createStore, set } from 'idb-keyval';
 
-import { createKeyValueStore, WEB_DATABASE, WEB_OBJECT_STORE } from './kvStore.web';
+import { WEB_STORAGE } from '../core';
+import { createKeyValueStore } from './kvStore.web';
+
+const { database: WEB_DATABASE, objectStore: WEB_OBJECT_STORE } = WEB_STORAGE;
 
 describe('the web key-value store', () => {
   const kv = createKeyValueStore();
@@ -22,6 +25,7 @@ describe('the web key-value store', () => {
     await kv.setItem('b', '2');
     await kv.setItem('c', '3');
     await kv.removeItem('a');
+    expect([...(await kv.getAllKeys())].sort()).toEqual(['b', 'c', 'pofi.intakes.v1']);
     await kv.multiRemove(['b', 'c']);
     expect(await Promise.all(['a', 'b', 'c'].map((k) => kv.getItem(k)))).toEqual([
       null,
@@ -43,4 +47,17 @@ describe('the web key-value store', () => {
     await set('pofi.medicines.v1', [{ id: 'm' }], createStore(WEB_DATABASE, WEB_OBJECT_STORE));
     await expect(kv.getItem('pofi.medicines.v1')).rejects.toThrow();
   });
+});
+
+test('an IndexedDB that refuses to open fails each operation, and the next one tries again', async () => {
+  let refusing = true;
+  const kv = createKeyValueStore(() => {
+    if (refusing) throw new DOMException('blocked', 'SecurityError');
+    return indexedDB;
+  });
+  await expect(kv.getItem('a')).rejects.toThrow('blocked');
+  await expect(kv.setItem('a', '1')).rejects.toThrow('blocked');
+  refusing = false;
+  await kv.setItem('a', '1');
+  expect(await kv.getItem('a')).toBe('1');
 });

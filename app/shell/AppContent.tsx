@@ -20,14 +20,17 @@ export type AppContentProps = {
 export function AppContent({ fonts }: AppContentProps) {
   const { loaded, settings, updateSettings, flush } = useStore();
   const game = useGame();
+  const flushGame = game.flush;
 
-  // Writes still queued when the app leaves the screen might otherwise never happen.
+  // Writes still waiting when the app leaves the screen might otherwise never happen.
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') flush().catch(() => undefined);
+      if (state === 'active') return;
+      flush().catch(() => undefined);
+      flushGame().catch(() => undefined);
     });
     return () => subscription.remove();
-  }, [flush]);
+  }, [flush, flushGame]);
 
   const setThemeId = useCallback(
     (themeId: string) => updateSettings({ themeId }),

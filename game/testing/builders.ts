@@ -1,5 +1,4 @@
 // Small builders for game records in tests.
-import type { KeyValueStore } from '../../core';
 import type { Cat, GameState, IdMaker, Room } from '../gameState';
 import { createInitialGameState, createRoom } from '../gameState';
 
@@ -52,36 +51,4 @@ export function days(n: number): string[] {
   return Array.from({ length: n }, (_, i) =>
     new Date(Date.UTC(2024, 0, 1 + i)).toISOString().slice(0, 10),
   );
-}
-
-type Fault = 'read' | 'write' | 'remove';
-
-/** An in-memory key-value store whose operations can be made to fail. */
-export function faultyStore(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const failing = new Set<Fault>();
-  const writes: string[] = [];
-  const fail = (kind: Fault) => {
-    if (failing.has(kind)) throw new Error(`${kind} failed`);
-  };
-  const store: KeyValueStore = {
-    async getItem(key) {
-      fail('read');
-      return data.get(key) ?? null;
-    },
-    async setItem(key, value) {
-      fail('write');
-      writes.push(key);
-      data.set(key, value);
-    },
-    async removeItem(key) {
-      fail('remove');
-      data.delete(key);
-    },
-    async multiRemove(keys) {
-      fail('remove');
-      for (const key of keys) data.delete(key);
-    },
-  };
-  return { store, data, writes, failing };
 }

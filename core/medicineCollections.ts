@@ -1,0 +1,39 @@
+// The medicine side's three stored collections: their keys, how each is read back through its
+// schema, and how each is written.
+import type { CollectionFormat } from './persistedCollection';
+import { IntakeRecords } from './intakeRecords';
+import type { Medicine } from './records';
+import { intakeSchema, medicineSchema, readRecordList, readSettingsRecord } from './recordSchemas';
+import { DEFAULT_SETTINGS, type Settings } from './settings';
+import { STORAGE_KEYS } from './storageKeys';
+
+export const medicinesFormat: CollectionFormat<readonly Medicine[]> = {
+  key: STORAGE_KEYS.medicines,
+  empty: [],
+  read: (json) => readRecordList(json, medicineSchema),
+};
+
+export const intakesFormat: CollectionFormat<IntakeRecords> = {
+  key: STORAGE_KEYS.intakes,
+  empty: IntakeRecords.EMPTY,
+  read(json) {
+    const { value, whole } = readRecordList(json, intakeSchema);
+    return { value: IntakeRecords.of(value), whole };
+  },
+  // Saved as a list in map order.
+  serialize: (records) => JSON.stringify(records.toArray()),
+};
+
+// A settings text that is there but cannot be read belongs to someone who has been through the
+// introduction: they are never sent back to it.
+const EXISTING_USER: Settings = { ...DEFAULT_SETTINGS, onboardingDone: true };
+
+export const settingsFormat: CollectionFormat<Settings> = {
+  key: STORAGE_KEYS.settings,
+  empty: DEFAULT_SETTINGS,
+  unreadValue: EXISTING_USER,
+  read(json) {
+    const { value, whole, onboardingKnown } = readSettingsRecord(json);
+    return { value: onboardingKnown ? value : { ...value, onboardingDone: true }, whole };
+  },
+};

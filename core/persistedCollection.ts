@@ -1,0 +1,245 @@
+// One stored collection (the medicine list, the intakes, the settings, the game): how it is
+// loaded, and when and how each change is written back. Both stores use it.
+//
+// The rules it keeps:
+// - A read that fails is tried again; a key that still cannot be read is never written over.
+//   Changes are held in memory, the key is read again on a back-off, and once it reads, the
+//   owner replays its changes on what was stored (`onRecovered`) before anything is written.
+// - A text that was read but not whole (no JSON, wrong shape, records left out) is copied
+//   aside under `<key>.kept` before the first write replaces it.
+// - What loaded whole is not written back at start-up; a change is written after a short
+//   pause, so a burst of changes is written once, and `flush` writes at once (the app is
+//   leaving the screen).
+// - A failed write is reported to the save health and tried again later; the next success
+//   clears the report.
+import { keepAside } from './keptTexts';
+import type { KeyValueStore } from './kvStore';
+import { createSaveHealth, type SaveHealth } from './saveHealth';
+import { timerScheduler, waitOn, type Scheduler } from './scheduler';
+import { readStoredJson, type StoredJson } from './storedJson';
+
+/** clean: absent or read whole; damaged: a text that was not read whole; unreadable: no read. */
+export type CollectionCondition = 'clean' | 'damaged' | 'unreadable';
+
+export type CollectionRead<T> = { readonly value: T; readonly whole: boolean };
+
+export type CollectionFormat<T> = {
+  readonly key: string;
+  /** The value when nothing is stored. */
+  readonly empty: T;
+  /** The value when a text may be there but cannot be used; `empty` by default. */
+  readonly unreadValue?: T;
+  /** Reads parsed JSON of any shape; never throws. */
+  read(json: unknown): CollectionRead<T>;
+  /** The stored text of a value; `JSON.stringify` by default. */
+  readonly serialize?: (value: T) => string;
+};
+
+export type LoadedCollection<T> = {
+  readonly value: T;
+  readonly condition: CollectionCondition;
+};
+
+export type CollectionOptions<T> = {
+  readonly storage: KeyValueStore;
+  readonly scheduler?: Scheduler;
+  readonly health?: SaveHealth;
+  /** Pause between a change and its write; changes meanwhile join the same write. */
+  readonly coalesceMs?: number;
+  /**
+   * A key that could not be read has been read at last. The owner replays what changed since
+   * on the stored value and gives what to write, or undefined when nothing changed.
+   */
+  readonly onRecovered?: (loaded: LoadedCollection<T>) => T | undefined;
+};
+
+export type PersistedCollection<T> = {
+  readonly key: string;
+  load(): Promise<LoadedCollection<T>>;
+  /** The collection's latest value: written after the pause, unless the key is unreadable. */
+  save(value: T): void;
+  /** Writes what is waiting at once; settles when it is stored or has failed. */
+  flush(): Promise<void>;
+  /** The key was removed (a reset): nothing is waiting and nothing is left to keep aside. */
+  forget(): void;
+  /** The owner is gone: no more writes or re-reads. */
+  dispose(): void;
+  readonly condition: CollectionCondition;
+};
+
+/** The pause after a change before it is written: a burst of taps becomes one write. */
+export const COALESCE_MS = 1000;
+
+/** Pauses before trying a failed write or read again, the last one repeated. */
+export const RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 5000, 10_000, 30_000];
+
+function retryDelay(failures: number): number {
+  const index = Math.min(failures, RETRY_DELAYS_MS.length) - 1;
+  return RETRY_DELAYS_MS[Math.max(0, index)] ?? 30_000;
+}
+
+export function createPersistedCollection<T>(
+  format: CollectionFormat<T>,
+  {
+    storage,
+    scheduler = timerScheduler,
+    health = createSaveHealth(),
+    coalesceMs = COALESCE_MS,
+    onRecovered,
+  }: CollectionOptions<T>,
+): PersistedCollection<T> {
+  const { key } = format;
+  const serialize = format.serialize ?? ((value: T) => JSON.stringify(value));
+  const wait = waitOn(scheduler);
+
+  let condition: CollectionCondition = 'clean';
+  /** The text to keep aside before the first write, when it was not read whole. */
+  let damagedText: string | undefined;
+  let pending: { readonly value: T; readonly version: number } | undefined;
+  let version = 0;
+  let lastIssued = 0;
+  let lastStored = 0;
+  let failures = 0;
+  let cancelTimer: (() => void) | undefined;
+  let disposed = false;
+  const inFlight = new Set<Promise<void>>();
+
+  function interpret(stored: StoredJson): LoadedCollection<T> {
+    const unread = format.unreadValue ?? format.empty;
+    switch (stored.kind) {
+      case 'absent':
+        damagedText = undefined;
+        return { value: format.empty, condition: 'clean' };
+      case 'unreadable':
+        return { value: unread, condition: 'unreadable' };
+      case 'unparseable':
+        damagedText = stored.text;
+        return { value: unread, condition: 'damaged' };
+      case 'json': {
+        let read: CollectionRead<T>;
+        try {
+          read = format.read(stored.json);
+        } catch {
+          read = { value: unread, whole: false };
+        }
+        damagedText = read.whole ? undefined : stored.text;
+        return { value: read.value, condition: read.whole ? 'clean' : 'damaged' };
+      }
+    }
+  }
+
+  function schedule(ms: number): void {
+    if (disposed || cancelTimer !== undefined) return;
+    cancelTimer = scheduler.after(ms, () => {
+      cancelTimer = undefined;
+      if (condition === 'unreadable') void reread();
+      else if (inFlight.size === 0) write();
+    });
+  }
+
+  function failed(): void {
+    failures += 1;
+    health.report(key, false);
+    schedule(retryDelay(failures));
+  }
+
+  async function reread(): Promise<void> {
+    const stored = await readStoredJson(storage, key, { retryDelays: [] });
+    if (disposed) return;
+    if (stored.kind === 'unreadable') {
+      failed();
+      return;
+    }
+    const loaded = interpret(stored);
+    condition = loaded.condition;
+    failures = 0;
+    health.report(key, true);
+    const replayed = onRecovered?.(loaded);
+    if (replayed !== undefined) {
+      version += 1;
+      pending = { value: replayed, version };
+    } else {
+      pending = undefined;
+    }
+    if (pending) write();
+  }
+
+  /** Issues the waiting write now. Serialising and the put start in this very event. */
+  function write(): void {
+    if (disposed || pending === undefined || condition === 'unreadable') return;
+    cancelTimer?.();
+    cancelTimer = undefined;
+    const job = pending;
+    pending = undefined;
+    lastIssued = job.version;
+    const run = (async () => {
+      try {
+        if (damagedText !== undefined) {
+          const text = damagedText;
+          await keepAside(storage, key, text);
+          if (damagedText === text) damagedText = undefined;
+        }
+        await storage.setItem(key, serialize(job.value));
+        lastStored = Math.max(lastStored, job.version);
+        if (condition === 'damaged' && damagedText === undefined) condition = 'clean';
+        if (lastStored >= lastIssued) {
+          failures = 0;
+          health.report(key, true);
+        }
+      } catch {
+        // A later write already stored a newer value: this failure changes nothing.
+        if (job.version < lastStored) return;
+        if (pending === undefined && job.version === lastIssued) pending = job;
+        failed();
+      }
+    })();
+    inFlight.add(run);
+    void run.finally(() => {
+      inFlight.delete(run);
+      if (pending !== undefined && inFlight.size === 0) schedule(coalesceMs);
+    });
+  }
+
+  return {
+    key,
+    async load() {
+      const loaded = interpret(await readStoredJson(storage, key, { wait }));
+      condition = loaded.condition;
+      if (condition === 'unreadable') failed();
+      return loaded;
+    },
+    save(value) {
+      version += 1;
+      pending = { value, version };
+      if (condition === 'unreadable') return;
+      if (inFlight.size === 0) schedule(coalesceMs);
+    },
+    async flush() {
+      for (let round = 0; round < 3; round += 1) {
+        write();
+        if (inFlight.size === 0) return;
+        const before = failures;
+        await Promise.all([...inFlight]);
+        if (failures > before || pending === undefined) return;
+      }
+    },
+    forget() {
+      cancelTimer?.();
+      cancelTimer = undefined;
+      pending = undefined;
+      damagedText = undefined;
+      condition = 'clean';
+      failures = 0;
+      health.report(key, true);
+    },
+    dispose() {
+      disposed = true;
+      cancelTimer?.();
+      cancelTimer = undefined;
+      pending = undefined;
+    },
+    get condition() {
+      return condition;
+    },
+  };
+}

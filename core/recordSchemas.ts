@@ -1,0 +1,101 @@
+// One schema per stored medicine-side collection. Stored JSON is never trusted: a record that
+// does not match its schema is left out by the loader, and members the app does not know are
+// carried along untouched, so a newer version's fields survive a round trip.
+import { z } from 'zod';
+
+import { PHASES } from './phases';
+import type { Intake, Medicine, PhaseEntry } from './records';
+import { DEFAULT_SETTINGS, type Settings } from './settings';
+import { isPlainObject } from './plainObject';
+
+const dateKey = z.string().regex(/^\d{4}-\d{2}-\d{2}$/);
+const timeOfDay = z.string().regex(/^\d{2}:\d{2}$/);
+const phase = z.enum(PHASES);
+const weekday = z.literal([0, 1, 2, 3, 4, 5, 6]);
+
+const phaseEntrySchema: z.ZodType<PhaseEntry> = z.looseObject({
+  phase,
+  time: timeOfDay.optional(),
+});
+
+// The annotations make the compiler hold each schema to its record type: a field added to
+// `Medicine` or `Intake` and forgotten here fails the type check.
+export const medicineSchema: z.ZodType<Medicine> = z.looseObject({
+  id: z.string().min(1),
+  name: z.string(),
+  dosage: z.string(),
+  notes: z.string().optional(),
+  days: z.array(weekday),
+  phases: z.array(phaseEntrySchema),
+  startDate: dateKey,
+  endDate: dateKey.optional(),
+  notificationsEnabled: z.boolean(),
+  active: z.boolean(),
+  createdAt: z.string(),
+});
+
+export const intakeSchema: z.ZodType<Intake> = z.looseObject({
+  id: z.string().min(1),
+  medicineId: z.string(),
+  date: dateKey,
+  phase,
+  status: z.enum(['taken', 'skipped']),
+  takenAt: z.string().optional(),
+});
+
+/** Each settings member on its own: one of the wrong type falls back to its default alone. */
+export const settingsMemberSchemas: { readonly [K in keyof Settings]: z.ZodType<Settings[K]> } = {
+  themeId: z.string(),
+  userName: z.string(),
+  catName: z.string(),
+  catVariant: z.string(),
+  onboardingDone: z.boolean(),
+  notificationsMasterEnabled: z.boolean(),
+};
+
+export type ListRead<T> = { readonly value: T[]; readonly whole: boolean };
+
+/** The records that match, in order; `whole` when none was left out. */
+export function readRecordList<T>(json: unknown, schema: z.ZodType<T>): ListRead<T> {
+  if (!Array.isArray(json)) return { value: [], whole: false };
+  const value: T[] = [];
+  for (const item of json as unknown[]) {
+    const parsed = schema.safeParse(item);
+    if (parsed.success) value.push(parsed.data);
+  }
+  return { value, whole: value.length === json.length };
+}
+
+export type SettingsRead = {
+  readonly value: Settings;
+  /** False when the text was no object or a member had the wrong type. */
+  readonly whole: boolean;
+  /** False when `onboardingDone` could not be read from what is stored. */
+  readonly onboardingKnown: boolean;
+};
+
+/**
+ * Defaults overwritten member by member by what is stored; stored members the defaults lack
+ * are carried along. A member of the wrong type keeps its default.
+ */
+export function readSettingsRecord(json: unknown): SettingsRead {
+  if (!isPlainObject(json))
+    return { value: DEFAULT_SETTINGS, whole: false, onboardingKnown: false };
+  const settings: Record<string, unknown> = { ...json };
+  let whole = true;
+  let onboardingKnown = true;
+  for (const [name, fallback] of Object.entries(DEFAULT_SETTINGS)) {
+    const stored = json[name];
+    if (stored === undefined) {
+      settings[name] = fallback;
+      continue;
+    }
+    const schema = settingsMemberSchemas[name as keyof Settings];
+    if (!schema.safeParse(stored).success) {
+      settings[name] = fallback;
+      whole = false;
+      if (name === 'onboardingDone') onboardingKnown = false;
+    }
+  }
+  return { value: settings as Settings, whole, onboardingKnown };
+}

@@ -1,0 +1,51 @@
+// The one reader of stored JSON texts, for the medicine side and the game alike. A read that
+// fails is tried again a few times with short pauses before the app decides anything: one
+// failed read must never count as "nothing stored".
+import type { KeyValueStore } from './kvStore';
+
+export type StoredJson =
+  | { readonly kind: 'absent' }
+  | { readonly kind: 'json'; readonly json: unknown; readonly text: string }
+  /** A text was there but is no JSON. */
+  | { readonly kind: 'unparseable'; readonly text: string }
+  /** Every read of the key failed. */
+  | { readonly kind: 'unreadable' };
+
+/** Resolves after `ms`; injected so that tests run on fake time. */
+export type Wait = (ms: number) => Promise<void>;
+
+export const realWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Pauses before the second, third and fourth read of a key that failed. */
+export const READ_RETRY_DELAYS_MS: readonly number[] = [50, 150, 400];
+
+export type ReadOptions = {
+  readonly wait?: Wait;
+  /** Pauses between tries; none means one try only. */
+  readonly retryDelays?: readonly number[];
+};
+
+/** The text under the key and its JSON; never throws. */
+export async function readStoredJson(
+  kv: KeyValueStore,
+  key: string,
+  { wait = realWait, retryDelays = READ_RETRY_DELAYS_MS }: ReadOptions = {},
+): Promise<StoredJson> {
+  let text: string | null | undefined;
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      text = await kv.getItem(key);
+      break;
+    } catch {
+      const delay = retryDelays[attempt];
+      if (delay === undefined) return { kind: 'unreadable' };
+      await wait(delay);
+    }
+  }
+  if (text === null || text === '') return { kind: 'absent' };
+  try {
+    return { kind: 'json', json: JSON.parse(text) as unknown, text };
+  } catch {
+    return { kind: 'unparseable', text };
+  }
+}
