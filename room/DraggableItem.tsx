@@ -2,7 +2,7 @@
 // as it lands or moves on it and keeps it until it lifts, reporting the finger's travel as a
 // position. From the keyboard, Enter or Space selects the piece and the arrows move it one
 // art pixel at a time (eight with Shift).
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../app/controls';
@@ -42,6 +42,7 @@ type KeyEvent = {
 export function DraggableItem(props: DraggableItemProps) {
   const { colors } = useTheme();
   const { x, y, spriteWidth, spriteHeight, canvasWidth, selected, zIndex, label } = props;
+  const [focused, setFocused] = useState(false);
   // Where the piece stood and where the finger was when the touch began.
   const grab = useRef<{ start: Point; pageX: number; pageY: number } | null>(null);
   const travelled = (event: GestureResponderEvent): Point => {
@@ -105,6 +106,8 @@ export function DraggableItem(props: DraggableItemProps) {
       aria-selected={selected}
       accessibilityState={{ selected }}
       onKeyDown={onKeyDown}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       testID="furnish-handle"
       style={[
         styles.handle,
@@ -117,6 +120,7 @@ export function DraggableItem(props: DraggableItemProps) {
           zIndex,
           borderColor: selected ? colors.primary : 'transparent',
         },
+        focused && { outlineColor: colors.primaryStrong, outlineStyle: 'solid', outlineWidth: 2 },
       ]}
     />
   );
