@@ -102,7 +102,7 @@ export const SHOTS: Shot[] = [
     show: (page) => page.getByRole('button', { name: 'Medicine' }).click(),
   },
   {
-    name: 'tab-room-coming',
+    name: 'tab-room',
     open: onboarded,
     show: (page) => page.getByRole('button', { name: 'Stanza' }).click(),
   },

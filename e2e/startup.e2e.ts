@@ -120,7 +120,7 @@ test('tabs show one screen at a time; overlays cover the tab bar and close', asy
   await tab('Medicine').click();
   await expect(page.getByText("L'elenco delle medicine arriva presto")).toBeVisible();
   await tab('Stanza').click();
-  await expect(page.getByText('La stanza dei gattini arriva presto')).toBeVisible();
+  await expect(page.getByText('Riempi cibo e acqua: arriverà il primo gattino.')).toBeVisible();
   await tab('Oggi').click();
   await expect(page.getByText('Nessuna medicina per oggi')).toBeVisible();
 

@@ -78,3 +78,17 @@ export {
   type RoomActors,
   type RoomActorsOptions,
 } from './useRoomActors';
+export {
+  RoomCanvas,
+  TileArea,
+  ROOM_ART,
+  type CanvasSprite,
+  type RoomCanvasProps,
+} from './RoomCanvas';
+export { RoomScreen } from './RoomScreen';
+export { DraggableItem, type DraggableItemProps } from './DraggableItem';
+export { FurnishPanel, type FurnishPanelProps, type FurnishSection } from './FurnishPanel';
+export { ItemPreview, type ItemPreviewProps } from './ItemPreview';
+export { GoalsPanel, type GoalsPanelProps } from './GoalsPanel';
+export { RewardPreview } from './RewardPreview';
+export { TOAST_MS, UnlockToast, UnlockToastView, type UnlockToastViewProps } from './UnlockToast';

@@ -4,6 +4,7 @@ import { useCallback, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { takenDoseOf, todayKey, useStore, type NotificationResponse } from '../../core';
+import { RoomScreen, UnlockToast } from '../../room';
 import { MedicineFormScreen } from '../../screens/medicineForm';
 import { TodayScreen } from '../../screens/today';
 import { TabBar, useServices, useTheme, type TabId } from '../controls';
@@ -54,7 +55,7 @@ export function MainShell() {
       case 'medicines':
         return <ComingSoonScreen {...COMING_SOON.medicines} />;
       case 'room':
-        return <ComingSoonScreen {...COMING_SOON.room} />;
+        return <RoomScreen />;
     }
   };
 
@@ -83,7 +84,8 @@ export function MainShell() {
       </View>
       <TabBar active={active} onChange={(tab) => dispatch({ type: 'chooseTab', tab })} />
       <OverlayStack overlay={overlay} render={renderOverlay} />
-      {/* The unlock toast of the room goes here, drawn last so it lies above everything. */}
+      {/* Drawn last, so it lies above the tabs, the tab bar and any overlay. */}
+      <UnlockToast />
     </View>
   );
 }

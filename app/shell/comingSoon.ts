@@ -16,12 +16,6 @@ export const COMING_SOON = {
     message: "L'elenco delle medicine arriva presto",
     subtitle: 'Intanto puoi aggiungerle e modificarle dalla schermata Oggi.',
   },
-  room: {
-    title: 'Stanza',
-    icon: 'paw',
-    message: 'La stanza dei gattini arriva presto',
-    subtitle: 'Qui potrai prenderti cura dei gattini e arredare la loro stanza.',
-  },
   settings: {
     title: 'Impostazioni',
     icon: 'gear',

@@ -1,0 +1,77 @@
+// The cats of the shown room as tiles, each with a button to let it go, and the tile that
+// welcomes a new cat when one can arrive.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Card, IconButton, Icon, SectionTitle, useTheme } from '../app/controls';
+import type { Cat } from '../game';
+import { CatSprite } from './CatSprite';
+
+export type CatsCardProps = {
+  readonly cats: readonly Cat[];
+  readonly canWelcome: boolean;
+  readonly onWelcome: () => void;
+  readonly onRelease: (cat: Cat) => void;
+};
+
+export function CatsCard({ cats, canWelcome, onWelcome, onRelease }: CatsCardProps) {
+  const { colors, fonts } = useTheme();
+  return (
+    <Card style={styles.card}>
+      <SectionTitle>I TUOI GATTI</SectionTitle>
+      <View style={styles.row}>
+        {cats.map((cat) => (
+          <View key={cat.id} style={styles.tile}>
+            <View style={[styles.picture, { backgroundColor: colors.surfaceAlt }]}>
+              <CatSprite animation="idle" variant={cat.color} size={52} framing="cat" paused />
+            </View>
+            <Text
+              numberOfLines={1}
+              style={[styles.name, { color: colors.text, fontFamily: fonts.bold }]}
+            >
+              {cat.name}
+            </Text>
+            <IconButton
+              icon="door-open"
+              size={14}
+              accessibilityLabel={`Fai uscire ${cat.name}`}
+              onPress={() => onRelease(cat)}
+              style={styles.release}
+            />
+          </View>
+        ))}
+        {canWelcome ? (
+          <Pressable
+            onPress={onWelcome}
+            accessibilityRole="button"
+            accessibilityLabel="Accogli un gattino"
+            style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+          >
+            <View style={[styles.picture, { backgroundColor: colors.primarySoft }]}>
+              <Icon name="plus" size={22} color={colors.primaryStrong} />
+            </View>
+            <Text style={[styles.name, { color: colors.primaryStrong, fontFamily: fonts.bold }]}>
+              Accogli
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 12, padding: 16 },
+  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 14 },
+  tile: { width: 76, alignItems: 'center', gap: 4 },
+  picture: {
+    width: 60,
+    height: 60,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  name: { fontSize: 13, maxWidth: 76 },
+  release: { width: 30, height: 30 },
+  pressed: { opacity: 0.75 },
+});

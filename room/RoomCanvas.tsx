@@ -1,0 +1,235 @@
+// The picture of one room: wall and floor tiled from the room's choices, the furniture by
+// depth, whatever the caller lays over it (cats, drag handles), and the frame on top. Laid
+// out in art pixels and scaled to the width the screen offers.
+import { memo, useState, type ReactNode } from 'react';
+import { Image, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+
+import {
+  ART_HEIGHT,
+  ART_WIDTH,
+  BASE_FLOOR,
+  BASE_WALL,
+  floorTile,
+  wallTile,
+  type StructureChoice,
+} from '../game';
+import { FLOOR_TILES, ROOM_FRAME, WALL_TILES, type RoomTile } from './art';
+import { FRAME_RANK, spriteZIndex, type SpriteLayer } from './drawingRank';
+
+/** A furniture sprite on the canvas: its base point in fractions of the picture. */
+export type CanvasSprite = {
+  readonly key: string;
+  readonly tile: RoomTile;
+  readonly x: number;
+  readonly y: number;
+  readonly layer: SpriteLayer;
+};
+
+export const ROOM_ART = {
+  width: ART_WIDTH,
+  height: ART_HEIGHT,
+  frameX: 8,
+  frameY: 8,
+  innerX: 16,
+  innerY: 16,
+  innerWidth: 256,
+  wallHeight: 96,
+  floorHeight: 96,
+} as const;
+
+// Browsers smooth stretched images unless told otherwise.
+const PIXELATED = { imageRendering: 'pixelated' } as unknown as ViewStyle;
+
+type TileAreaProps = {
+  readonly tile: RoomTile;
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+  readonly scale: number;
+  readonly zIndex?: number;
+};
+
+/** An area in art pixels filled with copies of a tile, each half a pixel larger than its cell. */
+export const TileArea = memo(function TileArea({
+  tile,
+  left,
+  top,
+  width,
+  height,
+  scale,
+  zIndex,
+}: TileAreaProps) {
+  const rows = Math.ceil(height / tile.height);
+  const columns = Math.ceil(width / tile.width);
+  const copies: ReactNode[] = [];
+  for (let r = 0; r < rows; r += 1) {
+    for (let c = 0; c < columns; c += 1) {
+      copies.push(
+        <Image
+          key={`${r}-${c}`}
+          source={tile.source}
+          resizeMode="stretch"
+          fadeDuration={0}
+          style={{
+            position: 'absolute',
+            left: c * tile.width * scale,
+            top: r * tile.height * scale,
+            width: tile.width * scale + 0.5,
+            height: tile.height * scale + 0.5,
+          }}
+        />,
+      );
+    }
+  }
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        styles.area,
+        PIXELATED,
+        {
+          left: left * scale,
+          top: top * scale,
+          width: width * scale,
+          height: height * scale,
+          zIndex,
+        },
+      ]}
+    >
+      {copies}
+    </View>
+  );
+});
+
+export function wallTileOf(wall: StructureChoice): RoomTile {
+  const name = wallTile(wall) ?? wallTile(BASE_WALL);
+  return (name !== undefined ? WALL_TILES[name] : undefined) ?? WALL_TILES.panels_gray!;
+}
+
+export function floorTileOf(floor: StructureChoice): RoomTile {
+  const name = floorTile(floor) ?? floorTile(BASE_FLOOR);
+  return (name !== undefined ? FLOOR_TILES[name] : undefined) ?? FLOOR_TILES.herringbone_beige!;
+}
+
+const Sprites = memo(function Sprites({
+  sprites,
+  scale,
+}: {
+  sprites: readonly CanvasSprite[];
+  scale: number;
+}) {
+  return (
+    <>
+      {sprites.map((s) => (
+        <TileArea
+          key={s.key}
+          tile={s.tile}
+          left={s.x * ART_WIDTH - s.tile.width / 2}
+          top={s.y * ART_HEIGHT - s.tile.height}
+          width={s.tile.width}
+          height={s.tile.height}
+          scale={scale}
+          zIndex={spriteZIndex(s.layer, s.y)}
+        />
+      ))}
+    </>
+  );
+});
+
+const Background = memo(function Background({
+  wall,
+  floor,
+  scale,
+}: {
+  wall: RoomTile;
+  floor: RoomTile;
+  scale: number;
+}) {
+  const a = ROOM_ART;
+  return (
+    <>
+      <TileArea
+        tile={wall}
+        left={a.innerX}
+        top={a.innerY}
+        width={a.innerWidth}
+        height={a.wallHeight}
+        scale={scale}
+      />
+      <TileArea
+        tile={floor}
+        left={a.innerX}
+        top={a.innerY + a.wallHeight}
+        width={a.innerWidth}
+        height={a.floorHeight}
+        scale={scale}
+      />
+    </>
+  );
+});
+
+const Frame = memo(function Frame({ scale }: { scale: number }) {
+  return (
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { zIndex: FRAME_RANK }]}>
+      <TileArea
+        tile={ROOM_FRAME}
+        left={ROOM_ART.frameX}
+        top={ROOM_ART.frameY}
+        width={ROOM_FRAME.width}
+        height={ROOM_FRAME.height}
+        scale={scale}
+      />
+    </View>
+  );
+});
+
+export type RoomCanvasProps = {
+  readonly wall: StructureChoice;
+  readonly floor: StructureChoice;
+  readonly sprites?: readonly CanvasSprite[];
+  /** Drawn above the furniture and below the frame, each at the rank it gives itself. */
+  readonly children?: ReactNode;
+  readonly onWidthChange?: (width: number) => void;
+};
+
+const NO_SPRITES: readonly CanvasSprite[] = [];
+
+export function RoomCanvas({
+  wall,
+  floor,
+  sprites = NO_SPRITES,
+  children,
+  onWidthChange,
+}: RoomCanvasProps) {
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured !== width) {
+      setWidth(measured);
+      onWidthChange?.(measured);
+    }
+  };
+  const scale = width / ART_WIDTH;
+  return (
+    <View
+      onLayout={onLayout}
+      style={[styles.canvas, { aspectRatio: ART_WIDTH / ART_HEIGHT }]}
+      testID="room-canvas"
+    >
+      {width > 0 ? (
+        <>
+          <Background wall={wallTileOf(wall)} floor={floorTileOf(floor)} scale={scale} />
+          <Sprites sprites={sprites} scale={scale} />
+          {children}
+          <Frame scale={scale} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  canvas: { width: '100%', overflow: 'hidden', position: 'relative' },
+  area: { position: 'absolute', overflow: 'hidden' },
+});

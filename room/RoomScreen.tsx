@@ -1,0 +1,622 @@
+// The room tab: one room at a time with its furniture and its cats walking about, the bowls,
+// a hint, the room's cats; petting, welcoming and letting cats go, rooms, goals, furnishing.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  Chip,
+  confirmAction,
+  FieldLabel,
+  Icon,
+  IconButton,
+  PrimaryButton,
+  useTheme,
+} from '../app/controls';
+import {
+  arrivalRoomFor,
+  arrivalWaiting,
+  BOWL_STAGE,
+  bowlLook,
+  canAddRoom,
+  CAT_VARIANT_LABELS,
+  catsInRoom,
+  clampItemPosition,
+  FIRST_CAT_COLOR,
+  FIRST_CAT_GOAL_ID,
+  isFirstArrival,
+  isRoomAway,
+  itemElement,
+  roomNeeds,
+  unlockedCatColors,
+  useGame,
+  type BowlKind,
+  type Cat,
+  type CatVariant,
+  type Room,
+  type StructureChoice,
+  type Surface,
+} from '../game';
+import { itemSprite } from './art';
+import { CatSprite } from './CatSprite';
+import { CatsCard } from './CatsCard';
+import { DraggableItem } from './DraggableItem';
+import {
+  HANDLE_BASE_RANK,
+  SELECTED_HANDLE_RANK,
+  spriteZIndex,
+  type SpriteLayer,
+} from './drawingRank';
+import { FurnishPanel } from './FurnishPanel';
+import { GoalsPanel } from './GoalsPanel';
+import { NeedsBars } from './NeedsBars';
+import { RoomCanvas, type CanvasSprite } from './RoomCanvas';
+import { RoomCat } from './RoomCat';
+import {
+  bowlBand,
+  itemsLayoutKey,
+  layoutForRoom,
+  type BowlBand,
+  type RoomLayout,
+} from './roomLayout';
+import { petAllowed, petAnimation, roomHint, shouldAutoOpenArrival } from './roomRules';
+import { RoomSheet } from './RoomSheet';
+import { forgetActors, useRoomActors } from './useRoomActors';
+
+const CLOCK_MS = 60_000;
+const NO_CATS: readonly Cat[] = [];
+
+// The room chosen last on this screen, for as long as the app runs.
+let lastChosenRoomId: string | undefined;
+
+type Sheet = 'room' | 'add' | 'goals' | undefined;
+type DragPreview = { readonly itemId: string; readonly x: number; readonly y: number };
+
+function useNow(): Date {
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(new Date()), CLOCK_MS);
+    return () => clearInterval(timer);
+  }, []);
+  return now;
+}
+
+/** The layout, rebuilt only when the floor pieces or a bowl band change. */
+function useRoomLayout(room: Room | undefined, food: BowlBand, water: BowlBand) {
+  const key = room ? `${room.id}#${itemsLayoutKey(room.items)}` : undefined;
+  const items = room?.items;
+  const [built, setBuilt] = useState<{
+    key?: string;
+    food?: BowlBand;
+    water?: BowlBand;
+    layout?: RoomLayout;
+  }>({});
+  if (built.key !== key || built.food !== food || built.water !== water) {
+    const layout = items ? layoutForRoom(items, food, water) : undefined;
+    setBuilt({ key, food, water, layout });
+    return layout;
+  }
+  return built.layout;
+}
+
+function layerOf(elementId: string): SpriteLayer {
+  const element = itemElement(elementId);
+  if (element?.zone === 'wall') return 'wall';
+  return element?.flat ? 'flat' : undefined;
+}
+
+export function RoomScreen() {
+  const { colors, fonts } = useTheme();
+  const insets = useSafeAreaInsets();
+  const {
+    game,
+    notice,
+    petCat,
+    addCat,
+    releaseCat,
+    addRoom: addGameRoom,
+    renameRoom,
+    refillBowl,
+    addItem,
+    moveItem,
+    recolorItem,
+    removeItem,
+    setStructure,
+  } = useGame();
+  const now = useNow();
+
+  const [chosenId, setChosenId] = useState(lastChosenRoomId);
+  const room = game.rooms.find((r) => r.id === chosenId) ?? game.rooms[0]!;
+  const [sheet, setSheet] = useState<Sheet>();
+  const [nameText, setNameText] = useState('');
+  const [chosenColor, setChosenColor] = useState<CatVariant>(FIRST_CAT_COLOR);
+  const [furnishing, setFurnishing] = useState(false);
+  const [selectedItemId, setSelectedItemId] = useState<string>();
+  const [drag, setDrag] = useState<DragPreview>();
+  const [canvasWidth, setCanvasWidth] = useState(0);
+  const [pets, setPets] = useState<Readonly<Record<string, number>>>({});
+  const lastPets = useRef(new Map<string, number>());
+  const [arrivalShown, setArrivalShown] = useState(false);
+
+  const needs = roomNeeds(room, now);
+  const away = isRoomAway(room);
+  const foodBand = bowlBand(needs.food);
+  const waterBand = bowlBand(needs.water);
+  const layout = useRoomLayout(room, foodBand, waterBand);
+  const roomCats = useMemo(() => catsInRoom(game, room.id), [game, room.id]);
+  const { actors, complete, perform } = useRoomActors(away ? NO_CATS : roomCats, layout, {
+    paused: furnishing,
+  });
+  const firstArrival = isFirstArrival(game);
+  const arrivalRoomId = arrivalRoomFor(game, room.id, now);
+  const arrivalRoom = game.rooms.find((r) => r.id === arrivalRoomId);
+  const waiting = arrivalWaiting(game, now);
+  const catColors = unlockedCatColors(game);
+
+  const selectRoom = useCallback((id: string) => {
+    lastChosenRoomId = id;
+    setChosenId(id);
+    setFurnishing(false);
+    setSelectedItemId(undefined);
+    setDrag(undefined);
+  }, []);
+
+  // Cats of an away room are out: when they come home they all walk in by the door.
+  const awayCatKey = away ? roomCats.map((c) => c.id).join('|') : '';
+  useEffect(() => {
+    if (awayCatKey !== '') forgetActors(awayCatKey.split('|'));
+  }, [awayCatKey]);
+
+  const openArrival = () => {
+    setNameText('');
+    setChosenColor(catColors[0] ?? FIRST_CAT_COLOR);
+    setSheet('add');
+  };
+
+  // The arrival sheet opens by itself once per arrival, after the unlock notices: looked at
+  // whenever the arrival room, furnishing, the open sheet or the notice shown changes.
+  const noticeShowing = notice !== undefined;
+  const autoKey = `${arrivalRoomId}|${furnishing}|${sheet}|${noticeShowing}`;
+  const [lookedAt, setLookedAt] = useState<string>();
+  if (autoKey !== lookedAt) {
+    setLookedAt(autoKey);
+    if (arrivalRoomId === undefined) {
+      if (arrivalShown) setArrivalShown(false);
+    } else if (
+      shouldAutoOpenArrival({
+        arrivalRoomId,
+        editing: furnishing,
+        sheetOpen: sheet !== undefined,
+        alreadyShown: arrivalShown,
+        noticeShowing,
+      })
+    ) {
+      setArrivalShown(true);
+      openArrival();
+    }
+  }
+
+  const petNow = (catId: string) => {
+    const t = Date.now();
+    if (!petAllowed(lastPets.current.get(catId), t, furnishing)) return;
+    lastPets.current.set(catId, t);
+    perform(catId, petAnimation(needs.sleepy));
+    petCat(catId);
+    setPets((p) => ({ ...p, [catId]: (p[catId] ?? 0) + 1 }));
+  };
+  // Cats keep one handler, so that a tick redraws only the cats that moved.
+  const latestPet = useRef(petNow);
+  useEffect(() => {
+    latestPet.current = petNow;
+  });
+  const onPet = useCallback((catId: string) => latestPet.current(catId), []);
+
+  const toggleFurnishing = () => {
+    setFurnishing((on) => !on);
+    setSelectedItemId(undefined);
+    setDrag(undefined);
+  };
+
+  const welcome = () => {
+    if (arrivalRoomId !== undefined) {
+      const id = addCat({ name: nameText, color: chosenColor, roomId: arrivalRoomId });
+      if (id !== undefined) {
+        forgetActors([id]);
+        if (arrivalRoomId !== room.id) selectRoom(arrivalRoomId);
+      }
+    }
+    setSheet(undefined);
+  };
+
+  const release = (cat: Cat) =>
+    confirmAction(
+      `Far uscire ${cat.name}?`,
+      'Il gattino lascerà la stanza e il suo posto tornerà libero per un nuovo arrivo.',
+      () => {
+        releaseCat(cat.id);
+        setArrivalShown(true);
+      },
+      { confirmLabel: 'Libera' },
+    );
+
+  const switchBy = (step: number) => {
+    const n = game.rooms.length;
+    const index = game.rooms.findIndex((r) => r.id === room.id);
+    const next = game.rooms[(index + step + n) % n];
+    if (next) selectRoom(next.id);
+  };
+
+  const addRoom = () => {
+    const id = addGameRoom();
+    if (id !== undefined) selectRoom(id);
+  };
+
+  const openRename = () => {
+    setNameText(room.name);
+    setSheet('room');
+  };
+
+  const foodStage = BOWL_STAGE[bowlLook(needs.food)];
+  const waterStage = BOWL_STAGE[bowlLook(needs.water)];
+  const shownAt = useCallback(
+    (item: Room['items'][number]) => {
+      if (drag?.itemId !== item.id) return { x: item.x, y: item.y };
+      return (
+        clampItemPosition(item.element, item.color, drag.x, drag.y) ?? { x: item.x, y: item.y }
+      );
+    },
+    [drag],
+  );
+
+  const sprites = useMemo(() => {
+    const list: CanvasSprite[] = [];
+    for (const item of room.items) {
+      const element = itemElement(item.element);
+      if (!element) continue;
+      const stage = element.bowl === 'food' ? foodStage : element.bowl === 'water' ? waterStage : 4;
+      const tile = itemSprite(item.element, item.color, stage);
+      if (!tile) continue;
+      const at = shownAt(item);
+      list.push({ key: item.id, tile, x: at.x, y: at.y, layer: layerOf(item.element) });
+    }
+    return list;
+  }, [room.items, foodStage, waterStage, shownAt]);
+
+  const canvasHeight = (canvasWidth * 224) / 288;
+  const catsById = useMemo(() => new Map(roomCats.map((c) => [c.id, c])), [roomCats]);
+
+  const roomCard = (
+    <View
+      style={[styles.roomCard, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}
+    >
+      <RoomCanvas
+        wall={room.wall}
+        floor={room.floor}
+        sprites={sprites}
+        onWidthChange={setCanvasWidth}
+      >
+        {away || canvasWidth <= 0
+          ? null
+          : [...actors.values()].map((actor) => {
+              const cat = catsById.get(actor.id);
+              if (!cat) return null;
+              return (
+                <RoomCat
+                  key={actor.id}
+                  actor={actor}
+                  name={cat.name}
+                  variant={cat.color}
+                  canvasWidth={canvasWidth}
+                  canvasHeight={canvasHeight}
+                  furnishing={furnishing}
+                  pets={pets[actor.id] ?? 0}
+                  onPet={onPet}
+                  onComplete={complete}
+                />
+              );
+            })}
+        {furnishing && canvasWidth > 0
+          ? room.items.map((item) => {
+              const element = itemElement(item.element);
+              const tile = element ? itemSprite(item.element, item.color) : undefined;
+              if (!element || !tile) return null;
+              const at = shownAt(item);
+              const selected = item.id === selectedItemId;
+              return (
+                <DraggableItem
+                  key={item.id}
+                  x={at.x}
+                  y={at.y}
+                  spriteWidth={tile.width}
+                  spriteHeight={tile.height}
+                  canvasWidth={canvasWidth}
+                  selected={selected}
+                  zIndex={
+                    HANDLE_BASE_RANK +
+                    spriteZIndex(layerOf(item.element), at.y) +
+                    (selected ? SELECTED_HANDLE_RANK : 0)
+                  }
+                  label={element.label}
+                  onSelect={() => setSelectedItemId(item.id)}
+                  onDrag={(x, y) => setDrag({ itemId: item.id, x, y })}
+                  onDrop={(x, y) => {
+                    moveItem(room.id, item.id, x, y);
+                    setDrag(undefined);
+                  }}
+                />
+              );
+            })
+          : null}
+      </RoomCanvas>
+    </View>
+  );
+
+  const hint = roomHint({
+    away,
+    catCount: roomCats.length,
+    sleepy: needs.sleepy,
+    firstGoalPending: !Object.hasOwn(game.goalsDone, FIRST_CAT_GOAL_ID),
+    arrivalWaiting: waiting,
+  });
+
+  const several = game.rooms.length > 1;
+  const topBar = (
+    <View style={styles.topBar}>
+      <IconButton
+        icon={furnishing ? 'check' : 'paintbrush'}
+        accessibilityLabel={furnishing ? 'Fine arredamento' : 'Arreda'}
+        onPress={toggleFurnishing}
+        color={furnishing ? colors.primaryStrong : colors.textSoft}
+        backgroundColor={colors.surface}
+      />
+      <View style={styles.centre}>
+        {several ? (
+          <IconButton
+            icon="chevron-left"
+            accessibilityLabel="Stanza precedente"
+            onPress={() => switchBy(-1)}
+          />
+        ) : null}
+        <Pressable
+          onPress={openRename}
+          accessibilityRole="button"
+          accessibilityLabel={room.name}
+          style={({ pressed }) => [styles.nameButton, pressed && styles.pressed]}
+        >
+          <Text
+            numberOfLines={1}
+            style={[styles.roomName, { color: colors.text, fontFamily: fonts.extraBold }]}
+          >
+            {room.name}
+          </Text>
+          <Icon name="pen" size={12} color={colors.textFaint} />
+        </Pressable>
+        <IconButton
+          icon="trophy"
+          accessibilityLabel="Obiettivi"
+          onPress={() => setSheet('goals')}
+          color={colors.primaryStrong}
+        />
+        {several ? (
+          <IconButton
+            icon="chevron-right"
+            accessibilityLabel="Stanza successiva"
+            onPress={() => switchBy(1)}
+          />
+        ) : null}
+      </View>
+      <IconButton
+        icon="plus"
+        accessibilityLabel="Nuova stanza"
+        onPress={addRoom}
+        disabled={!canAddRoom(game)}
+        backgroundColor={colors.surface}
+      />
+    </View>
+  );
+
+  const sheetRoomName = (arrivalRoom ?? room).name;
+  const closeSheet = () => setSheet(undefined);
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top + 10 }]}
+    >
+      {topBar}
+      {furnishing ? (
+        <View style={[styles.furnishing, { paddingBottom: Math.max(insets.bottom, 12) }]}>
+          {roomCard}
+          <FurnishPanel
+            game={game}
+            room={room}
+            selectedItemId={selectedItemId}
+            onAdd={(element) => {
+              const id = addItem(room.id, element);
+              if (id !== undefined) setSelectedItemId(id);
+            }}
+            onRecolor={(itemId, color) => recolorItem(room.id, itemId, color)}
+            onRemove={(itemId) => {
+              removeItem(room.id, itemId);
+              setSelectedItemId(undefined);
+            }}
+            onSetStructure={(surface: Surface, choice: StructureChoice) =>
+              setStructure(room.id, surface, choice)
+            }
+            onDeselect={() => setSelectedItemId(undefined)}
+            onDone={toggleFurnishing}
+          />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+          {roomCard}
+          <NeedsBars
+            food={needs.food}
+            water={needs.water}
+            onRefill={(kind: BowlKind) => refillBowl(room.id, kind)}
+          />
+          <Text style={[styles.hint, { color: colors.textFaint, fontFamily: fonts.semiBold }]}>
+            {hint}
+          </Text>
+          {roomCats.length > 0 || arrivalRoomId !== undefined ? (
+            <CatsCard
+              cats={roomCats}
+              canWelcome={arrivalRoomId !== undefined}
+              onWelcome={openArrival}
+              onRelease={release}
+            />
+          ) : null}
+        </ScrollView>
+      )}
+
+      <RoomSheet visible={sheet === 'room'} label="Nome della stanza" onClose={closeSheet}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.sheetTitle, { color: colors.text, fontFamily: fonts.extraBold }]}
+        >
+          Nome della stanza
+        </Text>
+        <TextInput
+          value={nameText}
+          onChangeText={setNameText}
+          placeholder="Es. La mia stanza"
+          placeholderTextColor={colors.textFaint}
+          accessibilityLabel="Nome della stanza"
+          style={[
+            styles.input,
+            {
+              color: colors.text,
+              borderColor: colors.border,
+              backgroundColor: colors.surfaceAlt,
+              fontFamily: fonts.semiBold,
+            },
+          ]}
+          returnKeyType="done"
+          onSubmitEditing={() => {
+            renameRoom(room.id, nameText);
+            closeSheet();
+          }}
+        />
+        <PrimaryButton
+          label="Salva"
+          icon="check"
+          onPress={() => {
+            renameRoom(room.id, nameText);
+            closeSheet();
+          }}
+        />
+      </RoomSheet>
+
+      <RoomSheet visible={sheet === 'add'} label="È arrivato un gattino!" onClose={closeSheet}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.sheetTitle, { color: colors.text, fontFamily: fonts.extraBold }]}
+        >
+          È arrivato un gattino!
+        </Text>
+        <View style={styles.preview}>
+          <CatSpriteAnimated variant={firstArrival ? FIRST_CAT_COLOR : chosenColor} />
+        </View>
+        {firstArrival ? (
+          <Text style={[styles.line, { color: colors.textSoft, fontFamily: fonts.semiBold }]}>
+            {`${game.firstCatName} sta per entrare in ${sheetRoomName}.`}
+          </Text>
+        ) : (
+          <>
+            <Text style={[styles.line, { color: colors.textSoft, fontFamily: fonts.semiBold }]}>
+              {`Scegli nome e colore: poi non cambieranno più. Entrerà in ${sheetRoomName}.`}
+            </Text>
+            <View style={styles.field}>
+              <FieldLabel>Nome</FieldLabel>
+              <TextInput
+                value={nameText}
+                onChangeText={setNameText}
+                placeholder="Es. Pepe"
+                placeholderTextColor={colors.textFaint}
+                accessibilityLabel="Nome"
+                style={[
+                  styles.input,
+                  {
+                    color: colors.text,
+                    borderColor: colors.border,
+                    backgroundColor: colors.surfaceAlt,
+                    fontFamily: fonts.semiBold,
+                  },
+                ]}
+              />
+            </View>
+            <View style={styles.field}>
+              <FieldLabel>Colore</FieldLabel>
+              <View style={styles.chips}>
+                {catColors.map((variant) => (
+                  <Chip
+                    key={variant}
+                    label={CAT_VARIANT_LABELS[variant]}
+                    selected={variant === chosenColor}
+                    onPress={() => setChosenColor(variant)}
+                  />
+                ))}
+              </View>
+            </View>
+          </>
+        )}
+        {arrivalRoomId === undefined ? (
+          <Text style={[styles.line, { color: colors.textSoft, fontFamily: fonts.semiBold }]}>
+            Riempi le ciotole per accoglierlo.
+          </Text>
+        ) : null}
+        <PrimaryButton
+          label="Accogli"
+          icon="check"
+          onPress={welcome}
+          disabled={arrivalRoomId === undefined}
+        />
+      </RoomSheet>
+
+      <RoomSheet visible={sheet === 'goals'} label="Obiettivi" onClose={closeSheet}>
+        <GoalsPanel game={game} onClose={closeSheet} />
+      </RoomSheet>
+    </View>
+  );
+}
+
+function CatSpriteAnimated({ variant }: { variant: string }) {
+  return <CatSprite animation="idle" variant={variant} size={96} framing="cat" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: 16 },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+    gap: 6,
+  },
+  centre: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
+  nameButton: {
+    flexShrink: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 6,
+    minHeight: 38,
+  },
+  roomName: { fontSize: 19, flexShrink: 1 },
+  pressed: { opacity: 0.6 },
+  roomCard: { borderRadius: 22, borderWidth: 1, overflow: 'hidden' },
+  scroll: { gap: 14, paddingBottom: 24 },
+  furnishing: { flex: 1, gap: 12 },
+  hint: { fontSize: 13, textAlign: 'center', paddingHorizontal: 12 },
+  sheetTitle: { fontSize: 18, textAlign: 'center' },
+  preview: { alignItems: 'center' },
+  line: { fontSize: 14.5, textAlign: 'center' },
+  field: { gap: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  input: {
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: 16,
+  },
+});
