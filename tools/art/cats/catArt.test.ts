@@ -14,6 +14,7 @@ import { BASELINE, CELL, type SymCell } from './cell';
 import { COAT_RECIPES, type CoatRecipe } from './coatRecipes';
 import { COATS } from './coats';
 import { drawPoses } from './poses';
+import { LOAF_LIFT, SLEEP_LIFT } from './resting';
 
 const CATS_DIR = path.join(REPO_ROOT, 'assets', 'cats');
 
@@ -124,15 +125,61 @@ describe('cat poses', () => {
   const poses = drawPoses();
   const jumps = new Set(['happy:1', 'happy:2', 'happy:3']);
 
-  test('paws stand on the baseline in every frame but the jumps', () => {
+  // Lying cats rest a little higher, so the front of the bed or cushion under them shows.
+  const lift: Record<string, number> = {
+    sleep: SLEEP_LIFT,
+    sleep_right: SLEEP_LIFT,
+    loaf: LOAF_LIFT,
+    loaf_right: LOAF_LIFT,
+  };
+
+  test('paws stand on the baseline in every frame but the jumps, lying cats just above it', () => {
     const off: string[] = [];
     for (const [name, frames] of Object.entries(poses))
       frames.forEach((frame, i) => {
         const { top, bottom } = rows(frame, (_, sym) => sym !== 'z');
-        if (top < 0 || (bottom !== BASELINE) !== jumps.has(`${name}:${i}`))
-          off.push(`${name}:${i}`);
+        const base = BASELINE - (lift[name] ?? 0);
+        if (top < 0 || (bottom !== base) !== jumps.has(`${name}:${i}`)) off.push(`${name}:${i}`);
       });
     expect(off).toEqual([]);
+  });
+
+  test.each([
+    ['sleep', 14, 9],
+    ['sleep_right', 14, 9],
+    ['loaf', 14, 12],
+    ['loaf_right', 14, 12],
+  ])('%s is small enough to lie in a bed or on a cushion', (name, width, height) => {
+    for (const frame of poses[name]!) {
+      let left = CELL;
+      let right = -1;
+      for (let y = 0; y < CELL; y++)
+        for (let x = 0; x < CELL; x++)
+          if (frame.get(x, y) && frame.get(x, y)!.sym !== 'z') {
+            left = Math.min(left, x);
+            right = Math.max(right, x);
+          }
+      const { top, bottom } = rows(frame, (_, sym) => sym !== 'z');
+      expect(right - left + 1).toBeLessThanOrEqual(width);
+      expect(bottom - top + 1).toBeLessThanOrEqual(height);
+      // Centred on the cat's point, so it lies where the bed is.
+      expect(Math.abs((left + right) / 2 - 15.5)).toBeLessThanOrEqual(1);
+    }
+  });
+
+  test('the scratching cat brings no post and reaches left, to the piece it stands beside', () => {
+    for (const frame of poses.scratch!) {
+      let paws = CELL;
+      let props = 0;
+      for (let y = 0; y < CELL; y++)
+        for (let x = 0; x < CELL; x++) {
+          const p = frame.get(x, y);
+          if (p?.region === 'leg' && p.sym === 'f' && y < 20) paws = Math.min(paws, x);
+          if (p && p.region === 'prop' && p.sym !== 'o') props++;
+        }
+      expect(props).toBe(0);
+      expect(paws).toBeLessThan(16);
+    }
   });
 
   test('the sitting cat sits where the close-up framing looks', () => {

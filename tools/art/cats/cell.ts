@@ -17,8 +17,8 @@ export const BASELINE = GROUND + 1 - LIFT;
  * Symbols of the pose grids:
  * `o` outline, `h` coat highlight, `l` coat light, `b` coat base, `s` coat shade,
  * `d` coat deep shade, `w` belly and muzzle, `v` belly shade, `f` paw, `p` inner ear,
- * `n` nose, `e` eye, `i` eye shine, `m` open mouth, `t` tongue, `y` post wood, `Y` post
- * shade, `r` post rope, `R` rope shade, `z` sleep mark, `c` cheek blush.
+ * `n` nose, `e` eye, `i` eye shine, `m` open mouth, `t` tongue, `z` sleep mark, `c` cheek
+ * blush.
  */
 export type Sym =
   | 'o'
@@ -36,14 +36,10 @@ export type Sym =
   | 'i'
   | 'm'
   | 't'
-  | 'y'
-  | 'Y'
-  | 'r'
-  | 'R'
   | 'z'
   | 'c';
 
-const SYMBOLS = new Set<string>('ohlbsdwvfpnemityYrRzc');
+const SYMBOLS = new Set<string>('ohlbsdwvfpnemitzc');
 
 /** Body parts that coat patterns know about. `prop` is anything that is not the cat. */
 export type Region = 'head' | 'body' | 'tail' | 'leg' | 'prop';

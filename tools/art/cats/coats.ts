@@ -80,11 +80,7 @@ function makeCoat(recipe: CoatRecipe): Coat {
     i: SHINE,
     m: hex('#5a2a2e'),
     t: hex('#e8868e'),
-    y: hex('#b0804c'),
-    Y: hex('#8a5e38'),
-    r: hex('#dcc393'),
-    R: hex('#b89c6c'),
-    z: hex('#8fa4c8'),
+    z: hex('#5f78a8'),
     c: blend(fur.b, PINK, recipe.dark ? 0.35 : 0.5),
   };
   // On a dark coat the outline colour would hide shut eyes and leg lines.
