@@ -1,5 +1,5 @@
 // Walking and eating seen from the front (towards us) and from behind (away from us).
-import { type Grid, GROUND, stamp, SymCell } from './cell';
+import { GROUND, stamp, SymCell } from './cell';
 import { leg, tail } from './draw';
 import * as P from './parts';
 import { ALL, type Frame, finish } from './poseKit';
