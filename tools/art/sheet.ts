@@ -11,6 +11,7 @@ import { PNG } from 'pngjs';
 import { itemElement } from '../../game';
 import { ASSETS_DIR, hex, PixelCanvas } from './canvas';
 import { drawText, textWidth } from './font';
+import { drawPhoneRoom, PHONE_ROOMS } from './phoneRoom';
 
 const OUT_DIR = path.resolve(__dirname, 'output');
 const SCALE = Number(process.env.ART_SHEET_SCALE ?? 4);
@@ -384,6 +385,17 @@ function main(): void {
       ];
     },
     coats: () => [coats(catsDir)],
+    phone: () => [
+      {
+        title: 'rooms as a phone shows them, at 2x',
+        entries: PHONE_ROOMS.map(([label, room]) => ({
+          label,
+          image: drawPhoneRoom(room),
+          repeat: 1,
+          scale: 2,
+        })),
+      },
+    ],
     ...Object.fromEntries(
       variants.map((v) => [`cats-${v}`, () => [sectionOf(`cat ${v}`, path.join(catsDir, v))]]),
     ),

@@ -8,13 +8,18 @@ import { PNG } from 'pngjs';
 import { CAT_VARIANTS } from '../../../game';
 import { CAT_ANIMATION_NAMES, CAT_ANIMATIONS } from '../../../room/art/catAnimations';
 import { pngSize } from '../canvas';
-import { catalogueSource, CATALOGUE_FILE, generateCats, REPO_ROOT } from '.';
+import { catalogueSource, CATALOGUE_FILE, drawCats, generateCats, REPO_ROOT } from '.';
 import { ANIMATION_TABLE } from './animationTable';
 import { BASELINE, CELL, type SymCell } from './cell';
+import { COAT_RECIPES, type CoatRecipe } from './coatRecipes';
 import { COATS } from './coats';
 import { drawPoses } from './poses';
+import { LOAF_LIFT, SLEEP_LIFT } from './resting';
 
 const CATS_DIR = path.join(REPO_ROOT, 'assets', 'cats');
+
+/** The least colour difference (ΔE, CIE 1976) between two coats wearing the same markings. */
+const MIN_COAT_DELTA_E = 18;
 
 // The catalogue holds what Metro's require gives (a number under jest-expo); the file names
 // are read back from the catalogue's source, where each entry names its image.
@@ -120,15 +125,61 @@ describe('cat poses', () => {
   const poses = drawPoses();
   const jumps = new Set(['happy:1', 'happy:2', 'happy:3']);
 
-  test('paws stand on the baseline in every frame but the jumps', () => {
+  // Lying cats rest a little higher, so the front of the bed or cushion under them shows.
+  const lift: Record<string, number> = {
+    sleep: SLEEP_LIFT,
+    sleep_right: SLEEP_LIFT,
+    loaf: LOAF_LIFT,
+    loaf_right: LOAF_LIFT,
+  };
+
+  test('paws stand on the baseline in every frame but the jumps, lying cats just above it', () => {
     const off: string[] = [];
     for (const [name, frames] of Object.entries(poses))
       frames.forEach((frame, i) => {
         const { top, bottom } = rows(frame, (_, sym) => sym !== 'z');
-        if (top < 0 || (bottom !== BASELINE) !== jumps.has(`${name}:${i}`))
-          off.push(`${name}:${i}`);
+        const base = BASELINE - (lift[name] ?? 0);
+        if (top < 0 || (bottom !== base) !== jumps.has(`${name}:${i}`)) off.push(`${name}:${i}`);
       });
     expect(off).toEqual([]);
+  });
+
+  test.each([
+    ['sleep', 14, 9],
+    ['sleep_right', 14, 9],
+    ['loaf', 14, 12],
+    ['loaf_right', 14, 12],
+  ])('%s is small enough to lie in a bed or on a cushion', (name, width, height) => {
+    for (const frame of poses[name]!) {
+      let left = CELL;
+      let right = -1;
+      for (let y = 0; y < CELL; y++)
+        for (let x = 0; x < CELL; x++)
+          if (frame.get(x, y) && frame.get(x, y)!.sym !== 'z') {
+            left = Math.min(left, x);
+            right = Math.max(right, x);
+          }
+      const { top, bottom } = rows(frame, (_, sym) => sym !== 'z');
+      expect(right - left + 1).toBeLessThanOrEqual(width);
+      expect(bottom - top + 1).toBeLessThanOrEqual(height);
+      // Centred on the cat's point, so it lies where the bed is.
+      expect(Math.abs((left + right) / 2 - 15.5)).toBeLessThanOrEqual(1);
+    }
+  });
+
+  test('the scratching cat brings no post and reaches left, to the piece it stands beside', () => {
+    for (const frame of poses.scratch!) {
+      let paws = CELL;
+      let props = 0;
+      for (let y = 0; y < CELL; y++)
+        for (let x = 0; x < CELL; x++) {
+          const p = frame.get(x, y);
+          if (p?.region === 'leg' && p.sym === 'f' && y < 20) paws = Math.min(paws, x);
+          if (p && p.region === 'prop' && p.sym !== 'o') props++;
+        }
+      expect(props).toBe(0);
+      expect(paws).toBeLessThan(16);
+    }
   });
 
   test('the sitting cat sits where the close-up framing looks', () => {
@@ -163,17 +214,12 @@ describe('cat poses', () => {
     },
   );
 
-  const patterned = new Set([
-    'slate_white',
-    'olive_white',
-    'tuxedo',
-    'brown_white',
-    'chestnut_white',
-    'gray_white',
-    'calico',
-    'tortoiseshell',
-    'patched',
-  ]);
+  // Coats with markings, white parts or patches are told apart by those as well.
+  const patterned = new Set(
+    Object.entries(COAT_RECIPES)
+      .filter(([, r]) => r.marking || r.whitePaws || r.socks || r.patches)
+      .map(([v]) => v),
+  );
   const distance = (a: string, b: string) => {
     const [r1, g1, b1] = COATS[a]!.fur.b;
     const [r2, g2, b2] = COATS[b]!.fur.b;
@@ -183,7 +229,7 @@ describe('cat poses', () => {
   test.each([
     ['solid coats', CAT_VARIANTS.filter((v) => !patterned.has(v)), 25],
     [
-      'greys and pale coats',
+      'plain greys and pale coats',
       [
         'gray',
         'smoke',
@@ -195,7 +241,7 @@ describe('cat poses', () => {
         'dove',
         'pearl',
         'white',
-      ],
+      ].filter((v) => !patterned.has(v)),
       24,
     ],
   ])('%s are told apart', (_, coats, least) => {
@@ -204,4 +250,93 @@ describe('cat poses', () => {
       for (const b of coats) if (a < b && distance(a, b) < least) near.push(`${a}/${b}`);
     expect(near).toEqual([]);
   });
+});
+
+// CIE 1976 colour difference in L*a*b*: about 2 is the least a person sees side by side,
+// and coats must be told apart alone, small, at a glance.
+function lab(hexColor: string): [number, number, number] {
+  const lin = (i: number) => {
+    const c = parseInt(hexColor.slice(1 + 2 * i, 3 + 2 * i), 16) / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const [r, g, b] = [lin(0), lin(1), lin(2)];
+  const f = (t: number) => (t > 216 / 24389 ? Math.cbrt(t) : (24389 / 27 / 116) * t + 16 / 116);
+  const x = f((0.4124 * r + 0.3576 * g + 0.1805 * b) / 0.95047);
+  const y = f(0.2126 * r + 0.7152 * g + 0.0722 * b);
+  const z = f((0.0193 * r + 0.1192 * g + 0.9505 * b) / 1.08883);
+  return [116 * y - 16, 500 * (x - y), 200 * (y - z)];
+}
+
+const deltaE = (a: string, b: string) => {
+  const [l1, a1, b1] = lab(a);
+  const [l2, a2, b2] = lab(b);
+  return Math.hypot(l1 - l2, a1 - a2, b1 - b2);
+};
+
+describe('coats', () => {
+  /** What a coat wears besides its colour; coats wearing the same are told apart by colour. */
+  const wears = (r: CoatRecipe) =>
+    [
+      r.marking ?? 'solid',
+      r.whitePaws ? 'bicolour' : '',
+      r.socks ? 'socks' : '',
+      r.patches ? 'patches' : '',
+    ].join(' ');
+
+  test.each([
+    ['#ffffff', '#ffffff', 0],
+    ['#000000', '#ffffff', 100],
+    ['#ff0000', '#00ff00', 170.6],
+  ])('ΔE of %s and %s is %s', (a, b, expected) => {
+    expect(deltaE(a, b)).toBeCloseTo(expected, 0);
+  });
+
+  test('coats wearing the same markings differ clearly in colour, of the fur or of the markings', () => {
+    const near: string[] = [];
+    const entries = Object.entries(COAT_RECIPES);
+    for (const [i, [a, ra]] of entries.entries())
+      for (const [b, rb] of entries.slice(i + 1)) {
+        if (wears(ra) !== wears(rb)) continue;
+        const marks =
+          ra.markColor && rb.markColor
+            ? deltaE(ra.markColor, rb.markColor)
+            : ra.patchColors && rb.patchColors
+              ? deltaE(ra.patchColors[0]!, rb.patchColors[0]!)
+              : 0;
+        const d = Math.max(deltaE(ra.base, rb.base), marks);
+        if (d < MIN_COAT_DELTA_E) near.push(`${a}/${b} ${d.toFixed(1)}`);
+      }
+    expect(near).toEqual([]);
+  });
+
+  test.each([
+    ['gray', 'solid'],
+    ['ginger', 'tabby'],
+    ['silver', 'tabby'],
+    ['lilac', 'points'],
+    ['tuxedo', 'solid bicolour'],
+    ['calico', 'solid patches'],
+  ])('%s wears %s', (variant, expected) => {
+    expect(wears(COAT_RECIPES[variant]!).trim().replace(/ +/g, ' ')).toBe(expected);
+  });
+
+  test.each(['tabby', 'spots', 'points', 'shaded'] as const)(
+    'a %s coat shows its markings in every strip',
+    (kind) => {
+      const variant = Object.keys(COAT_RECIPES).find((v) => COAT_RECIPES[v]!.marking === kind)!;
+      const mark = COATS[variant]!.marking!.fur;
+      const tones = new Set(Object.values(mark).map((c) => c.join()));
+      const bare = drawCats()
+        .filter((s) => s.variant === variant)
+        .filter((s) => {
+          const { canvas } = s;
+          for (let y = 0; y < canvas.height; y++)
+            for (let x = 0; x < canvas.width; x++)
+              if (tones.has(canvas.get(x, y).join())) return false;
+          return true;
+        })
+        .map((s) => s.animation);
+      expect(bare).toEqual([]);
+    },
+  );
 });

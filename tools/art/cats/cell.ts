@@ -17,8 +17,8 @@ export const BASELINE = GROUND + 1 - LIFT;
  * Symbols of the pose grids:
  * `o` outline, `h` coat highlight, `l` coat light, `b` coat base, `s` coat shade,
  * `d` coat deep shade, `w` belly and muzzle, `v` belly shade, `f` paw, `p` inner ear,
- * `n` nose, `e` eye, `i` eye shine, `m` open mouth, `t` tongue, `y` post wood, `Y` post
- * shade, `r` post rope, `R` rope shade, `z` sleep mark, `c` cheek blush.
+ * `n` nose, `e` eye, `i` eye shine, `m` open mouth, `t` tongue, `z` sleep mark, `c` cheek
+ * blush.
  */
 export type Sym =
   | 'o'
@@ -36,14 +36,10 @@ export type Sym =
   | 'i'
   | 'm'
   | 't'
-  | 'y'
-  | 'Y'
-  | 'r'
-  | 'R'
   | 'z'
   | 'c';
 
-const SYMBOLS = new Set<string>('ohlbsdwvfpnemityYrRzc');
+const SYMBOLS = new Set<string>('ohlbsdwvfpnemitzc');
 
 /** Body parts that coat patterns know about. `prop` is anything that is not the cat. */
 export type Region = 'head' | 'body' | 'tail' | 'leg' | 'prop';
@@ -59,6 +55,16 @@ export type Pixel = {
   readonly v: number;
   /** Part of a head seen with its face (a grid with a nose). */
   readonly face?: boolean;
+  /**
+   * Whole pixel position inside the part (column, row; for a tail or a leg the step along
+   * it), so that markings such as stripes fall on whole pixels; a head's row counts from the
+   * nose, as `v` does.
+   */
+  readonly gx?: number;
+  readonly gy?: number;
+  /** Width of the part's grid, and on a face the position of the nose across (0..1). */
+  readonly pw?: number;
+  readonly nose?: number;
 };
 
 /** Which symbols are fur, and so take the coat's colours and patches. */
@@ -121,6 +127,12 @@ export function stamp(
   // Head grids grow a row for pricked ears or an open mouth; measuring them from the nose
   // keeps a patch of colour on the same spot of the face in every one of them.
   const noseRow = region === 'head' ? grid.findIndex((r) => r.includes('n')) : -1;
+  const noseCols =
+    noseRow >= 0 ? [...grid[noseRow]!].flatMap((c, i) => (c === 'n' ? [i] : [])) : [];
+  const nose =
+    noseCols.length > 0 && w > 1
+      ? noseCols.reduce((a, b) => a + b, 0) / noseCols.length / (w - 1)
+      : undefined;
   const vOf = (gy: number) =>
     noseRow >= 0 ? (gy - noseRow + HEAD_NOSE_ROW) / (HEAD_ROWS - 1) : h > 1 ? gy / (h - 1) : 0.5;
   const drawn: [number, number][] = [];
@@ -135,7 +147,10 @@ export function stamp(
         region,
         u: w > 1 ? gx / (w - 1) : 0.5,
         v: vOf(gy),
-        ...(noseRow >= 0 ? { face: true } : {}),
+        gx,
+        gy: noseRow >= 0 ? gy - noseRow + HEAD_NOSE_ROW : gy,
+        pw: w,
+        ...(noseRow >= 0 ? { face: true, nose } : {}),
       });
       drawn.push([cx, y + gy]);
     }

@@ -4,7 +4,7 @@
 import { hex, type Rgba } from '../canvas';
 import { OUTLINE, ramp, shift } from '../palette';
 import type { PatchRegion, Sym } from './cell';
-import { COAT_RECIPES, type CoatRecipe } from './coatRecipes';
+import { COAT_RECIPES, type CoatRecipe, type MarkingKind } from './coatRecipes';
 
 export type FurRamp = Readonly<Record<'h' | 'l' | 'b' | 's' | 'd', Rgba>>;
 
@@ -24,6 +24,10 @@ export type Coat = {
   readonly innerLine: Rgba;
   readonly fur: FurRamp;
   readonly patches: readonly Patch[];
+  /** Stripes, spots, points or undercoat, and the tones they are painted in. */
+  readonly marking?: { readonly kind: MarkingKind; readonly fur: FurRamp };
+  /** White paws and lower legs. */
+  readonly socks: boolean;
 };
 
 function furRamp(baseHex: string, spread = 1): FurRamp {
@@ -31,7 +35,7 @@ function furRamp(baseHex: string, spread = 1): FurRamp {
   return { h: r.hi, l: r.light, b: r.base, s: r.shade, d: r.deep };
 }
 
-const WHITE_FUR = furRamp('#f1ece4', 0.55);
+export const WHITE_FUR = furRamp('#f1ece4', 0.55);
 const PINK = hex('#e59a9a');
 const NOSE = hex('#d87b7e');
 const DARK_EYE = hex('#2a1c1a');
@@ -52,7 +56,7 @@ function makeCoat(recipe: CoatRecipe): Coat {
         ? shift(fur.h, 0.06, 0, -0.08)
         : hex(recipe.belly);
   const bellyShade = recipe.belly === 'white' ? WHITE_FUR.s : shift(belly, -0.08, 0, 0);
-  const paw = recipe.whitePaws ? WHITE_FUR.l : fur.b;
+  const paw = recipe.whitePaws || recipe.socks ? WHITE_FUR.l : fur.b;
   const patches: Patch[] = (recipe.patches ?? []).map(({ c, ...place }) => ({
     ...place,
     fur: furRamp(recipe.patchColors?.[c] ?? recipe.base, 0.8),
@@ -72,20 +76,27 @@ function makeCoat(recipe: CoatRecipe): Coat {
     f: paw,
     p: PINK,
     n: NOSE,
-    e: recipe.dark ? GOLD_EYE : DARK_EYE,
+    e: recipe.eyes ? hex(recipe.eyes) : recipe.dark ? GOLD_EYE : DARK_EYE,
     i: SHINE,
     m: hex('#5a2a2e'),
     t: hex('#e8868e'),
-    y: hex('#b0804c'),
-    Y: hex('#8a5e38'),
-    r: hex('#dcc393'),
-    R: hex('#b89c6c'),
-    z: hex('#8fa4c8'),
+    z: hex('#5f78a8'),
     c: blend(fur.b, PINK, recipe.dark ? 0.35 : 0.5),
   };
   // On a dark coat the outline colour would hide shut eyes and leg lines.
   const innerLine = recipe.dark ? shift(fur.h, 0.04, 0, -0.05) : OUTLINE;
-  return { colors, fur, patches, innerLine };
+  const marking =
+    recipe.marking && recipe.markColor
+      ? { kind: recipe.marking, fur: furRamp(recipe.markColor, 0.7) }
+      : undefined;
+  return {
+    colors,
+    fur,
+    patches,
+    innerLine,
+    socks: recipe.socks === true,
+    ...(marking ? { marking } : {}),
+  };
 }
 
 export const COATS: Readonly<Record<string, Coat>> = Object.fromEntries(

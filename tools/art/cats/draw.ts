@@ -2,8 +2,18 @@
 // are easier to draw as lines than as grids.
 import { edgeAround, type Region, type Side, type Sym, SymCell } from './cell';
 
-function put(cell: SymCell, x: number, y: number, sym: Sym, region: Region, u: number, v: number) {
-  cell.set(x, y, { sym, region, u, v });
+function put(
+  cell: SymCell,
+  x: number,
+  y: number,
+  sym: Sym,
+  region: Region,
+  u: number,
+  v: number,
+  gx: number,
+  gy: number,
+) {
+  cell.set(x, y, { sym, region, u, v, gx, gy });
 }
 
 /**
@@ -28,7 +38,7 @@ export function leg(
     const paw = y === foot;
     for (let k = 0; k < width; k++) {
       const sym: Sym = paw ? 'f' : k === width - 1 && tone === 'b' ? 's' : tone;
-      put(cell, xx + k, y, sym, 'leg', k / Math.max(1, width - 1), t);
+      put(cell, xx + k, y, sym, 'leg', k / Math.max(1, width - 1), t, k, y - top);
       drawn.push([xx + k, y]);
     }
   }
@@ -37,7 +47,8 @@ export function leg(
 
 /** A paw lifted off the ground or tucked: a short stub ending in a paw. */
 export function paw(cell: SymCell, x: number, y: number, width = 2, tone: Sym = 'f'): void {
-  for (let k = 0; k < width; k++) put(cell, x + k, y, tone, 'leg', k / Math.max(1, width - 1), 1);
+  for (let k = 0; k < width; k++)
+    put(cell, x + k, y, tone, 'leg', k / Math.max(1, width - 1), 1, k, 99);
 }
 
 /**
@@ -68,7 +79,7 @@ export function tail(
         const existing = cell.get(x + dx, y + dy);
         if (existing && existing.region === 'tail') continue;
         const sym: Sym = dy === thick - 1 && dx === thick - 1 ? 's' : 'b';
-        put(cell, x + dx, y + dy, sym, 'tail', dx / Math.max(1, thick - 1), v);
+        put(cell, x + dx, y + dy, sym, 'tail', dx / Math.max(1, thick - 1), v, dx, i);
         drawn.push([x + dx, y + dy]);
       }
   });
@@ -108,7 +119,7 @@ export function limb(
     for (let dy = 0; dy < 2; dy++)
       for (let dx = 0; dx < 2; dx++) {
         if (drawn.some(([a, b]) => a === x + dx && b === y + dy)) continue;
-        put(cell, x + dx, y + dy, end ? 'f' : tone, 'leg', dx, i / path.length);
+        put(cell, x + dx, y + dy, end ? 'f' : tone, 'leg', dx, i / path.length, dx, i);
         drawn.push([x + dx, y + dy]);
       }
   });

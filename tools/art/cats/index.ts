@@ -7,7 +7,8 @@ import { CAT_VARIANTS } from '../../../game';
 import { PixelCanvas, type Rgba } from '../canvas';
 import { ANIMATION_NAMES, ANIMATION_TABLE, type CatAnimationName } from './animationTable';
 import { CELL, FUR, type SymCell } from './cell';
-import { type Coat, COATS } from './coats';
+import { type Coat, COATS, type FurRamp, WHITE_FUR } from './coats';
+import { marked } from './markings';
 import { writeIndexedPng } from './indexedPng';
 import { drawPoses, type PoseSet } from './poses';
 
@@ -20,10 +21,20 @@ function coatOf(variant: string): Coat {
   return coat;
 }
 
+/** The tone of a ramp that a symbol stands for; belly and paw symbols take its light tones. */
+function toneOf(fur: FurRamp, sym: string): Rgba {
+  if (sym === 'w' || sym === 'f') return fur.l;
+  if (sym === 'v') return fur.b;
+  return fur[sym as keyof FurRamp];
+}
+
 function colorOf(coat: Coat, cell: SymCell, x: number, y: number): Rgba | undefined {
   const p = cell.get(x, y);
   if (!p) return undefined;
   if (p.sym === 'o' && p.region === 'head') return coat.innerLine;
+  if (coat.socks && p.region === 'leg' && (p.sym === 'f' || (FUR.has(p.sym) && p.v >= 0.6)))
+    return toneOf(WHITE_FUR, p.sym);
+  if (coat.marking && marked(coat.marking.kind, p)) return toneOf(coat.marking.fur, p.sym);
   if (FUR.has(p.sym) && p.sym !== 'o') {
     for (const patch of coat.patches) {
       const face = patch.region === 'face' && p.region === 'head' && p.face === true;

@@ -231,6 +231,18 @@ export const BODY_STAND_FRONT: Grid = [
   '.sbbbbbbbbs.',
 ];
 
+/** Crouched low over a bowl, seen from the front: shoulders and flanks, 18 × 8. */
+export const BODY_CROUCH_FRONT: Grid = [
+  '...lhhbbbbbbbbs...',
+  '.lhhbbbbbbbbbbbbs.',
+  'lhbbbbbbbbbbbbbbbs',
+  'lbbbbbbbbbbbbbbbbs',
+  'lbbbbbbbbbbbbbbbss',
+  'sbbbbbbbbbbbbbbbss',
+  '.sbbbbbbbbbbbbbss.',
+  '..ssssssssssssss..',
+];
+
 /** Standing, seen from behind: back and haunches, 12 × 7. */
 export const BODY_STAND_BACK: Grid = [
   '..lbbbbbbb..',
@@ -277,48 +289,59 @@ export const BODY_QUARTER_BACK: Grid = [
 
 // ---- resting ----
 
-/** Curled up asleep: the round of the back, with the fold of the haunch, 18 × 11. */
+/**
+ * Curled up asleep, seen from the side: the round of the back and haunch, 10 × 7, small
+ * enough that the cat lies inside a bed at the room's scale. The head lies over its front.
+ */
 export const SLEEP_BODY: Grid = [
-  '......llllll......',
-  '....llhhbbbbll....',
-  '..llhhbbbbbbbbbl..',
-  '.lhhbbbbbbbbbbbbb.',
-  '.lhbbbbbbbbbbbbbbs',
-  'lhbbbbbbbbbsssbbbs',
-  'lbbbbbbbbbsbbbsbbs',
-  'lbbbbbbbbsbbbbbsbs',
-  'bbbbbbbbbsbbbbbbss',
-  'sbbbbbbbbbbbbbbbss',
-  '.sssssssssssssssss',
+  '....hhb...',
+  '..lhbbbbb.',
+  '.lhbbbbbbb',
+  'lhbbbbbbbs',
+  'lbbbbbbsbs',
+  'bbbbbbsbbs',
+  'sbbbbbbbss',
 ];
 
-/** The sleeping head, facing left and a little to us, eyes shut, 11 × 8. */
-export const SLEEP_HEAD: Grid = [
-  '..l.....b..',
-  '.lpb...bpb.',
-  '.lppbbbppbs',
-  'lhlbbbbbbbs',
-  'lbbbbbbbbbs',
-  'looobbooobs',
-  'lbbbnnbbbbs',
-  '.bwwvvwwbs.',
-];
+/** The sleeping head resting on the paws, facing us, eyes shut, 7 × 6. */
+export const SLEEP_HEAD: Grid = ['.l...b.', 'lpbbbps', 'lbbbbbs', 'looboos', 'lbbnbbs', '.wwvww.'];
 
-/** The loaf: paws tucked away, a round block of cat, 16 × 10. */
+/** The loaf: paws tucked away, a round block of cat, 11 × 7; small enough for a cushion. */
 export const LOAF_BODY: Grid = [
-  '....llllllll....',
-  '..llhhbbbbbbll..',
-  '.lhbbbbbbbbbbbb.',
-  'lhbbbbbbbbbbbbbs',
-  'lbbbbbbbbbbbbbbs',
-  'lbbbbbbbbbbbbbbs',
-  'bbbbbbbbbbbbbbbs',
-  'bbbbbbbbbbbbbbbs',
-  'sbbbbbbbbbbbbbss',
-  '.ssssssssssssss.',
+  '...llllll..',
+  '.llhhbbbbl.',
+  'lhbbbbbbbbs',
+  'lbbbbbbbbbs',
+  'bbbbbbbbbbs',
+  'sbbbbbbbbss',
+  '.ssssssss..',
 ];
 
-/** Stretched up tall against the post, facing right: back and haunch, 10 × 13. */
+/** A small head turned three-quarters to the right, for the loaf, 10 × 8. */
+export const HEAD_LOAF: Grid = [
+  '.l.....b..',
+  '.lpb..bps.',
+  'lhlbbbbbbs',
+  'lbiebbiebs',
+  'lbeebbeebs',
+  'lbbcbnncbs',
+  '.bbbwwvvw.',
+  '..sbwwwws.',
+];
+
+/** The same, eyes shut. */
+export const HEAD_LOAF_BLINK: Grid = [
+  '.l.....b..',
+  '.lpb..bps.',
+  'lhlbbbbbbs',
+  'lbbbbbbbbs',
+  'lbooboooos',
+  'lbbcbnncbs',
+  '.bbbwwvvw.',
+  '..sbwwwws.',
+];
+
+/** Stretched up tall on the hind legs, facing right: back and haunch, 10 × 13. */
 export const SCRATCH_BODY: Grid = [
   '.......lll',
   '......lbbb',
@@ -335,29 +358,6 @@ export const SCRATCH_BODY: Grid = [
   '.sbbss....',
 ];
 
-/** Scratching post: a wooden pole wound with rope, 4 × 20. */
-export const POST: Grid = [
-  'yyyY',
-  'rrRR',
-  'rRRr',
-  'rrRR',
-  'rRRr',
-  'rrRR',
-  'rRRr',
-  'rrRR',
-  'rRRr',
-  'rrRR',
-  'rRRr',
-  'rrRR',
-  'rRRr',
-  'rrRR',
-  'rRRr',
-  'rrRR',
-  'rRRr',
-  'rrRR',
-  'yyyY',
-  'yyyY',
-];
-
-/** Sleep mark floating over a sleeping cat. */
-export const ZED: Grid = ['zzzz', '..z.', '.z..', 'zzzz'];
+/** Sleep marks floating over a sleeping cat: a small "z", then a bigger "Z" higher up. */
+export const ZED_SMALL: Grid = ['zzzz', '..zz', 'zz..', 'zzzz'];
+export const ZED: Grid = ['zzzzz', '...zz', '..zz.', '.zz..', 'zzzzz'];

@@ -9,7 +9,7 @@ import {
   eatRightDown,
   eatRightUp,
 } from './profile';
-import { loafLeft, scratch, sleepLeft, withZed } from './resting';
+import { loafLeft, scratch, SLEEP_HEAD_MIDDLE, sleepLeft, withZed } from './resting';
 import { alert, happy, idle, sitBack, wash, yawn } from './sitting';
 import { eatDown, eatUp, walkDown, walkUp } from './standing';
 import type { Frame } from './poseKit';
@@ -37,11 +37,13 @@ export function drawPoses(): PoseSet {
     walk_right_down: rightDown,
     walk_right_up: rightUp,
     walk_left_up: mirror(rightUp),
+    // Copies: the marks are stamped on the frames, and the mirror must not carry them.
     sleep: withZed(
       sleep.map((f) => shifted(f, 0, 0)),
-      4,
+      SLEEP_HEAD_MIDDLE,
+      -1,
     ),
-    sleep_right: withZed(mirror(sleep), CELL - 4 - 3),
+    sleep_right: withZed(mirror(sleep), CELL - 1 - SLEEP_HEAD_MIDDLE, 1),
     loaf,
     loaf_right: mirror(loaf),
     sit_back: sitBack(),

@@ -1,59 +1,75 @@
-// Sleeping, the loaf and the stretch against the scratching post.
-import { GROUND, outline, stamp, SymCell } from './cell';
+// Sleeping, the loaf and the stretch against a scratcher.
+import { GROUND, mirrored, outline, shifted, stamp, SymCell } from './cell';
 import { leg, limb, tail } from './draw';
 import * as P from './parts';
 import { ALL, type Frame, finish, SIDES } from './poseKit';
 
 // ---- resting ----
 
+/** How far the lying poses rest above the baseline, so a bed's or cushion's front shows. */
+export const SLEEP_LIFT = 3;
+export const LOAF_LIFT = 2;
+
+/** Left edge of the curled cat, which is 12 pixels wide inside its outline, centred. */
+const SLEEP_X = 10;
+
 export function sleepLeft(): Frame[] {
   return [0, 1].map((i) => {
     const c = new SymCell();
+    const bottom = GROUND - SLEEP_LIFT;
     // Breathing: the back sinks by a pixel on the second frame.
     const body = i === 0 ? P.SLEEP_BODY : P.SLEEP_BODY.slice(1);
-    stamp(c, body, 9, GROUND - 10 + i, 'body');
+    stamp(c, body, SLEEP_X + 2, bottom + 1 - body.length, 'body');
+    // The tail wraps round from behind and along the front, under the chin.
     tail(
       c,
       [
-        [26, 21],
-        [25, 23],
-        [20, 24],
-        [12, 24],
-        [7, 24],
+        [SLEEP_X + 10, bottom - 2],
+        [SLEEP_X + 9, bottom - 1],
+        [SLEEP_X + 5, bottom - 1],
       ],
       2,
-      ALL,
+      ['up'],
     );
-    stamp(c, P.SLEEP_HEAD, 3, GROUND - 8, 'head', { edge: ALL });
+    stamp(c, P.SLEEP_HEAD, SLEEP_X, bottom + 1 - P.SLEEP_HEAD.length, 'head', { edge: ALL });
     outline(c);
     return c;
   });
 }
 
-/** The sleep mark, drawn after any mirroring so that it always reads as a Z. */
-export function withZed(frames: Frame[], x: number): Frame[] {
+/**
+ * The sleep marks, drawn after any mirroring so that they always read as letters: a small
+ * "z" just over the head, then a big "Z" drifting higher. `headX` is the head's middle.
+ */
+export function withZed(frames: Frame[], headX: number, towards: -1 | 1): Frame[] {
+  const top = GROUND - SLEEP_LIFT - P.SLEEP_HEAD.length;
   return frames.map((f, i) => {
-    if (i === 1) stamp(f, P.ZED, x, 10, 'prop');
+    if (i === 0) stamp(f, P.ZED_SMALL, headX + towards * 2 - 1, top - 4, 'prop');
+    else stamp(f, P.ZED, headX + towards * 4 - 2, top - 8, 'prop');
     return f;
   });
 }
 
+/** Middle of the sleeping head, across, in the left-facing strip. */
+export const SLEEP_HEAD_MIDDLE = SLEEP_X + 3;
+
 export function loafLeft(): Frame[] {
   return [0, 1].map((i) => {
     const c = new SymCell();
-    stamp(c, P.LOAF_BODY, 12, GROUND - 9, 'body');
+    const bottom = GROUND - LOAF_LIFT;
+    const x = 10;
+    stamp(c, P.LOAF_BODY, x + 1, bottom + 1 - P.LOAF_BODY.length, 'body');
     tail(
       c,
       [
-        [26, 22],
-        [24, 24],
-        [17, 24],
-        [14, 24],
+        [x + 10, bottom - 3],
+        [x + 10, bottom - 1],
+        [x + 5, bottom - 1],
       ],
       2,
-      ALL,
+      ['up', 'right'],
     );
-    stamp(c, i === 0 ? P.HEAD_QUARTER : P.HEAD_QUARTER_BLINK, 7, 11, 'head', {
+    stamp(c, i === 0 ? P.HEAD_LOAF : P.HEAD_LOAF_BLINK, x, bottom - 9, 'head', {
       flip: true,
       edge: ALL,
     });
@@ -61,15 +77,19 @@ export function loafLeft(): Frame[] {
   });
 }
 
-// ---- scratching the post ----
+// ---- scratching ----
 
+/**
+ * Stretched up on the hind legs, raking with the forepaws. The strip brings no post of its
+ * own: the cat uses the scratcher or cat tree it stands at, whose spot lies to the right of
+ * the piece, so it faces left, its paws reaching just left of its point.
+ */
 export function scratch(): Frame[] {
-  // Paw heights of the near and far foreleg, raking down the rope in turn.
+  // Paw heights of the near and far foreleg, raking down in turn.
   const near = [10, 9, 8, 9, 10, 11, 9, 8, 9, 10, 11];
   const far = [9, 10, 11, 10, 9, 8, 10, 11, 10, 9, 8];
   return near.map((ny, i) => {
     const c = new SymCell();
-    stamp(c, P.POST, 25, GROUND + 1 - P.POST.length, 'prop');
     tail(c, [
       [11, 21],
       [9, 23],
@@ -98,6 +118,7 @@ export function scratch(): Frame[] {
       'b',
       ALL,
     );
-    return finish(c);
+    // Drawn facing right, then turned round and moved so the paws land at columns 11 and 12.
+    return shifted(mirrored(finish(c)), 4, 0);
   });
 }

@@ -52,7 +52,7 @@ function sitFront(o: SitOptions = {}): Frame {
     for (let y = pawTop; y <= top + 6; y++)
       for (let k = 0; k < 2; k++) {
         const sym: Sym = y <= pawTop + 1 ? 'f' : k === 1 ? 's' : 'b';
-        c.set(SIT_X + 8 + k, y, { sym, region: 'leg', u: k, v: 0 });
+        c.set(SIT_X + 8 + k, y, { sym, region: 'leg', u: k, v: 0, gx: k, gy: y - pawTop });
         drawn.push([SIT_X + 8 + k, y]);
       }
     edgeAround(c, drawn, ['left', 'right', 'up']);
