@@ -8,7 +8,7 @@
 // and comes back unchanged. Texts kept aside under "<key>.kept", "<key>.kept.2", … go along.
 import { toDateKey } from './dates';
 import type { KeyValueStore } from './kvStore';
-import { STORAGE_KEYS } from './storage';
+import { keptKey, LEGACY_KEYS, STORAGE_KEYS } from './storageKeys';
 
 export const BACKUP_APP = 'Pofi';
 export const BACKUP_KIND = 'backup';
@@ -18,17 +18,15 @@ export const BACKUP_MIME_TYPE = 'application/json';
 /** Ten years of a heavy user make about 11 MB of file; far beyond that it is not ours. */
 export const MAX_BACKUP_BYTES = 48 * 1024 * 1024;
 
-export const GAME_STORAGE_KEY = 'pofi.game.v1';
-
 /** The keys of the app's own records, in the order a backup holds them. */
 export const BACKUP_DATA_KEYS: readonly string[] = [
   STORAGE_KEYS.medicines,
   STORAGE_KEYS.intakes,
   STORAGE_KEYS.settings,
-  GAME_STORAGE_KEY,
+  STORAGE_KEYS.game,
   // Rooms and cats of earlier versions, still there until the game has taken them in.
-  STORAGE_KEYS.rooms,
-  STORAGE_KEYS.cats,
+  LEGACY_KEYS.rooms,
+  LEGACY_KEYS.cats,
 ];
 
 export type BackupEntry = { readonly key: string; readonly text: string };
@@ -38,11 +36,6 @@ export type Backup = {
   readonly exportedAt: string;
   readonly entries: readonly BackupEntry[];
 };
-
-/** The n-th text kept aside for a key: "<key>.kept", then "<key>.kept.2", … */
-export function keptKey(key: string, n: number): string {
-  return n <= 1 ? `${key}.kept` : `${key}.kept.${n}`;
-}
 
 const KEPT = /^(.+)\.kept(?:\.([1-9]\d*))?$/;
 

@@ -2,7 +2,8 @@
 // import says what the app will find once the backup is written.
 import type { DateKey } from './dates';
 import type { KeyValueStore } from './kvStore';
-import { GAME_STORAGE_KEY, keptKeyOf, type Backup } from './backup';
+import { keptKeyOf, type Backup } from './backup';
+import { STORAGE_KEYS } from './storageKeys';
 import { readIntakes, readMedicines, readStoredSettings } from './storage';
 
 export type BackupCollection = 'medicines' | 'intakes' | 'settings';
@@ -29,6 +30,7 @@ function storeOf(backup: Backup): KeyValueStore {
   const readOnly = () => Promise.reject(new Error('a backup is read, never written'));
   return {
     getItem: async (key) => texts.get(key) ?? null,
+    getAllKeys: async () => [...texts.keys()],
     setItem: readOnly,
     removeItem: readOnly,
     multiRemove: readOnly,
@@ -54,7 +56,7 @@ export async function summarizeBackup(backup: Backup): Promise<BackupSummary> {
   if (!medicines.intact) unreadable.push('medicines');
   if (!intakes.intact) unreadable.push('intakes');
   if (!settings.intact) unreadable.push('settings');
-  const gameText = await kv.getItem(GAME_STORAGE_KEY);
+  const gameText = await kv.getItem(STORAGE_KEYS.game);
   return {
     exportedAt: backup.exportedAt,
     medicines: medicines.value.length,

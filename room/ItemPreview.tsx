@@ -2,7 +2,7 @@
 // goals panel: grown by whole numbers, or shrunk to fit when asked.
 import { Image, StyleSheet, View, type ImageStyle } from 'react-native';
 
-import { itemSprite } from './art';
+import { itemTile } from './art';
 
 const PIXELATED = { imageRendering: 'pixelated' } as unknown as ImageStyle;
 
@@ -20,7 +20,7 @@ export type ItemPreviewProps = {
 };
 
 export function ItemPreview({ element, color, size = 44, fit = false }: ItemPreviewProps) {
-  const sprite = itemSprite(element, color);
+  const sprite = itemTile(element, color);
   if (!sprite) return null;
   const k = previewScale(Math.max(sprite.width, sprite.height), size, fit);
   return (

@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   Chip,
-  confirmAction,
   FieldLabel,
   Icon,
   IconButton,
   PrimaryButton,
+  useDialogs,
   useTheme,
 } from '../app/controls';
 import {
@@ -37,7 +37,7 @@ import {
   type StructureChoice,
   type Surface,
 } from '../game';
-import { itemSprite } from './art';
+import { itemTile } from './art';
 import { CatSprite } from './CatSprite';
 import { CatsCard } from './CatsCard';
 import { DraggableItem } from './DraggableItem';
@@ -107,6 +107,7 @@ function layerOf(elementId: string): SpriteLayer {
 
 export function RoomScreen() {
   const { colors, fonts } = useTheme();
+  const { confirmAction } = useDialogs();
   const insets = useSafeAreaInsets();
   const {
     game,
@@ -274,7 +275,7 @@ export function RoomScreen() {
       const element = itemElement(item.element);
       if (!element) continue;
       const stage = element.bowl === 'food' ? foodStage : element.bowl === 'water' ? waterStage : 4;
-      const tile = itemSprite(item.element, item.color, stage);
+      const tile = itemTile(item.element, item.color, stage);
       if (!tile) continue;
       const at = shownAt(item);
       list.push({ key: item.id, tile, x: at.x, y: at.y, layer: layerOf(item.element) });
@@ -318,7 +319,7 @@ export function RoomScreen() {
         {furnishing && canvasWidth > 0
           ? room.items.map((item) => {
               const element = itemElement(item.element);
-              const tile = element ? itemSprite(item.element, item.color) : undefined;
+              const tile = element ? itemTile(item.element, item.color) : undefined;
               if (!element || !tile) return null;
               const at = shownAt(item);
               const selected = item.id === selectedItemId;
