@@ -139,7 +139,8 @@ test('tells what is missing, one message at a time and in order', async ({ page 
   await expect(field(page, 'Nome')).toHaveValue('Aspirina');
   await expect(phaseBox(page, 'Pranzo')).toBeChecked();
   await expect(dayBox(page, 'venerdì')).toBeChecked();
-  expect((await readStorage(page)).medicines).toEqual([]);
+  // Nothing saved: a clean start writes nothing either.
+  expect((await readStorage(page)).medicines ?? []).toEqual([]);
 
   // With the start ahead of today, "Oggi" cannot be picked for the end; the start day can.
   await page.getByRole('button', { name: 'Data di fine: 12 mar' }).click();

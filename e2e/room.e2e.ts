@@ -67,9 +67,13 @@ test('a new game: both bowls filled, the unlock notice, the arrival sheet by its
 
 const HOUR = 3_600_000;
 
+/** The game as stored, once the pause that joins a burst of changes into one write is over. */
 async function storedGame(page: Page): Promise<StoredGame> {
+  await page.clock.runFor(SAVE_PAUSE_MS);
   return (await readStorage(page)).game as StoredGame;
 }
+
+const SAVE_PAUSE_MS = 1000;
 
 test('bowls empty over a day, the cats go out two days later, and refilling brings them back by the door', async ({
   page,
@@ -116,11 +120,11 @@ test('petting counts once per cat every 1500 ms and shows the heart', async ({ p
   const pets = async () => (await storedGame(page)).stats.pets;
 
   await cat.click();
-  await expect.poll(pets).toBe(1);
   await page.clock.runFor(1499);
   await cat.click();
   await page.clock.runFor(1);
   await cat.click();
+  // The first pet counts, the one 1499 ms later does not, the one at 1500 ms does.
   await expect.poll(pets).toBe(2);
   await expect(cat.getByText('♥')).toHaveCount(1);
   await page.clock.runFor(200);

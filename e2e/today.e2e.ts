@@ -62,18 +62,20 @@ test('lists the doses by phase, marks and unmarks them, with counts and the cat 
   ).toBeVisible();
   await expect(section(page, 'morning').getByText('1 di 2 prese')).toBeVisible();
   expect(CHEERS).toContain(await bubbleText(page));
-  const stored = await readStorage(page);
-  expect(stored.intakes).toEqual([
-    expect.objectContaining({
-      id: `med_vit|${FIXED_TODAY}|morning`,
-      status: 'taken',
-      takenAt: expect.any(String),
-    }),
-  ]);
 
-  // The cheer lasts five seconds, then the cat goes back to its standing line.
+  // The cheer lasts five seconds, then the cat goes back to its standing line; the tap has
+  // been written meanwhile (a short pause joins a burst of taps into one write).
   await page.clock.runFor(5000);
   await expect.poll(() => bubbleText(page)).not.toMatch(new RegExp(`^(${CHEERS.join('|')})$`));
+  await expect
+    .poll(async () => (await readStorage(page)).intakes)
+    .toEqual([
+      expect.objectContaining({
+        id: `med_vit|${FIXED_TODAY}|morning`,
+        status: 'taken',
+        takenAt: expect.any(String),
+      }),
+    ]);
 
   await dose(page, 'med_omega', 'morning')
     .getByRole('button', { name: 'Segna come presa' })
