@@ -66,26 +66,43 @@ export const BED: Drawers = {
   gray: basketBed(ramp('#8f9399'), ramp('#f0d9a0', 0.7)),
 };
 
-/** A plump square cushion with a button in the middle and seams to the corners. */
+/**
+ * A round floor cushion seen from the front and above: a plump top with a tufted button,
+ * piping round its edge and a shaded side below, so it reads as soft and thick.
+ */
 function cushion(fabric: Ramp, pattern: 'plain' | 'stripes' | 'dots') {
   return (p: Painter) => {
     const { width: w, height: h } = p;
-    p.round(0, 1, w, h - 1, 5, fabric, {
+    const topH = h - 4;
+    // The side: a band of the fabric in shade, its lower edge rounded.
+    p.round(0, 3, w, h - 3, 5, fabric, { light: 0, shade: 2, texture: () => fabric.shade });
+    const top = ellipseMask(0, 0, w, topH);
+    p.shape(top, fabric, {
       light: 2,
-      shade: 2,
+      shade: 1,
       texture: (x, y, tone) => {
         if (tone !== 'base') return undefined;
         if (pattern === 'stripes' && x % 4 === 0) return fabric.light;
-        if (pattern === 'dots' && x % 4 === 1 && y % 3 === 0) return fabric.hi;
+        if (pattern === 'dots' && (x + (y % 4 === 1 ? 2 : 0)) % 4 === 1 && y % 2 === 1)
+          return fabric.hi;
         return undefined;
       },
     });
+    // Piping where the top meets the side.
+    for (let x = 2; x < w - 2; x++) {
+      let y = topH - 1;
+      while (y > 0 && !top(x, y)) y--;
+      p.px(x, y, fabric.deep);
+    }
+    // The tuft: a button with the fabric gathered in short folds round it.
     const cx = Math.floor(w / 2);
-    const cy = Math.floor(h / 2);
-    p.line(3, 3, cx - 2, cy - 1, fabric.shade);
-    p.line(w - 4, 3, cx + 2, cy - 1, fabric.shade);
-    p.line(3, h - 3, cx - 2, cy + 1, fabric.shade);
-    p.line(w - 4, h - 3, cx + 2, cy + 1, fabric.shade);
+    const cy = Math.floor(topH / 2);
+    p.px(cx - 3, cy, fabric.shade);
+    p.px(cx + 3, cy, fabric.shade);
+    p.px(cx - 2, cy - 2, fabric.shade);
+    p.px(cx + 2, cy - 2, fabric.shade);
+    p.px(cx - 2, cy + 2, fabric.shade);
+    p.px(cx + 2, cy + 2, fabric.shade);
     p.fill(cx - 1, cy - 1, 2, 2, fabric.deep);
     p.px(cx - 1, cy - 1, fabric.light);
   };

@@ -2,6 +2,7 @@
 import { ramp, type Ramp } from '../palette';
 import { ACCENT, CREAM, LEAF, TERRACOTTA, WOOD } from './materials';
 import { Painter, type Point } from './paint';
+import { OUTLINE } from '../palette';
 import type { Drawers } from './types';
 
 /** A pot tapering towards its foot, with a rim; returns the rim's top row. */
@@ -103,14 +104,48 @@ const ivy = (p: Painter) => {
     p.px(x, y, g.hi);
 };
 
+/**
+ * The small fern's fronds, drawn by hand: five narrow fronds fanning out of the pot, the
+ * outer two drooping over the rim. `L` light, `G` green, `D` deep green; the outline is added
+ * round each frond, so the one-pixel gaps between them keep them apart.
+ */
+const FERN_FRONDS = [
+  '.............',
+  '..L...G...L..',
+  '..LG..G..GL..',
+  '...LG.G.GL...',
+  '...LG.G.GL...',
+  '.L..LGGGL..L.',
+  '.GL..LGL..LG.',
+  '..GL..G..LG..',
+  '...GDLGLDG...',
+  '....DDGDD....',
+  '....DDDDD....',
+  '.....DDD.....',
+];
+
 const fernSmall = (p: Painter) => {
+  const tone = { L: LEAF.green.light, G: LEAF.green.base, D: LEAF.deep.base } as const;
+  FERN_FRONDS.forEach((row, y) =>
+    [...row].forEach((ch, x) => {
+      if (ch in tone) p.px(x, y, tone[ch as keyof typeof tone]);
+    }),
+  );
+  const edge: [number, number][] = [];
+  for (let y = 0; y < FERN_FRONDS.length + 1; y++)
+    for (let x = 0; x < p.width; x++)
+      if (
+        !p.solid(x, y) &&
+        [
+          [0, -1],
+          [0, 1],
+          [-1, 0],
+          [1, 0],
+        ].some(([dx, dy]) => p.solid(x + dx!, y + dy!))
+      )
+        edge.push([x, y]);
+  for (const [x, y] of edge) p.px(x, y, OUTLINE);
   pot(p, 2, 12, 9);
-  p.group((g) => {
-    frond(g, [6, 12], [0, 5], 3, LEAF.deep);
-    frond(g, [7, 12], [12, 5], 3, LEAF.deep);
-    frond(g, [6, 12], [3, 0], 3, LEAF.green);
-    frond(g, [7, 12], [10, 0], 3, LEAF.green);
-  });
 };
 
 const aloe = (p: Painter) => {
@@ -252,22 +287,55 @@ const olive = (p: Painter) => {
     p.px(x, y, s.hi);
 };
 
-const monstera = (p: Painter) => {
-  const g = LEAF.deep;
-  const top = pot(p, 7, 17, 10, CREAM);
-  void top;
-  const big = (x: number, y: number, w: number, h: number, r: Ramp) => {
-    leaf(p, x, y, w, h, r);
-    // The split leaves of a monstera: a few cuts from the edge towards the middle.
-    const cy = y + Math.floor(h / 2);
-    p.line(x + 1, cy - 1, x + Math.floor(w / 2) - 1, cy, r.deep);
-    p.line(x + w - 2, cy + 1, x + Math.floor(w / 2) + 1, cy, r.deep);
-    p.vline(x + Math.floor(w / 2), y + 1, h - 2, r.shade);
+/**
+ * A big heart-shaped leaf of a monstera, whole in outline, with the notch of the heart where
+ * its stalk joins and the splits cut in from both edges, slanting towards the tip. `dir` is
+ * the way the tip points: -1 left, 1 right, 0 up.
+ */
+function splitLeaf(
+  p: Painter,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  dir: -1 | 0 | 1,
+  r: Ramp,
+): void {
+  const inLeaf = (x: number, y: number) => {
+    const dx = (x + 0.5 - cx) / rx;
+    const dy = (y + 0.5 - cy) / ry;
+    if (dx * dx + dy * dy > 1) return false;
+    const back = dir === 0 ? dy : -dir * dx;
+    const side = dir === 0 ? dx : dy;
+    return !(back > 0.6 && Math.abs(side) < 0.3);
   };
-  big(0, 5, 11, 9, g);
-  big(13, 4, 11, 9, g);
-  big(5, 0, 12, 10, LEAF.green);
-  big(6, 9, 11, 9, LEAF.green);
+  p.shape(inLeaf, r, { light: 1, shade: 1 });
+  // Midrib and splits: from the midrib outwards, each split leaning towards the tip.
+  const mx = Math.floor(cx);
+  const my = Math.floor(cy);
+  if (dir === 0) {
+    p.vline(mx, Math.round(cy - ry + 2), Math.round(ry * 2 - 3), r.light);
+    for (const y of [my - 1, my + 2])
+      for (const s of [-1, 1]) p.line(mx + s * 2, y, mx + s * Math.ceil(rx), y - 1, OUTLINE);
+  } else {
+    p.hline(Math.round(cx - rx + 2), my, Math.round(rx * 2 - 3), r.light);
+    for (const x of [mx - 2, mx + 1])
+      for (const s of [-1, 1]) p.line(x, my + s * 2, x + dir, my + s * Math.ceil(ry), OUTLINE);
+  }
+}
+
+const monstera = (p: Painter) => {
+  pot(p, 7, 18, 10, CREAM);
+  // Stalks from the pot out to each leaf.
+  for (const [x, y] of [
+    [6, 11],
+    [18, 10],
+    [12, 8],
+  ] as const)
+    p.line(12, 18, x, y, OUTLINE);
+  splitLeaf(p, 12, 5.5, 6, 5.5, 0, LEAF.green);
+  splitLeaf(p, 6, 11, 6, 5, -1, LEAF.deep);
+  splitLeaf(p, 18, 10, 6, 5, 1, LEAF.deep);
 };
 
 const bush = (p: Painter) => {

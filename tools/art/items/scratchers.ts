@@ -42,34 +42,35 @@ function classicScratcher(base: Ramp, toy: boolean) {
   };
 }
 
+/**
+ * A scratcher in the shape of a cactus: trunk and arms wound with sisal rope dyed green (the
+ * wraps run round it, row by row), standing on a square carpeted base, so it reads as a
+ * scratching post first and a cactus second.
+ */
 function cactusScratcher(green: Ramp, base: Ramp, flower: boolean) {
   return (p: Painter) => {
     const { width: w, height: h } = p;
-    const ribs = (x: number, _y: number, tone: 'light' | 'base' | 'shade') =>
-      tone === 'base' && x % 2 === 0 ? green.shade : undefined;
+    const wraps = (_x: number, y: number, tone: 'light' | 'base' | 'shade') =>
+      y % 3 === 0 ? (tone === 'light' ? green.base : green.shade) : undefined;
     // Trunk and arms share one outline, so the arms grow out of the trunk.
-    const flat = { outline: false, texture: ribs } as const;
+    const flat = { outline: false, texture: wraps } as const;
     p.group((g) => {
-      g.round(0, 10, 5, 13, 2, green, flat);
-      g.round(2, 18, 6, 5, 2, green, { ...flat, light: 0 });
-      g.round(w - 5, 5, 5, 13, 2, green, flat);
-      g.round(w - 9, 13, 6, 5, 2, green, { ...flat, light: 0 });
-      g.round(6, 2, 9, h - 6, 4, green, { ...flat, light: 2 });
+      g.round(0, 10, 5, 12, 2, green, flat);
+      g.round(2, 18, 6, 4, 1, green, { ...flat, light: 0 });
+      g.round(w - 5, 6, 5, 11, 2, green, flat);
+      g.round(w - 9, 13, 6, 4, 1, green, { ...flat, light: 0 });
+      g.round(6, 2, 9, h - 8, 4, green, { ...flat, light: 2 });
     });
-    platform(p, 0, h - 6, w, 6, base);
+    // The carpeted base, deeper than the trunk is wide, with its front edge lit.
+    platform(p, 0, h - 8, w, 8, base);
+    p.hline(2, h - 6, w - 4, base.hi);
     if (flower) {
       p.ellipse(8, 0, 5, 4, ramp('#ef8fa8'));
       p.px(10, 1, ACCENT.yellow);
     } else {
-      for (const [x, y] of [
-        [8, 10],
-        [12, 16],
-        [9, 24],
-        [12, 30],
-        [2, 16],
-        [18, 11],
-      ] as const)
-        p.px(x, y, ACCENT.white);
+      // A felt ball toy on top instead of spines.
+      p.ellipse(8, 0, 5, 4, ramp('#f2cf63'));
+      p.px(9, 1, ACCENT.white);
     }
   };
 }
@@ -98,24 +99,38 @@ function catTree(style: TreeStyle) {
     const lowY = Math.round(h * 0.7);
     const topY = 11;
     const pw = 7;
-    const rightX = w - pw - 5;
+    // The forest tree's tall sisal post stands at its right edge, where a cat scratches it.
+    const rightX = kind === 'forest' ? w - pw - 1 : w - pw - 5;
     const drawPost = (x: number, top: number, bottom: number) => {
-      if (kind === 'forest')
-        p.rect(x, top, pw, bottom - top, postR, {
-          texture: (xx, yy, tone) =>
-            tone === 'base' && (xx * 2 + Math.floor(yy / 4)) % 5 === 0 ? postR.shade : undefined,
-        });
-      else if (style.ropePosts) post(p, x, top, pw, bottom, postR);
+      if (style.ropePosts) post(p, x, top, pw, bottom, postR);
       else p.rect(x, top, pw, bottom - top, postR, { light: 2 });
     };
     const shelf = (x: number, y: number, sw: number) => {
-      if (kind === 'forest') {
-        p.ellipse(x - 1, y - 4, sw + 2, 10, rug, { light: 2, shade: 2 });
-        for (let i = x + 2; i < x + sw - 1; i += 4) p.px(i, y - 2 + (i % 3), rug.hi);
-      } else platform(p, x, y, sw, 6, rug);
+      platform(p, x, y, sw, 6, rug);
+      if (kind === 'forest')
+        // Leaves trail over the front of the mossy shelves.
+        for (let i = x + 2; i < x + sw - 2; i += 5) {
+          p.ellipse(i, y + 4, 4, 4, LEAF.deep);
+          p.px(i + 1, y + 5, LEAF.deep.hi);
+        }
     };
     drawPost(4, midY, baseTop + 1);
     drawPost(rightX, topY + 4, baseTop + 1);
+    if (kind === 'forest') {
+      // A hollow tree stump at the foot of the left post, to hide in.
+      const cw = Math.round(w * 0.5);
+      const ch = 18;
+      p.round(0, baseTop - ch + 1, cw, ch + 2, 2, WOOD.walnut, {
+        light: 2,
+        shade: 2,
+        texture: (x, _y, tone) => (tone === 'base' && x % 3 === 1 ? WOOD.walnut.shade : undefined),
+      });
+      p.ellipse(Math.floor(cw / 2) - 4, baseTop - ch + 6, 8, 10, ramp('#3e2a24', 0.5), {
+        light: 0,
+        shade: 0,
+      });
+      p.ellipse(-1, baseTop - ch - 1, cw + 2, 5, LEAF.green);
+    }
     if (kind === 'carpet') {
       // A cubby with a round hole at the foot of the left post.
       const cw = Math.round(w * 0.52);
@@ -150,10 +165,7 @@ function catTree(style: TreeStyle) {
     // The bed on top: a round cushion in a raised rim.
     const bw = Math.min(w - 2, 22);
     const bx = w - bw;
-    if (kind === 'forest') {
-      p.ellipse(bx - 4, 0, bw + 4, 15, rug, { light: 2, shade: 2 });
-      for (let i = bx - 1; i < w - 2; i += 3) p.px(i, 3 + (i % 2) * 2, rug.hi);
-    } else {
+    {
       // A round bed on a little platform: a bolster ring round a pale cushion.
       p.round(bx + 1, topY - 1, bw - 2, 5, 2, rug, { shade: 2, texture: carpet(rug) });
       const ring = ellipseMask(bx, topY - 11, bw, 11);
@@ -174,7 +186,7 @@ function catTree(style: TreeStyle) {
         },
       );
     }
-    platform(p, 0, baseTop, w, 7, kind === 'forest' ? WOOD.walnut : rug);
+    platform(p, 0, baseTop, w, 7, rug);
     if (kind === 'carpet') {
       // A toy on a string under the middle shelf.
       const tx = Math.round(w * 0.45);
@@ -186,7 +198,7 @@ function catTree(style: TreeStyle) {
 
 export const CAT_TREE: Drawers = {
   walnut: catTree({ carpet: WOOD.walnut, post: SISAL, ropePosts: true, kind: 'carpet' }),
-  forest: catTree({ carpet: LEAF.green, post: WOOD.walnut, ropePosts: false, kind: 'forest' }),
+  forest: catTree({ carpet: ramp('#6f9a58'), post: SISAL, ropePosts: true, kind: 'forest' }),
   sand: catTree({ carpet: ramp('#dcc197'), post: SISAL, ropePosts: true, kind: 'carpet' }),
   cabin: catTree({ carpet: ramp('#8fa06a'), post: WOOD.oak, ropePosts: false, kind: 'cabin' }),
   rose: catTree({ carpet: ramp('#e39aab'), post: SISAL, ropePosts: true, kind: 'carpet' }),
