@@ -61,7 +61,7 @@ function points(p: Pixel): boolean {
       const gy = p.gy ?? 0;
       // The ears, and on a face the mask round the nose and muzzle.
       if (gy <= 2) return true;
-      return p.face === true && gy >= 5 && Math.abs(p.u - (p.nose ?? 0.5)) <= 0.32;
+      return p.face === true && gy >= 6 && Math.abs(p.u - (p.nose ?? 0.5)) <= 0.26;
     }
     default:
       return false;

@@ -231,16 +231,17 @@ export const BODY_STAND_FRONT: Grid = [
   '.sbbbbbbbbs.',
 ];
 
-/** Crouched low over a bowl, seen from the front: shoulders and flanks, 18 × 8. */
+/**
+ * Bent over a bowl, seen from the front: the shoulders rise on either side of the lowered
+ * head, no higher than its crown, 18 × 6.
+ */
 export const BODY_CROUCH_FRONT: Grid = [
-  '...lhhbbbbbbbbs...',
-  '.lhhbbbbbbbbbbbbs.',
-  'lhbbbbbbbbbbbbbbbs',
+  '.lhbs........lhbs.',
+  'lhbbbs......lhbbbs',
+  'lbbbbbs....lbbbbbs',
   'lbbbbbbbbbbbbbbbbs',
-  'lbbbbbbbbbbbbbbbss',
   'sbbbbbbbbbbbbbbbss',
-  '.sbbbbbbbbbbbbbss.',
-  '..ssssssssssssss..',
+  '.sbbbbbbbbbbbbbbs.',
 ];
 
 /** Standing, seen from behind: back and haunches, 12 × 7. */

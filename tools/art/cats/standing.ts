@@ -57,11 +57,11 @@ export function walkDown(): Frame[] {
 export function eatDown(): Frame[] {
   const sway = [0, 1, 1, 0, 0, -1, -1, 0];
   return sway.map((t, i) => {
-    // Crouched over the bowl in front: the head lowered to it, the shoulders level with the
-    // top of the head on either side, the tail lying along the floor.
+    // Bent over the bowl in front: the head lowered between the forelegs, chewing, the
+    // shoulders showing behind it no higher than the ears, the tail lying along the floor.
     const c = new SymCell();
-    const chew = i % 2;
-    const headY = GROUND - 10 + chew;
+    const headY = GROUND - 10 + (i % 2);
+    const crown = GROUND - 7;
     tail(
       c,
       [
@@ -72,9 +72,9 @@ export function eatDown(): Frame[] {
       2,
       ALL,
     );
-    stamp(c, P.BODY_CROUCH_FRONT, STAND_X - 3, GROUND - 8, 'body', { edge: ALL });
-    leg(c, STAND_X - 1, GROUND - 4, GROUND, 0, 'b', 2, ALL);
-    leg(c, STAND_X + 11, GROUND - 4, GROUND, 0, 'b', 2, ALL);
+    stamp(c, P.BODY_CROUCH_FRONT, STAND_X - 3, crown, 'body', { edge: ALL });
+    leg(c, STAND_X - 2, crown + 3, GROUND, 0, 'b', 2, ALL);
+    leg(c, STAND_X + 12, crown + 3, GROUND, 0, 'b', 2, ALL);
     stamp(c, P.HEAD_FRONT_BLINK, STAND_X - 1, headY, 'head', { edge: ALL });
     return finish(c);
   });
