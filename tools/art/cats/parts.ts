@@ -295,11 +295,21 @@ export const BODY_QUARTER_BACK: Grid = [
  * enough that the cat lies inside a bed at the room's scale. The head lies over its front.
  */
 export const SLEEP_BODY: Grid = [
-  '....hhb...',
-  '..lhbbbbb.',
-  '.lhbbbbbbb',
-  'lhbbbbbbbs',
-  'lbbbbbbsbs',
+  '.....hh...',
+  '....lhbb..',
+  '...lhbbbb.',
+  '..lhbbbbbs',
+  'lhbbbbbsbs',
+  'bbbbbbsbbs',
+  'sbbbbbbbss',
+];
+
+/** The same breathing out: the back a pixel lower, still round. */
+export const SLEEP_BODY_OUT: Grid = [
+  '....lhh...',
+  '...lhbbbb.',
+  '..lhbbbbbs',
+  'lhbbbbbsbs',
   'bbbbbbsbbs',
   'sbbbbbbbss',
 ];

@@ -18,7 +18,7 @@ export function sleepLeft(): Frame[] {
     const c = new SymCell();
     const bottom = GROUND - SLEEP_LIFT;
     // Breathing: the back sinks by a pixel on the second frame.
-    const body = i === 0 ? P.SLEEP_BODY : P.SLEEP_BODY.slice(1);
+    const body = i === 0 ? P.SLEEP_BODY : P.SLEEP_BODY_OUT;
     stamp(c, body, SLEEP_X + 2, bottom + 1 - body.length, 'body');
     // The tail wraps round from behind and along the front, under the chin.
     tail(
