@@ -303,3 +303,14 @@ export async function applyImportPlan(kv: KeyValueStore, plan: ImportPlan): Prom
     return 'unchanged';
   }
 }
+
+/** Replaces what is stored by a backup: keeps the texts of now aside, then writes its keys. */
+export async function replaceStoredData(kv: BackupStorage, backup: Backup): Promise<ImportOutcome> {
+  let current: BackupEntry[];
+  try {
+    current = await readBackupEntries(kv);
+  } catch {
+    return 'unchanged';
+  }
+  return applyImportPlan(kv, planImport(current, backup));
+}
