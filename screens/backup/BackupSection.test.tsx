@@ -213,3 +213,55 @@ describe('import', () => {
     );
   });
 });
+
+describe('report for the doctor', () => {
+  const open = async () => {
+    const harness = await renderSection();
+    fireEvent.press(screen.getByRole('button', { name: 'Rapporto per il medico' }));
+    await screen.findByText('Periodo: dal 9 febbraio 2026 al 10 marzo 2026');
+    return harness;
+  };
+
+  test('the last 30 days at first, with the totals of each medicine', async () => {
+    await open();
+    // Daily at 08:00 since 2024: 30 doses, two of them marked taken.
+    expect(screen.getByTestId('report-med_a')).toHaveTextContent(
+      'Cardioaspirina30 in programma · 2 prese · 0 saltate · 28 non segnate',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Ultimi 90 giorni' }));
+    expect(screen.getByText('Periodo: dal 11 dicembre 2025 al 10 marzo 2026')).toBeTruthy();
+    expect(screen.getByTestId('report-med_a')).toHaveTextContent(/90 in programma/);
+  });
+
+  test('a month, stepped back and never past this one', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Un mese' }));
+    expect(screen.getByText('marzo 2026')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Mese successivo' })).toBeDisabled();
+    expect(screen.getByText('Periodo: dal 1 marzo 2026 al 10 marzo 2026')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Mese precedente' }));
+    expect(screen.getByText('Periodo: dal 1 febbraio 2026 al 28 febbraio 2026')).toBeTruthy();
+    expect(screen.getByTestId('report-med_a')).toHaveTextContent(/28 in programma · 0 prese/);
+  });
+
+  test('the document goes out with the same counts; a failure is said', async () => {
+    const { files } = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Crea il rapporto' }));
+    await waitFor(() => expect(files.printed).toHaveLength(1));
+    expect(files.printed[0]?.fileName).toBe('pofi-rapporto-2026-03-10.pdf');
+    expect(files.printed[0]?.html).toContain(
+      'In programma 30 · Prese 2 · Saltate 0 · Non segnate 28',
+    );
+
+    files.nextHandOver('fail');
+    fireEvent.press(screen.getByRole('button', { name: 'Crea il rapporto' }));
+    await waitFor(() => expect(lastAlert().title).toBe('Rapporto non riuscito'));
+    expect(files.printed).toHaveLength(1);
+  });
+
+  test('closing it leaves the section', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
+    expect(screen.queryByText(/^Periodo:/)).toBeNull();
+  });
+});

@@ -136,9 +136,9 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
   };
 
   return (
-    <View style={styles.section} testID="backup-section">
-      <SectionTitle>{SECTION_TITLE}</SectionTitle>
-      <Card style={styles.card}>
+    <Card>
+      <View testID="backup-section" style={styles.card}>
+        <SectionTitle>{SECTION_TITLE}</SectionTitle>
         <Text style={[styles.hint, { color: colors.textSoft, fontFamily: fonts.regular }]}>
           {SECTION_HINT}
         </Text>
@@ -171,14 +171,13 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
             </Text>
           ) : null}
         </View>
-      </Card>
+      </View>
       <ReportSheet visible={reportOpen} onClose={() => setReportOpen(false)} />
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 10 },
   card: { gap: 12 },
   hint: { fontSize: 13.5, lineHeight: 19 },
   status: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 20 },
