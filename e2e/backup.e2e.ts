@@ -99,9 +99,10 @@ test('a heavy profile goes out and comes back byte for byte', async ({ page }) =
     for (const [key, text] of Object.entries(storedBefore)) {
       expect(storedAfter[key] === text, `${key} byte for byte ${round}`).toBe(true);
     }
-    // Only what the erased phone had is kept aside on top.
+    // On top: only what the erased phone had, kept aside, and the game the app starts by
+    // itself when none was stored.
     for (const key of Object.keys(storedAfter).filter((k) => !(k in storedBefore))) {
-      expect(key).toMatch(/\.kept(\.\d+)?$/);
+      expect(key).toMatch(/\.kept(\.\d+)?$|^pofi\.game\.v1$/);
     }
     await page.reload();
     await expect(page.getByTestId(/^phase-/).first()).toBeVisible();

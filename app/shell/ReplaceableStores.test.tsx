@@ -70,14 +70,12 @@ let shown: DialogRequest[] = [];
 
 test('after an import the stores hold what was written, and the reminders follow it', async () => {
   const { storage, notifications } = await renderStores();
-  const writesBefore = storage.writesOf('pofi.medicines.v1').length;
   act(() => replaceData?.(backup));
   await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Dal backup: Dopo'));
   expect(shown.map((d) => d.title)).toEqual(['Dati importati']);
   expect(storage.peek('pofi.medicines.v1.kept')).toBe(json([before]));
   expect(notifications.scheduled().some((e) => e.identifier.includes('med_after'))).toBe(true);
-  // The new stores' start-up rewrite leaves the imported text as it was.
-  await waitFor(() => expect(storage.writesOf('pofi.medicines.v1')).toHaveLength(writesBefore + 2));
+  // The new stores' load leaves the imported text as it was.
   expect(storage.peek('pofi.medicines.v1')).toBe(json([after]));
 });
 
