@@ -11,7 +11,6 @@ import {
   readBackupEntries,
   type Backup,
   type BackupEntry,
-  type BackupStorage,
 } from './backup';
 
 const noPause = async () => undefined;
@@ -104,14 +103,10 @@ describe('what goes into a backup', () => {
     { key: 'pofi.rooms.v1', text: '[{"id":"r"}]' },
   ];
 
-  test('a store that lists its keys: the app keys and kept texts, in order', async () => {
+  test('the app keys and their kept texts, in order, whatever order the store lists them', async () => {
     const kv = createMemoryKvStore(stored);
-    const listing: BackupStorage = { ...kv, getAllKeys: async () => kv.keys().reverse() };
+    const listing = { ...kv, getAllKeys: async () => kv.keys().reverse() };
     expect(await readBackupEntries(listing)).toEqual(expected);
-  });
-
-  test('a store that cannot list: the kept texts are looked for one number at a time', async () => {
-    expect(await readBackupEntries(createMemoryKvStore(stored))).toEqual(expected);
   });
 
   test('a failing read gives no backup rather than a partial one', async () => {
@@ -262,6 +257,24 @@ describe('importing', () => {
       ]),
     );
     expect(after).toEqual({ [M]: 'same', [I]: '[]', [`${I}.kept`]: 'already kept' });
+  });
+
+  test('on a fresh phone the kept texts come back under their own keys', async () => {
+    const { after } = await importInto(
+      { [I]: '[]', [S]: '{"themeId":"sakura"}' },
+      backup([
+        { key: I, text: '[{"id":1}]' },
+        { key: `${I}.kept`, text: 'one' },
+        { key: `${I}.kept.3`, text: 'three' },
+      ]),
+    );
+    expect(after).toEqual({
+      [I]: '[{"id":1}]',
+      [`${I}.kept`]: 'one',
+      [`${I}.kept.3`]: 'three',
+      // An empty list holds nothing to keep; the settings of now do.
+      [`${S}.kept`]: '{"themeId":"sakura"}',
+    });
   });
 
   test('a failed write puts back every text it replaced', async () => {

@@ -64,28 +64,9 @@ function compareBackupKeys(a: string, b: string): number {
   return ab !== bb ? ab - bb : an - bn;
 }
 
-export type BackupStorage = KeyValueStore & {
-  getAllKeys?: () => Promise<readonly string[]>;
-};
-
-/** Kept texts beyond this many per key are not looked for when the store cannot list keys. */
-const MAX_KEPT_PROBE = 50;
-
-async function backupKeysOf(kv: BackupStorage): Promise<string[]> {
-  if (kv.getAllKeys) return (await kv.getAllKeys()).filter(isBackupKey);
-  const keys = [...BACKUP_DATA_KEYS];
-  for (const base of BACKUP_DATA_KEYS) {
-    for (let n = 1; n <= MAX_KEPT_PROBE; n += 1) {
-      if ((await kv.getItem(keptKey(base, n))) === null) break;
-      keys.push(keptKey(base, n));
-    }
-  }
-  return keys;
-}
-
 /** Every stored text of the app, in backup order. A failing read rejects: no partial backup. */
-export async function readBackupEntries(kv: BackupStorage): Promise<BackupEntry[]> {
-  const keys = (await backupKeysOf(kv)).sort(compareBackupKeys);
+export async function readBackupEntries(kv: KeyValueStore): Promise<BackupEntry[]> {
+  const keys = (await kv.getAllKeys()).filter(isBackupKey).sort(compareBackupKeys);
   const entries: BackupEntry[] = [];
   for (const key of keys) {
     const text = await kv.getItem(key);
@@ -214,10 +195,14 @@ export type ImportPlan = {
   readonly undo: readonly StorageStep[];
 };
 
+/** An empty list holds nothing of the user's: it need not be kept aside. */
+const EMPTY_LIST = '[]';
+
 /**
  * How a backup replaces what is stored now without losing anything: every current text it
  * replaces is first kept aside under the next free kept key (unless that very text is kept
- * already), the backup's kept texts join the ones here, then the data keys are written.
+ * already); the backup's kept texts come back under their own keys, or under the next free
+ * ones where this phone keeps another text there; then the data keys are written.
  */
 export function planImport(current: readonly BackupEntry[], backup: Backup): ImportPlan {
   const now = new Map(current.map((e) => [e.key, e.text]));
@@ -228,10 +213,11 @@ export function planImport(current: readonly BackupEntry[], backup: Backup): Imp
     kept.set(base, new Set());
     nextFree.set(base, 1);
   }
-  for (const { key, text } of current) {
+  // Numbers the backup uses stay free for its own texts.
+  for (const { key, text } of [...current, ...backup.entries]) {
     const of = keptKeyOf(key);
     if (!of) continue;
-    kept.get(of.base)?.add(text);
+    if (now.get(key) === text) kept.get(of.base)?.add(text);
     nextFree.set(of.base, Math.max(nextFree.get(of.base) ?? 1, of.n + 1));
   }
   const keepAside: StorageStep[] = [];
@@ -246,11 +232,17 @@ export function planImport(current: readonly BackupEntry[], backup: Backup): Imp
 
   for (const base of BACKUP_DATA_KEYS) {
     const text = now.get(base);
-    if (text !== undefined && text !== incoming.get(base)) keep(base, text);
+    if (text !== undefined && text !== EMPTY_LIST && text !== incoming.get(base)) keep(base, text);
   }
   for (const { key, text } of backup.entries) {
     const of = keptKeyOf(key);
-    if (of) keep(of.base, text);
+    if (!of || kept.get(of.base)?.has(text)) continue;
+    if (now.has(key)) {
+      keep(of.base, text);
+    } else {
+      keepAside.push({ op: 'set', key, text });
+      kept.get(of.base)?.add(text);
+    }
   }
 
   const writes: StorageStep[] = [];
@@ -302,4 +294,15 @@ export async function applyImportPlan(kv: KeyValueStore, plan: ImportPlan): Prom
     if (failed) await run(kv, failed).catch(() => undefined);
     return 'unchanged';
   }
+}
+
+/** Replaces what is stored by a backup: keeps the texts of now aside, then writes its keys. */
+export async function replaceStoredData(kv: KeyValueStore, backup: Backup): Promise<ImportOutcome> {
+  let current: BackupEntry[];
+  try {
+    current = await readBackupEntries(kv);
+  } catch {
+    return 'unchanged';
+  }
+  return applyImportPlan(kv, planImport(current, backup));
 }

@@ -13,6 +13,9 @@ export type PickedFile = {
 /** What became of a file handed to the user: kept (shared, saved, downloaded) or let go. */
 export type HandOver = 'done' | 'cancelled';
 
+/** Where a printable document goes: into a PDF, or onto a page shown on screen. */
+export type PrintTarget = 'pdf' | 'page';
+
 export type FilesService = {
   /**
    * Hands a text file to the user: the share sheet on the phone, a download in the browser.
@@ -21,6 +24,9 @@ export type FilesService = {
   saveText(fileName: string, parts: readonly string[], mimeType: string): Promise<HandOver>;
   /** Lets the user choose a file; null when they cancel. */
   pickFile(mimeTypes: readonly string[]): Promise<PickedFile | null>;
-  /** Shows a document for printing: a PDF through the share sheet, or a printable page. */
-  printDocument(fileName: string, html: string): Promise<HandOver>;
+  /**
+   * Shows a document for printing: a PDF through the share sheet, or a page of its own that
+   * the browser prints. `render` gives the HTML for that target (a page may carry a button).
+   */
+  printDocument(fileName: string, render: (target: PrintTarget) => string): Promise<HandOver>;
 };

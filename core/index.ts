@@ -26,7 +26,7 @@ export * from './medicineState';
 export * from './intakesList';
 export * from './medicineStoreEngine';
 export * from './medicineStore';
-export type { FilesService, HandOver, PickedFile } from './files';
+export type { FilesService, HandOver, PickedFile, PrintTarget } from './files';
 export * from './backup';
 export * from './backupSummary';
 export * from './report';

@@ -211,3 +211,63 @@ export async function screenshotNow(page: Page, name: string): Promise<void> {
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
 }
+
+/**
+ * Someone who has used the app for years: `medicines` taken every day, `intakes` doses
+ * marked on the days before `today` (one in twenty skipped), newest last.
+ */
+export function aHeavyProfile(intakes = 55_000, medicines = 15, today = FIXED_TODAY) {
+  const phases = ['morning', 'noon', 'afternoon', 'evening', 'bedtime'];
+  const times = ['08:00', '12:30', '16:00', '21:00', '22:30'];
+  const list = Array.from({ length: medicines }, (_, i) =>
+    aMedicine({
+      id: `med_heavy${String(i).padStart(2, '0')}`,
+      name: `Medicina ${i + 1}`,
+      dosage: `${(i % 3) + 1} compresse`,
+      phases: phases
+        .slice(0, 1 + (i % 3))
+        .map((phase, p) => (p % 2 === 0 ? { phase, time: times[p] } : { phase })),
+      startDate: '2015-01-01',
+      createdAt: new Date(Date.UTC(2015, 0, 1, 8, i)).toISOString(),
+    }),
+  );
+  const doses = list.flatMap((m) => m.phases.map((p) => [m.id, p.phase] as const));
+  const records: Record<string, unknown>[] = [];
+  const [y, m, d] = today.split('-').map(Number);
+  for (let back = 1; records.length < intakes; back += 1) {
+    const day = new Date(y ?? 2026, (m ?? 1) - 1, (d ?? 1) - back, 12);
+    const date = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    for (const [medicineId, phase] of doses) {
+      if (records.length === intakes) break;
+      if (records.length % 20 === 19) {
+        records.push({
+          id: `${medicineId}|${date}|${phase}`,
+          medicineId,
+          date,
+          phase,
+          status: 'skipped',
+        });
+      } else {
+        records.push(
+          anIntake(medicineId, date, phase, `${date}T06:0${records.length % 10}:00.000Z`),
+        );
+      }
+    }
+  }
+  return { medicines: list, intakes: records.reverse() };
+}
+
+/** The text of a backup file holding these stored texts. */
+export function aBackupFile(
+  texts: Record<string, string>,
+  fields: Record<string, unknown> = {},
+): string {
+  return JSON.stringify({
+    app: 'Pofi',
+    kind: 'backup',
+    format: 1,
+    exportedAt: '2026-03-01T18:00:00.000Z',
+    entries: Object.entries(texts).map(([key, text]) => ({ key, text })),
+    ...fields,
+  });
+}

@@ -11,4 +11,6 @@ export type AdapterContracts = readonly [
   Fulfils<typeof import('./notifications'), typeof import('./notifications.web')>,
   Fulfils<typeof import('./dialogs'), typeof import('./dialogs.native')>,
   Fulfils<typeof import('./dialogs'), typeof import('./dialogs.web')>,
+  Fulfils<typeof import('./files'), typeof import('./files.native')>,
+  Fulfils<typeof import('./files'), typeof import('./files.web')>,
 ];

@@ -5,6 +5,7 @@ export { createKeyValueStore } from './kvStore';
 export { notificationService } from './notifications';
 export { createDialogService } from './dialogs';
 export { systemClock } from './clock';
+export { createFilesService } from './files';
 export { createDrawnDialogService } from './dialogQueue';
 export {
   DEFAULT_DIALOG_BUTTON_LABEL,

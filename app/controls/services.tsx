@@ -1,8 +1,8 @@
-// The services of the device (storage, notifications, dialogs, clock), chosen once by the
+// The services of the device (storage, notifications, dialogs, clock, files), chosen once by the
 // shell at start-up and handed to every screen through this one provider.
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { Clock, KeyValueStore, NotificationService } from '../../core';
+import type { Clock, FilesService, KeyValueStore, NotificationService } from '../../core';
 import type { DialogService } from '../../platform';
 
 export type AppServices = {
@@ -10,6 +10,8 @@ export type AppServices = {
   readonly notifications: NotificationService;
   readonly dialogs: DialogService;
   readonly clock: Clock;
+  /** Files handed to the user and chosen by them (backup, report). */
+  readonly files: FilesService;
 };
 
 const ServicesContext = createContext<AppServices | null>(null);

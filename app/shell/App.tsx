@@ -1,12 +1,11 @@
-// The top of the app: the services and the two stores, made once, and the fonts loading
-// beside them.
+// The top of the app: the services and the two stores, made once (the stores again after an
+// import), and the fonts loading beside them.
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { StoreProvider } from '../../core';
-import { GameProvider } from '../../game';
 import { ServicesProvider } from '../controls';
 import { AppContent } from './AppContent';
+import { ReplaceableStores } from './ReplaceableStores';
 import { createAppServices, pendingReminderCanceller, subscribeForeground } from './services';
 import { useFontLoading } from './useFontLoading';
 
@@ -17,11 +16,12 @@ export function App() {
   return (
     <SafeAreaProvider>
       <ServicesProvider services={services}>
-        <StoreProvider storage={services.storage} cancelPendingIntake={cancelPendingReminder}>
-          <GameProvider storage={services.storage} subscribeForeground={subscribeForeground}>
-            <AppContent fonts={fonts} />
-          </GameProvider>
-        </StoreProvider>
+        <ReplaceableStores
+          cancelPendingIntake={cancelPendingReminder}
+          subscribeForeground={subscribeForeground}
+        >
+          <AppContent fonts={fonts} />
+        </ReplaceableStores>
       </ServicesProvider>
     </SafeAreaProvider>
   );

@@ -1,4 +1,5 @@
 // Stands in for a section of the app that is not built yet, and says so.
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +13,8 @@ export type ComingSoonScreenProps = {
   subtitle: string;
   /** Given for an overlay: a back button closes it. */
   onClose?: () => void;
+  /** What of the section is built already, shown below the notice. */
+  children?: ReactNode;
 };
 
 export function ComingSoonScreen({
@@ -20,6 +23,7 @@ export function ComingSoonScreen({
   message,
   subtitle,
   onClose,
+  children,
 }: ComingSoonScreenProps) {
   const { colors, fonts } = useTheme();
   const insets = useSafeAreaInsets();
@@ -47,6 +51,7 @@ export function ComingSoonScreen({
       <Card style={styles.card}>
         <EmptyState icon={icon} title={message} subtitle={subtitle} />
       </Card>
+      {children ? <View style={styles.built}>{children}</View> : null}
     </View>
   );
 }
@@ -62,4 +67,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: TYPE.display },
   card: { paddingVertical: SPACE.xxxl },
+  built: { marginTop: SPACE.lg },
 });

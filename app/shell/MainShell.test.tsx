@@ -7,17 +7,16 @@ import {
   DEFAULT_SETTINGS,
   intakeKey,
   reminderRunCount,
-  StoreProvider,
   useStore,
   type NotificationResponse,
 } from '../../core';
 import { aMedicine } from '../../core/testing/builders';
-import { GameProvider } from '../../game';
 import { createMemoryKvStore } from '../../platform/memoryKvStore';
 import { createMemoryNotifications } from '../../platform/memoryNotifications';
 import { ServicesProvider } from '../controls';
 import { testServices } from '../controls/testing/testServices';
 import { AppContent } from './AppContent';
+import { ReplaceableStores } from './ReplaceableStores';
 
 // Tuesday 5 March 2024, 07:00 local time.
 const START = new Date(2024, 2, 5, 7, 0);
@@ -80,12 +79,10 @@ async function showShell({
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ServicesProvider services={services}>
-        <StoreProvider storage={storage}>
-          <GameProvider storage={storage}>
-            <Probe />
-            <AppContent fonts="loaded" />
-          </GameProvider>
-        </StoreProvider>
+        <ReplaceableStores>
+          <Probe />
+          <AppContent fonts="loaded" />
+        </ReplaceableStores>
       </ServicesProvider>
     </SafeAreaProvider>,
   );

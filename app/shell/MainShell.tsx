@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { takenDoseOf, todayKey, useStore, type NotificationResponse } from '../../core';
 import { RoomScreen, UnlockToast } from '../../room';
+import { BackupSection } from '../../screens/backup';
 import { MedicineFormScreen } from '../../screens/medicineForm';
 import { TodayScreen } from '../../screens/today';
 import { TabBar, useServices, useTheme, type TabId } from '../controls';
@@ -71,7 +72,11 @@ export function MainShell() {
         return <MedicineFormScreen medicine={medicine} onClose={close} />;
       }
       case 'settings':
-        return <ComingSoonScreen {...COMING_SOON.settings} onClose={close} />;
+        return (
+          <ComingSoonScreen {...COMING_SOON.settings} onClose={close}>
+            <BackupSection />
+          </ComingSoonScreen>
+        );
       case 'history':
         return <ComingSoonScreen {...COMING_SOON.history} onClose={close} />;
     }

@@ -5,6 +5,7 @@ import { AppState } from 'react-native';
 import { cancelPendingIntake, type Phase } from '../../core';
 import {
   createDialogService,
+  createFilesService,
   createKeyValueStore,
   notificationService,
   systemClock,
@@ -17,6 +18,7 @@ export function createAppServices(): AppServices {
     notifications: notificationService,
     dialogs: createDialogService(),
     clock: systemClock,
+    files: createFilesService(),
   };
 }
 

@@ -4,6 +4,7 @@ import { createMemoryKvStore } from '../../../platform/memoryKvStore';
 import { createMemoryNotifications } from '../../../platform/memoryNotifications';
 import { systemClock } from '../../../platform/clock';
 import { createDrawnDialogService } from '../../../platform/dialogQueue';
+import { createMemoryFiles } from '../../../platform/memoryFiles';
 import type { AppServices } from '../services';
 
 export function testServices(overrides: Partial<AppServices> = {}): AppServices {
@@ -12,6 +13,7 @@ export function testServices(overrides: Partial<AppServices> = {}): AppServices 
     notifications: createMemoryNotifications().service,
     dialogs: createDrawnDialogService(),
     clock: systemClock,
+    files: createMemoryFiles().service,
     ...overrides,
   };
 }

@@ -1,0 +1,79 @@
+// The two stores, made afresh when an imported backup has replaced what they loaded: the old
+// stores close before anything is written, the new ones load what was written, and the
+// reminders are planned again from it.
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+
+import {
+  loadMedicines,
+  loadSettings,
+  replaceStoredData,
+  StoreProvider,
+  syncMedicineNotifications,
+  type Backup,
+  type CancelPendingIntake,
+  type KeyValueStore,
+  type NotificationService,
+} from '../../core';
+import { GameProvider } from '../../game';
+import {
+  OUTCOME_MESSAGES,
+  ReplaceDataProvider,
+  RESTORED,
+  RESTORED_TITLE,
+  RESTORE_FAILED_TITLE,
+} from '../../screens/backup';
+import { dialogsOf, useServices } from '../controls';
+import { SplashScreen } from './SplashScreen';
+
+export type ReplaceableStoresProps = {
+  cancelPendingIntake?: CancelPendingIntake;
+  subscribeForeground?: (onForeground: () => void) => () => void;
+  children: ReactNode;
+};
+
+async function planFromStored(storage: KeyValueStore, notifications: NotificationService) {
+  const [medicines, settings] = await Promise.all([loadMedicines(storage), loadSettings(storage)]);
+  await syncMedicineNotifications(notifications, medicines, settings.notificationsMasterEnabled);
+}
+
+export function ReplaceableStores({
+  cancelPendingIntake,
+  subscribeForeground,
+  children,
+}: ReplaceableStoresProps) {
+  const { storage, notifications, dialogs } = useServices();
+  const [generation, setGeneration] = useState(0);
+  const [incoming, setIncoming] = useState<Backup | null>(null);
+  const replaceData = useCallback((backup: Backup) => setIncoming(backup), []);
+
+  // Runs once the stores have gone from the screen, so no save of theirs follows the import.
+  useEffect(() => {
+    if (incoming === null) return;
+    let alive = true;
+    void (async () => {
+      const outcome = await replaceStoredData(storage, incoming);
+      if (outcome !== 'unchanged')
+        await planFromStored(storage, notifications).catch(() => undefined);
+      if (!alive) return;
+      setGeneration((g) => g + 1);
+      setIncoming(null);
+      const { notify } = dialogsOf(dialogs);
+      if (outcome === 'done') notify(RESTORED_TITLE, RESTORED);
+      else notify(RESTORE_FAILED_TITLE, OUTCOME_MESSAGES[outcome]);
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [incoming, storage, notifications, dialogs]);
+
+  if (incoming !== null) return <SplashScreen />;
+  return (
+    <ReplaceDataProvider value={replaceData}>
+      <StoreProvider key={generation} storage={storage} cancelPendingIntake={cancelPendingIntake}>
+        <GameProvider storage={storage} subscribeForeground={subscribeForeground}>
+          {children}
+        </GameProvider>
+      </StoreProvider>
+    </ReplaceDataProvider>
+  );
+}

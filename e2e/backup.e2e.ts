@@ -1,0 +1,184 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+
+import {
+  FIXED_TODAY,
+  STORAGE_KEYS,
+  aBackupFile,
+  aHeavyProfile,
+  aMedicine,
+  anIntake,
+  doneSettings,
+  openApp,
+  readStoredTexts,
+  screenshot,
+} from './fixtures';
+
+const dialog = (page: Page) => page.getByRole('dialog');
+
+async function openSettings(page: Page) {
+  await page.getByRole('button', { name: 'Impostazioni' }).click();
+  await expect(page.getByRole('button', { name: 'Esporta i dati' })).toBeVisible();
+}
+
+/** Exports through the section and gives the downloaded file's name and text. */
+async function exportBackup(page: Page) {
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Esporta i dati' }).click();
+  const file = await download;
+  const text = await readFile(await file.path(), 'utf8');
+  await expect(page.getByText(`Backup pronto: ${file.suggestedFilename()}`)).toBeVisible();
+  return { name: file.suggestedFilename(), text };
+}
+
+/** Chooses a file for "Importa dati"; the dialog that follows is left to the test. */
+async function chooseFile(page: Page, text: string, name = 'pofi-backup-2026-03-01.json') {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Importa dati' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'application/json', buffer: Buffer.from(text) });
+}
+
+/** What Today, the calendar and the history show, as a person reads them. */
+async function whatTheScreensShow(page: Page) {
+  const today = await page.getByTestId(/^phase-/).allInnerTexts();
+  return { today };
+}
+
+test('a heavy profile goes out and comes back byte for byte', async ({ page }) => {
+  test.setTimeout(120_000);
+  const heavy = aHeavyProfile();
+  await openApp(page, {
+    reducedMotion: true,
+    seed: { medicines: heavy.medicines, intakes: heavy.intakes, settings: doneSettings() },
+    rawSeed: { [`${STORAGE_KEYS.intakes}.kept`]: '[{"un testo che non si leggeva' },
+  });
+  await expect(page.getByTestId(/^phase-/).first()).toBeVisible();
+  const shownBefore = await whatTheScreensShow(page);
+  const storedBefore = await readStoredTexts(page);
+
+  await openSettings(page);
+  const file = await exportBackup(page);
+  expect(file.name).toBe(`pofi-backup-${FIXED_TODAY}.json`);
+  expect(file.text.length).toBeGreaterThan(9_000_000);
+
+  // Everything erased, as on a new phone.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('pofi');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('kv', 'readwrite');
+          tx.objectStore('kv').clear();
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+  );
+  await page.reload();
+  await page.getByText('Salta').click();
+  await expect(page.getByText('Nessuna medicina per oggi')).toBeVisible();
+
+  await openSettings(page);
+  await chooseFile(page, file.text, file.name);
+  await expect(dialog(page)).toContainText('Sostituire i dati di adesso?');
+  await expect(dialog(page)).toContainText('15 medicine e 55.000 dosi segnate');
+  await dialog(page).getByRole('button', { name: 'Sostituisci' }).click();
+  await expect(dialog(page)).toContainText('Dati importati');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+
+  await expect(page.getByTestId(/^phase-/).first()).toBeVisible();
+  expect(await whatTheScreensShow(page)).toEqual(shownBefore);
+
+  // Loaded again, and once more after a fresh start, the texts are still the exported ones.
+  for (const round of ['after the import', 'after a reload']) {
+    const storedAfter = await readStoredTexts(page);
+    for (const [key, text] of Object.entries(storedBefore)) {
+      expect(storedAfter[key] === text, `${key} byte for byte ${round}`).toBe(true);
+    }
+    // On top: only what the erased phone had, kept aside, and the game the app starts by
+    // itself when none was stored.
+    for (const key of Object.keys(storedAfter).filter((k) => !(k in storedBefore))) {
+      expect(key).toMatch(/\.kept(\.\d+)?$|^pofi\.game\.v1$/);
+    }
+    await page.reload();
+    await expect(page.getByTestId(/^phase-/).first()).toBeVisible();
+  }
+  expect(await whatTheScreensShow(page)).toEqual(shownBefore);
+});
+
+test.describe('files that are not a backup: a message, and nothing changes', () => {
+  const medicine = aMedicine({ id: 'med_vit' });
+  const cases: [string, string, string][] = [
+    ['not JSON', 'Lista della spesa: pane, latte', 'non è un backup di Pofi'],
+    ['another app’s JSON', '{"contacts":[{"name":"Anna"}]}', 'viene da un’altra app'],
+    [
+      'a newer format',
+      aBackupFile({ [STORAGE_KEYS.medicines]: '[]' }, { format: 2 }),
+      'versione più nuova di Pofi',
+    ],
+  ];
+  for (const [name, text, message] of cases) {
+    test(name, async ({ page }) => {
+      await openApp(page, {
+        skipOnboarding: true,
+        reducedMotion: true,
+        seed: { medicines: [medicine] },
+      });
+      await openSettings(page);
+      const before = await readStoredTexts(page);
+      await chooseFile(page, text, 'file.json');
+      await expect(dialog(page)).toContainText('Non posso importare questo file');
+      await expect(dialog(page)).toContainText(message);
+      await expect(dialog(page)).toContainText('I tuoi dati non sono cambiati.');
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+      expect(await readStoredTexts(page)).toEqual(before);
+    });
+  }
+});
+
+test('a backup with a damaged intakes text: the rest comes in, the damaged text as it was', async ({
+  page,
+}) => {
+  const mine = aMedicine({ id: 'med_mine', name: 'Ferro' });
+  await openApp(page, { skipOnboarding: true, reducedMotion: true, seed: { medicines: [mine] } });
+  const theirs = aMedicine({ id: 'med_theirs', name: 'Magnesio' });
+  const damaged = `[${JSON.stringify(anIntake('med_theirs', '2026-03-09', 'morning'))},{"id":"med_th`;
+  const texts = {
+    [STORAGE_KEYS.medicines]: JSON.stringify([theirs]),
+    [STORAGE_KEYS.intakes]: damaged,
+    [STORAGE_KEYS.settings]: JSON.stringify(doneSettings({ userName: 'Marta' })),
+  };
+
+  await openSettings(page);
+  await chooseFile(page, aBackupFile(texts));
+  await expect(dialog(page)).toContainText('1 medicina, nessuna dose segnata.');
+  await expect(dialog(page)).toContainText('Non riesco a leggere del tutto lo storico delle dosi');
+  await screenshot(page, 'backup-import-summary');
+  await dialog(page).getByRole('button', { name: 'Sostituisci' }).click();
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+
+  await expect(page.getByText('Buongiorno, Marta')).toBeVisible();
+  await expect(page.getByTestId('dose-med_theirs-morning')).toContainText('Magnesio');
+  const stored = await readStoredTexts(page);
+  expect(stored[STORAGE_KEYS.intakes]).toBe(damaged);
+  expect(stored[STORAGE_KEYS.medicines]).toBe(texts[STORAGE_KEYS.medicines]);
+  expect(stored[`${STORAGE_KEYS.medicines}.kept`]).toBe(JSON.stringify([mine]));
+});
+
+test('cancelling the replacement changes nothing', async ({ page }) => {
+  await openApp(page, {
+    skipOnboarding: true,
+    reducedMotion: true,
+    seed: { medicines: [aMedicine({ id: 'med_a', name: 'Ferro' })] },
+  });
+  await openSettings(page);
+  const before = await readStoredTexts(page);
+  await chooseFile(page, aBackupFile({ [STORAGE_KEYS.medicines]: '[]' }));
+  await dialog(page).getByRole('button', { name: 'Annulla' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  expect(await readStoredTexts(page)).toEqual(before);
+});

@@ -1,0 +1,185 @@
+// The settings section for the user's own copy of their data: export it to a file, import a
+// file in place of what is here, and make the report for the doctor.
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import {
+  BACKUP_MIME_TYPE,
+  backupFileName,
+  buildBackupParts,
+  isTooLargeForBackup,
+  nextTask,
+  parseBackup,
+  readBackupEntries,
+  summarizeBackup,
+  useStore,
+  type Pause,
+} from '../../core';
+import {
+  Card,
+  SectionTitle,
+  SoftButton,
+  useDialogs,
+  useServices,
+  useTheme,
+} from '../../app/controls';
+import { useReplaceData } from './replaceData';
+import {
+  EXPORT_BUSY,
+  EXPORT_FAILED,
+  EXPORT_FAILED_TITLE,
+  EXPORT_LABEL,
+  exportDone,
+  IMPORT_BUSY,
+  IMPORT_LABEL,
+  IMPORT_REFUSED_TITLE,
+  PROBLEM_MESSAGES,
+  REPLACE_CONFIRM,
+  REPLACE_TITLE,
+  replaceMessage,
+  REPORT_LABEL,
+  SECTION_HINT,
+  SECTION_TITLE,
+} from './backupTexts';
+import { ReportSheet } from './ReportSheet';
+
+/** Files a phone may label a backup with; the contents decide, not the label. */
+const PICK_TYPES = [BACKUP_MIME_TYPE, 'text/plain', 'application/octet-stream'] as const;
+
+type Status = { readonly busy: boolean; readonly text: string };
+
+const IDLE: Status = { busy: false, text: '' };
+
+export type BackupSectionProps = {
+  /** How long work waits for the screen to draw between two pieces; the next task by default. */
+  pause?: Pause;
+};
+
+export function BackupSection({ pause = nextTask }: BackupSectionProps) {
+  const { colors, fonts } = useTheme();
+  const { flush } = useStore();
+  const { storage, files, clock } = useServices();
+  const { confirmAction, notify } = useDialogs();
+  const replaceData = useReplaceData();
+  const [status, setStatus] = useState<Status>(IDLE);
+  const [reportOpen, setReportOpen] = useState(false);
+  // A second tap while the first is still at work does nothing.
+  const working = useRef(false);
+
+  const run = async (busyText: string, work: () => Promise<void>) => {
+    if (working.current) return;
+    working.current = true;
+    setStatus({ busy: true, text: busyText });
+    try {
+      await work();
+    } finally {
+      working.current = false;
+      setStatus((s) => (s.busy ? IDLE : s));
+    }
+  };
+
+  const exportData = () =>
+    run(EXPORT_BUSY, async () => {
+      try {
+        // Changes still queued belong in the file too.
+        await flush();
+        await pause();
+        const entries = await readBackupEntries(storage);
+        const moment = clock.now();
+        const parts = await buildBackupParts(entries, moment, pause);
+        const fileName = backupFileName(moment);
+        const result = await files.saveText(fileName, parts, BACKUP_MIME_TYPE);
+        setStatus(result === 'done' ? { busy: false, text: exportDone(fileName) } : IDLE);
+      } catch {
+        setStatus(IDLE);
+        notify(EXPORT_FAILED_TITLE, EXPORT_FAILED);
+      }
+    });
+
+  const refuse = (problem: keyof typeof PROBLEM_MESSAGES) => {
+    setStatus(IDLE);
+    notify(IMPORT_REFUSED_TITLE, PROBLEM_MESSAGES[problem]);
+  };
+
+  const importData = () => {
+    if (working.current) return;
+    // Asked for inside the tap: a browser opens its file chooser only for a user's gesture.
+    const picking = files.pickFile(PICK_TYPES);
+    void run(IMPORT_BUSY, async () => {
+      let text: string;
+      try {
+        const file = await picking;
+        if (file === null) return;
+        if (isTooLargeForBackup(file.size)) return refuse('tooLarge');
+        text = await file.readText();
+      } catch {
+        return refuse('unreadable');
+      }
+      await pause();
+      const parsed = parseBackup(text);
+      if (!parsed.ok) return refuse(parsed.problem);
+      await pause();
+      const summary = await summarizeBackup(parsed.backup);
+      setStatus(IDLE);
+      confirmAction(
+        REPLACE_TITLE,
+        replaceMessage(summary),
+        () => {
+          // What is queued now is written before the stores close, then kept aside.
+          flush()
+            .catch(() => undefined)
+            .then(() => replaceData(parsed.backup));
+        },
+        { confirmLabel: REPLACE_CONFIRM, destructive: true },
+      );
+    });
+  };
+
+  return (
+    <Card>
+      <View testID="backup-section" style={styles.card}>
+        <SectionTitle>{SECTION_TITLE}</SectionTitle>
+        <Text style={[styles.hint, { color: colors.textSoft, fontFamily: fonts.regular }]}>
+          {SECTION_HINT}
+        </Text>
+        <SoftButton
+          label={EXPORT_LABEL}
+          icon="file-export"
+          onPress={() => void exportData()}
+          disabled={status.busy}
+        />
+        <SoftButton
+          label={IMPORT_LABEL}
+          icon="file-import"
+          onPress={importData}
+          disabled={status.busy}
+        />
+        <SoftButton
+          label={REPORT_LABEL}
+          icon="file-medical"
+          onPress={() => setReportOpen(true)}
+          disabled={status.busy}
+        />
+        <View style={styles.status} accessibilityLiveRegion="polite" aria-live="polite">
+          {status.busy ? <ActivityIndicator color={colors.primary} /> : null}
+          {status.text ? (
+            <Text
+              style={[styles.statusText, { color: colors.text, fontFamily: fonts.semiBold }]}
+              testID="backup-status"
+            >
+              {status.text}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      <ReportSheet visible={reportOpen} onClose={() => setReportOpen(false)} />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 12 },
+  hint: { fontSize: 13.5, lineHeight: 19 },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 20 },
+  statusText: { fontSize: 13.5, flexShrink: 1 },
+});

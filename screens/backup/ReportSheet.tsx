@@ -1,0 +1,271 @@
+// The report for the doctor: the period is chosen here, the totals of each medicine show at
+// once, and the document goes out as a PDF (phone) or a printable page (browser).
+import { useMemo, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  buildReport,
+  reportDocument,
+  reportFileName,
+  reportRange,
+  reportRangeText,
+  todayKey,
+  useStore,
+  type ReportPeriod,
+  type ReportTotals,
+} from '../../core';
+import {
+  Chip,
+  IconButton,
+  PrimaryButton,
+  useDialogs,
+  useReducedMotion,
+  useServices,
+  useTheme,
+} from '../../app/controls';
+import { formatCount, REPORT_LABEL, REPORT_NOTE_SHORT } from './backupTexts';
+import {
+  monthLabel,
+  monthOf,
+  monthPeriod,
+  sameMonth,
+  stepMonth,
+  type MonthChoice,
+} from './reportChoice';
+
+const BACKDROP = 'rgba(60, 45, 50, 0.25)';
+
+type Choice = 'last30' | 'last90' | 'month';
+
+const CHOICES: readonly { readonly id: Choice; readonly label: string }[] = [
+  { id: 'last30', label: 'Ultimi 30 giorni' },
+  { id: 'last90', label: 'Ultimi 90 giorni' },
+  { id: 'month', label: 'Un mese' },
+];
+
+/** "14 in programma · 3 prese · 1 saltata · 10 non segnate" */
+export function totalsLine(t: ReportTotals): string {
+  return [
+    `${formatCount(t.scheduled)} in programma`,
+    `${formatCount(t.taken)} ${t.taken === 1 ? 'presa' : 'prese'}`,
+    `${formatCount(t.skipped)} ${t.skipped === 1 ? 'saltata' : 'saltate'}`,
+    `${formatCount(t.unmarked)} non ${t.unmarked === 1 ? 'segnata' : 'segnate'}`,
+  ].join(' · ');
+}
+
+export type ReportSheetProps = {
+  visible: boolean;
+  onClose: () => void;
+};
+
+export function ReportSheet({ visible, onClose }: ReportSheetProps) {
+  return visible ? <OpenReportSheet onClose={onClose} /> : null;
+}
+
+function OpenReportSheet({ onClose }: { onClose: () => void }) {
+  const { colors, fonts } = useTheme();
+  const reduceMotion = useReducedMotion();
+  const insets = useSafeAreaInsets();
+  const { medicines, intakes, settings } = useStore();
+  const { files, clock } = useServices();
+  const { notify } = useDialogs();
+  const [opened] = useState(() => clock.now());
+  const today = todayKey(opened);
+  const [choice, setChoice] = useState<Choice>('last30');
+  const [month, setMonth] = useState<MonthChoice>(() => monthOf(today));
+  const [busy, setBusy] = useState(false);
+
+  const period: ReportPeriod =
+    choice === 'month'
+      ? monthPeriod(month)
+      : { kind: 'lastDays', days: choice === 'last30' ? 30 : 90 };
+  const range = reportRange(period, today);
+  const report = useMemo(
+    () => buildReport({ medicines, intakes, range, now: opened, userName: settings.userName }),
+    // The range is rebuilt every render; its two days are what matters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [medicines, intakes, range.from, range.to, opened, settings.userName],
+  );
+
+  const create = () => {
+    if (busy) return;
+    setBusy(true);
+    // Called inside the tap: a browser opens a new page only for a user's gesture.
+    files
+      .printDocument(reportFileName(range, 'pdf'), (target) =>
+        reportDocument(
+          { ...report, createdAt: clock.now().toISOString() },
+          { printButton: target === 'page' },
+        ),
+      )
+      .catch(() =>
+        notify(
+          'Rapporto non riuscito',
+          'Non sono riuscito a preparare il rapporto. Riprova tra poco.',
+        ),
+      )
+      .finally(() => setBusy(false));
+  };
+
+  const current = monthOf(today);
+  return (
+    <Modal
+      visible
+      transparent
+      animationType={reduceMotion ? 'none' : 'fade'}
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
+      <View style={styles.root}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
+          onPress={onClose}
+          accessible={false}
+          aria-hidden
+          tabIndex={-1}
+        />
+        <View
+          role="dialog"
+          aria-modal
+          aria-label={REPORT_LABEL}
+          accessibilityViewIsModal
+          style={[
+            styles.sheet,
+            {
+              backgroundColor: colors.surface,
+              shadowColor: colors.shadow,
+              paddingBottom: Math.max(insets.bottom, 16),
+            },
+          ]}
+        >
+          <View style={styles.header}>
+            <Text
+              accessibilityRole="header"
+              style={[styles.title, { color: colors.text, fontFamily: fonts.extraBold }]}
+            >
+              {REPORT_LABEL}
+            </Text>
+            <IconButton
+              icon="xmark"
+              onPress={onClose}
+              accessibilityLabel="Chiudi"
+              backgroundColor={colors.surfaceAlt}
+            />
+          </View>
+
+          <View style={styles.choices} role="radiogroup" aria-label="Periodo del rapporto">
+            {CHOICES.map((c) => (
+              <Chip
+                key={c.id}
+                label={c.label}
+                selected={choice === c.id}
+                onPress={() => setChoice(c.id)}
+              />
+            ))}
+          </View>
+
+          {choice === 'month' ? (
+            <View style={styles.month}>
+              <IconButton
+                icon="chevron-left"
+                onPress={() => setMonth((m) => stepMonth(m, -1, today))}
+                accessibilityLabel="Mese precedente"
+                backgroundColor={colors.surfaceAlt}
+              />
+              <Text
+                accessibilityLiveRegion="polite"
+                style={[styles.monthLabel, { color: colors.text, fontFamily: fonts.bold }]}
+              >
+                {monthLabel(month)}
+              </Text>
+              <IconButton
+                icon="chevron-right"
+                onPress={() => setMonth((m) => stepMonth(m, 1, today))}
+                accessibilityLabel="Mese successivo"
+                disabled={sameMonth(month, current)}
+                backgroundColor={colors.surfaceAlt}
+              />
+            </View>
+          ) : null}
+
+          <Text
+            accessibilityLiveRegion="polite"
+            style={[styles.range, { color: colors.textSoft, fontFamily: fonts.semiBold }]}
+            testID="report-range"
+          >
+            {`Periodo: ${reportRangeText(range)}`}
+          </Text>
+
+          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+            {report.medicines.length === 0 ? (
+              <Text style={[styles.line, { color: colors.textSoft, fontFamily: fonts.regular }]}>
+                Nessuna medicina in questo periodo.
+              </Text>
+            ) : (
+              report.medicines.map((section) => (
+                <View
+                  key={section.medicine.id}
+                  accessible
+                  accessibilityLabel={`${section.medicine.name}: ${totalsLine(section.totals)}`}
+                  style={[styles.row, { borderColor: colors.border }]}
+                  testID={`report-${section.medicine.id}`}
+                >
+                  <Text
+                    style={[styles.name, { color: colors.text, fontFamily: fonts.bold }]}
+                    numberOfLines={1}
+                  >
+                    {section.medicine.name}
+                  </Text>
+                  <Text
+                    style={[styles.line, { color: colors.textSoft, fontFamily: fonts.regular }]}
+                  >
+                    {totalsLine(section.totals)}
+                  </Text>
+                </View>
+              ))
+            )}
+          </ScrollView>
+
+          <Text style={[styles.note, { color: colors.textSoft, fontFamily: fonts.regular }]}>
+            {REPORT_NOTE_SHORT}
+          </Text>
+          <PrimaryButton
+            label={busy ? 'Preparo il rapporto…' : 'Crea il rapporto'}
+            icon="file-medical"
+            onPress={create}
+            disabled={busy}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    paddingTop: 16,
+    paddingHorizontal: 20,
+    gap: 12,
+    maxHeight: '88%',
+    shadowOffset: { width: 0, height: -4 },
+    shadowOpacity: 0.18,
+    shadowRadius: 16,
+    elevation: 12,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 18, flexShrink: 1 },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  month: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  monthLabel: { fontSize: 16 },
+  range: { fontSize: 13.5 },
+  list: { flexGrow: 0 },
+  listContent: { gap: 8 },
+  row: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 10, gap: 2 },
+  name: { fontSize: 15 },
+  line: { fontSize: 13.5 },
+  note: { fontSize: 12.5 },
+});

@@ -1,0 +1,96 @@
+// What the backup and the report say to the user.
+import {
+  formatClock,
+  fromDateKey,
+  MONTHS_LONG,
+  toDateKey,
+  type BackupProblem,
+  type BackupSummary,
+  type ImportOutcome,
+} from '../../core';
+
+/** 1234 as "1.234", the Italian way. */
+export function formatCount(n: number): string {
+  return String(Math.trunc(n)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+}
+
+const plural = (n: number, one: string, many: string) =>
+  `${formatCount(n)} ${n === 1 ? one : many}`;
+
+/** "9 marzo 2026" */
+export function longDay(dateKey: string): string {
+  const d = fromDateKey(dateKey);
+  return `${d.getDate()} ${MONTHS_LONG[d.getMonth()]} ${d.getFullYear()}`;
+}
+
+export const EXPORT_LABEL = 'Esporta i dati';
+export const IMPORT_LABEL = 'Importa dati';
+export const REPORT_LABEL = 'Rapporto per il medico';
+
+export const SECTION_TITLE = 'I tuoi dati';
+export const SECTION_HINT =
+  'Il backup è un file che tieni tu: medicine, storico, stanza e impostazioni. Pofi non lo manda a nessuno.';
+
+export const EXPORT_BUSY = 'Preparo il backup…';
+export const exportDone = (fileName: string) => `Backup pronto: ${fileName}. Tienilo al sicuro.`;
+export const EXPORT_FAILED_TITLE = 'Backup non riuscito';
+export const EXPORT_FAILED =
+  'Non sono riuscito a preparare il file. I tuoi dati restano al sicuro nell’app: riprova tra poco.';
+
+export const IMPORT_BUSY = 'Leggo il file…';
+export const IMPORT_REFUSED_TITLE = 'Non posso importare questo file';
+
+const NOTHING_CHANGED = 'I tuoi dati non sono cambiati.';
+
+export const PROBLEM_MESSAGES: Readonly<Record<BackupProblem | 'unreadable', string>> = {
+  notJson: `Questo file non è un backup di Pofi: scegli il file pofi-backup che hai esportato. ${NOTHING_CHANGED}`,
+  notBackup: `Questo file viene da un’altra app, non è un backup di Pofi. ${NOTHING_CHANGED}`,
+  newerFormat: `Questo backup viene da una versione più nuova di Pofi: aggiorna l’app e riprova. ${NOTHING_CHANGED}`,
+  damaged: `Il backup è danneggiato e non si può importare. ${NOTHING_CHANGED}`,
+  tooLarge: `Il file è troppo grande per essere un backup di Pofi. ${NOTHING_CHANGED}`,
+  unreadable: `Non sono riuscito ad aprire il file: riprova. ${NOTHING_CHANGED}`,
+};
+
+export const REPLACE_TITLE = 'Sostituire i dati di adesso?';
+export const REPLACE_CONFIRM = 'Sostituisci';
+
+const UNREADABLE_NAMES = {
+  medicines: 'l’elenco delle medicine',
+  intakes: 'lo storico delle dosi',
+  settings: 'le impostazioni',
+} as const;
+
+/** The summary shown before the user decides, one thought per line. */
+export function replaceMessage(summary: BackupSummary): string {
+  const exported = new Date(summary.exportedAt);
+  const lines = [`Backup del ${longDay(toDateKey(exported))} alle ${formatClock(exported)}.`];
+  const marked = summary.taken + summary.skipped;
+  const medicines = plural(summary.medicines, 'medicina', 'medicine');
+  if (marked > 0 && summary.firstDate && summary.lastDate) {
+    lines.push(
+      `${medicines} e ${plural(marked, 'dose segnata', 'dosi segnate')}, dal ${longDay(summary.firstDate)} al ${longDay(summary.lastDate)}.`,
+    );
+  } else {
+    lines.push(`${medicines}, nessuna dose segnata.`);
+  }
+  for (const collection of summary.unreadable) {
+    lines.push(
+      `Non riesco a leggere del tutto ${UNREADABLE_NAMES[collection]}: lo importo così com’è, senza perderne nulla.`,
+    );
+  }
+  lines.push('I dati di adesso saranno sostituiti, ma restano conservati a parte in Pofi.');
+  return lines.join('\n');
+}
+
+export const RESTORED_TITLE = 'Dati importati';
+export const RESTORED =
+  'Ecco di nuovo le tue medicine e il tuo storico. I promemoria sono stati ripianificati.';
+export const RESTORE_FAILED_TITLE = 'Importazione non riuscita';
+
+export const OUTCOME_MESSAGES: Readonly<Record<Exclude<ImportOutcome, 'done'>, string>> = {
+  unchanged: `Non sono riuscito a scrivere il backup. ${NOTHING_CHANGED}`,
+  keptAside:
+    'L’importazione si è interrotta a metà. I dati di prima sono conservati a parte in Pofi: riprova a importare il backup.',
+};
+
+export const REPORT_NOTE_SHORT = 'Il rapporto mostra ciò che è stato segnato nell’app.';
