@@ -61,19 +61,17 @@ test('a new game: both bowls filled, the unlock notice, the arrival sheet by its
   expect(walked.x).not.toBeCloseTo(atDoor.x, 0);
   await screenshot(page, 'room-first-cat');
 
-  const stored = (await readStorage(page)).game as { cats: { name: string; color: string }[] };
+  const stored = await storedGame(page);
   expect(stored.cats).toEqual([expect.objectContaining({ name: 'Pofi', color: 'gray' })]);
 });
 
 const HOUR = 3_600_000;
 
-/** The game as stored, once the pause that joins a burst of changes into one write is over. */
+/** The stored game, once the store's pause before writing has passed. */
 async function storedGame(page: Page): Promise<StoredGame> {
-  await page.clock.runFor(SAVE_PAUSE_MS);
+  await page.clock.runFor(1100);
   return (await readStorage(page)).game as StoredGame;
 }
-
-const SAVE_PAUSE_MS = 1000;
 
 test('bowls empty over a day, the cats go out two days later, and refilling brings them back by the door', async ({
   page,
@@ -119,16 +117,16 @@ test('petting counts once per cat every 1500 ms and shows the heart', async ({ p
   const cat = page.getByRole('button', { name: 'Accarezza Micia' });
   const pets = async () => (await storedGame(page)).stats.pets;
 
+  // Three taps: the second 1499 ms after the first does not count, the third at 1500 ms does.
   await cat.click();
+  await expect(cat.getByText('♥')).toHaveCount(1);
   await page.clock.runFor(1499);
   await cat.click();
   await page.clock.runFor(1);
   await cat.click();
-  // The first pet counts, the one 1499 ms later does not, the one at 1500 ms does.
-  await expect.poll(pets).toBe(2);
-  await expect(cat.getByText('♥')).toHaveCount(1);
   await page.clock.runFor(200);
   await screenshot(page, 'room-petted');
+  expect(await pets()).toBe(2);
 });
 
 test('the goals sheet lists all 30 goals with their progress', async ({ page }) => {
@@ -172,7 +170,7 @@ test('letting a cat go frees its place without opening the arrival sheet by itse
 }) => {
   await openRoom(page, { seed: { game: aRoomGame() } });
   await button(page, 'Fai uscire Micia').click();
-  const dialog = page.getByRole('alert');
+  const dialog = page.getByRole('dialog', { name: 'Far uscire Micia?' });
   await expect(dialog.getByText('Far uscire Micia?')).toBeVisible();
   await expect(
     dialog.getByText(

@@ -6,11 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   Chip,
-  FieldLabel,
   Icon,
   IconButton,
+  FieldLabel,
   PrimaryButton,
+  TextField,
   useDialogs,
+  useServices,
   useTheme,
 } from '../app/controls';
 import {
@@ -37,6 +39,7 @@ import {
   type StructureChoice,
   type Surface,
 } from '../game';
+import type { Clock } from '../core';
 import { itemTile } from './art';
 import { CatSprite } from './CatSprite';
 import { CatsCard } from './CatsCard';
@@ -72,12 +75,12 @@ let lastChosenRoomId: string | undefined;
 type Sheet = 'room' | 'add' | 'goals' | undefined;
 type DragPreview = { readonly itemId: string; readonly x: number; readonly y: number };
 
-function useNow(): Date {
-  const [now, setNow] = useState(() => new Date());
+function useNow(clock: Clock): Date {
+  const [now, setNow] = useState(() => clock.now());
   useEffect(() => {
-    const timer = setInterval(() => setNow(new Date()), CLOCK_MS);
+    const timer = setInterval(() => setNow(clock.now()), CLOCK_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [clock]);
   return now;
 }
 
@@ -107,7 +110,6 @@ function layerOf(elementId: string): SpriteLayer {
 
 export function RoomScreen() {
   const { colors, fonts } = useTheme();
-  const { confirmAction } = useDialogs();
   const insets = useSafeAreaInsets();
   const {
     game,
@@ -124,7 +126,9 @@ export function RoomScreen() {
     removeItem,
     setStructure,
   } = useGame();
-  const now = useNow();
+  const { confirmAction } = useDialogs();
+  const { clock } = useServices();
+  const now = useNow(clock);
 
   const [chosenId, setChosenId] = useState(lastChosenRoomId);
   const room = game.rooms.find((r) => r.id === chosenId) ?? game.rooms[0]!;
@@ -147,6 +151,7 @@ export function RoomScreen() {
   const roomCats = useMemo(() => catsInRoom(game, room.id), [game, room.id]);
   const { actors, complete, perform } = useRoomActors(away ? NO_CATS : roomCats, layout, {
     paused: furnishing,
+    now: () => clock.now().getTime(),
   });
   const firstArrival = isFirstArrival(game);
   const arrivalRoomId = arrivalRoomFor(game, room.id, now);
@@ -198,7 +203,7 @@ export function RoomScreen() {
   }
 
   const petNow = (catId: string) => {
-    const t = Date.now();
+    const t = clock.now().getTime();
     if (!petAllowed(lastPets.current.get(catId), t, furnishing)) return;
     lastPets.current.set(catId, t);
     perform(catId, petAnimation(needs.sleepy));
@@ -476,6 +481,7 @@ export function RoomScreen() {
         >
           Nome della stanza
         </Text>
+        {/* The sheet's title names the field; a label above it would say the same again. */}
         <TextInput
           value={nameText}
           onChangeText={setNameText}
@@ -526,25 +532,12 @@ export function RoomScreen() {
             <Text style={[styles.line, { color: colors.textSoft, fontFamily: fonts.semiBold }]}>
               {`Scegli nome e colore: poi non cambieranno più. Entrerà in ${sheetRoomName}.`}
             </Text>
-            <View style={styles.field}>
-              <FieldLabel>Nome</FieldLabel>
-              <TextInput
-                value={nameText}
-                onChangeText={setNameText}
-                placeholder="Es. Pepe"
-                placeholderTextColor={colors.textFaint}
-                accessibilityLabel="Nome"
-                style={[
-                  styles.input,
-                  {
-                    color: colors.text,
-                    borderColor: colors.border,
-                    backgroundColor: colors.surfaceAlt,
-                    fontFamily: fonts.semiBold,
-                  },
-                ]}
-              />
-            </View>
+            <TextField
+              label="Nome"
+              value={nameText}
+              onChangeText={setNameText}
+              placeholder="Es. Pepe"
+            />
             <View style={styles.field}>
               <FieldLabel>Colore</FieldLabel>
               <View style={styles.chips}>

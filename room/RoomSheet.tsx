@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useReducedMotion, useTheme } from '../app/controls';
+import { useCoverApp, useReducedMotion, useTheme } from '../app/controls';
 
 const BACKDROP = 'rgba(60, 45, 50, 0.25)';
 
@@ -20,6 +20,7 @@ export function RoomSheet({ visible, label, onClose, children }: RoomSheetProps)
   const { colors } = useTheme();
   const still = useReducedMotion();
   const insets = useSafeAreaInsets();
+  useCoverApp(visible);
   return (
     <Modal
       visible={visible}

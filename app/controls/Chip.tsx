@@ -61,6 +61,7 @@ export function Chip({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      aria-selected={selected}
       style={({ pressed }) => [styles.chip, paint, pressed && styles.pressed, style]}
     >
       {content}
