@@ -13,8 +13,9 @@ const cssSettled = (page: Page) =>
 
 async function openRoom(page: Page, options: Parameters<typeof openApp>[1] = {}) {
   await openApp(page, { skipOnboarding: true, ...options });
-  // Time stands still between steps; each step moves it on by hand.
-  await page.clock.pauseAt(new Date((options.now ?? FIXED_NOW).getTime() + 1000));
+  // Time stands still between steps; each step moves it on by hand. The pause is set far
+  // enough ahead that a slow start-up of a busy machine has not passed it yet.
+  await page.clock.pauseAt(new Date((options.now ?? FIXED_NOW).getTime() + 30_000));
   await tab(page, 'Stanza').click();
   // The tab fades in.
   await page.clock.runFor(300);
