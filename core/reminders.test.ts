@@ -160,6 +160,25 @@ describe('planning run', () => {
     expect(reminderRunCount(memory.service)).toBe(1);
   });
 
+  test.each([
+    ['weekly', undefined, ['pofi|med_a|1|morning', 'pofi|med_b|1|evening']],
+    ['one-time', '2024-03-20', ['pofi|med_a|2024-03-05|evening', 'pofi|med_b|2024-03-04|evening']],
+  ])(
+    'after the run, %s reminders of today for doses already marked are removed, the rest kept',
+    async (_, endDate, kept) => {
+      const memory = createMemoryNotifications();
+      const a = { ...daily('med_a'), ...(endDate ? { endDate } : {}) };
+      const b = { ...daily('med_b'), ...(endDate ? { endDate } : {}) };
+      const marked = jest.fn(() => [{ medicineId: 'med_a', phase: 'evening' as const }]);
+      await syncMedicineNotifications(memory.service, [a, b], true, NOW, marked);
+      expect(marked).toHaveBeenCalledWith('2024-03-04');
+      const ids = memory.identifiers();
+      // Monday: weekday 1. Today's 21:00 reminder of med_a's evening dose is gone.
+      expect(ids).not.toContain(endDate ? 'pofi|med_a|2024-03-04|evening' : 'pofi|med_a|1|evening');
+      for (const id of kept) expect(ids).toContain(id);
+    },
+  );
+
   test('a failing permission read cancels everything', async () => {
     const memory = createMemoryNotifications({
       before: (op) => {

@@ -12,6 +12,7 @@ import type { Medicine } from './records';
 import { FOREGROUND_PRESENTATION, REMINDER_CATEGORY, REMINDER_CHANNEL } from './reminderConstants';
 import { isAppReminder, parseReminderIdentifier } from './reminderIds';
 import { planReminders } from './reminderPlan';
+import { intakeKey } from './schedule';
 
 /** "undetermined": not granted, but the system may still ask the user. */
 export type NotificationPermissionState = 'granted' | 'undetermined' | 'denied';
@@ -139,11 +140,20 @@ async function cancelOnly(service: NotificationService, isCurrent: () => boolean
  * schedules weekly series for medicines that have started and have no end, one-time
  * reminders for today and the next six days otherwise, at most 60 in all.
  */
+/** A dose of today, by medicine and phase. */
+export type DoseOfToday = { readonly medicineId: string; readonly phase: Phase };
+
+/**
+ * Re-plans every reminder. The plan is rebuilt from the medicines alone, so it would bring back
+ * today's reminders of doses already marked: once the run is done, those (`markedToday`, asked
+ * with today's date key) are removed again.
+ */
 export async function syncMedicineNotifications(
   service: NotificationService,
   medicines: readonly Medicine[],
   masterEnabled: boolean,
   now: () => Date = systemClock,
+  markedToday: (today: DateKey) => readonly DoseOfToday[] = () => [],
 ): Promise<void> {
   const isCurrent = startRun(service);
   if (!masterEnabled) return cancelOnly(service, isCurrent);
@@ -175,9 +185,27 @@ export async function syncMedicineNotifications(
     // requests have landed.
     await settleInFlight(service);
     if (isCurrent()) await cancelAppReminders(service, isCurrent, scheduled);
+    if (isCurrent()) await cancelDosesOfToday(service, markedToday, now());
   } catch {
     // A failing call ends the run; requests already made stay scheduled.
   }
+}
+
+async function cancelDosesOfToday(
+  service: NotificationService,
+  markedToday: (today: DateKey) => readonly DoseOfToday[],
+  moment: Date,
+): Promise<void> {
+  const today = toDateKey(moment);
+  const marked = new Set(markedToday(today).map((d) => `${d.medicineId}|${d.phase}`));
+  if (marked.size === 0) return;
+  const listed = await service.listScheduled();
+  const doomed = listed.filter((request) => {
+    const parts = parseReminderIdentifier(request.identifier);
+    if (!parts || !marked.has(`${parts.medicineId}|${parts.phase}`)) return false;
+    return parts.once ? parts.slot === today : firesLaterToday(request, moment);
+  });
+  await Promise.all(doomed.map((r) => service.cancel(r.identifier)));
 }
 
 /** The next moment at or after `now` when a weekly trigger fires. */
@@ -221,4 +249,20 @@ export async function cancelPendingIntake(
   } catch {
     // swallowed
   }
+}
+
+/** The doses of `date` already marked taken or skipped, for the planning run to leave out. */
+export function markedDosesOn(
+  medicines: readonly Medicine[],
+  intakes: { get(key: string): { readonly status: string } | undefined },
+  date: DateKey,
+): DoseOfToday[] {
+  const marked: DoseOfToday[] = [];
+  for (const medicine of medicines) {
+    for (const { phase } of medicine.phases) {
+      if (intakes.get(intakeKey(medicine.id, date, phase)) !== undefined)
+        marked.push({ medicineId: medicine.id, phase });
+    }
+  }
+  return marked;
 }

@@ -124,6 +124,25 @@ test('a return to the foreground plans only 30 s after the last plan', async () 
   expect(runs()).toBe(planned + 1);
 });
 
+test("a re-plan leaves out today's reminder of a dose already marked; the new day brings it back", async () => {
+  const { store, notifications, runs } = await showShell();
+  await advance(600);
+  const tuesdayMorning = 'pofi|med_a|2|morning';
+  expect(notifications.identifiers()).toContain(tuesdayMorning);
+  act(() => store().toggleTaken('med_a', TODAY, 'morning'));
+  await advance(30_000);
+  await foreground();
+  await advance(0);
+  expect(notifications.identifiers()).not.toContain(tuesdayMorning);
+
+  // Left open until midnight: the page plans the new day by itself.
+  const planned = runs();
+  const untilMidnight = new Date(2024, 2, 6, 0, 0, 1).getTime() - Date.now();
+  await advance(untilMidnight);
+  expect(runs()).toBe(planned + 1);
+  expect(notifications.identifiers()).toContain(tuesdayMorning);
+});
+
 test('started by "Presa ✓": today\'s dose is marked taken and Today is shown', async () => {
   const { store } = await showShell({
     launchedBy: { actionIdentifier: ACTION_TAKE, data: { medicineId: 'med_a', phase: 'morning' } },

@@ -3,7 +3,14 @@
 import { useCallback, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { takenDoseOf, todayKey, useStore, type NotificationResponse } from '../../core';
+import {
+  markedDosesOn,
+  takenDoseOf,
+  todayKey,
+  useStore,
+  type DateKey,
+  type NotificationResponse,
+} from '../../core';
 import { RoomScreen, UnlockToast } from '../../room';
 import { BackupSection } from '../../screens/backup';
 import { MedicineFormScreen } from '../../screens/medicineForm';
@@ -20,7 +27,7 @@ import { useReminderWiring } from './useReminderWiring';
 export function MainShell() {
   const { colors } = useTheme();
   const { notifications, clock } = useServices();
-  const { medicines, settings, setIntake } = useStore();
+  const { medicines, intakes, settings, setIntake } = useStore();
   const [{ active, overlay }, dispatch] = useReducer(navigate, INITIAL_NAVIGATION);
 
   const open = (next: Overlay) => dispatch({ type: 'open', overlay: next });
@@ -38,7 +45,14 @@ export function MainShell() {
     if (dose) setIntake(dose.medicineId, todayKey(clock.now()), dose.phase, 'taken');
     dispatch({ type: 'reminderAnswered' });
   };
-  useReminderWiring(notifications, medicines, settings.notificationsMasterEnabled, onResponse);
+  const markedToday = (today: DateKey) => markedDosesOn(medicines, intakes, today);
+  useReminderWiring(
+    notifications,
+    medicines,
+    settings.notificationsMasterEnabled,
+    onResponse,
+    markedToday,
+  );
   useHardwareBack(overlay !== null, close);
 
   const renderTab = (tab: TabId) => {

@@ -9,3 +9,9 @@ export const FOREGROUND_THROTTLE_MS = 30_000;
 export function shouldPlanOnForeground(nowMs: number, lastPlanAtMs: number): boolean {
   return nowMs - lastPlanAtMs >= FOREGROUND_THROTTLE_MS;
 }
+
+/** Time until just after the next local midnight, when a page left open plans the new day. */
+export function msUntilNextDay(now: Date): number {
+  const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 0, 0, 1);
+  return next.getTime() - now.getTime();
+}

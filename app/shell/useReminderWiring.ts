@@ -6,23 +6,30 @@ import { AppState } from 'react-native';
 import {
   initNotifications,
   syncMedicineNotifications,
+  type DateKey,
+  type DoseOfToday,
   type Medicine,
   type NotificationResponse,
   type NotificationService,
 } from '../../core';
-import { PLAN_DELAY_MS, shouldPlanOnForeground } from './replanTiming';
+import { msUntilNextDay, PLAN_DELAY_MS, shouldPlanOnForeground } from './replanTiming';
 
 export function useReminderWiring(
   service: NotificationService,
   medicines: readonly Medicine[],
   masterEnabled: boolean,
   onResponse: (response: NotificationResponse) => void,
+  /** Today's doses already marked: the plan leaves their reminders out. */
+  markedToday: (today: DateKey) => readonly DoseOfToday[] = () => [],
 ): void {
   const lastPlanAt = useRef(0);
 
+  const marked = useEffectEvent(markedToday);
   const plan = useEffectEvent(() => {
     lastPlanAt.current = Date.now();
-    syncMedicineNotifications(service, medicines, masterEnabled).catch(() => undefined);
+    syncMedicineNotifications(service, medicines, masterEnabled, undefined, marked).catch(
+      () => undefined,
+    );
   });
   const respond = useEffectEvent(onResponse);
 
@@ -35,6 +42,19 @@ export function useReminderWiring(
     const timer = setTimeout(plan, PLAN_DELAY_MS);
     return () => clearTimeout(timer);
   }, [service, medicines, masterEnabled]);
+
+  // A page left open plans each new day: one-time reminders cover seven days from the plan.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    const arm = () => {
+      timer = setTimeout(() => {
+        plan();
+        arm();
+      }, msUntilNextDay(new Date()));
+    };
+    arm();
+    return () => clearTimeout(timer);
+  }, [service]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
