@@ -179,3 +179,17 @@ test('under StrictMode the doubled effects still load once and publish', async (
   expect(result.current.medicines).toHaveLength(1);
   expect(kv.calls.filter((c) => c.op === 'getItem')).toHaveLength(3);
 });
+
+test('a store that goes away writes what it still had at once, and nothing after', async () => {
+  const kv = createMemoryKvStore();
+  const { result, unmount } = await renderLoaded(kv);
+  act(() => result.current.toggleTaken('med_a', '2024-03-04', 'morning'));
+  const { updateSettings } = result.current;
+  expect(kv.writesOf(STORAGE_KEYS.intakes)).toEqual([]);
+  unmount();
+  await act(() => settlePromises());
+  expect(JSON.parse(kv.peek(STORAGE_KEYS.intakes) ?? '[]')).toHaveLength(1);
+  updateSettings({ userName: 'late' });
+  await act(() => settlePromises());
+  expect(kv.writesOf(STORAGE_KEYS.settings)).toEqual([]);
+});

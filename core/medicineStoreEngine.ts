@@ -239,6 +239,12 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
       return () => {
         if (attached) attachments -= 1;
         attached = false;
+        // A store that is gone writes what it still has, then nothing more (StrictMode's
+        // detach and attach again in one go keep it).
+        queueMicrotask(() => {
+          if (attachments === 0 && loadFinished)
+            for (const slice of SLICES) collections[slice].close();
+        });
       };
     },
     configure(next) {

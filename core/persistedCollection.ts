@@ -64,6 +64,8 @@ export type PersistedCollection<T> = {
   forget(): void;
   /** The owner is gone: no more writes or re-reads. */
   dispose(): void;
+  /** The owner is going: what is waiting is written at once, then nothing more. */
+  close(): void;
   readonly condition: CollectionCondition;
 };
 
@@ -138,6 +140,7 @@ export function createPersistedCollection<T>(
   }
 
   function failed(): void {
+    if (disposed) return;
     failures += 1;
     health.report(key, false);
     schedule(retryDelay(failures));
@@ -237,6 +240,12 @@ export function createPersistedCollection<T>(
       cancelTimer?.();
       cancelTimer = undefined;
       pending = undefined;
+      // Whatever this owner could not save, its successor reports for itself.
+      health.report(key, true);
+    },
+    close() {
+      write();
+      this.dispose();
     },
     get condition() {
       return condition;

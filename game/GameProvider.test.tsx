@@ -82,6 +82,7 @@ test('refreshes when the app comes back to the foreground, and stops when unmoun
   expect(hook.result.current.game.stats.openDays).toContain('2024-03-06');
   await act(() => jest.advanceTimersByTimeAsync(COALESCE_MS)); // the day's save
   hook.unmount();
+  await act(() => jest.advanceTimersByTimeAsync(0)); // the store, gone, writes and closes
   expect(foreground.size).toBe(0);
   expect(jest.getTimerCount()).toBe(0);
 });

@@ -281,6 +281,19 @@ describe('storage faults', () => {
     expect(s.stored().firstCatName).toBe('Subito');
   });
 
+  test('a store that goes away writes a waiting change at once, and nothing after', async () => {
+    const s = setUp();
+    await s.store.start();
+    await settle();
+    s.ops.setFirstCatName('Ultimo');
+    s.store.setDiscarded(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(s.stored().firstCatName).toBe('Ultimo');
+    s.ops.setFirstCatName('Dopo');
+    await settle();
+    expect(s.stored().firstCatName).toBe('Ultimo');
+  });
+
   test('changes to the placeholder before loading are never saved', async () => {
     const s = setUp();
     s.ops.setFirstCatName('Presto');

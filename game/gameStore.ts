@@ -316,6 +316,12 @@ export function createGameStore({
     },
     setDiscarded(value) {
       discarded = value;
+      // A store that is gone writes what it still has, then nothing more (StrictMode's
+      // discard and revival in one go keep it).
+      if (value)
+        queueMicrotask(() => {
+          if (discarded && loaded) collection.close();
+        });
     },
     flush: () => collection.flush(),
   };

@@ -6,6 +6,9 @@ export { notificationService } from './notifications';
 export { createDialogService } from './dialogs';
 export { systemClock } from './clock';
 export { createFilesService } from './files';
+export { subscribeLeaving } from './pageLifecycle';
+export { createTabOwnership } from './tabOwnership';
+export type { OwnershipState, TabOwnership } from './tabOwnershipTypes';
 export { createDrawnDialogService } from './dialogQueue';
 export {
   DEFAULT_DIALOG_BUTTON_LABEL,

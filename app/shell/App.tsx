@@ -1,11 +1,15 @@
 // The top of the app: the services and the two stores, made once (the stores again after an
-// import), and the fonts loading beside them.
-import { useState } from 'react';
+// import, or when this page takes over from another), and the fonts loading beside them.
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createSaveHealth } from '../../core';
+import { createTabOwnership } from '../../platform';
 import { ServicesProvider } from '../controls';
 import { AppContent } from './AppContent';
+import { OtherTabScreen } from './OtherTabScreen';
 import { ReplaceableStores } from './ReplaceableStores';
+import { SplashScreen } from './SplashScreen';
 import { createAppServices, pendingReminderCanceller, subscribeForeground } from './services';
 import { useFontLoading } from './useFontLoading';
 
@@ -13,16 +17,32 @@ export function App() {
   const fonts = useFontLoading();
   const [services] = useState(createAppServices);
   const [cancelPendingReminder] = useState(() => pendingReminderCanceller(services));
+  const [health] = useState(createSaveHealth);
+  // Of the app's pages open in one browser only the newest reads, writes and reminds; the
+  // stores exist only while this page is that one, and load afresh when it becomes it again.
+  const [ownership] = useState(createTabOwnership);
+  const owner = useSyncExternalStore(ownership.subscribe, ownership.getSnapshot);
+  useEffect(() => ownership.claim(), [ownership]);
+
+  let content;
+  if (owner === 'owner') {
+    content = (
+      <ReplaceableStores
+        cancelPendingIntake={cancelPendingReminder}
+        subscribeForeground={subscribeForeground}
+        health={health}
+      >
+        <AppContent fonts={fonts} health={health} ownership={ownership} />
+      </ReplaceableStores>
+    );
+  } else if (owner === 'waiting' || fonts === 'loading') {
+    content = <SplashScreen />;
+  } else {
+    content = <OtherTabScreen onUseHere={ownership.claim} fontsLoaded={fonts === 'loaded'} />;
+  }
   return (
     <SafeAreaProvider>
-      <ServicesProvider services={services}>
-        <ReplaceableStores
-          cancelPendingIntake={cancelPendingReminder}
-          subscribeForeground={subscribeForeground}
-        >
-          <AppContent fonts={fonts} />
-        </ReplaceableStores>
-      </ServicesProvider>
+      <ServicesProvider services={services}>{content}</ServicesProvider>
     </SafeAreaProvider>
   );
 }

@@ -2,35 +2,51 @@
 // onboarding or the main shell.
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
-import { AppState } from 'react-native';
 
-import { useStore } from '../../core';
+import {
+  cancelMedicineNotifications,
+  createSaveHealth,
+  useStore,
+  type SaveHealth,
+} from '../../core';
 import { useGame } from '../../game';
+import { subscribeLeaving, type TabOwnership } from '../../platform';
 import { OnboardingScreen } from '../../screens/onboarding';
-import { DialogHost } from '../controls';
+import { DialogHost, useServices } from '../controls';
 import { ThemeProvider } from '../theme';
 import { MainShell } from './MainShell';
+import { SaveNotice } from './SaveNotice';
 import { SplashScreen } from './SplashScreen';
 import type { FontLoading } from './useFontLoading';
 
 export type AppContentProps = {
   fonts: FontLoading;
+  /** Whether changes are reaching storage; the stores report to the same one. */
+  health?: SaveHealth;
+  /** Of the app's open pages, whether this one writes. */
+  ownership?: TabOwnership;
 };
 
-export function AppContent({ fonts }: AppContentProps) {
+const quietHealth = createSaveHealth();
+
+export function AppContent({ fonts, health = quietHealth, ownership }: AppContentProps) {
   const { loaded, settings, updateSettings, flush } = useStore();
   const game = useGame();
   const flushGame = game.flush;
+  const { notifications } = useServices();
 
-  // Writes still waiting when the app leaves the screen might otherwise never happen.
+  // Writes still waiting when the app leaves the screen (or the page is closed right after a
+  // tap) go at once: the serialising and the write start in this very event.
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') return;
-      flush().catch(() => undefined);
-      flushGame().catch(() => undefined);
+    const writeNow = () => Promise.all([flush(), flushGame()]).then(() => undefined);
+    const stop = subscribeLeaving(() => void writeNow().catch(() => undefined));
+    // Before another page of the app takes over: the last writes, and no more reminders here.
+    ownership?.setBeforeYield(async () => {
+      await writeNow().catch(() => undefined);
+      await cancelMedicineNotifications(notifications);
     });
-    return () => subscription.remove();
-  }, [flush, flushGame]);
+    return stop;
+  }, [flush, flushGame, ownership, notifications]);
 
   const setThemeId = useCallback(
     (themeId: string) => updateSettings({ themeId }),
@@ -47,6 +63,7 @@ export function AppContent({ fonts }: AppContentProps) {
       <StatusBar style="dark" />
       {settings.onboardingDone ? <MainShell /> : <OnboardingScreen />}
       <DialogHost />
+      <SaveNotice health={health} />
     </ThemeProvider>
   );
 }

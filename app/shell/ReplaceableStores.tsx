@@ -13,6 +13,7 @@ import {
   type CancelPendingIntake,
   type KeyValueStore,
   type NotificationService,
+  type SaveHealth,
 } from '../../core';
 import { GameProvider } from '../../game';
 import {
@@ -28,6 +29,8 @@ import { SplashScreen } from './SplashScreen';
 export type ReplaceableStoresProps = {
   cancelPendingIntake?: CancelPendingIntake;
   subscribeForeground?: (onForeground: () => void) => () => void;
+  /** Told whether the stores' changes are reaching storage. */
+  health?: SaveHealth;
   children: ReactNode;
 };
 
@@ -39,6 +42,7 @@ async function planFromStored(storage: KeyValueStore, notifications: Notificatio
 export function ReplaceableStores({
   cancelPendingIntake,
   subscribeForeground,
+  health,
   children,
 }: ReplaceableStoresProps) {
   const { storage, notifications, dialogs } = useServices();
@@ -69,8 +73,13 @@ export function ReplaceableStores({
   if (incoming !== null) return <SplashScreen />;
   return (
     <ReplaceDataProvider value={replaceData}>
-      <StoreProvider key={generation} storage={storage} cancelPendingIntake={cancelPendingIntake}>
-        <GameProvider storage={storage} subscribeForeground={subscribeForeground}>
+      <StoreProvider
+        key={generation}
+        storage={storage}
+        cancelPendingIntake={cancelPendingIntake}
+        health={health}
+      >
+        <GameProvider storage={storage} subscribeForeground={subscribeForeground} health={health}>
           {children}
         </GameProvider>
       </StoreProvider>

@@ -1,0 +1,46 @@
+// While the app's changes are not reaching storage, a calm line at the top says so; it goes as
+// soon as a write succeeds again. The stores keep trying by themselves.
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { SaveHealth } from '../../core';
+import { SPACE, TYPE, useTheme } from '../theme';
+
+export const SAVE_FAILING_TEXT =
+  'Le modifiche non vengono salvate su questo dispositivo. Riprovo tra poco.';
+
+export function SaveNotice({ health }: { readonly health: SaveHealth }) {
+  const failing = useSyncExternalStore(health.subscribe, health.getSnapshot, health.getSnapshot);
+  const { colors, fonts } = useTheme();
+  const insets = useSafeAreaInsets();
+  if (!failing) return null;
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.wrap, { top: insets.top + SPACE.xs }]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
+      <View
+        style={[styles.notice, { backgroundColor: colors.surface, borderColor: colors.danger }]}
+      >
+        <Text style={[styles.text, { color: colors.text, fontFamily: fonts.semiBold }]}>
+          {SAVE_FAILING_TEXT}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { position: 'absolute', left: SPACE.md, right: SPACE.md, alignItems: 'center' },
+  notice: {
+    borderWidth: 1.5,
+    borderRadius: 14,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.smPlus,
+    maxWidth: 480,
+  },
+  text: { fontSize: TYPE.caption, textAlign: 'center' },
+});

@@ -1,0 +1,218 @@
+// Storage that misbehaves, the way a careful user would find it: a read that fails once, an
+// IndexedDB that will not open or is full, a damaged game, a close right after a tap. Nothing
+// the user stored is lost, and a change that is not saved is said.
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  aMedicine,
+  anIntake,
+  doneSettings,
+  FIXED_TODAY,
+  openApp,
+  readStorage,
+  readStoredTexts,
+  STORAGE_KEYS,
+  waitForStored,
+} from './fixtures';
+
+const SAVE_FAILING = 'Le modifiche non vengono salvate su questo dispositivo. Riprovo tra poco.';
+
+// Runs in the page before the app: the first read of the named key fails, later ones work.
+function failFirstReadOf(key: string) {
+  if (location.pathname.startsWith('/__e2e')) return;
+  const get = IDBObjectStore.prototype.get;
+  let failed = false;
+  IDBObjectStore.prototype.get = function (this: IDBObjectStore, query: IDBValidKey) {
+    if (query === key && !failed) {
+      failed = true;
+      throw new DOMException('the disk is busy', 'UnknownError');
+    }
+    return get.call(this, query);
+  };
+}
+
+const dose = (page: Page, medicineId: string, phase: string) =>
+  page.getByTestId(`dose-${medicineId}-${phase}`);
+
+/** Thirty days of a morning dose up to yesterday. */
+function monthOfIntakes(medicineId: string) {
+  return Array.from({ length: 30 }, (_, i) => {
+    const day = new Date(Date.UTC(2026, 1, 8 + i)).toISOString().slice(0, 10);
+    return anIntake(medicineId, day, 'morning');
+  });
+}
+
+test.describe('one failed read at start-up', () => {
+  const vitamin = aMedicine({ id: 'med_vit', name: 'Vitamina D' });
+  const history = monthOfIntakes('med_vit');
+
+  test('intakes: the history is read again, and the next tap adds to it', async ({ page }) => {
+    await page.addInitScript(failFirstReadOf, STORAGE_KEYS.intakes);
+    const marked = [...history, anIntake('med_vit', FIXED_TODAY, 'morning')];
+    await openApp(page, { skipOnboarding: true, seed: { medicines: [vitamin], intakes: marked } });
+    const row = dose(page, 'med_vit', 'morning');
+    await expect(row.getByRole('button', { name: 'Segna come da prendere' })).toBeVisible();
+    await row.getByRole('button', { name: 'Segna come da prendere' }).click();
+    await row.getByRole('button', { name: 'Segna come presa' }).click();
+    const stored = await waitForStored(
+      page,
+      'intakes',
+      (list) => Array.isArray(list) && list.length === 31 && list.at(-1).date === FIXED_TODAY,
+    );
+    expect((stored as unknown[]).slice(0, 30)).toEqual(history);
+  });
+
+  test('medicines: the list is read again, and an edit keeps every medicine', async ({ page }) => {
+    await page.addInitScript(failFirstReadOf, STORAGE_KEYS.medicines);
+    const paused = aMedicine({ id: 'med_old', name: 'Vecchia', active: false });
+    await openApp(page, {
+      skipOnboarding: true,
+      reducedMotion: true,
+      seed: { medicines: [vitamin, paused] },
+    });
+    await expect(page.getByText('Nessuna medicina per oggi')).toHaveCount(0);
+    await page.getByRole('button', { name: /^Vitamina D/ }).click();
+    await page.getByRole('textbox', { name: 'Nome', exact: true }).fill('Vitamina D3');
+    await page.getByRole('button', { name: 'Salva modifiche' }).click();
+    const stored = await waitForStored(
+      page,
+      'medicines',
+      (l) => Array.isArray(l) && l[0]?.name === 'Vitamina D3',
+    );
+    expect((stored as { name: string }[]).map((m) => m.name)).toEqual(['Vitamina D3', 'Vecchia']);
+  });
+
+  test('settings: an existing user is not sent to the introduction', async ({ page }) => {
+    await page.addInitScript(failFirstReadOf, STORAGE_KEYS.settings);
+    await openApp(page, {
+      seed: {
+        medicines: [vitamin],
+        settings: doneSettings({ userName: 'Giulia', themeId: 'menta' }),
+      },
+    });
+    await expect(page.getByRole('button', { name: 'Oggi' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Ciao! Sono Pofi' })).toHaveCount(0);
+    await expect(page.getByText(/Giulia/).first()).toBeVisible();
+    expect((await readStorage(page)).settings).toMatchObject({
+      userName: 'Giulia',
+      themeId: 'menta',
+    });
+  });
+});
+
+test('an IndexedDB that will not open: no introduction for a stored user, and the user is told', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    if (location.pathname.startsWith('/__e2e')) return;
+    IDBFactory.prototype.open = () => {
+      throw new DOMException('storage is off', 'SecurityError');
+    };
+  });
+  await openApp(page, { skipOnboarding: true, seed: { medicines: [aMedicine()] } });
+  await expect(page.getByRole('button', { name: 'Oggi' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ciao! Sono Pofi' })).toHaveCount(0);
+  await expect(page.getByText(SAVE_FAILING)).toBeVisible();
+});
+
+test('a full disk: the notice stays while writes fail and goes once one succeeds; nothing is lost', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (
+      this: IDBObjectStore,
+      value: unknown,
+      key?: IDBValidKey,
+    ) {
+      if ((window as unknown as { __full?: boolean }).__full)
+        throw new DOMException('the disk is full', 'QuotaExceededError');
+      return put.call(this, value, key);
+    };
+  });
+  await openApp(page, { skipOnboarding: true, seed: { medicines: [aMedicine({ id: 'med_a' })] } });
+  const row = dose(page, 'med_a', 'morning');
+  await expect(row).toBeVisible();
+  await page.evaluate(() => ((window as unknown as { __full: boolean }).__full = true));
+  await row.getByRole('button', { name: 'Segna come presa' }).click();
+  await page.clock.runFor(1500);
+  await expect(page.getByText(SAVE_FAILING)).toBeVisible();
+  await page.clock.runFor(5000);
+  await expect(page.getByText(SAVE_FAILING)).toBeVisible();
+
+  await page.evaluate(() => ((window as unknown as { __full: boolean }).__full = false));
+  await page.clock.runFor(10_000);
+  await expect(page.getByText(SAVE_FAILING)).toHaveCount(0);
+  await page.reload();
+  await expect(row.getByRole('button', { name: 'Segna come da prendere' })).toBeVisible();
+});
+
+test.describe('a slightly damaged game is kept aside, never destroyed', () => {
+  const game = (extra: Record<string, unknown> = {}) =>
+    JSON.stringify({ version: 1, firstCatName: 'Briciola', rooms: [], cats: [], ...extra });
+  const cases: [string, string][] = [
+    ['one character cut off', game().slice(0, -1)],
+    ['an unknown version', game({ version: 2 })],
+  ];
+  for (const [name, text] of cases) {
+    test(name, async ({ page }) => {
+      await openApp(page, { skipOnboarding: true, rawSeed: { [STORAGE_KEYS.game]: text } });
+      await expect(page.getByRole('button', { name: 'Oggi' })).toBeVisible();
+      await waitForStored(page, 'game', (g) => (g as { version?: unknown })?.version === 1);
+      const texts = await readStoredTexts(page);
+      expect(texts[`${STORAGE_KEYS.game}.kept`]).toBe(text);
+    });
+  }
+});
+
+test('a clean stored profile is not written back at start-up', async ({ page }) => {
+  await page.addInitScript(() => {
+    const put = IDBObjectStore.prototype.put;
+    const written: string[] = [];
+    (window as unknown as { __written: string[] }).__written = written;
+    IDBObjectStore.prototype.put = function (
+      this: IDBObjectStore,
+      value: unknown,
+      key?: IDBValidKey,
+    ) {
+      written.push(String(key));
+      return put.call(this, value, key);
+    };
+  });
+  const medicines = [aMedicine({ id: 'med_a' }), aMedicine({ id: 'med_b' })];
+  await openApp(page, {
+    skipOnboarding: true,
+    seed: { medicines, intakes: monthOfIntakes('med_a') },
+  });
+  await expect(dose(page, 'med_a', 'morning')).toBeVisible();
+  await page.clock.runFor(3000);
+  const written = await page.evaluate(
+    () => (window as unknown as { __written: string[] }).__written,
+  );
+  // The game opens a new day and is saved; the medicine side's records are left as they were.
+  expect(written.filter((key) => key !== STORAGE_KEYS.game)).toEqual([]);
+});
+
+test('a reload right after a tap keeps the tap, with ten years of history stored', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const medicines = Array.from({ length: 15 }, (_, i) =>
+    aMedicine({ id: `med_h${i}`, name: `Medicina ${i + 1}`, startDate: '2016-03-01' }),
+  );
+  const intakes = [];
+  for (let day = 3650; day >= 1; day -= 1) {
+    const date = new Date(Date.UTC(2026, 2, 10 - day)).toISOString().slice(0, 10);
+    for (const m of medicines) intakes.push(anIntake(m.id, date, 'morning'));
+  }
+  expect(intakes.length).toBe(54_750);
+  await openApp(page, { skipOnboarding: true, seed: { medicines, intakes } });
+  for (const medicineId of ['med_h0', 'med_h7', 'med_h14']) {
+    const row = dose(page, medicineId, 'morning');
+    await row.getByRole('button', { name: 'Segna come presa' }).click();
+    await page.reload();
+    await expect(row.getByRole('button', { name: 'Segna come da prendere' })).toBeVisible({
+      timeout: 15_000,
+    });
+  }
+});
