@@ -16,7 +16,11 @@ import type { KeyValueStore } from './kvStore';
 import type { SaveHealth } from './saveHealth';
 import { intakesListOf } from './intakesList';
 import type { IntakeRecords, MedicineState } from './medicineState';
-import { createMedicineStoreEngine, type MedicineOperations } from './medicineStoreEngine';
+import {
+  createMedicineStoreEngine,
+  type MedicineOperations,
+  type MedicineStoreOptions,
+} from './medicineStoreEngine';
 import type { Settings } from './settings';
 
 export type StoreProviderProps = {
@@ -30,6 +34,8 @@ export type StoreProviderProps = {
   readonly now?: () => Date;
   /** Told whether changes are reaching storage; read once, like the storage. */
   readonly health?: SaveHealth;
+  /** The intake list's stored text; `JSON.stringify` of the list by default. Read once. */
+  readonly serializeIntakes?: MedicineStoreOptions['serializeIntakes'];
   readonly children?: ReactNode;
 };
 
@@ -62,10 +68,11 @@ export function StoreProvider({
   cancelPendingIntake,
   now,
   health,
+  serializeIntakes,
   children,
 }: StoreProviderProps) {
   const [engine] = useState(() =>
-    createMedicineStoreEngine({ storage, cancelPendingIntake, now, health }),
+    createMedicineStoreEngine({ storage, cancelPendingIntake, now, health, serializeIntakes }),
   );
   useEffect(
     () => engine.configure({ cancelPendingIntake, now }),

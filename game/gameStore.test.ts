@@ -83,6 +83,18 @@ test('operations in one event each see the one before: two fillings, then the fi
   expect(s.stored()).toEqual(s.game());
 });
 
+test("addCat makes the new cat's id with the store's own random and returns it", async () => {
+  const kv = createMemoryKvStore();
+  const store = createGameStore({ storage: kv, now: () => T0, random: () => 0.5 });
+  await store.start();
+  const roomId = store.getSnapshot().game.rooms[0]?.id ?? '';
+  store.operations.refillBowl(roomId, 'food');
+  store.operations.refillBowl(roomId, 'water');
+  const id = store.operations.addCat({ name: 'Pepe', color: 'gray', roomId });
+  expect(id).toBe(`cat_${T0.getTime().toString(36)}i`);
+  expect(store.getSnapshot().game.cats.map((c) => c.id)).toEqual([id]);
+});
+
 test('the notice queue shows its head until dismissed', async () => {
   const lagging = {
     ...withStats(

@@ -89,7 +89,7 @@ async function showShell({
   await advance(0);
   await advance(0);
   const runs = () => reminderRunCount(notifications.service);
-  return { store: () => store.current as Store, notifications, runs };
+  return { store: () => store.current as Store, notifications, runs, storage };
 }
 
 test('plans 600 ms after the shell shows, and once for edits in quick succession', async () => {
@@ -141,6 +141,17 @@ test("a re-plan leaves out today's reminder of a dose already marked; the new da
   await advance(untilMidnight);
   expect(runs()).toBe(planned + 1);
   expect(notifications.identifiers()).toContain(tuesdayMorning);
+});
+
+test('leaving the foreground writes a tap at once, without waiting for the pause', async () => {
+  const { store, storage } = await showShell();
+  act(() => store().toggleTaken('med_a', TODAY, 'morning'));
+  expect(storage.peek('pofi.intakes.v1')).toBeNull();
+  act(() => appStateListeners.forEach((listener) => listener('background')));
+  await act(() => Promise.resolve());
+  expect(JSON.parse(storage.peek('pofi.intakes.v1') ?? '[]')).toEqual([
+    expect.objectContaining({ medicineId: 'med_a', date: TODAY, phase: 'morning' }),
+  ]);
 });
 
 test('started by "Presa ✓": today\'s dose is marked taken and Today is shown', async () => {
