@@ -6,6 +6,7 @@ import { addCat, petCat, releaseCat, setFirstCatName, setMascot } from './catAct
 import { recordAppOpen, refillBowl, refreshRooms } from './careActions';
 import { CAT_VARIANTS } from './catVariants';
 import { evaluateGoals } from './evaluateGoals';
+import { gameFormat } from './gamePersistence';
 import { addItem, moveItem, recolorItem, removeItem, setStructure } from './furnitureActions';
 import type { GameState } from './gameState';
 import { ITEM_ELEMENTS } from './itemElements';
@@ -116,5 +117,29 @@ test('every action keeps the rules, and a new state always differs from the old 
       },
     ),
     { numRuns: 300 },
+  );
+});
+
+// A game the app itself wrote must read back whole: otherwise every start would keep a copy of
+// it aside as if it were damaged.
+test('any game the actions make reads back whole through the cleaning', () => {
+  fc.assert(
+    fc.property(
+      fc.array(fc.tuple(fc.integer({ min: 0, max: 30 }), fc.nat()), { maxLength: 60 }),
+      (plan) => {
+        const makeId = countingIds();
+        const gen = steps(makeId);
+        let state = aGame();
+        let now = T0;
+        for (const [hours, seed] of plan) {
+          now = hoursAfter(now, hours);
+          const [step] = fc.sample(gen, { seed, numRuns: 1 });
+          if (step) state = evaluateGoals(step(state, now), now, () => 0.5).state;
+        }
+        const stored: unknown = JSON.parse(JSON.stringify(state));
+        expect(gameFormat(() => now, makeId).read(stored).whole).toBe(true);
+      },
+    ),
+    { numRuns: 200 },
   );
 });
