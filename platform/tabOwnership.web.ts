@@ -48,10 +48,12 @@ export function createTabOwnership(
       return;
     }
     if (state !== 'owner') return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     await Promise.race([
       beforeYield().catch(() => undefined),
-      new Promise((resolve) => setTimeout(resolve, YIELD_TIMEOUT_MS)),
+      new Promise((resolve) => (timer = setTimeout(resolve, YIELD_TIMEOUT_MS))),
     ]);
+    clearTimeout(timer);
     set('elsewhere');
     releaseLock?.();
     releaseLock = undefined;
