@@ -20,6 +20,12 @@ export function ThemeChoices({ chosenId, onChoose }: ThemeChoicesProps) {
   const tabStop = chosenIndex < 0 ? 0 : chosenIndex;
 
   const onKey = (index: number, key: string) => {
+    // The browser build turns only Enter into a press on a radio; Space chooses too.
+    if (key === ' ') {
+      const theme = THEMES[index];
+      if (theme) onChoose(theme.id);
+      return true;
+    }
     const by = NEXT_KEYS[key];
     if (by === undefined) return false;
     const next = (index + by + THEMES.length) % THEMES.length;
