@@ -34,7 +34,7 @@ test('a theme chosen in settings recolours every screen at once and survives a r
     reducedMotion: true,
     seed: { medicines: [vitamin] },
   });
-  expect(await backgroundAt(page, 10, 420)).toBe(SAKURA);
+  await expect.poll(() => backgroundAt(page, 10, 420)).toBe(SAKURA);
   await openSettings(page);
   await expect(page.getByText('Pofi Sakura · v1.0')).toBeAttached();
   await expect(page.getByRole('radio', { name: /^Sakura/ })).toHaveAttribute(
@@ -58,17 +58,17 @@ test('a theme chosen in settings recolours every screen at once and survives a r
   await screenshot(page, 'settings-theme-matcha');
 
   await back(page);
-  expect(await backgroundAt(page, 10, 420)).toBe(MATCHA);
+  await expect.poll(() => backgroundAt(page, 10, 420)).toBe(MATCHA);
   await tab(page, 'Calendario').click();
-  expect(await backgroundAt(page, 10, 30)).toBe(MATCHA);
+  await expect.poll(() => backgroundAt(page, 10, 30)).toBe(MATCHA);
   await screenshot(page, 'calendar-matcha');
   await tab(page, 'Medicine').click();
-  expect(await backgroundAt(page, 10, 600)).toBe(MATCHA);
+  await expect.poll(() => backgroundAt(page, 10, 600)).toBe(MATCHA);
 
   await waitForStored(page, 'settings', (s) => (s as { themeId?: string })?.themeId === 'matcha');
   await page.reload();
   await expect(tab(page, 'Oggi')).toBeVisible();
-  expect(await backgroundAt(page, 10, 420)).toBe(MATCHA);
+  await expect.poll(() => backgroundAt(page, 10, 420)).toBe(MATCHA);
 
   // By keyboard: the chosen theme is the group's tab stop, the arrows choose the next one.
   await openSettings(page);
@@ -269,28 +269,34 @@ test('history lists the doses marked on several days, newest first, and closes t
   await tab(page, 'Oggi').click();
   await openSettings(page);
   await page.getByRole('button', { name: 'Vedi medicine prese' }).click();
-  const groups = page.getByTestId(/^history-/);
-  await expect(groups).toHaveCount(4);
-  await expect(groups.nth(0)).toHaveAttribute('data-testid', `history-${FIXED_TODAY}`);
-  await expect(groups.nth(0)).toContainText('Oggi');
-  await expect(groups.nth(0)).toContainText('Vitamina D');
-  await expect(groups.nth(0)).toContainText('1 compressa · Mattina');
-  await expect(groups.nth(0)).toContainText('08:30');
-  await expect(groups.nth(1)).toContainText('Ieri');
-  await expect(groups.nth(1)).toContainText('Omega 3');
-  await expect(groups.nth(1)).toContainText('Sera');
-  await expect(groups.nth(2)).toContainText('Giovedì 5 Marzo');
-  // Within a day the latest marking first.
-  await expect(
-    groups
-      .nth(2)
-      .getByText(/^(Omega 3|Vitamina D)$/)
-      .first(),
-  ).toHaveText('Omega 3');
-  await expect(groups.nth(3)).toContainText('Lunedì 2 Marzo');
-  await expect(groups.nth(3)).toContainText('Medicina eliminata');
-  await expect(groups.nth(3)).toContainText('12:45');
-  await expect(page.getByText('Martedì 4 Marzo')).toHaveCount(0); // only a skipped dose
+  const rows = page.locator('[data-testid^="history-"], [data-testid^="taken-"]');
+  await expect(rows).toHaveCount(9);
+  const order = await rows.evaluateAll((all) => all.map((r) => r.getAttribute('data-testid')));
+  expect(order).toEqual([
+    `history-${FIXED_TODAY}`,
+    `taken-med_vit|${FIXED_TODAY}|morning`,
+    'history-2026-03-09',
+    'taken-med_omega|2026-03-09|evening',
+    'history-2026-03-05',
+    // Within a day the latest marking first.
+    'taken-med_omega|2026-03-05|evening',
+    'taken-med_vit|2026-03-05|morning',
+    'history-2026-03-02',
+    'taken-med_gone|2026-03-02|noon',
+  ]);
+  const line = (id: string) => page.getByTestId(`taken-${id}`);
+  await expect(page.getByTestId(`history-${FIXED_TODAY}`)).toHaveText('Oggi');
+  await expect(page.getByTestId('history-2026-03-09')).toHaveText('Ieri');
+  await expect(page.getByTestId('history-2026-03-05')).toHaveText('Giovedì 5 Marzo');
+  await expect(page.getByTestId('history-2026-03-02')).toHaveText('Lunedì 2 Marzo');
+  await expect(line(`med_vit|${FIXED_TODAY}|morning`)).toHaveText(
+    /Vitamina D1 compressa · Mattina08:30$/,
+  );
+  await expect(line('med_omega|2026-03-09|evening')).toHaveText(/Omega 3Sera08:30$/);
+  await expect(line('med_omega|2026-03-05|evening')).toHaveText(/Omega 3Sera08:31$/);
+  await expect(line('med_gone|2026-03-02|noon')).toHaveText(/Medicina eliminataPranzo12:45$/);
+  // A day with only a skipped dose is not listed.
+  await expect(page.getByText('Mercoledì 4 Marzo')).toHaveCount(0);
   await screenshot(page, 'history');
 
   await back(page);
@@ -356,7 +362,7 @@ test('"Cancella tutti i dati" asks, then erases everything and brings back the i
   await page.getByRole('button', { name: 'Cancella tutti i dati' }).click();
   await page.getByRole('alert').getByRole('button', { name: 'Cancella tutto' }).click();
   await expect(page.getByRole('heading', { name: 'Ciao! Sono Pofi' })).toBeVisible();
-  expect(await backgroundAt(page, 10, 420)).toBe(SAKURA);
+  await expect.poll(() => backgroundAt(page, 10, 420)).toBe(SAKURA);
   await waitForStored(
     page,
     'settings',

@@ -1,6 +1,6 @@
 // The second tab: the month as six weeks with a dot for each day, and the doses of the chosen
 // day, which can be marked there for any day, past or future.
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +22,9 @@ import {
   toDateKey,
   useStore,
   type DateKey,
+  type DoseStatus,
+  type Occurrence,
+  type Phase,
 } from '../../core';
 import { OccurrenceRow } from '../today';
 import { doseTimes, monthOf, monthSummaries, monthTitle, stepMonth } from './calendarMonth';
@@ -49,6 +52,13 @@ export function CalendarScreen({ onOpenMedicine, onAddMedicine }: CalendarScreen
   );
   const doses = useMemo(() => occurrencesForDate(medicines, selected), [medicines, selected]);
   const times = useMemo(() => doseTimes(doses), [doses]);
+
+  // The shell may hand a new function at every redraw; rows keep one.
+  const openMedicineNow = useRef(onOpenMedicine);
+  useEffect(() => {
+    openMedicineNow.current = onOpenMedicine;
+  }, [onOpenMedicine]);
+  const openMedicine = useCallback((id: string) => openMedicineNow.current(id), []);
 
   const select = useCallback((date: DateKey) => setView((v) => ({ ...v, selected: date })), []);
   const step = (by: -1 | 1) => setView((v) => stepMonth(v.month, v.selected, by));
@@ -137,12 +147,13 @@ export function CalendarScreen({ onOpenMedicine, onAddMedicine }: CalendarScreen
       ) : (
         <View style={styles.doses}>
           {doses.map((dose) => (
-            <OccurrenceRow
-              key={`${dose.date}|${dose.medicineId}|${dose.phase}`}
+            // Keyed without the date: moving to another day redraws the rows in place.
+            <DoseRow
+              key={`${dose.medicineId}|${dose.phase}`}
               occurrence={dose}
               status={intakeStatus(intakes, dose)}
-              onToggle={() => toggleTaken(dose.medicineId, dose.date, dose.phase)}
-              onPressMedicine={() => onOpenMedicine(dose.medicineId)}
+              onToggle={toggleTaken}
+              onOpenMedicine={openMedicine}
             />
           ))}
         </View>
@@ -151,6 +162,36 @@ export function CalendarScreen({ onOpenMedicine, onAddMedicine }: CalendarScreen
     </ScrollView>
   );
 }
+
+type DoseRowProps = {
+  occurrence: Occurrence;
+  status: DoseStatus;
+  onToggle: (medicineId: string, date: DateKey, phase: Phase) => void;
+  onOpenMedicine: (medicineId: string) => void;
+};
+
+// Binds the row's actions to its dose, so that marking one dose redraws only its row.
+const DoseRow = memo(function DoseRow({
+  occurrence,
+  status,
+  onToggle,
+  onOpenMedicine,
+}: DoseRowProps) {
+  const { medicineId, date, phase } = occurrence;
+  const toggle = useCallback(
+    () => onToggle(medicineId, date, phase),
+    [onToggle, medicineId, date, phase],
+  );
+  const open = useCallback(() => onOpenMedicine(medicineId), [onOpenMedicine, medicineId]);
+  return (
+    <OccurrenceRow
+      occurrence={occurrence}
+      status={status}
+      onToggle={toggle}
+      onPressMedicine={open}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, gap: 16 },

@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Card, EmptyState, Icon, SectionTitle, useTheme } from '../../app/controls';
-import { toDateKey, useStore, type Medicine } from '../../core';
-import { dayHeading, historyDays, historyLine, type HistoryDay } from './history';
+import { toDateKey, useStore, type Intake, type Medicine } from '../../core';
+import { dayHeading, historyDaysOf, historyLine, historyRows } from './history';
 import { OverlayTopBar } from './OverlayTopBar';
 
 export type HistoryScreenProps = { onClose: () => void };
@@ -14,7 +14,7 @@ export function HistoryScreen({ onClose }: HistoryScreenProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { intakes, medicines } = useStore();
-  const days = useMemo(() => historyDays(intakes.values()), [intakes]);
+  const rows = useMemo(() => historyRows(historyDaysOf(intakes)), [intakes]);
   const byId = useMemo(() => new Map(medicines.map((m) => [m.id, m])), [medicines]);
   const today = toDateKey(new Date());
 
@@ -22,13 +22,26 @@ export function HistoryScreen({ onClose }: HistoryScreenProps) {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <OverlayTopBar title="Storico" onBack={onClose} />
       <FlatList
-        data={days}
-        keyExtractor={(day) => day.date}
-        renderItem={({ item }) => <DayGroup day={item} today={today} medicinesById={byId} />}
-        // A long history is drawn a few days at a time, so opening it never holds the page.
-        initialNumToRender={3}
-        maxToRenderPerBatch={2}
-        windowSize={7}
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item }) =>
+          item.kind === 'heading' ? (
+            <DayHeading date={item.date} today={today} />
+          ) : (
+            <HistoryLineRow
+              intake={item.intake}
+              first={item.first}
+              last={item.last}
+              medicinesById={byId}
+            />
+          )
+        }
+        // A long history shows its first lines at once and the rest of the screen a few lines
+        // a frame, so that opening it never holds the page.
+        initialNumToRender={4}
+        maxToRenderPerBatch={3}
+        updateCellsBatchingPeriod={16}
+        windowSize={5}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 30 }]}
         showsVerticalScrollIndicator={false}
         ListEmptyComponent={
@@ -45,73 +58,101 @@ export function HistoryScreen({ onClose }: HistoryScreenProps) {
   );
 }
 
-type DayGroupProps = {
-  day: HistoryDay;
-  today: string;
-  medicinesById: ReadonlyMap<string, Medicine>;
-};
-
-const DayGroup = memo(function DayGroup({ day, today, medicinesById }: DayGroupProps) {
-  const { colors, fonts } = useTheme();
+const DayHeading = memo(function DayHeading({ date, today }: { date: string; today: string }) {
   return (
-    <View style={styles.group} testID={`history-${day.date}`}>
-      <SectionTitle style={styles.heading}>{dayHeading(day.date, today)}</SectionTitle>
-      <Card padded={false}>
-        {day.intakes.map((intake, index) => {
-          const line = historyLine(intake, medicinesById);
-          return (
-            <View
-              key={intake.id}
-              style={[
-                styles.line,
-                index > 0 && { borderTopWidth: StyleSheet.hairlineWidth },
-                { borderTopColor: colors.border },
-              ]}
-            >
-              <View style={[styles.check, { backgroundColor: colors.successSoft }]}>
-                <Icon name="check" size={13} color={colors.successText} />
-              </View>
-              <View style={styles.texts}>
-                <Text
-                  numberOfLines={1}
-                  style={[styles.name, { color: colors.text, fontFamily: fonts.bold }]}
-                >
-                  {line.name}
-                </Text>
-                {line.detail !== '' ? (
-                  <Text
-                    numberOfLines={1}
-                    style={[styles.detail, { color: colors.textSoft, fontFamily: fonts.regular }]}
-                  >
-                    {line.detail}
-                  </Text>
-                ) : null}
-              </View>
-              {line.time !== undefined ? (
-                <Text style={[styles.time, { color: colors.textSoft, fontFamily: fonts.semiBold }]}>
-                  {line.time}
-                </Text>
-              ) : null}
-            </View>
-          );
-        })}
-      </Card>
+    <View testID={`history-${date}`} style={styles.headingRow}>
+      <SectionTitle style={styles.heading}>{dayHeading(date, today)}</SectionTitle>
     </View>
   );
 });
 
+type LineProps = {
+  intake: Intake;
+  first: boolean;
+  last: boolean;
+  medicinesById: ReadonlyMap<string, Medicine>;
+};
+
+// One line of a day's card; the lines of a day together draw the card's outline. A long
+// history draws many of them, so their themed styles are made once per theme.
+const HistoryLineRow = memo(function HistoryLineRow({
+  intake,
+  first,
+  last,
+  medicinesById,
+}: LineProps) {
+  const { colors, fonts } = useTheme();
+  const themed = themedLineStyles(colors, fonts);
+  const line = historyLine(intake, medicinesById);
+  return (
+    <View
+      testID={`taken-${intake.id}`}
+      style={[
+        styles.line,
+        themed.line,
+        first ? styles.first : styles.notFirst,
+        last && styles.last,
+      ]}
+    >
+      <View style={[styles.check, themed.check]}>
+        <Icon name="check" size={13} color={colors.successText} />
+      </View>
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={[styles.name, themed.name]}>
+          {line.name}
+        </Text>
+        {line.detail !== '' ? (
+          <Text numberOfLines={1} style={[styles.detail, themed.detail]}>
+            {line.detail}
+          </Text>
+        ) : null}
+      </View>
+      {line.time !== undefined ? <Text style={[styles.time, themed.time]}>{line.time}</Text> : null}
+    </View>
+  );
+});
+
+type ThemeParts = Pick<ReturnType<typeof useTheme>, 'colors' | 'fonts'>;
+const themedCache = new WeakMap<object, ReturnType<typeof makeThemedLineStyles>>();
+
+function makeThemedLineStyles({ colors, fonts }: ThemeParts) {
+  return StyleSheet.create({
+    line: { backgroundColor: colors.surface, borderColor: colors.border },
+    check: { backgroundColor: colors.successSoft },
+    name: { color: colors.text, fontFamily: fonts.bold },
+    detail: { color: colors.textSoft, fontFamily: fonts.regular },
+    time: { color: colors.textSoft, fontFamily: fonts.semiBold },
+  });
+}
+
+function themedLineStyles(colors: ThemeParts['colors'], fonts: ThemeParts['fonts']) {
+  let themed = themedCache.get(colors);
+  if (themed === undefined) {
+    themed = makeThemedLineStyles({ colors, fonts });
+    themedCache.set(colors, themed);
+  }
+  return themed;
+}
+
+const RADIUS = 22;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 6, gap: 18 },
-  group: { gap: 8 },
-  heading: { paddingHorizontal: 4, textTransform: 'none', letterSpacing: 0.2, fontSize: 14 },
+  content: { paddingHorizontal: 20 },
+  headingRow: { paddingHorizontal: 4, paddingBottom: 8, paddingTop: 18 },
+  heading: { textTransform: 'none', letterSpacing: 0.2, fontSize: 14 },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     paddingHorizontal: 16,
     paddingVertical: 12,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
   },
+  first: { borderTopWidth: 1, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
+  notFirst: { borderTopWidth: StyleSheet.hairlineWidth },
+  last: { borderBottomWidth: 1, borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
   check: {
     width: 28,
     height: 28,

@@ -25,6 +25,7 @@ import { mascotOf, unlockedCatColors, useGame } from '../../game';
 import { notificationService } from '../../platform/notifications';
 import { MascotCat } from '../today';
 import { ColourChoices } from './ColourChoices';
+import { prepareHistoryDays, type Later } from './history';
 import { NameField } from './NameField';
 import { OverlayTopBar } from './OverlayTopBar';
 import {
@@ -35,6 +36,13 @@ import {
 } from './settingsRules';
 import { ThemeChoices } from './ThemeChoices';
 
+const PREPARE_HISTORY_AFTER_MS = 300;
+
+const nextTask: Later = (work) => {
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+};
+
 export type SettingsScreenProps = {
   onClose: () => void;
   onOpenHistory: () => void;
@@ -43,7 +51,7 @@ export type SettingsScreenProps = {
 export function SettingsScreen({ onClose, onOpenHistory }: SettingsScreenProps) {
   const { colors, fonts, theme, setThemeId } = useTheme();
   const insets = useSafeAreaInsets();
-  const { settings, medicines, updateSettings, resetAll } = useStore();
+  const { settings, medicines, intakes, updateSettings, resetAll } = useStore();
   const { game, setMascot, resetGame } = useGame();
   const mascot = mascotOf(game);
 
@@ -72,6 +80,18 @@ export function SettingsScreen({ onClose, onOpenHistory }: SettingsScreenProps) 
     setTypedName(trimmed === '' ? game.firstCatName : trimmed);
     setMascot({ name: typedName });
   };
+
+  // The history is worked out once the screen has slid in, so that it opens at once.
+  useEffect(() => {
+    let cancelPreparation = () => undefined as void;
+    const timer = setTimeout(() => {
+      cancelPreparation = prepareHistoryDays(intakes, nextTask);
+    }, PREPARE_HISTORY_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelPreparation();
+    };
+  }, [intakes]);
 
   const latestMedicines = useRef(medicines);
   useEffect(() => {

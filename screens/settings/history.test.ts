@@ -1,5 +1,14 @@
 import { addDaysKey, type Intake, type Medicine } from '../../core';
-import { dayHeading, historyDays, historyLine } from './history';
+import {
+  PREPARE_SLICE,
+  dayHeading,
+  historyDays,
+  historyDaysOf,
+  historyLine,
+  historyRows,
+  prepareHistoryDays,
+  type Later,
+} from './history';
 
 const intake = (overrides: Partial<Intake>): Intake => {
   const medicineId = overrides.medicineId ?? 'med_a';
@@ -97,5 +106,72 @@ describe('historyLine', () => {
     ],
   ])('%s', (_, taken, line) => {
     expect(historyLine(taken, medicines)).toEqual(line);
+  });
+});
+
+test('rows: each day a heading then its lines, the first and last line of a day marked', () => {
+  const days = historyDays([
+    intake({ date: '2026-03-09', phase: 'morning' }),
+    intake({ date: '2026-03-10', phase: 'morning', takenAt: '2026-03-10T07:00:00.000Z' }),
+    intake({ date: '2026-03-10', phase: 'noon', takenAt: '2026-03-10T11:00:00.000Z' }),
+    intake({ date: '2026-03-10', phase: 'evening', takenAt: '2026-03-10T19:00:00.000Z' }),
+  ]);
+  expect(
+    historyRows(days).map((r) =>
+      r.kind === 'heading' ? r.date : `${r.intake.phase}${r.first ? '<' : ''}${r.last ? '>' : ''}`,
+    ),
+  ).toEqual(['2026-03-10', 'evening<', 'noon', 'morning>', '2026-03-09', 'morning<>']);
+});
+
+test('the history of one collection is worked out once, a new collection afresh', () => {
+  const list = [intake({ date: '2026-03-10' })];
+  const collection = { values: jest.fn(() => list.values()) };
+  const first = historyDaysOf(collection);
+  expect(historyDaysOf(collection)).toBe(first);
+  expect(collection.values).toHaveBeenCalledTimes(1);
+  const changed = { values: () => [...list, intake({ date: '2026-03-11' })].values() };
+  expect(historyDaysOf(changed).map((d) => d.date)).toEqual(['2026-03-11', '2026-03-10']);
+});
+
+describe('prepareHistoryDays', () => {
+  const many = Array.from({ length: PREPARE_SLICE * 2 + 7 }, (_, i) =>
+    intake({
+      medicineId: `med_${i % 20}`,
+      date: addDaysKey('2026-03-10', -Math.floor(i / 20)),
+      takenAt: new Date(Date.UTC(2026, 0, 1) + i * 60_000).toISOString(),
+    }),
+  );
+  function queue() {
+    const pending: (() => void)[] = [];
+    const later: Later = (work) => {
+      pending.push(work);
+      return () => pending.splice(pending.indexOf(work), 1);
+    };
+    return { pending, later, runNext: () => pending.shift()?.() };
+  }
+
+  test('walks the records in slices, each one later, and keeps what historyDaysOf gives', () => {
+    const collection = { values: () => many.values() };
+    const { pending, later, runNext } = queue();
+    prepareHistoryDays(collection, later);
+    let slices = 0;
+    while (pending.length > 0) {
+      runNext();
+      slices += 1;
+    }
+    expect(slices).toBe(3);
+    const spy = jest.spyOn(collection, 'values');
+    expect(historyDaysOf(collection)).toEqual(historyDays(many));
+    expect(spy).not.toHaveBeenCalled();
+  });
+
+  test('called off half way, it keeps nothing and the history is worked out when asked', () => {
+    const collection = { values: () => many.values() };
+    const { pending, later, runNext } = queue();
+    const cancel = prepareHistoryDays(collection, later);
+    runNext();
+    cancel();
+    expect(pending).toHaveLength(0);
+    expect(historyDaysOf(collection)).toEqual(historyDays(many));
   });
 });
