@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { FIXED_TODAY, aMedicine, anIntake, openApp, readStorage, screenshot } from './fixtures';
+import { FIXED_TODAY, aMedicine, anIntake, openApp, screenshot, waitForStored } from './fixtures';
 
 const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const day = (page: Page, date: string) => page.getByTestId(`day-${date}`);
@@ -77,8 +77,12 @@ test('dots tell how each day went, and follow doses marked on past and future da
   await expectDot(page, '2026-04-02', 'partlyTaken');
   await screenshot(page, 'calendar-future-day');
 
-  const stored = await readStorage(page);
-  expect(stored.intakes).toEqual(
+  const hasBoth = (list: unknown) =>
+    Array.isArray(list) &&
+    ['med_iron|2026-03-05|evening', 'med_vit|2026-04-02|morning'].every((id) =>
+      list.some((i: { id: string }) => i.id === id),
+    );
+  expect(await waitForStored(page, 'intakes', hasBoth)).toEqual(
     expect.arrayContaining([
       expect.objectContaining({ id: 'med_iron|2026-03-05|evening', status: 'taken' }),
       expect.objectContaining({ id: 'med_vit|2026-04-02|morning', status: 'taken' }),

@@ -271,6 +271,7 @@ export function aBackupFile(
     entries: Object.entries(texts).map(([key, text]) => ({ key, text })),
     ...fields,
   });
+}
 
 /** A new game, as the app starts one, with these cat colours unlocked besides the first. */
 export function aGameWithCatColours(colours: readonly string[]) {

@@ -92,7 +92,7 @@ test('deleting asks first: cancel keeps the medicine, confirm removes it with it
   const remove = card(page, 'med_vit').getByRole('button', { name: 'Elimina medicina' });
 
   await remove.click();
-  const dialog = page.getByRole('alert');
+  const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Eliminare la medicina?');
   await expect(dialog).toContainText('"Vitamina D" e il suo storico non saranno più visibili.');
   await dialog.getByRole('button', { name: 'Annulla' }).click();
@@ -101,7 +101,7 @@ test('deleting asks first: cancel keeps the medicine, confirm removes it with it
   await expect(page.getByText('2 medicine salvate')).toBeVisible();
 
   await remove.click();
-  await page.getByRole('alert').getByRole('button', { name: 'Elimina' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Elimina' }).click();
   await expect(page.getByText('1 medicina salvata')).toBeVisible();
   // The card fades out to the left, then is gone.
   await expect(card(page, 'med_vit')).toHaveCount(0);
@@ -111,7 +111,7 @@ test('deleting asks first: cancel keeps the medicine, confirm removes it with it
   expect(stored.intakes).toEqual([expect.objectContaining({ medicineId: 'med_omega' })]);
 
   await card(page, 'med_omega').getByRole('button', { name: 'Elimina medicina' }).click();
-  await page.getByRole('alert').getByRole('button', { name: 'Elimina' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Elimina' }).click();
   await expect(page.getByText('0 medicine salvate')).toBeVisible();
   await expect(page.getByText('Ancora nessuna medicina', { exact: true })).toBeVisible();
   await screenshot(page, 'medicines-empty');
@@ -138,9 +138,9 @@ test('the list is usable by keyboard: Tab reaches each card and its two buttons'
     card(page, 'med_omega').getByRole('button', { name: 'Elimina medicina' }),
   ).toBeFocused();
   await page.keyboard.press('Space');
-  await expect(page.getByRole('alert')).toContainText('Eliminare la medicina?');
+  await expect(page.getByRole('dialog')).toContainText('Eliminare la medicina?');
   await screenshot(page, 'medicines-delete-dialog');
   await page.keyboard.press('Escape');
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(card(page, 'med_omega')).toBeVisible();
 });

@@ -107,7 +107,7 @@ test('the mascot is renamed when editing ends and recoloured; the user name save
     seed: { game: aGameWithCatColours(['white', 'ginger']) },
   });
   await openSettings(page);
-  const name = page.getByLabel('Nome della mascotte');
+  const name = page.getByLabel('Nome', { exact: true });
   await expect(name).toHaveValue('Pofi');
 
   await name.fill('Micio');
@@ -169,7 +169,7 @@ test('reminders switched on with the permission refused: the switch stays on and
   await screenshot(page, 'settings-reminders-undetermined');
 
   await reminderSwitch(page).click();
-  const notice = page.getByRole('alert');
+  const notice = page.getByRole('dialog');
   await expect(notice).toContainText('Notifiche non attive');
   await expect(notice).toContainText(
     'Puoi attivare i promemoria dalle impostazioni del telefono, alla voce Notifiche → Pofi.',
@@ -186,7 +186,7 @@ test('reminders switched on with the permission refused: the switch stays on and
 
   // Asking again asks nothing more of the browser and says the same.
   await page.getByRole('button', { name: 'Attiva le notifiche' }).click();
-  await expect(page.getByRole('alert')).toContainText('Notifiche non attive');
+  await expect(page.getByRole('dialog')).toContainText('Notifiche non attive');
 });
 
 test('reminders switched on with the permission granted: "Attivi" and no notice', async ({
@@ -203,7 +203,7 @@ test('reminders switched on with the permission granted: "Attivi" and no notice'
   await expect(page.getByText('Attivi', { exact: true })).toBeVisible();
   await expect(page.getByText('Notifiche attive ✓')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Attiva le notifiche' })).toHaveCount(0);
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(reminderSwitch(page)).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('button', { name: 'Vedi medicine prese' }).scrollIntoViewIfNeeded();
   await screenshot(page, 'settings-reminders-granted');
@@ -348,7 +348,7 @@ test('"Cancella tutti i dati" asks, then erases everything and brings back the i
   });
   await openSettings(page);
   await page.getByRole('button', { name: 'Cancella tutti i dati' }).click();
-  const dialog = page.getByRole('alert');
+  const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Cancellare tutti i dati?');
   await expect(dialog).toContainText(
     "Medicine, storico, stanza e impostazioni saranno rimossi. L'operazione non si può annullare.",
@@ -360,7 +360,7 @@ test('"Cancella tutti i dati" asks, then erases everything and brings back the i
   expect((await readStorage(page)).medicines).toHaveLength(1);
 
   await page.getByRole('button', { name: 'Cancella tutti i dati' }).click();
-  await page.getByRole('alert').getByRole('button', { name: 'Cancella tutto' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Cancella tutto' }).click();
   await expect(page.getByRole('heading', { name: 'Ciao! Sono Pofi' })).toBeVisible();
   await expect.poll(() => backgroundAt(page, 10, 420)).toBe(SAKURA);
   await waitForStored(

@@ -12,6 +12,7 @@ import {
   IconButton,
   SectionTitle,
   SoftButton,
+  useServices,
   useTheme,
 } from '../../app/controls';
 import {
@@ -26,7 +27,7 @@ import {
   type Occurrence,
   type Phase,
 } from '../../core';
-import { OccurrenceRow } from '../today';
+import { OccurrenceRow } from '../shared';
 import { doseTimes, monthOf, monthSummaries, monthTitle, stepMonth } from './calendarMonth';
 import { Legend } from './Legend';
 import { MonthGrid } from './MonthGrid';
@@ -40,9 +41,10 @@ export function CalendarScreen({ onOpenMedicine, onAddMedicine }: CalendarScreen
   const { colors, fonts } = useTheme();
   const insets = useSafeAreaInsets();
   const { medicines, intakes, toggleTaken } = useStore();
+  const { clock } = useServices();
 
   // Read at every redraw: the screen keeps no clock of its own.
-  const today = toDateKey(new Date());
+  const today = toDateKey(clock.now());
   const [view, setView] = useState(() => ({ month: monthOf(today), selected: today }));
   const { month, selected } = view;
 

@@ -7,7 +7,7 @@ import {
   Card,
   EmptyState,
   SoftButton,
-  confirmAction,
+  useDialogs,
   useReducedMotion,
   useTheme,
   USE_NATIVE_DRIVER,
@@ -33,6 +33,7 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
   const { colors, fonts } = useTheme();
   const insets = useSafeAreaInsets();
   const { medicines, deleteMedicine, setMedicineActive } = useStore();
+  const { confirmAction } = useDialogs();
 
   const sorted = useMemo(() => medicinesByCreation(medicines), [medicines]);
   // Removed medicines stay drawn, leaving, until their card has faded out.

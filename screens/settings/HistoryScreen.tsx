@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Card, EmptyState, Icon, SectionTitle, useTheme } from '../../app/controls';
+import { Card, EmptyState, Icon, SectionTitle, useServices, useTheme } from '../../app/controls';
 import { toDateKey, useStore, type Intake, type Medicine } from '../../core';
 import { dayHeading, historyDaysOf, historyLine, historyRows } from './history';
 import { OverlayTopBar } from './OverlayTopBar';
@@ -16,7 +16,8 @@ export function HistoryScreen({ onClose }: HistoryScreenProps) {
   const { intakes, medicines } = useStore();
   const rows = useMemo(() => historyRows(historyDaysOf(intakes)), [intakes]);
   const byId = useMemo(() => new Map(medicines.map((m) => [m.id, m])), [medicines]);
-  const today = toDateKey(new Date());
+  const { clock } = useServices();
+  const today = toDateKey(clock.now());
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>

@@ -9,9 +9,10 @@ import {
   FieldLabel,
   SectionTitle,
   SoftButton,
+  TextField,
   Toggle,
-  confirmAction,
-  notify,
+  useDialogs,
+  useServices,
   useTheme,
 } from '../../app/controls';
 import {
@@ -22,11 +23,9 @@ import {
   type NotificationPermissionState,
 } from '../../core';
 import { mascotOf, unlockedCatColors, useGame } from '../../game';
-import { notificationService } from '../../platform/notifications';
-import { MascotCat } from '../today';
+import { MascotCat } from '../shared';
 import { ColourChoices } from './ColourChoices';
 import { prepareHistoryDays, type Later } from './history';
-import { NameField } from './NameField';
 import { OverlayTopBar } from './OverlayTopBar';
 import {
   permissionTexts,
@@ -46,13 +45,17 @@ const nextTask: Later = (work) => {
 export type SettingsScreenProps = {
   onClose: () => void;
   onOpenHistory: () => void;
+  /** Further sections of other parts of the app, drawn before "Altro". */
+  children?: ReactNode;
 };
 
-export function SettingsScreen({ onClose, onOpenHistory }: SettingsScreenProps) {
+export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScreenProps) {
   const { colors, fonts, theme, setThemeId } = useTheme();
   const insets = useSafeAreaInsets();
   const { settings, medicines, intakes, updateSettings, resetAll } = useStore();
   const { game, setMascot, resetGame } = useGame();
+  const { notifications: notificationService } = useServices();
+  const { confirmAction, notify } = useDialogs();
   const mascot = mascotOf(game);
 
   const [permission, setPermission] = useState<NotificationPermissionState>('undetermined');
@@ -64,7 +67,7 @@ export function SettingsScreen({ onClose, onOpenHistory }: SettingsScreenProps) 
     return () => {
       live = false;
     };
-  }, []);
+  }, [notificationService]);
 
   // The typed name is the screen's own until editing ends; a new name in the game replaces it.
   const [typedName, setTypedName] = useState(mascot.name);
@@ -149,13 +152,15 @@ export function SettingsScreen({ onClose, onOpenHistory }: SettingsScreenProps) 
         </Card>
 
         <Section title="Mascotte">
-          <FieldLabel>Nome</FieldLabel>
-          <NameField
+          <TextField
+            label="Nome"
             value={typedName}
             onChangeText={setTypedName}
-            onEndEditing={commitName}
+            onSubmitEditing={commitName}
+            onBlur={commitName}
             placeholder="Es. Pofi"
-            accessibilityLabel="Nome della mascotte"
+            autoCapitalize="words"
+            returnKeyType="done"
             testID="mascot-name"
           />
           <View style={styles.gap} />
@@ -171,12 +176,12 @@ export function SettingsScreen({ onClose, onOpenHistory }: SettingsScreenProps) 
         </Section>
 
         <Section title="Profilo">
-          <FieldLabel>Il tuo nome</FieldLabel>
-          <NameField
+          <TextField
+            label="Il tuo nome"
             value={settings.userName}
             onChangeText={(userName) => updateSettings({ userName })}
             placeholder="Es. Aurenza"
-            accessibilityLabel="Il tuo nome"
+            autoCapitalize="words"
             testID="user-name"
           />
         </Section>
@@ -215,6 +220,8 @@ export function SettingsScreen({ onClose, onOpenHistory }: SettingsScreenProps) 
         <Section title="Storico">
           <SoftButton label="Vedi medicine prese" icon="clock" onPress={onOpenHistory} />
         </Section>
+
+        {children}
 
         <Section title="Altro">
           <SoftButton
