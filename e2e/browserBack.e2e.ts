@@ -26,9 +26,9 @@ test('the browser back button closes the form, and a form closed in the app leav
     .toBe(false);
 
   await page.getByRole('button', { name: 'Impostazioni' }).click();
-  await expect(page.getByText('Le impostazioni arrivano presto')).toBeVisible();
+  await expect(page.getByText('Cancella tutti i dati')).toBeVisible();
   await page.goBack();
-  await expect(page.getByText('Le impostazioni arrivano presto')).toHaveCount(0);
+  await expect(page.getByText('Cancella tutti i dati')).toHaveCount(0);
   await expect(page.getByText('Nessuna medicina per oggi')).toBeVisible();
   expect(await page.evaluate(() => window.history.length)).toBeLessThanOrEqual(startLength + 1);
 });

@@ -5,6 +5,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { STORAGE_KEYS, WEB_STORAGE, type StorageName } from '../core';
+import { createInitialGameState } from '../game';
 
 export { STORAGE_KEYS, type StorageName };
 
@@ -270,4 +271,50 @@ export function aBackupFile(
     entries: Object.entries(texts).map(([key, text]) => ({ key, text })),
     ...fields,
   });
+}
+
+/** A new game, as the app starts one, with these cat colours unlocked besides the first. */
+export function aGameWithCatColours(colours: readonly string[]) {
+  const game = createInitialGameState(FIXED_NOW, (prefix) => `${prefix}_e2e`);
+  return {
+    ...game,
+    unlocked: {
+      ...game.unlocked,
+      colors: [...game.unlocked.colors, ...colours.map((c) => `cat:${c}`)],
+    },
+  };
+}
+
+/**
+ * The browser's notification permission starts unasked, and the question is answered at
+ * once with `answer`. Call before `openApp`.
+ */
+export async function answerNotificationQuestion(
+  page: Page,
+  answer: 'granted' | 'denied',
+): Promise<void> {
+  await page.addInitScript((given) => {
+    let permission: NotificationPermission = 'default';
+    Object.defineProperty(Notification, 'permission', { get: () => permission });
+    Notification.requestPermission = () => {
+      permission = given;
+      return Promise.resolve(permission);
+    };
+  }, answer);
+}
+
+/** The colour behind the point: the first element there, or an ancestor, with a background. */
+export function backgroundAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ([px, py]) => {
+      let element = document.elementFromPoint(px, py);
+      while (element) {
+        const colour = getComputedStyle(element).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+        element = element.parentElement;
+      }
+      return '';
+    },
+    [x, y] as const,
+  );
 }

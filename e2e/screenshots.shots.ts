@@ -92,12 +92,39 @@ export const SHOTS: Shot[] = [
     },
   },
   {
-    name: 'tab-calendar-coming',
-    open: onboarded,
+    name: 'tab-calendar',
+    open: {
+      ...onboarded,
+      seed: {
+        medicines: DAY_OF_DOSES,
+        intakes: [
+          anIntake('med_shot_d', '2026-03-09', 'morning'),
+          anIntake('med_shot_d', '2026-03-09', 'evening'),
+          anIntake('med_shot_o', '2026-03-09', 'morning'),
+          anIntake('med_shot_o', '2026-03-09', 'noon'),
+          anIntake('med_shot_m', '2026-03-09', 'afternoon'),
+          anIntake('med_shot_m', '2026-03-09', 'bedtime'),
+          anIntake('med_shot_d', '2026-03-08', 'morning'),
+        ],
+      },
+    },
     show: (page) => page.getByRole('button', { name: 'Calendario' }).click(),
   },
   {
-    name: 'tab-medicines-coming',
+    name: 'tab-calendar-doses',
+    open: { ...onboarded, seed: { medicines: DAY_OF_DOSES } },
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Calendario' }).click();
+      await page.getByTestId('dose-med_shot_m-bedtime').scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'tab-medicines',
+    open: { ...onboarded, seed: { medicines: DAY_OF_DOSES } },
+    show: (page) => page.getByRole('button', { name: 'Medicine' }).click(),
+  },
+  {
+    name: 'tab-medicines-empty',
     open: onboarded,
     show: (page) => page.getByRole('button', { name: 'Medicine' }).click(),
   },
@@ -107,9 +134,28 @@ export const SHOTS: Shot[] = [
     show: (page) => page.getByRole('button', { name: 'Stanza' }).click(),
   },
   {
-    name: 'settings-coming',
+    name: 'settings',
     open: onboarded,
     show: (page) => page.getByRole('button', { name: 'Impostazioni' }).click(),
+  },
+  {
+    name: 'history-peach',
+    open: {
+      seed: {
+        settings: doneSettings({ themeId: 'peach' }),
+        medicines: DAY_OF_DOSES,
+        intakes: [
+          anIntake('med_shot_d', FIXED_TODAY, 'morning', '2026-03-10T07:10:00.000Z'),
+          anIntake('med_shot_o', '2026-03-09', 'noon', '2026-03-09T11:40:00.000Z'),
+          anIntake('med_shot_m', '2026-03-09', 'bedtime', '2026-03-09T21:50:00.000Z'),
+          anIntake('med_old', '2026-03-01', 'morning'),
+        ],
+      },
+    },
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Impostazioni' }).click();
+      await page.getByRole('button', { name: 'Vedi medicine prese' }).click();
+    },
   },
   {
     name: 'theme-lavender-today',

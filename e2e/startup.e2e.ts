@@ -112,27 +112,27 @@ test('tabs show one screen at a time; overlays cover the tab bar and close', asy
   const tab = (name: string) => page.getByRole('button', { name, exact: true });
 
   await tab('Calendario').click();
-  await expect(page.getByText('Il calendario arriva presto')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Mese successivo' })).toBeVisible();
   await expect(page.getByText('Nessuna medicina per oggi')).toHaveCount(0);
   await expect(tab('Calendario')).toHaveAttribute('aria-selected', 'true');
   await expect(tab('Oggi')).toHaveAttribute('aria-selected', 'false');
 
   await tab('Medicine').click();
-  await expect(page.getByText("L'elenco delle medicine arriva presto")).toBeVisible();
+  await expect(page.getByText('Ancora nessuna medicina', { exact: true })).toBeVisible();
   await tab('Stanza').click();
   await expect(page.getByText('Riempi cibo e acqua: arriverà il primo gattino.')).toBeVisible();
   await tab('Oggi').click();
   await expect(page.getByText('Nessuna medicina per oggi')).toBeVisible();
 
   await page.getByRole('button', { name: 'Impostazioni' }).click();
-  await expect(page.getByText('Le impostazioni arrivano presto')).toBeVisible();
+  await expect(page.getByText('Cancella tutti i dati')).toBeVisible();
   // The overlay lies over the tab bar: a tap there reaches the overlay, not the tab.
   await tab('Calendario')
     .click({ force: true, trial: false })
     .catch(() => undefined);
-  await expect(page.getByText('Il calendario arriva presto')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Mese successivo' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Indietro' }).click();
-  await expect(page.getByText('Le impostazioni arrivano presto')).toHaveCount(0);
+  await expect(page.getByText('Cancella tutti i dati')).toHaveCount(0);
   await expect(page.getByText('Nessuna medicina per oggi')).toBeVisible();
 
   await page.getByRole('button', { name: 'Aggiungi medicina' }).click();

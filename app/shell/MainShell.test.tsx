@@ -166,7 +166,7 @@ test('"Presa ✓" on a reminder closes settings, shows Today and marks the dose'
   const { store, notifications } = await showShell();
   await advance(600);
   fireEvent.press(screen.getByLabelText('Impostazioni'));
-  expect(screen.getByText('Le impostazioni arrivano presto')).toBeTruthy();
+  expect(screen.getByText('Cancella tutti i dati')).toBeTruthy();
 
   const reminder = notifications.identifiers().find((id) => id.endsWith('|2|morning'));
   expect(reminder).toBeDefined();
@@ -175,15 +175,15 @@ test('"Presa ✓" on a reminder closes settings, shows Today and marks the dose'
   });
   await advance(200);
   expect(store().intakes.get(intakeKey('med_a', TODAY, 'morning'))?.status).toBe('taken');
-  expect(screen.queryByText('Le impostazioni arrivano presto')).toBeNull();
+  expect(screen.queryByText('Cancella tutti i dati')).toBeNull();
 });
 
 test('back closes an open overlay and is consumed; with none open it is not', async () => {
   await showShell();
   expect(pressBack()).toBe(false);
   fireEvent.press(screen.getByLabelText('Impostazioni'));
-  expect(screen.getByText('Le impostazioni arrivano presto')).toBeTruthy();
+  expect(screen.getByText('Cancella tutti i dati')).toBeTruthy();
   expect(pressBack()).toBe(true);
   await advance(300);
-  expect(screen.queryByText('Le impostazioni arrivano presto')).toBeNull();
+  expect(screen.queryByText('Cancella tutti i dati')).toBeNull();
 });

@@ -13,11 +13,12 @@ import {
 } from '../../core';
 import { RoomScreen, UnlockToast } from '../../room';
 import { BackupSection } from '../../screens/backup';
+import { CalendarScreen } from '../../screens/calendar';
 import { MedicineFormScreen } from '../../screens/medicineForm';
+import { MedicinesScreen } from '../../screens/medicines';
+import { HistoryScreen, SettingsScreen } from '../../screens/settings';
 import { TodayScreen } from '../../screens/today';
 import { TabBar, useServices, useTheme, type TabId } from '../controls';
-import { COMING_SOON } from './comingSoon';
-import { ComingSoonScreen } from './ComingSoonScreen';
 import { INITIAL_NAVIGATION, navigate, type Overlay } from './navigation';
 import { OverlayStack } from './OverlayStack';
 import { TabFade } from './TabFade';
@@ -66,9 +67,11 @@ export function MainShell() {
           />
         );
       case 'calendar':
-        return <ComingSoonScreen {...COMING_SOON.calendar} />;
+        return (
+          <CalendarScreen onOpenMedicine={(id) => openForm(id)} onAddMedicine={() => openForm()} />
+        );
       case 'medicines':
-        return <ComingSoonScreen {...COMING_SOON.medicines} />;
+        return <MedicinesScreen onAdd={() => openForm()} onEdit={(id) => openForm(id)} />;
       case 'room':
         return <RoomScreen />;
     }
@@ -87,12 +90,12 @@ export function MainShell() {
       }
       case 'settings':
         return (
-          <ComingSoonScreen {...COMING_SOON.settings} onClose={close}>
+          <SettingsScreen onClose={close} onOpenHistory={() => open({ type: 'history' })}>
             <BackupSection />
-          </ComingSoonScreen>
+          </SettingsScreen>
         );
       case 'history':
-        return <ComingSoonScreen {...COMING_SOON.history} onClose={close} />;
+        return <HistoryScreen onClose={close} />;
     }
   };
 

@@ -1,0 +1,221 @@
+// The second tab: the month as six weeks with a dot for each day, and the doses of the chosen
+// day, which can be marked there for any day, past or future.
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  Card,
+  Chip,
+  Divider,
+  EmptyState,
+  IconButton,
+  SectionTitle,
+  SoftButton,
+  useServices,
+  useTheme,
+} from '../../app/controls';
+import {
+  formatLongDate,
+  fromDateKey,
+  intakeStatus,
+  occurrencesForDate,
+  toDateKey,
+  useStore,
+  type DateKey,
+  type DoseStatus,
+  type Occurrence,
+  type Phase,
+} from '../../core';
+import { OccurrenceRow } from '../shared';
+import { doseTimes, monthOf, monthSummaries, monthTitle, stepMonth } from './calendarMonth';
+import { Legend } from './Legend';
+import { MonthGrid } from './MonthGrid';
+
+export type CalendarScreenProps = {
+  onOpenMedicine: (medicineId: string) => void;
+  onAddMedicine: () => void;
+};
+
+export function CalendarScreen({ onOpenMedicine, onAddMedicine }: CalendarScreenProps) {
+  const { colors, fonts } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { medicines, intakes, toggleTaken } = useStore();
+  const { clock } = useServices();
+
+  // Read at every redraw: the screen keeps no clock of its own.
+  const today = toDateKey(clock.now());
+  const [view, setView] = useState(() => ({ month: monthOf(today), selected: today }));
+  const { month, selected } = view;
+
+  const days = useMemo(
+    () => monthSummaries(medicines, intakes, month),
+    [medicines, intakes, month],
+  );
+  const doses = useMemo(() => occurrencesForDate(medicines, selected), [medicines, selected]);
+  const times = useMemo(() => doseTimes(doses), [doses]);
+
+  // The shell may hand a new function at every redraw; rows keep one.
+  const openMedicineNow = useRef(onOpenMedicine);
+  useEffect(() => {
+    openMedicineNow.current = onOpenMedicine;
+  }, [onOpenMedicine]);
+  const openMedicine = useCallback((id: string) => openMedicineNow.current(id), []);
+
+  const select = useCallback((date: DateKey) => setView((v) => ({ ...v, selected: date })), []);
+  const step = (by: -1 | 1) => setView((v) => stepMonth(v.month, v.selected, by));
+  const goToday = () => setView({ month: monthOf(today), selected: today });
+
+  const isToday = selected === today;
+  const showsToday = month === monthOf(today) && isToday;
+  const past = selected < today;
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 14 }]}
+      showsVerticalScrollIndicator={false}
+    >
+      <View style={styles.header}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, { color: colors.text, fontFamily: fonts.extraBold }]}
+        >
+          Calendario
+        </Text>
+        {showsToday ? null : <SoftButton label="Oggi" onPress={goToday} />}
+      </View>
+
+      <Card>
+        <View style={styles.monthRow}>
+          <IconButton
+            icon="chevron-left"
+            accessibilityLabel="Mese precedente"
+            onPress={() => step(-1)}
+          />
+          <Text
+            accessibilityRole="header"
+            aria-live="polite"
+            style={[styles.monthTitle, { color: colors.text, fontFamily: fonts.bold }]}
+          >
+            {monthTitle(month)}
+          </Text>
+          <IconButton
+            icon="chevron-right"
+            accessibilityLabel="Mese successivo"
+            onPress={() => step(1)}
+          />
+        </View>
+        <MonthGrid month={month} days={days} selected={selected} today={today} onSelect={select} />
+        <Divider />
+        <Legend />
+      </Card>
+
+      <View style={styles.dayHeader}>
+        <SectionTitle style={styles.dayTitle}>
+          <Text aria-live="polite">{formatLongDate(fromDateKey(selected))}</Text>
+        </SectionTitle>
+        {isToday ? <Chip label="Oggi" selected /> : null}
+      </View>
+
+      {times.length > 0 ? (
+        <View style={styles.times}>
+          {times.map((time, i) => (
+            <Chip key={`${i}-${time}`} label={time} icon="clock" selected={false} />
+          ))}
+        </View>
+      ) : null}
+
+      {doses.length === 0 ? (
+        <Card>
+          <EmptyState
+            icon="moon"
+            title="Nessuna medicina prevista"
+            subtitle={
+              past
+                ? "In questo giorno non c'erano medicine in programma."
+                : 'In questo giorno non ci sono medicine in programma.'
+            }
+          />
+          {past ? null : (
+            <SoftButton
+              label="Aggiungi medicina"
+              icon="plus"
+              onPress={onAddMedicine}
+              style={styles.addButton}
+            />
+          )}
+        </Card>
+      ) : (
+        <View style={styles.doses}>
+          {doses.map((dose) => (
+            // Keyed without the date: moving to another day redraws the rows in place.
+            <DoseRow
+              key={`${dose.medicineId}|${dose.phase}`}
+              occurrence={dose}
+              status={intakeStatus(intakes, dose)}
+              onToggle={toggleTaken}
+              onOpenMedicine={openMedicine}
+            />
+          ))}
+        </View>
+      )}
+      <View style={styles.closingStrip} />
+    </ScrollView>
+  );
+}
+
+type DoseRowProps = {
+  occurrence: Occurrence;
+  status: DoseStatus;
+  onToggle: (medicineId: string, date: DateKey, phase: Phase) => void;
+  onOpenMedicine: (medicineId: string) => void;
+};
+
+// Binds the row's actions to its dose, so that marking one dose redraws only its row.
+const DoseRow = memo(function DoseRow({
+  occurrence,
+  status,
+  onToggle,
+  onOpenMedicine,
+}: DoseRowProps) {
+  const { medicineId, date, phase } = occurrence;
+  const toggle = useCallback(
+    () => onToggle(medicineId, date, phase),
+    [onToggle, medicineId, date, phase],
+  );
+  const open = useCallback(() => onOpenMedicine(medicineId), [onOpenMedicine, medicineId]);
+  return (
+    <OccurrenceRow
+      occurrence={occurrence}
+      status={status}
+      onToggle={toggle}
+      onPressMedicine={open}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, gap: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    minHeight: 52,
+  },
+  title: { fontSize: 26 },
+  monthRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
+  monthTitle: { fontSize: 16, flex: 1, textAlign: 'center' },
+  dayHeader: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 4 },
+  dayTitle: { flex: 1, fontSize: 16, textTransform: 'none', letterSpacing: 0 },
+  times: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  addButton: { marginTop: 16 },
+  doses: { gap: 10 },
+  closingStrip: { height: 24 },
+});

@@ -1,0 +1,48 @@
+// What the dots under the days mean.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../app/controls';
+
+type LegendItemProps = { label: string; fill?: string; outline?: string };
+
+function LegendItem({ label, fill, outline }: LegendItemProps) {
+  const { colors, fonts } = useTheme();
+  return (
+    <View style={styles.item}>
+      <View
+        style={[
+          styles.dot,
+          fill ? { backgroundColor: fill } : null,
+          outline ? { borderWidth: 2, borderColor: outline } : null,
+        ]}
+      />
+      <Text style={[styles.label, { color: colors.textSoft, fontFamily: fonts.semiBold }]}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+export function Legend() {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.legend}>
+      <LegendItem label="presa" fill={colors.success} />
+      <LegendItem label="da prendere / parziale" outline={colors.primary} />
+      <LegendItem label="non prevista" fill={colors.border} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  legend: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: 14,
+    rowGap: 6,
+  },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  label: { fontSize: 12 },
+});

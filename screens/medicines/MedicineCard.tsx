@@ -1,0 +1,208 @@
+// One saved medicine at a glance: name and dose, its weekdays, its moments of the day, whether
+// it reminds, and buttons to pause or delete it. The whole card opens the medicine.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon, useTheme } from '../../app/controls';
+import { PHASE_META, WEEKDAY_LETTERS, WEEK_ORDER, WEEKDAY_LONG, type Medicine } from '../../core';
+import { phaseChipLabel } from './medicinesList';
+
+export type MedicineCardProps = {
+  medicine: Medicine;
+  onPress: () => void;
+  onDelete: () => void;
+  onToggleActive: (active: boolean) => void;
+};
+
+const WIDEN = 8;
+
+export function MedicineCard({ medicine, onPress, onDelete, onToggleActive }: MedicineCardProps) {
+  const { colors, fonts } = useTheme();
+  const [pressed, setPressed] = useState(false);
+  const active = medicine.active;
+  const state = active ? 'In corso' : 'In pausa';
+  const days = WEEK_ORDER.filter((d) => medicine.days.includes(d))
+    .map((d) => WEEKDAY_LONG[d])
+    .join(', ');
+
+  return (
+    <View
+      testID={`medicine-${medicine.id}`}
+      style={[
+        styles.card,
+        {
+          backgroundColor: colors.surface,
+          borderColor: colors.border,
+          shadowColor: colors.shadow,
+          opacity: active ? (pressed ? 0.9 : 1) : 0.6,
+        },
+      ]}
+    >
+      {/* The card's own button lies under its content, so the two small buttons are not
+          nested inside it. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        accessibilityRole="button"
+        accessibilityLabel={[medicine.name, medicine.dosage, state, days]
+          .filter((t) => t !== '')
+          .join(', ')}
+      />
+      <View style={styles.top} pointerEvents="box-none">
+        <View style={styles.names} pointerEvents="none">
+          <Text
+            numberOfLines={1}
+            style={[styles.name, { color: colors.text, fontFamily: fonts.bold }]}
+          >
+            {medicine.name}
+          </Text>
+          {medicine.dosage !== '' ? (
+            <Text
+              style={[styles.dosage, { color: colors.primaryStrong, fontFamily: fonts.semiBold }]}
+            >
+              {medicine.dosage}
+            </Text>
+          ) : null}
+        </View>
+        <Pressable
+          onPress={() => onToggleActive(!active)}
+          hitSlop={WIDEN}
+          accessibilityRole="button"
+          accessibilityLabel="Attiva o disattiva medicina"
+          style={({ pressed: down }) => [
+            styles.round,
+            { backgroundColor: active ? colors.primarySoft : colors.surfaceAlt },
+            down && styles.down,
+          ]}
+        >
+          <Icon
+            name={active ? 'pause' : 'play'}
+            size={14}
+            color={active ? colors.primaryStrong : colors.textSoft}
+          />
+        </Pressable>
+      </View>
+
+      <View style={styles.days} pointerEvents="none" aria-hidden>
+        {WEEK_ORDER.map((weekday) => {
+          const on = medicine.days.includes(weekday);
+          return (
+            <View
+              key={weekday}
+              style={[styles.day, { backgroundColor: on ? colors.primarySoft : colors.surfaceAlt }]}
+            >
+              <Text
+                style={[
+                  styles.dayLetter,
+                  on
+                    ? { color: colors.primaryStrong, fontFamily: fonts.bold }
+                    : { color: colors.textFaint, fontFamily: fonts.medium },
+                ]}
+              >
+                {WEEKDAY_LETTERS[weekday]}
+              </Text>
+            </View>
+          );
+        })}
+      </View>
+
+      {medicine.phases.length > 0 ? (
+        <View style={styles.phases} pointerEvents="none">
+          {medicine.phases.map((entry) => (
+            <View
+              key={entry.phase}
+              style={[
+                styles.phase,
+                { backgroundColor: colors.surfaceAlt, borderColor: colors.border },
+              ]}
+            >
+              <Icon name={PHASE_META[entry.phase].icon} size={12} color={colors.textSoft} />
+              <Text
+                numberOfLines={1}
+                style={[styles.phaseText, { color: colors.textSoft, fontFamily: fonts.semiBold }]}
+              >
+                {phaseChipLabel(entry)}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+
+      <View style={[styles.footer, { borderTopColor: colors.border }]} pointerEvents="box-none">
+        <View style={styles.status} pointerEvents="none">
+          <Icon
+            name={medicine.notificationsEnabled ? 'bell' : 'bell-slash'}
+            size={13}
+            color={medicine.notificationsEnabled ? colors.primaryStrong : colors.textFaint}
+          />
+          <Text style={[styles.statusText, { color: colors.textSoft, fontFamily: fonts.semiBold }]}>
+            {state}
+          </Text>
+        </View>
+        <Pressable
+          onPress={onDelete}
+          hitSlop={WIDEN}
+          accessibilityRole="button"
+          accessibilityLabel="Elimina medicina"
+          style={({ pressed: down }) => [
+            styles.round,
+            { backgroundColor: colors.dangerSoft },
+            down && styles.down,
+          ]}
+        >
+          <Icon name="trash" size={17} color={colors.danger} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 26,
+    borderWidth: 1,
+    padding: 16,
+    gap: 12,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.14,
+    shadowRadius: 10,
+    elevation: 2,
+  },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  names: { flex: 1, gap: 2 },
+  name: { fontSize: 17.5 },
+  dosage: { fontSize: 13.5 },
+  round: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  down: { opacity: 0.6 },
+  days: { flexDirection: 'row', justifyContent: 'space-between' },
+  day: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  dayLetter: { fontSize: 13 },
+  phases: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  phase: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 999,
+    borderWidth: 1,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  phaseText: { fontSize: 12.5 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    paddingTop: 10,
+  },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  statusText: { fontSize: 13 },
+});

@@ -1,0 +1,138 @@
+// The third tab: every saved medicine, active or paused, oldest first, to open, pause or delete.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  Card,
+  EmptyState,
+  SoftButton,
+  useDialogs,
+  useReducedMotion,
+  useTheme,
+  USE_NATIVE_DRIVER,
+} from '../../app/controls';
+import { useStore, type Medicine } from '../../core';
+import { CardSlot } from './CardSlot';
+import { MedicineCard } from './MedicineCard';
+import {
+  cardEnterDelay,
+  deleteQuestion,
+  medicinesByCreation,
+  savedCountLabel,
+  withLeaving,
+  type ShownCard,
+} from './medicinesList';
+
+export type MedicinesScreenProps = {
+  onAdd: () => void;
+  onEdit: (medicineId: string) => void;
+};
+
+export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
+  const { colors, fonts } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { medicines, deleteMedicine, setMedicineActive } = useStore();
+  const { confirmAction } = useDialogs();
+
+  const sorted = useMemo(() => medicinesByCreation(medicines), [medicines]);
+  // Removed medicines stay drawn, leaving, until their card has faded out.
+  const [shown, setShown] = useState<readonly ShownCard[]>(() =>
+    sorted.map((medicine) => ({ medicine, leaving: false })),
+  );
+  const [shownFor, setShownFor] = useState(sorted);
+  if (shownFor !== sorted) {
+    setShownFor(sorted);
+    setShown(withLeaving(shown, sorted));
+  }
+  const dropGone = useCallback(
+    (id: string) => setShown((list) => list.filter((c) => !(c.leaving && c.medicine.id === id))),
+    [],
+  );
+
+  const askDelete = (medicine: Medicine) =>
+    confirmAction(
+      'Eliminare la medicina?',
+      deleteQuestion(medicine),
+      () => deleteMedicine(medicine.id),
+      { confirmLabel: 'Elimina', destructive: true },
+    );
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 14 }]}
+      showsVerticalScrollIndicator={false}
+    >
+      <View style={styles.header}>
+        <View style={styles.headerTexts}>
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, { color: colors.text, fontFamily: fonts.extraBold }]}
+          >
+            Medicine
+          </Text>
+          <Text style={[styles.count, { color: colors.textSoft, fontFamily: fonts.semiBold }]}>
+            {savedCountLabel(medicines.length)}
+          </Text>
+        </View>
+        <SoftButton label="Aggiungi" icon="plus" onPress={onAdd} />
+      </View>
+
+      {shown.length === 0 ? (
+        <FadeIn>
+          <Card>
+            <EmptyState
+              icon="briefcase-medical"
+              title="Ancora nessuna medicina"
+              subtitle="Aggiungi la prima medicina: puoi scegliere giorni, momenti della giornata e orari."
+            />
+          </Card>
+        </FadeIn>
+      ) : (
+        shown.map(({ medicine, leaving }, index) => (
+          <CardSlot
+            key={medicine.id}
+            delay={cardEnterDelay(index)}
+            leaving={leaving}
+            onGone={() => dropGone(medicine.id)}
+          >
+            <MedicineCard
+              medicine={medicine}
+              onPress={() => onEdit(medicine.id)}
+              onDelete={() => askDelete(medicine)}
+              onToggleActive={(active) => setMedicineActive(medicine.id, active)}
+            />
+          </CardSlot>
+        ))
+      )}
+      <View style={styles.closingStrip} />
+    </ScrollView>
+  );
+}
+
+function FadeIn({ children }: { children: React.ReactNode }) {
+  const reduceMotion = useReducedMotion();
+  const [opacity] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
+  useEffect(() => {
+    if (reduceMotion) {
+      opacity.setValue(1);
+      return;
+    }
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: 220,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [reduceMotion, opacity]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, gap: 14 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 4 },
+  headerTexts: { flex: 1, gap: 2 },
+  title: { fontSize: 26 },
+  count: { fontSize: 14 },
+  closingStrip: { height: 24 },
+});

@@ -1,0 +1,2 @@
+export { MedicinesScreen, type MedicinesScreenProps } from './MedicinesScreen';
+export { MedicineCard, type MedicineCardProps } from './MedicineCard';

@@ -1,0 +1,278 @@
+// Settings, over the tabs: the mascot's name and colour, the user's name, the theme, the
+// reminders and their permission, the history, the introduction again and erasing all data.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  Card,
+  FieldLabel,
+  SectionTitle,
+  SoftButton,
+  TextField,
+  Toggle,
+  useDialogs,
+  useServices,
+  useTheme,
+} from '../../app/controls';
+import {
+  ensurePermissions,
+  getPermissionStatus,
+  syncMedicineNotifications,
+  useStore,
+  type NotificationPermissionState,
+} from '../../core';
+import { mascotOf, unlockedCatColors, useGame } from '../../game';
+import { MascotCat } from '../shared';
+import { ColourChoices } from './ColourChoices';
+import { prepareHistoryDays, type Later } from './history';
+import { OverlayTopBar } from './OverlayTopBar';
+import {
+  permissionTexts,
+  remindersHint,
+  requestPermission,
+  resetEverything,
+} from './settingsRules';
+import { ThemeChoices } from './ThemeChoices';
+
+const PREPARE_HISTORY_AFTER_MS = 300;
+
+const nextTask: Later = (work) => {
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+};
+
+export type SettingsScreenProps = {
+  onClose: () => void;
+  onOpenHistory: () => void;
+  /** Further sections of other parts of the app, drawn before "Altro". */
+  children?: ReactNode;
+};
+
+export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScreenProps) {
+  const { colors, fonts, theme, setThemeId } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { settings, medicines, intakes, updateSettings, resetAll } = useStore();
+  const { game, setMascot, resetGame } = useGame();
+  const { notifications: notificationService } = useServices();
+  const { confirmAction, notify } = useDialogs();
+  const mascot = mascotOf(game);
+
+  const [permission, setPermission] = useState<NotificationPermissionState>('undetermined');
+  useEffect(() => {
+    let live = true;
+    void getPermissionStatus(notificationService).then((state) => {
+      if (live) setPermission(state);
+    });
+    return () => {
+      live = false;
+    };
+  }, [notificationService]);
+
+  // The typed name is the screen's own until editing ends; a new name in the game replaces it.
+  const [typedName, setTypedName] = useState(mascot.name);
+  const [nameFor, setNameFor] = useState(mascot.name);
+  if (nameFor !== mascot.name) {
+    setNameFor(mascot.name);
+    setTypedName(mascot.name);
+  }
+  const commitName = () => {
+    if (typedName === mascot.name) return;
+    // What the game will make of it, for when the name it gives is the one it already has.
+    const trimmed = typedName.trim();
+    setTypedName(trimmed === '' ? game.firstCatName : trimmed);
+    setMascot({ name: typedName });
+  };
+
+  // The history is worked out once the screen has slid in, so that it opens at once.
+  useEffect(() => {
+    let cancelPreparation = () => undefined as void;
+    const timer = setTimeout(() => {
+      cancelPreparation = prepareHistoryDays(intakes, nextTask);
+    }, PREPARE_HISTORY_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelPreparation();
+    };
+  }, [intakes]);
+
+  const latestMedicines = useRef(medicines);
+  useEffect(() => {
+    latestMedicines.current = medicines;
+  }, [medicines]);
+
+  const askPermission = () =>
+    requestPermission({
+      ensure: () => ensurePermissions(notificationService),
+      readStatus: () => getPermissionStatus(notificationService),
+      showStatus: setPermission,
+      replan: () => syncMedicineNotifications(notificationService, latestMedicines.current, true),
+      notify,
+    });
+
+  const onReminders = async (on: boolean) => {
+    updateSettings({ notificationsMasterEnabled: on });
+    if (on) await askPermission();
+  };
+
+  const reviewIntroduction = () => {
+    updateSettings({ onboardingDone: false });
+    onClose();
+  };
+
+  const confirmReset = () =>
+    confirmAction(
+      'Cancellare tutti i dati?',
+      "Medicine, storico, stanza e impostazioni saranno rimossi. L'operazione non si può annullare.",
+      () => void resetEverything({ resetAll, resetGame, close: onClose }),
+      { confirmLabel: 'Cancella tutto', destructive: true },
+    );
+
+  const texts = permissionTexts(permission);
+  const soft = { color: colors.textSoft, fontFamily: fonts.regular };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <OverlayTopBar title="Impostazioni" onBack={onClose} />
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 30 }]}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Card style={styles.catCard}>
+          <MascotCat state="idle" variant={mascot.color} size={96} />
+          <View style={styles.catTexts}>
+            <Text style={[styles.catName, { color: colors.text, fontFamily: fonts.extraBold }]}>
+              {mascot.name}
+            </Text>
+            <Text style={[styles.catLine, soft]}>
+              Ti tiene compagnia e ti ricorda le medicine. Mai consigli medici, solo dolcezza.
+            </Text>
+          </View>
+        </Card>
+
+        <Section title="Mascotte">
+          <TextField
+            label="Nome"
+            value={typedName}
+            onChangeText={setTypedName}
+            onSubmitEditing={commitName}
+            onBlur={commitName}
+            placeholder="Es. Pofi"
+            autoCapitalize="words"
+            returnKeyType="done"
+            testID="mascot-name"
+          />
+          <View style={styles.gap} />
+          <FieldLabel>Colore</FieldLabel>
+          <ColourChoices
+            colours={unlockedCatColors(game)}
+            chosen={mascot.color}
+            onChoose={(color) => setMascot({ color })}
+          />
+          <Text style={[styles.hint, soft]}>
+            La mascotte ti accompagna in Oggi, anche quando è fuori a esplorare.
+          </Text>
+        </Section>
+
+        <Section title="Profilo">
+          <TextField
+            label="Il tuo nome"
+            value={settings.userName}
+            onChangeText={(userName) => updateSettings({ userName })}
+            placeholder="Es. Aurenza"
+            autoCapitalize="words"
+            testID="user-name"
+          />
+        </Section>
+
+        <Section title="Tema">
+          <ThemeChoices chosenId={settings.themeId} onChoose={setThemeId} />
+        </Section>
+
+        <Section title="Promemoria">
+          <View style={styles.toggleRow}>
+            <View style={styles.toggleTexts}>
+              <Text style={[styles.toggleTitle, { color: colors.text, fontFamily: fonts.bold }]}>
+                {texts.title}
+              </Text>
+              <Text style={[styles.toggleSubtitle, soft]} aria-live="polite">
+                {texts.subtitle}
+              </Text>
+            </View>
+            <Toggle
+              value={settings.notificationsMasterEnabled}
+              onValueChange={(on) => void onReminders(on)}
+              accessibilityLabel="Promemoria"
+            />
+          </View>
+          {permission !== 'granted' ? (
+            <SoftButton
+              label="Attiva le notifiche"
+              icon="bell"
+              onPress={() => void askPermission()}
+              style={styles.gapTop}
+            />
+          ) : null}
+          <Text style={[styles.hint, soft]}>{remindersHint(medicines)}</Text>
+        </Section>
+
+        <Section title="Storico">
+          <SoftButton label="Vedi medicine prese" icon="clock" onPress={onOpenHistory} />
+        </Section>
+
+        {children}
+
+        <Section title="Altro">
+          <SoftButton
+            label="Rivedi introduzione"
+            icon="wand-magic-sparkles"
+            onPress={reviewIntroduction}
+          />
+          <SoftButton
+            label="Cancella tutti i dati"
+            icon="trash"
+            tone="danger"
+            onPress={confirmReset}
+            style={styles.gapTop}
+          />
+        </Section>
+
+        <View style={styles.closing}>
+          <Text style={[styles.closingText, soft]}>Pofi {theme.label} · v1.0</Text>
+          <Text style={[styles.closingText, soft]}>
+            Pofi aiuta a ricordare le medicine e non fornisce consigli medici.
+          </Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <Card>
+      <SectionTitle style={styles.sectionTitle}>{title}</SectionTitle>
+      {children}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 6, gap: 16 },
+  catCard: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  catTexts: { flex: 1, gap: 4 },
+  catName: { fontSize: 20 },
+  catLine: { fontSize: 14, lineHeight: 20 },
+  sectionTitle: { marginBottom: 12 },
+  gap: { height: 14 },
+  gapTop: { marginTop: 12 },
+  hint: { fontSize: 13, lineHeight: 18, marginTop: 12 },
+  toggleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  toggleTexts: { flex: 1, gap: 2 },
+  toggleTitle: { fontSize: 16 },
+  toggleSubtitle: { fontSize: 13.5 },
+  closing: { alignItems: 'center', gap: 4, paddingTop: 4 },
+  closingText: { fontSize: 12.5, textAlign: 'center' },
+});

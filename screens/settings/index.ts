@@ -1,0 +1,2 @@
+export { SettingsScreen, type SettingsScreenProps } from './SettingsScreen';
+export { HistoryScreen, type HistoryScreenProps } from './HistoryScreen';

@@ -1,0 +1,135 @@
+import type { Medicine, NotificationPermissionState } from '../../core';
+import {
+  PERMISSION_NOTICE,
+  permissionTexts,
+  remindersHint,
+  remindingCount,
+  requestPermission,
+  resetEverything,
+} from './settingsRules';
+
+test.each([
+  ['granted', 'Attivi', 'Notifiche attive ✓'],
+  ['denied', 'Promemoria', 'Notifiche bloccate dal telefono'],
+  ['undetermined', 'Promemoria', 'Notifiche da attivare'],
+] as const)('permission %s: %s, %s', (state, title, subtitle) => {
+  expect(permissionTexts(state)).toEqual({ title, subtitle });
+});
+
+describe('remindingCount', () => {
+  const med = (overrides: Partial<Medicine>) =>
+    ({
+      active: true,
+      notificationsEnabled: true,
+      phases: [{ phase: 'morning', time: '08:00' }],
+      ...overrides,
+    }) as Medicine;
+  test.each([
+    ['active, reminding, with a time', med({}), 1],
+    ['paused', med({ active: false }), 0],
+    ['reminders off', med({ notificationsEnabled: false }), 0],
+    ['no time at all', med({ phases: [{ phase: 'morning' }, { phase: 'noon' }] }), 0],
+    ['an empty time', med({ phases: [{ phase: 'morning', time: ' ' }] }), 0],
+    [
+      'one timed phase of two',
+      med({ phases: [{ phase: 'morning' }, { phase: 'noon', time: '12:30' }] }),
+      1,
+    ],
+  ])('%s', (_, medicine, count) => {
+    expect(remindingCount([medicine])).toBe(count);
+  });
+  test('the hint says the count', () => {
+    expect(remindersHint([med({}), med({}), med({ active: false })])).toBe(
+      'Le notifiche arrivano per le medicine con un orario: 2 attive ora.',
+    );
+  });
+});
+
+describe('requestPermission', () => {
+  function steps(granted: boolean, after: NotificationPermissionState) {
+    const calls: string[] = [];
+    return {
+      calls,
+      ensure: jest.fn(async () => {
+        calls.push('ensure');
+        return granted;
+      }),
+      readStatus: jest.fn(async () => {
+        calls.push('read');
+        return after;
+      }),
+      showStatus: jest.fn((state: NotificationPermissionState) => calls.push(`show ${state}`)),
+      replan: jest.fn(async () => {
+        calls.push('replan');
+      }),
+      notify: jest.fn((title: string) => calls.push(`notify ${title}`)),
+    };
+  }
+
+  test('granted: the new state is shown and the reminders are planned, no notice', async () => {
+    const s = steps(true, 'granted');
+    await requestPermission(s);
+    expect(s.calls).toEqual(['ensure', 'read', 'show granted', 'replan']);
+  });
+
+  test.each(['denied', 'undetermined'] as const)(
+    'refused (%s afterwards): the state is shown and then the notice',
+    async (after) => {
+      const s = steps(false, after);
+      await requestPermission(s);
+      expect(s.calls).toEqual([
+        'ensure',
+        'read',
+        `show ${after}`,
+        `notify ${PERMISSION_NOTICE.title}`,
+      ]);
+      expect(s.notify).toHaveBeenCalledWith(
+        'Notifiche non attive',
+        'Puoi attivare i promemoria dalle impostazioni del telefono, alla voce Notifiche → Pofi.',
+      );
+    },
+  );
+
+  test('a plan that fails is not waited for and stays quiet', async () => {
+    const s = steps(true, 'granted');
+    s.replan.mockImplementation(() => Promise.reject(new Error('service down')));
+    await expect(requestPermission(s)).resolves.toBeUndefined();
+    expect(s.notify).not.toHaveBeenCalled();
+  });
+});
+
+describe('resetEverything', () => {
+  test('erases the medicines, then the game, then closes, each step waited for', async () => {
+    const calls: string[] = [];
+    let finishMedicines: () => void = () => undefined;
+    const done = resetEverything({
+      resetAll: () =>
+        new Promise<void>((resolve) => {
+          calls.push('resetAll');
+          finishMedicines = resolve;
+        }),
+      resetGame: async () => {
+        calls.push('resetGame');
+      },
+      close: () => calls.push('close'),
+    });
+    await Promise.resolve();
+    expect(calls).toEqual(['resetAll']);
+    finishMedicines();
+    await expect(done).resolves.toBe(true);
+    expect(calls).toEqual(['resetAll', 'resetGame', 'close']);
+  });
+
+  test('a failing first step does nothing else and says nothing', async () => {
+    const resetGame = jest.fn(async () => undefined);
+    const close = jest.fn();
+    const result = await resetEverything({
+      resetAll: () => Promise.reject(new Error('disk full')),
+      resetGame,
+      close,
+    });
+    expect(result).toBe(false);
+    expect(resetGame).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+  });
+});

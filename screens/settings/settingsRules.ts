@@ -1,0 +1,77 @@
+// What the settings screen says and does beyond drawing: the reminder texts, the count of
+// medicines that remind, asking for permission and erasing everything.
+import type { Medicine, NotificationPermissionState } from '../../core';
+
+export type PermissionTexts = { readonly title: string; readonly subtitle: string };
+
+export function permissionTexts(state: NotificationPermissionState): PermissionTexts {
+  switch (state) {
+    case 'granted':
+      return { title: 'Attivi', subtitle: 'Notifiche attive ✓' };
+    case 'denied':
+      return { title: 'Promemoria', subtitle: 'Notifiche bloccate dal telefono' };
+    case 'undetermined':
+      return { title: 'Promemoria', subtitle: 'Notifiche da attivare' };
+  }
+}
+
+/** Medicines that can remind now: active, with reminders on and at least one time. */
+export function remindingCount(medicines: readonly Medicine[]): number {
+  return medicines.filter(
+    (m) =>
+      m.active &&
+      m.notificationsEnabled &&
+      m.phases.some((p) => p.time !== undefined && p.time.trim() !== ''),
+  ).length;
+}
+
+export function remindersHint(medicines: readonly Medicine[]): string {
+  return `Le notifiche arrivano per le medicine con un orario: ${remindingCount(medicines)} attive ora.`;
+}
+
+export const PERMISSION_NOTICE = {
+  title: 'Notifiche non attive',
+  message:
+    'Puoi attivare i promemoria dalle impostazioni del telefono, alla voce Notifiche → Pofi.',
+} as const;
+
+export type PermissionRequest = {
+  /** Asks the user when the system still may; true when granted. */
+  ensure: () => Promise<boolean>;
+  readStatus: () => Promise<NotificationPermissionState>;
+  showStatus: (state: NotificationPermissionState) => void;
+  /** Plans the reminders with the switch taken as on; not waited for. */
+  replan: () => Promise<void>;
+  notify: (title: string, message: string) => void;
+};
+
+export async function requestPermission(steps: PermissionRequest): Promise<void> {
+  const granted = await steps.ensure();
+  steps.showStatus(await steps.readStatus());
+  if (granted) {
+    steps.replan().catch(() => undefined);
+  } else {
+    steps.notify(PERMISSION_NOTICE.title, PERMISSION_NOTICE.message);
+  }
+}
+
+export type ResetSteps = {
+  resetAll: () => Promise<void>;
+  resetGame: () => Promise<void>;
+  close: () => void;
+};
+
+/**
+ * Erases the medicine side first: if that fails nothing else happens, so every record stays
+ * as it was. The failure is not shown.
+ */
+export async function resetEverything(steps: ResetSteps): Promise<boolean> {
+  try {
+    await steps.resetAll();
+  } catch {
+    return false;
+  }
+  await steps.resetGame().catch(() => undefined);
+  steps.close();
+  return true;
+}
