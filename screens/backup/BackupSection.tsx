@@ -119,7 +119,7 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
       const parsed = parseBackup(text);
       if (!parsed.ok) return refuse(parsed.problem);
       await pause();
-      const summary = await summarizeBackup(parsed.backup);
+      const summary = await summarizeBackup(parsed.backup, pause);
       setStatus(IDLE);
       confirmAction(
         REPLACE_TITLE,
