@@ -180,6 +180,6 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
 const styles = StyleSheet.create({
   card: { gap: 12 },
   hint: { fontSize: 13.5, lineHeight: 19 },
-  status: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 20 },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   statusText: { fontSize: 13.5, flexShrink: 1 },
 });

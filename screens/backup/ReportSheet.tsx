@@ -13,7 +13,7 @@ import {
   todayKey,
   useStore,
   type ReportPeriod,
-  type ReportTotals,
+  type MedicineReport,
 } from '../../core';
 import {
   Chip,
@@ -44,13 +44,17 @@ const CHOICES: readonly { readonly id: Choice; readonly label: string }[] = [
   { id: 'month', label: 'Un mese' },
 ];
 
-/** "14 in programma · 3 prese · 1 saltata · 10 non segnate" */
-export function totalsLine(t: ReportTotals): string {
+/** "14 in programma · 3 prese · 1 saltata · 10 non segnate", and what else is worth a word. */
+export function totalsLine(section: MedicineReport): string {
+  const t = section.totals;
+  const extra = section.unscheduled.length;
   return [
+    ...(section.medicine.active ? [] : ['In pausa']),
     `${formatCount(t.scheduled)} in programma`,
     `${formatCount(t.taken)} ${t.taken === 1 ? 'presa' : 'prese'}`,
     `${formatCount(t.skipped)} ${t.skipped === 1 ? 'saltata' : 'saltate'}`,
     `${formatCount(t.unmarked)} non ${t.unmarked === 1 ? 'segnata' : 'segnate'}`,
+    ...(extra > 0 ? [`${formatCount(extra)} fuori programma`] : []),
   ].join(' · ');
 }
 
@@ -207,7 +211,7 @@ function OpenReportSheet({ onClose }: { onClose: () => void }) {
                 <View
                   key={section.medicine.id}
                   accessible
-                  accessibilityLabel={`${section.medicine.name}: ${totalsLine(section.totals)}`}
+                  accessibilityLabel={`${section.medicine.name}: ${totalsLine(section)}`}
                   style={[styles.row, { borderColor: colors.border }]}
                   testID={`report-${section.medicine.id}`}
                 >
@@ -220,7 +224,7 @@ function OpenReportSheet({ onClose }: { onClose: () => void }) {
                   <Text
                     style={[styles.line, { color: colors.textSoft, fontFamily: fonts.regular }]}
                   >
-                    {totalsLine(section.totals)}
+                    {totalsLine(section)}
                   </Text>
                 </View>
               ))
