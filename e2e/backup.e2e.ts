@@ -264,6 +264,17 @@ test('the section is reached and used by keyboard alone', async ({ page }) => {
   await page.keyboard.press('Enter');
   const sheet = page.getByRole('dialog', { name: 'Rapporto per il medico' });
   await expect(sheet).toBeVisible();
+  // Arrows move through the periods, choosing as they go.
+  await sheet.getByRole('button', { name: 'Ultimi 30 giorni' }).focus();
+  await page.keyboard.press('ArrowRight');
+  const ninety = sheet.getByRole('button', { name: 'Ultimi 90 giorni' });
+  await expect(ninety).toBeFocused();
+  await expect(ninety).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet).toContainText('Periodo: dal 11 dicembre 2025 al 10 marzo 2026');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect(sheet.getByRole('button', { name: 'Un mese' })).toBeFocused();
+  await expect(sheet.getByRole('button', { name: 'Mese precedente' })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
 });

@@ -1,7 +1,15 @@
 // The report for the doctor: the period is chosen here, the totals of each medicine show at
 // once, and the document goes out as a PDF (phone) or a printable page (browser).
-import { useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type PressableInstance,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -37,6 +45,16 @@ import {
 const BACKDROP = 'rgba(60, 45, 50, 0.25)';
 
 type Choice = 'last30' | 'last90' | 'month';
+
+/** Arrow keys move through a group of choices, as in every group of the app. */
+const ARROW_STEP: Readonly<Record<string, number>> = {
+  ArrowLeft: -1,
+  ArrowUp: -1,
+  ArrowRight: 1,
+  ArrowDown: 1,
+};
+
+type KeyEvent = { nativeEvent: { key: string }; preventDefault?: () => void };
 
 const CHOICES: readonly { readonly id: Choice; readonly label: string }[] = [
   { id: 'last30', label: 'Ultimi 30 giorni' },
@@ -79,6 +97,19 @@ function OpenReportSheet({ onClose }: { onClose: () => void }) {
   const [choice, setChoice] = useState<Choice>('last30');
   const [month, setMonth] = useState<MonthChoice>(() => monthOf(today));
   const [busy, setBusy] = useState(false);
+  const chips = useRef<(PressableInstance | null)[]>([]);
+
+  const onGroupKey = (event: KeyEvent) => {
+    const step = ARROW_STEP[event.nativeEvent.key];
+    if (step === undefined) return;
+    event.preventDefault?.();
+    const at = CHOICES.findIndex((c) => c.id === choice);
+    const next = (at + step + CHOICES.length) % CHOICES.length;
+    const target = CHOICES[next];
+    if (!target) return;
+    setChoice(target.id);
+    chips.current[next]?.focus();
+  };
 
   const period: ReportPeriod =
     choice === 'month'
@@ -158,10 +189,18 @@ function OpenReportSheet({ onClose }: { onClose: () => void }) {
             />
           </View>
 
-          <View style={styles.choices} role="radiogroup" aria-label="Periodo del rapporto">
-            {CHOICES.map((c) => (
+          <View
+            style={styles.choices}
+            role="group"
+            aria-label="Periodo del rapporto"
+            onKeyDown={onGroupKey}
+          >
+            {CHOICES.map((c, i) => (
               <Chip
                 key={c.id}
+                ref={(chip) => {
+                  chips.current[i] = chip;
+                }}
                 label={c.label}
                 selected={choice === c.id}
                 onPress={() => setChoice(c.id)}
