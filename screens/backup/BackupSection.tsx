@@ -14,6 +14,7 @@ import {
   summarizeBackup,
   useStore,
   type Pause,
+  type PickedFile,
 } from '../../core';
 import {
   Card,
@@ -101,15 +102,10 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
     notify(IMPORT_REFUSED_TITLE, PROBLEM_MESSAGES[problem]);
   };
 
-  const importData = () => {
-    if (working.current) return;
-    // Asked for inside the tap: a browser opens its file chooser only for a user's gesture.
-    const picking = files.pickFile(PICK_TYPES);
-    void run(IMPORT_BUSY, async () => {
+  const readAndAsk = (file: PickedFile) =>
+    run(IMPORT_BUSY, async () => {
       let text: string;
       try {
-        const file = await picking;
-        if (file === null) return;
         if (isTooLargeForBackup(file.size)) return refuse('tooLarge');
         text = await file.readText();
       } catch {
@@ -133,6 +129,17 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
         { confirmLabel: REPLACE_CONFIRM, destructive: true },
       );
     });
+
+  const importData = () => {
+    if (working.current) return;
+    // Asked for inside the tap: a browser opens its file chooser only for a user's gesture.
+    // Nothing waits on the chooser, so one that never says it was closed blocks nothing.
+    files.pickFile(PICK_TYPES).then(
+      (file) => {
+        if (file !== null) void readAndAsk(file);
+      },
+      () => refuse('unreadable'),
+    );
   };
 
   return (
