@@ -37,13 +37,17 @@ function storeOf(backup: Backup): KeyValueStore {
   };
 }
 
-export async function summarizeBackup(backup: Backup): Promise<BackupSummary> {
+/** Reads one collection at a time, with a pause between, so the screen can draw meanwhile. */
+export async function summarizeBackup(
+  backup: Backup,
+  pause: () => Promise<void> = async () => undefined,
+): Promise<BackupSummary> {
   const kv = storeOf(backup);
-  const [medicines, intakes, settings] = await Promise.all([
-    readMedicines(kv),
-    readIntakes(kv),
-    readStoredSettings(kv),
-  ]);
+  const intakes = await readIntakes(kv);
+  await pause();
+  const medicines = await readMedicines(kv);
+  const settings = await readStoredSettings(kv);
+  await pause();
   let taken = 0;
   let firstDate: DateKey | undefined;
   let lastDate: DateKey | undefined;

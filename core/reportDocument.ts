@@ -111,11 +111,15 @@ const STYLE = `
   th, td { text-align: left; padding: 4px 6px; border-bottom: 1px solid #e6dadf; }
   th { font-size: 9.5pt; color: #6b5a61; }
   td.n, th.n { text-align: right; }
+  .wide { overflow-x: auto; }
+  .summary th, .summary td { padding: 4px 4px; font-size: 10pt; }
   .medicine { break-before: page; page-break-before: always; }
   .totals { margin-top: 8px; font-weight: 600; }
   .missed { color: #9b3b4a; }
   .print { margin: 0 0 16px; font: inherit; padding: 8px 16px; border-radius: 999px;
     border: 1px solid #b86b80; background: #fbe9ee; color: #7a2e44; cursor: pointer; }
+  @media (max-width: 480px) { body { padding: 10px; }
+    .summary th, .summary td { padding: 3px 2px; font-size: 9pt; } }
   @media print { .print { display: none; } body { padding: 0; } }
 `;
 
@@ -177,7 +181,7 @@ export function reportDocument(report: DoctorReport, options: ReportDocumentOpti
   const summary =
     report.medicines.length === 0
       ? '<p class="soft">Nessuna medicina nel periodo.</p>'
-      : `<table><thead><tr><th>Medicina</th><th class="n">In programma</th><th class="n">Prese</th><th class="n">Saltate</th><th class="n">Non segnate</th><th class="n">% prese</th></tr></thead><tbody>${summaryRows}<tr><th>Totale</th>${totalsCells(report.totals)}<td class="n">${reportPercentText(report.totals)}</td></tr></tbody></table>`;
+      : `<div class="wide"><table class="summary"><thead><tr><th>Medicina</th><th class="n">In programma</th><th class="n">Prese</th><th class="n">Saltate</th><th class="n">Non segnate</th><th class="n">% prese</th></tr></thead><tbody>${summaryRows}<tr><th>Totale</th>${totalsCells(report.totals)}<td class="n">${reportPercentText(report.totals)}</td></tr></tbody></table></div>`;
   const button = options.printButton
     ? '<button class="print" type="button" onclick="window.print()">Stampa</button>'
     : '';

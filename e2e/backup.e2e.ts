@@ -182,3 +182,99 @@ test('cancelling the replacement changes nothing', async ({ page }) => {
   await expect(dialog(page)).toHaveCount(0);
   expect(await readStoredTexts(page)).toEqual(before);
 });
+
+test('the report for the doctor: the period’s counts, and a printable page with them', async ({
+  page,
+  context,
+}) => {
+  // Tuesday 10 March 2026: daily since 1 March at 08:00; paused; ended on 5 March.
+  const daily = aMedicine({ id: 'med_daily', name: 'Cardioaspirina', startDate: '2026-03-01' });
+  const paused = aMedicine({ id: 'med_paused', name: 'Ferro', active: false });
+  const ended = aMedicine({
+    id: 'med_ended',
+    name: 'Antibiotico',
+    startDate: '2026-02-25',
+    endDate: '2026-03-05',
+    phases: [{ phase: 'evening' }],
+  });
+  const intakes = [
+    anIntake('med_daily', '2026-03-02', 'morning', '2026-03-02T07:10:00.000Z'),
+    anIntake('med_daily', '2026-03-09', 'morning', '2026-03-09T07:45:00.000Z'),
+    { ...anIntake('med_daily', '2026-03-04', 'morning'), status: 'skipped', takenAt: undefined },
+    anIntake('med_ended', '2026-03-01', 'evening', '2026-03-01T20:00:00.000Z'),
+    anIntake('med_paused', '2026-03-03', 'morning', '2026-03-03T07:00:00.000Z'),
+  ];
+  await openApp(page, {
+    skipOnboarding: true,
+    reducedMotion: true,
+    seed: { medicines: [daily, paused, ended], intakes },
+  });
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Rapporto per il medico' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Rapporto per il medico' });
+  await expect(sheet).toContainText('Periodo: dal 9 febbraio 2026 al 10 marzo 2026');
+  // Counted by hand: 10 mornings since 1 March, 9 evenings from 25 February to 5 March.
+  await expect(page.getByTestId('report-med_daily')).toContainText(
+    '10 in programma · 2 prese · 1 saltata · 7 non segnate',
+  );
+  await expect(page.getByTestId('report-med_ended')).toContainText(
+    '9 in programma · 1 presa · 0 saltate · 8 non segnate',
+  );
+  await expect(page.getByTestId('report-med_paused')).toContainText(
+    'In pausa · 0 in programma · 0 prese · 0 saltate · 0 non segnate · 1 fuori programma',
+  );
+  await screenshot(page, 'backup-report-sheet');
+
+  await sheet.getByRole('button', { name: 'Un mese' }).click();
+  await sheet.getByRole('button', { name: 'Mese precedente' }).click();
+  await expect(sheet).toContainText('Periodo: dal 1 febbraio 2026 al 28 febbraio 2026');
+  await expect(page.getByTestId('report-med_ended')).toContainText('4 in programma');
+  await sheet.getByRole('button', { name: 'Ultimi 30 giorni' }).click();
+
+  const opened = context.waitForEvent('page');
+  await sheet.getByRole('button', { name: 'Crea il rapporto' }).click();
+  const report = await opened;
+  await report.waitForLoadState();
+  await expect(report.getByRole('heading', { name: 'Rapporto per il medico' })).toBeVisible();
+  await expect(report.getByText('Periodo: dal 9 febbraio 2026 al 10 marzo 2026')).toBeVisible();
+  await expect(report.locator('section.medicine')).toHaveCount(3);
+  await expect(report.locator('section.medicine').first()).toContainText(
+    'In programma 10 · Prese 2 · Saltate 1 · Non segnate 7',
+  );
+  await expect(report.getByText('Presa alle 08:45')).toBeVisible();
+  await expect(report.getByRole('button', { name: 'Stampa' })).toBeVisible();
+  await report.setViewportSize({ width: 390, height: 844 });
+  await screenshot(report, 'backup-report-page');
+
+  // Escape closes the sheet.
+  await page.bringToFront();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+});
+
+test('the section is reached and used by keyboard alone', async ({ page }) => {
+  await openApp(page, { skipOnboarding: true, reducedMotion: true });
+  await openSettings(page);
+  await screenshot(page, 'backup-section');
+  await page.getByRole('button', { name: 'Esporta i dati' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Importa dati' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Rapporto per il medico' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Rapporto per il medico' });
+  await expect(sheet).toBeVisible();
+  // Arrows move through the periods, choosing as they go.
+  await sheet.getByRole('button', { name: 'Ultimi 30 giorni' }).focus();
+  await page.keyboard.press('ArrowRight');
+  const ninety = sheet.getByRole('button', { name: 'Ultimi 90 giorni' });
+  await expect(ninety).toBeFocused();
+  await expect(ninety).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet).toContainText('Periodo: dal 11 dicembre 2025 al 10 marzo 2026');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect(sheet.getByRole('button', { name: 'Un mese' })).toBeFocused();
+  await expect(sheet.getByRole('button', { name: 'Mese precedente' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+});

@@ -1,8 +1,10 @@
+import type { Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
   Text,
   View,
+  type PressableInstance,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -21,6 +23,8 @@ export type ChipProps = {
   textStyle?: StyleProp<TextStyle>;
   /** The name a screen reader announces when the label alone does not say enough. */
   accessibilityLabel?: string;
+  /** For a group that moves the focus between its chips with the arrow keys. */
+  ref?: Ref<PressableInstance>;
 };
 
 export function Chip({
@@ -32,6 +36,7 @@ export function Chip({
   style,
   textStyle,
   accessibilityLabel,
+  ref,
 }: ChipProps) {
   const { colors, fonts } = useTheme();
   const soft = tone === 'success' ? colors.successSoft : colors.primarySoft;
@@ -58,6 +63,7 @@ export function Chip({
   }
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

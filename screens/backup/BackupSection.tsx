@@ -14,6 +14,7 @@ import {
   summarizeBackup,
   useStore,
   type Pause,
+  type PickedFile,
 } from '../../core';
 import {
   Card,
@@ -101,15 +102,10 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
     notify(IMPORT_REFUSED_TITLE, PROBLEM_MESSAGES[problem]);
   };
 
-  const importData = () => {
-    if (working.current) return;
-    // Asked for inside the tap: a browser opens its file chooser only for a user's gesture.
-    const picking = files.pickFile(PICK_TYPES);
-    void run(IMPORT_BUSY, async () => {
+  const readAndAsk = (file: PickedFile) =>
+    run(IMPORT_BUSY, async () => {
       let text: string;
       try {
-        const file = await picking;
-        if (file === null) return;
         if (isTooLargeForBackup(file.size)) return refuse('tooLarge');
         text = await file.readText();
       } catch {
@@ -119,7 +115,7 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
       const parsed = parseBackup(text);
       if (!parsed.ok) return refuse(parsed.problem);
       await pause();
-      const summary = await summarizeBackup(parsed.backup);
+      const summary = await summarizeBackup(parsed.backup, pause);
       setStatus(IDLE);
       confirmAction(
         REPLACE_TITLE,
@@ -133,6 +129,17 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
         { confirmLabel: REPLACE_CONFIRM, destructive: true },
       );
     });
+
+  const importData = () => {
+    if (working.current) return;
+    // Asked for inside the tap: a browser opens its file chooser only for a user's gesture.
+    // Nothing waits on the chooser, so one that never says it was closed blocks nothing.
+    files.pickFile(PICK_TYPES).then(
+      (file) => {
+        if (file !== null) void readAndAsk(file);
+      },
+      () => refuse('unreadable'),
+    );
   };
 
   return (
@@ -180,6 +187,6 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
 const styles = StyleSheet.create({
   card: { gap: 12 },
   hint: { fontSize: 13.5, lineHeight: 19 },
-  status: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 20 },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   statusText: { fontSize: 13.5, flexShrink: 1 },
 });

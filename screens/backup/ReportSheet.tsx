@@ -1,7 +1,15 @@
 // The report for the doctor: the period is chosen here, the totals of each medicine show at
 // once, and the document goes out as a PDF (phone) or a printable page (browser).
-import { useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type PressableInstance,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -13,7 +21,7 @@ import {
   todayKey,
   useStore,
   type ReportPeriod,
-  type ReportTotals,
+  type MedicineReport,
 } from '../../core';
 import {
   Chip,
@@ -38,19 +46,33 @@ const BACKDROP = 'rgba(60, 45, 50, 0.25)';
 
 type Choice = 'last30' | 'last90' | 'month';
 
+/** Arrow keys move through a group of choices, as in every group of the app. */
+const ARROW_STEP: Readonly<Record<string, number>> = {
+  ArrowLeft: -1,
+  ArrowUp: -1,
+  ArrowRight: 1,
+  ArrowDown: 1,
+};
+
+type KeyEvent = { nativeEvent: { key: string }; preventDefault?: () => void };
+
 const CHOICES: readonly { readonly id: Choice; readonly label: string }[] = [
   { id: 'last30', label: 'Ultimi 30 giorni' },
   { id: 'last90', label: 'Ultimi 90 giorni' },
   { id: 'month', label: 'Un mese' },
 ];
 
-/** "14 in programma · 3 prese · 1 saltata · 10 non segnate" */
-export function totalsLine(t: ReportTotals): string {
+/** "14 in programma · 3 prese · 1 saltata · 10 non segnate", and what else is worth a word. */
+export function totalsLine(section: MedicineReport): string {
+  const t = section.totals;
+  const extra = section.unscheduled.length;
   return [
+    ...(section.medicine.active ? [] : ['In pausa']),
     `${formatCount(t.scheduled)} in programma`,
     `${formatCount(t.taken)} ${t.taken === 1 ? 'presa' : 'prese'}`,
     `${formatCount(t.skipped)} ${t.skipped === 1 ? 'saltata' : 'saltate'}`,
     `${formatCount(t.unmarked)} non ${t.unmarked === 1 ? 'segnata' : 'segnate'}`,
+    ...(extra > 0 ? [`${formatCount(extra)} fuori programma`] : []),
   ].join(' · ');
 }
 
@@ -75,6 +97,19 @@ function OpenReportSheet({ onClose }: { onClose: () => void }) {
   const [choice, setChoice] = useState<Choice>('last30');
   const [month, setMonth] = useState<MonthChoice>(() => monthOf(today));
   const [busy, setBusy] = useState(false);
+  const chips = useRef<(PressableInstance | null)[]>([]);
+
+  const onGroupKey = (event: KeyEvent) => {
+    const step = ARROW_STEP[event.nativeEvent.key];
+    if (step === undefined) return;
+    event.preventDefault?.();
+    const at = CHOICES.findIndex((c) => c.id === choice);
+    const next = (at + step + CHOICES.length) % CHOICES.length;
+    const target = CHOICES[next];
+    if (!target) return;
+    setChoice(target.id);
+    chips.current[next]?.focus();
+  };
 
   const period: ReportPeriod =
     choice === 'month'
@@ -154,10 +189,18 @@ function OpenReportSheet({ onClose }: { onClose: () => void }) {
             />
           </View>
 
-          <View style={styles.choices} role="radiogroup" aria-label="Periodo del rapporto">
-            {CHOICES.map((c) => (
+          <View
+            style={styles.choices}
+            role="group"
+            aria-label="Periodo del rapporto"
+            onKeyDown={onGroupKey}
+          >
+            {CHOICES.map((c, i) => (
               <Chip
                 key={c.id}
+                ref={(chip) => {
+                  chips.current[i] = chip;
+                }}
                 label={c.label}
                 selected={choice === c.id}
                 onPress={() => setChoice(c.id)}
@@ -207,7 +250,7 @@ function OpenReportSheet({ onClose }: { onClose: () => void }) {
                 <View
                   key={section.medicine.id}
                   accessible
-                  accessibilityLabel={`${section.medicine.name}: ${totalsLine(section.totals)}`}
+                  accessibilityLabel={`${section.medicine.name}: ${totalsLine(section)}`}
                   style={[styles.row, { borderColor: colors.border }]}
                   testID={`report-${section.medicine.id}`}
                 >
@@ -220,7 +263,7 @@ function OpenReportSheet({ onClose }: { onClose: () => void }) {
                   <Text
                     style={[styles.line, { color: colors.textSoft, fontFamily: fonts.regular }]}
                   >
-                    {totalsLine(section.totals)}
+                    {totalsLine(section)}
                   </Text>
                 </View>
               ))
