@@ -306,3 +306,30 @@ test('a new game offers nothing yet to place, and only the base wall and floor',
   await expect(button(page, 'Beige')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Parquet')).toHaveCount(0);
 });
+
+test('rooms: a second room, switching with the arrows, renaming', async ({ page }) => {
+  const game = aRoomGame();
+  await openRoom(page, {
+    seed: { game: { ...game, unlocked: { ...game.unlocked, roomSlots: 2 } } },
+  });
+  await expect(button(page, 'Stanza precedente')).toHaveCount(0);
+  await button(page, 'Nuova stanza').click();
+  await expect(button(page, 'Stanza 2')).toBeVisible();
+  await expect(button(page, 'Nuova stanza')).toHaveAttribute('aria-disabled', 'true');
+  // A new room has no cats yet.
+  await expect(page.getByText('La stanza è pronta. I gattini arriveranno presto.')).toBeVisible();
+
+  await button(page, 'Stanza successiva').click();
+  await expect(button(page, 'La mia stanza')).toBeVisible();
+  await expect(button(page, 'Accarezza Micia')).toBeVisible();
+  await button(page, 'Stanza precedente').click();
+  await button(page, 'Stanza 2').click();
+  const sheet = page.getByRole('dialog', { name: 'Nome della stanza' });
+  const field = sheet.getByRole('textbox', { name: 'Nome della stanza' });
+  await expect(field).toHaveValue('Stanza 2');
+  await field.fill('  Studio ');
+  await sheet.getByRole('button', { name: 'Salva' }).click();
+  await page.clock.runFor(400);
+  await expect(button(page, 'Studio')).toBeVisible();
+  expect((await storedGame(page)).rooms.map((r) => r.name)).toEqual(['La mia stanza', 'Studio']);
+});

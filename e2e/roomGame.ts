@@ -67,6 +67,7 @@ export function aRoomGame(options: RoomGameOptions = {}) {
 type StoredItem = { id: string; element: string; color: string; x: number; y: number };
 type StoredRoom = {
   id: string;
+  name: string;
   wall: { element: string; color: string };
   floor: { element: string; color: string };
   awaySince?: string;

@@ -1,7 +1,15 @@
 // The room tab: one room at a time with its furniture and its cats walking about, the bowls,
 // a hint, the room's cats; petting, welcoming and letting cats go, rooms, goals, furnishing.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -54,7 +62,7 @@ import { FurnishPanel } from './FurnishPanel';
 import { GoalsPanel } from './GoalsPanel';
 import { NeedsBars } from './NeedsBars';
 import { RoomCanvas, type CanvasSprite } from './RoomCanvas';
-import { RoomCat } from './RoomCat';
+import { RoomCats } from './RoomCats';
 import {
   bowlBand,
   itemsLayoutKey,
@@ -62,9 +70,9 @@ import {
   type BowlBand,
   type RoomLayout,
 } from './roomLayout';
-import { petAllowed, petAnimation, roomHint, shouldAutoOpenArrival } from './roomRules';
+import { roomHint, shouldAutoOpenArrival } from './roomRules';
 import { RoomSheet } from './RoomSheet';
-import { forgetActors, useRoomActors } from './useRoomActors';
+import { forgetActors } from './useRoomActors';
 
 const CLOCK_MS = 60_000;
 const NO_CATS: readonly Cat[] = [];
@@ -139,8 +147,6 @@ export function RoomScreen() {
   const [selectedItemId, setSelectedItemId] = useState<string>();
   const [drag, setDrag] = useState<DragPreview>();
   const [canvasWidth, setCanvasWidth] = useState(0);
-  const [pets, setPets] = useState<Readonly<Record<string, number>>>({});
-  const lastPets = useRef(new Map<string, number>());
   const [arrivalShown, setArrivalShown] = useState(false);
 
   const needs = roomNeeds(room, now);
@@ -149,10 +155,7 @@ export function RoomScreen() {
   const waterBand = bowlBand(needs.water);
   const layout = useRoomLayout(room, foodBand, waterBand);
   const roomCats = useMemo(() => catsInRoom(game, room.id), [game, room.id]);
-  const { actors, complete, perform } = useRoomActors(away ? NO_CATS : roomCats, layout, {
-    paused: furnishing,
-    now: () => clock.now().getTime(),
-  });
+
   const firstArrival = isFirstArrival(game);
   const arrivalRoomId = arrivalRoomFor(game, room.id, now);
   const arrivalRoom = game.rooms.find((r) => r.id === arrivalRoomId);
@@ -202,22 +205,12 @@ export function RoomScreen() {
     }
   }
 
-  const petNow = (catId: string) => {
-    const t = clock.now().getTime();
-    if (!petAllowed(lastPets.current.get(catId), t, furnishing)) return;
-    lastPets.current.set(catId, t);
-    perform(catId, petAnimation(needs.sleepy));
-    petCat(catId);
-    setPets((p) => ({ ...p, [catId]: (p[catId] ?? 0) + 1 }));
-  };
-  // Cats keep one handler, so that a tick redraws only the cats that moved.
-  const latestPet = useRef(petNow);
-  useEffect(() => {
-    latestPet.current = petNow;
-  });
-  const onPet = useCallback((catId: string) => latestPet.current(catId), []);
+  // The clock and the store's pet, one of each for the cats layer.
+  const nowMs = useCallback(() => clock.now().getTime(), [clock]);
 
+  const scroller = useRef<ScrollViewInstance>(null);
   const toggleFurnishing = () => {
+    scroller.current?.scrollTo({ y: 0, animated: false });
     setFurnishing((on) => !on);
     setSelectedItemId(undefined);
     setDrag(undefined);
@@ -288,9 +281,6 @@ export function RoomScreen() {
     return list;
   }, [room.items, foodStage, waterStage, shownAt]);
 
-  const canvasHeight = (canvasWidth * 224) / 288;
-  const catsById = useMemo(() => new Map(roomCats.map((c) => [c.id, c])), [roomCats]);
-
   const roomCard = (
     <View
       style={[styles.roomCard, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}
@@ -301,26 +291,15 @@ export function RoomScreen() {
         sprites={sprites}
         onWidthChange={setCanvasWidth}
       >
-        {away || canvasWidth <= 0
-          ? null
-          : [...actors.values()].map((actor) => {
-              const cat = catsById.get(actor.id);
-              if (!cat) return null;
-              return (
-                <RoomCat
-                  key={actor.id}
-                  actor={actor}
-                  name={cat.name}
-                  variant={cat.color}
-                  canvasWidth={canvasWidth}
-                  canvasHeight={canvasHeight}
-                  furnishing={furnishing}
-                  pets={pets[actor.id] ?? 0}
-                  onPet={onPet}
-                  onComplete={complete}
-                />
-              );
-            })}
+        <RoomCats
+          cats={away ? NO_CATS : roomCats}
+          layout={layout}
+          furnishing={furnishing}
+          sleepy={needs.sleepy}
+          canvasWidth={canvasWidth}
+          now={nowMs}
+          onPetted={petCat}
+        />
         {furnishing && canvasWidth > 0
           ? room.items.map((item) => {
               const element = itemElement(item.element);
@@ -429,50 +408,61 @@ export function RoomScreen() {
       style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top + 10 }]}
     >
       {topBar}
-      {furnishing ? (
-        <View style={[styles.furnishing, { paddingBottom: Math.max(insets.bottom, 12) }]}>
-          {roomCard}
-          <FurnishPanel
-            game={game}
-            room={room}
-            selectedItemId={selectedItemId}
-            onAdd={(element) => {
-              const id = addItem(room.id, element);
-              if (id !== undefined) setSelectedItemId(id);
-            }}
-            onRecolor={(itemId, color) => recolorItem(room.id, itemId, color)}
-            onRemove={(itemId) => {
-              removeItem(room.id, itemId);
-              setSelectedItemId(undefined);
-            }}
-            onSetStructure={(surface: Surface, choice: StructureChoice) =>
-              setStructure(room.id, surface, choice)
-            }
-            onDeselect={() => setSelectedItemId(undefined)}
-            onDone={toggleFurnishing}
-          />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-          {roomCard}
-          <NeedsBars
-            food={needs.food}
-            water={needs.water}
-            onRefill={(kind: BowlKind) => refillBowl(room.id, kind)}
-          />
-          <Text style={[styles.hint, { color: colors.textFaint, fontFamily: fonts.semiBold }]}>
-            {hint}
-          </Text>
-          {roomCats.length > 0 || arrivalRoomId !== undefined ? (
-            <CatsCard
-              cats={roomCats}
-              canWelcome={arrivalRoomId !== undefined}
-              onWelcome={openArrival}
-              onRelease={release}
+      {/* One column in both modes, so the room picture is never drawn anew on switching:
+          while furnishing it stays at the top and the panel fills the rest. */}
+      <ScrollView
+        ref={scroller}
+        scrollEnabled={!furnishing}
+        contentContainerStyle={[
+          styles.scroll,
+          furnishing && [styles.furnishing, { paddingBottom: Math.max(insets.bottom, 12) }],
+        ]}
+        showsVerticalScrollIndicator={false}
+      >
+        {roomCard}
+        {furnishing ? (
+          <>
+            <FurnishPanel
+              game={game}
+              room={room}
+              selectedItemId={selectedItemId}
+              onAdd={(element) => {
+                const id = addItem(room.id, element);
+                if (id !== undefined) setSelectedItemId(id);
+              }}
+              onRecolor={(itemId, color) => recolorItem(room.id, itemId, color)}
+              onRemove={(itemId) => {
+                removeItem(room.id, itemId);
+                setSelectedItemId(undefined);
+              }}
+              onSetStructure={(surface: Surface, choice: StructureChoice) =>
+                setStructure(room.id, surface, choice)
+              }
+              onDeselect={() => setSelectedItemId(undefined)}
+              onDone={toggleFurnishing}
             />
-          ) : null}
-        </ScrollView>
-      )}
+          </>
+        ) : (
+          <>
+            <NeedsBars
+              food={needs.food}
+              water={needs.water}
+              onRefill={(kind: BowlKind) => refillBowl(room.id, kind)}
+            />
+            <Text style={[styles.hint, { color: colors.textFaint, fontFamily: fonts.semiBold }]}>
+              {hint}
+            </Text>
+            {roomCats.length > 0 || arrivalRoomId !== undefined ? (
+              <CatsCard
+                cats={roomCats}
+                canWelcome={arrivalRoomId !== undefined}
+                onWelcome={openArrival}
+                onRelease={release}
+              />
+            ) : null}
+          </>
+        )}
+      </ScrollView>
 
       <RoomSheet visible={sheet === 'room'} label="Nome della stanza" onClose={closeSheet}>
         <Text
@@ -599,7 +589,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   roomCard: { borderRadius: 22, borderWidth: 1, overflow: 'hidden' },
   scroll: { gap: 14, paddingBottom: 24 },
-  furnishing: { flex: 1, gap: 12 },
+  furnishing: { flexGrow: 1, gap: 12, paddingBottom: 0 },
   hint: { fontSize: 13, textAlign: 'center', paddingHorizontal: 12 },
   sheetTitle: { fontSize: 18, textAlign: 'center' },
   preview: { alignItems: 'center' },
