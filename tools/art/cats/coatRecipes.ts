@@ -77,7 +77,7 @@ export const COAT_RECIPES: Readonly<Record<string, CoatRecipe>> = {
   mahogany: { base: '#7e2f28', dark: true },
   chocolate: { base: '#5a3b2c', dark: true },
   tangerine: { base: '#f39326', socks: true },
-  olive: { base: '#7f7e52', marking: 'tabby', markColor: '#514a2e' },
+  olive: { base: '#858052', belly: '#ddd5b6', marking: 'tabby', markColor: '#54502f' },
   cream: { base: '#efd9b4', spread: 0.7 },
   lilac: {
     base: '#ece4ea',
@@ -106,7 +106,7 @@ export const COAT_RECIPES: Readonly<Record<string, CoatRecipe>> = {
   honey: { base: '#e2a14c', marking: 'spots', markColor: '#94520f' },
   hazel: { base: '#a06e3e', marking: 'tabby', markColor: '#5e4028' },
   slate_white: { base: '#4f6178', belly: 'white', whitePaws: true, dark: true },
-  olive_white: { base: '#7f7e52', belly: 'white', whitePaws: true },
+  olive_white: { base: '#858052', belly: 'white', whitePaws: true },
   tuxedo: { base: '#2e2831', spread: 0.6, belly: 'white', whitePaws: true, dark: true },
   brown_white: { base: '#6e4a33', belly: 'white', whitePaws: true, dark: true },
   chestnut_white: { base: '#a4532c', belly: 'white', whitePaws: true },
