@@ -62,16 +62,32 @@ test('a new game: both bowls filled, the unlock notice, the arrival sheet by its
   expect(walked.x).not.toBeCloseTo(atDoor.x, 0);
   await screenshot(page, 'room-first-cat');
 
-  const stored = await storedGame(page);
-  expect(stored.cats).toEqual([expect.objectContaining({ name: 'Pofi', color: 'gray' })]);
+  await stored(page, (g) => g.cats).toEqual([
+    expect.objectContaining({ name: 'Pofi', color: 'gray' }),
+  ]);
 });
 
 const HOUR = 3_600_000;
 
-/** The stored game, once the store's pause before writing has passed. */
-async function storedGame(page: Page): Promise<StoredGame> {
-  await page.clock.runFor(1100);
+async function readGame(page: Page): Promise<StoredGame> {
   return (await readStorage(page)).game as StoredGame;
+}
+
+/**
+ * Polls what the stored game holds; each look moves the clock on a little, so the store's
+ * pause before writing passes, and the browser's write has time to land.
+ */
+function stored<T>(page: Page, pick: (game: StoredGame) => T) {
+  return expect.poll(async () => {
+    await page.clock.runFor(200);
+    const game = await readGame(page);
+    try {
+      return pick(game);
+    } catch {
+      // What is looked for is not stored yet.
+      return undefined;
+    }
+  });
 }
 
 test('bowls empty over a day, the cats go out two days later, and refilling brings them back by the door', async ({
@@ -110,13 +126,12 @@ test('bowls empty over a day, the cats go out two days later, and refilling brin
   const box = (await cat.boundingBox())!;
   expect(box.x + box.width / 2).toBeCloseTo(canvas.x + canvas.width * (8 / 9), 0);
   await expect(page.getByText('Tocca un gattino per accarezzarlo.')).toBeVisible();
-  expect((await storedGame(page)).rooms[0]).not.toHaveProperty('awaySince');
+  await stored(page, (g) => 'awaySince' in g.rooms[0]!).toBe(false);
 });
 
 test('petting counts once per cat every 1500 ms and shows the heart', async ({ page }) => {
   await openRoom(page, { seed: { game: aRoomGame() } });
   const cat = page.getByRole('button', { name: 'Accarezza Micia' });
-  const pets = async () => (await storedGame(page)).stats.pets;
 
   // Three taps: the second 1499 ms after the first does not count, the third at 1500 ms does.
   await cat.click();
@@ -127,7 +142,7 @@ test('petting counts once per cat every 1500 ms and shows the heart', async ({ p
   await cat.click();
   await page.clock.runFor(200);
   await screenshot(page, 'room-petted');
-  expect(await pets()).toBe(2);
+  await stored(page, (g) => g.stats.pets).toBe(2);
 });
 
 test('the goals sheet lists all 30 goals with their progress', async ({ page }) => {
@@ -153,11 +168,10 @@ test('the goals sheet lists all 30 goals with their progress', async ({ page }) 
   await page.getByRole('button', { name: 'Riempi' }).nth(0).click();
   await page.getByRole('button', { name: 'Riempi' }).nth(1).click();
   await toast(page).click();
-  // The arrival sheet opens by itself once the notice is gone; Escape closes it.
+  // The arrival sheet opens by itself once the notice is gone; a tap beside it closes it.
   const arrival = page.getByRole('dialog', { name: 'È arrivato un gattino!' });
   await expect(arrival).toBeVisible();
-  await cssSettled(page);
-  await page.keyboard.press('Escape');
+  await page.getByTestId('sheet-backdrop').click({ position: { x: 195, y: 80 } });
   await page.clock.runFor(400);
   await expect(arrival).toHaveCount(0);
   await button(page, 'Obiettivi').click();
@@ -183,7 +197,7 @@ test('letting a cat go frees its place without opening the arrival sheet by itse
   await page.clock.runFor(500);
   await expect(page.getByRole('dialog', { name: 'È arrivato un gattino!' })).toHaveCount(0);
   await expect(button(page, 'Accogli un gattino')).toBeVisible();
-  expect((await storedGame(page)).cats).toEqual([]);
+  await stored(page, (g) => g.cats).toEqual([]);
 
   // By hand, a later cat gets a name and a colour.
   await button(page, 'Accogli un gattino').click();
@@ -225,9 +239,8 @@ test('furnishing: add a piece, drag it past the floor and see it stop at the edg
   const handle = button(page, 'Divano');
   await expect(handle).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: 'Rimuovi' })).toBeVisible();
-  let game = await storedGame(page);
-  const sofa = game.rooms[0]!.items.find((i) => i.element === 'sofa')!;
-  expect([sofa.x * 288, sofa.y * 224]).toEqual([144, 176]);
+  const sofaOf = (g: StoredGame) => g.rooms[0]!.items.find((i) => i.element === 'sofa');
+  await stored(page, (g) => [sofaOf(g)!.x * 288, sofaOf(g)!.y * 224]).toEqual([144, 176]);
   await screenshot(page, 'room-furnishing');
 
   // Dragged with the mouse far above the floor: it stops at the floor's top edge.
@@ -241,47 +254,34 @@ test('furnishing: add a piece, drag it past the floor and see it stop at the edg
   const edge = canvas.y + (120 / 224) * canvas.height;
   expect(held.y + held.height).toBeCloseTo(edge, 0);
   await page.mouse.up();
-  await expect
-    .poll(
-      async () => (await storedGame(page)).rooms[0]!.items.find((i) => i.id === sofa.id)!.y * 224,
-    )
-    .toBeCloseTo(120, 6);
+  await stored(page, (g) => sofaOf(g)!.y * 224).toBeCloseTo(120, 6);
 
   // From the keyboard: the arrows move the selected piece one art pixel.
-  const dropped = (await storedGame(page)).rooms[0]!.items.find((i) => i.id === sofa.id)!;
+  const dropped = sofaOf(await readGame(page))!;
   expect(dropped.x * 288).toBeGreaterThan(150);
   await handle.focus();
   await page.keyboard.press('ArrowRight');
-  await expect
-    .poll(
-      async () => (await storedGame(page)).rooms[0]!.items.find((i) => i.id === sofa.id)!.x * 288,
-    )
-    .toBeCloseTo(dropped.x * 288 + 1, 6);
+  await stored(page, (g) => sofaOf(g)!.x * 288).toBeCloseTo(dropped.x * 288 + 1, 6);
 
   await button(page, 'Grigio').click();
-  await expect
-    .poll(async () => (await storedGame(page)).rooms[0]!.items.find((i) => i.id === sofa.id)!.color)
-    .toBe('gray');
+  await stored(page, (g) => sofaOf(g)!.color).toBe('gray');
   await page.getByRole('button', { name: 'Rimuovi' }).click();
   await expect(handle).toHaveCount(0);
   await expect(button(page, 'Divano, 3/3')).toBeVisible();
-  game = await storedGame(page);
-  expect(game.rooms[0]!.items.map((i) => i.element)).toEqual(['bowl_food', 'bowl_water']);
+  await stored(page, (g) => g.rooms[0]!.items.map((i) => i.element)).toEqual([
+    'bowl_food',
+    'bowl_water',
+  ]);
 
   await button(page, 'Parete').click();
   await expect(page.getByText('Pannelli')).toBeVisible();
   await button(page, 'Lilla').click();
   await button(page, 'Pavimento').click();
   await button(page, 'Rovere').click();
-  await expect
-    .poll(async () => {
-      const room = (await storedGame(page)).rooms[0]!;
-      return [room.wall, room.floor];
-    })
-    .toEqual([
-      { element: 'stripes', color: 'lilac' },
-      { element: 'planks', color: 'oak' },
-    ]);
+  await stored(page, (g) => [g.rooms[0]!.wall, g.rooms[0]!.floor]).toEqual([
+    { element: 'stripes', color: 'lilac' },
+    { element: 'planks', color: 'oak' },
+  ]);
   await button(page, 'Da parete').click();
   await button(page, 'Quadro, 3/3').click();
   await screenshot(page, 'room-furnished');
@@ -331,5 +331,5 @@ test('rooms: a second room, switching with the arrows, renaming', async ({ page 
   await sheet.getByRole('button', { name: 'Salva' }).click();
   await page.clock.runFor(400);
   await expect(button(page, 'Studio')).toBeVisible();
-  expect((await storedGame(page)).rooms.map((r) => r.name)).toEqual(['La mia stanza', 'Studio']);
+  await stored(page, (g) => g.rooms.map((r) => r.name)).toEqual(['La mia stanza', 'Studio']);
 });
