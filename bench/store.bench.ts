@@ -10,6 +10,7 @@ import {
   type MedicineState,
 } from '../core/medicineState';
 import { IntakeRecords } from '../core/intakeRecords';
+import { intakesFormat } from '../core/medicineCollections';
 import type { KeyValueStore } from '../core/kvStore';
 import type { Phase } from '../core/phases';
 import type { Intake } from '../core/records';
@@ -107,6 +108,7 @@ export async function cases(): Promise<BenchCase[]> {
     getAllKeys: async () => [],
   };
   const plainList = heavy.intakes.toArray();
+  const heavyText = JSON.stringify(heavyList);
 
   return [
     {
@@ -129,6 +131,12 @@ export async function cases(): Promise<BenchCase[]> {
         run: () => new Map(heavyList.map((intake) => [intake.id, intake])),
       },
       goal: 1.3,
+    },
+    {
+      name: 'start-up read of 55,000 parsed intakes through their schema into the map',
+      run: () => intakesFormat.read(JSON.parse(heavyText)),
+      reference: { name: 'JSON.parse of the same text', run: () => JSON.parse(heavyText) },
+      goal: 2,
     },
     {
       name: 'deferred save of 55,000 intakes',

@@ -3,7 +3,13 @@
 import type { CollectionFormat } from './persistedCollection';
 import { IntakeRecords } from './intakeRecords';
 import type { Medicine } from './records';
-import { intakeSchema, medicineSchema, readRecordList, readSettingsRecord } from './recordSchemas';
+import {
+  intakeSchema,
+  isPlainIntake,
+  medicineSchema,
+  readRecordList,
+  readSettingsRecord,
+} from './recordSchemas';
 import { DEFAULT_SETTINGS, type Settings } from './settings';
 import { STORAGE_KEYS } from './storageKeys';
 
@@ -17,7 +23,7 @@ export const intakesFormat: CollectionFormat<IntakeRecords> = {
   key: STORAGE_KEYS.intakes,
   empty: IntakeRecords.EMPTY,
   read(json) {
-    const { value, whole } = readRecordList(json, intakeSchema);
+    const { value, whole } = readRecordList(json, intakeSchema, isPlainIntake);
     return { value: IntakeRecords.of(value), whole };
   },
   // Saved as a list in map order.

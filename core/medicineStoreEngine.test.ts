@@ -152,6 +152,18 @@ describe('a key that cannot be read', () => {
     expect(s.health.getSnapshot()).toBe(false);
   });
 
+  test('a dose marked while the history could not be read stays marked on the history', async () => {
+    const kv = createMemoryKvStore(good); // med_a's 2024-03-04 morning dose is already taken
+    kv.failReads([INTAKES]);
+    const s = await loaded(kv);
+    expect(s.engine.getState().intakes.size).toBe(0);
+    s.ops.toggleTaken('med_a', '2024-03-04', 'morning'); // seen as not taken: marked
+    kv.heal();
+    await s.clock.advance(30_000);
+    expect(s.engine.getState().intakes.get('med_a|2024-03-04|morning')?.status).toBe('taken');
+    expect(s.stored(INTAKES)).toEqual([expect.objectContaining({ takenAt: NOW.toISOString() })]);
+  });
+
   test('a key that reads again with no change made is only published, not written', async () => {
     const kv = createMemoryKvStore(good);
     kv.failReads([MEDICINES]);

@@ -78,6 +78,24 @@ export type MedicineStoreEngine = {
 type Slice = 'medicines' | 'intakes' | 'settings';
 const SLICES: readonly Slice[] = ['medicines', 'intakes', 'settings'];
 
+/**
+ * A change as the user meant it, to be made again on records read later: a toggle becomes
+ * the mark it made, since on the stored records the same toggle could undo it.
+ */
+function intentOf(action: MedicineAction, before: MedicineState): MedicineAction {
+  if (action.type !== 'toggleTaken') return action;
+  const { medicineId, date, phase, at } = action;
+  const wasTaken = before.intakes.get(intakeKey(medicineId, date, phase))?.status === 'taken';
+  return {
+    type: 'setIntake',
+    medicineId,
+    date,
+    phase,
+    at,
+    status: wasTaken ? 'scheduled' : 'taken',
+  };
+}
+
 export function createMedicineStoreEngine(options: MedicineStoreOptions): MedicineStoreEngine {
   const { storage, random = Math.random, scheduler, health, coalesceMs } = options;
   let callbacks: MedicineStoreCallbacks = options;
@@ -133,7 +151,7 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
     if (next === previous) return;
     publish(next);
     if (!loadFinished) return;
-    replay?.actions.push(action);
+    replay?.actions.push(intentOf(action, previous));
     for (const slice of SLICES) if (next[slice] !== previous[slice]) save(slice, next);
   }
 
@@ -144,7 +162,8 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
     if (replay === undefined) return undefined;
     const base = { ...replay.base, [slice]: loaded.value };
     const next = replay.actions.reduce(medicineReducer, base);
-    const changed = replay.actions.length > 0;
+    // Written only when the changes since start-up touched this collection.
+    const changed = next[slice] !== base[slice];
     replay = SLICES.some((s) => collections[s].condition === 'unreadable')
       ? { base, actions: replay.actions }
       : undefined;

@@ -1,4 +1,7 @@
-import { intakeSchema, medicineSchema, readSettingsRecord } from './recordSchemas';
+import * as fc from 'fast-check';
+
+import { PHASES } from './phases';
+import { intakeSchema, isPlainIntake, medicineSchema, readSettingsRecord } from './recordSchemas';
 import { DEFAULT_SETTINGS } from './settings';
 import { aMedicine, anIntake } from './testing/builders';
 
@@ -15,5 +18,44 @@ test('the defaults read back whole as themselves', () => {
     value: DEFAULT_SETTINGS,
     whole: true,
     onboardingKnown: true,
+  });
+});
+
+describe('the quick yes for intakes', () => {
+  const text = fc.oneof(fc.string(), fc.constantFrom('', '2024-03-04', 'morning', 'taken'));
+  const member = fc.oneof(
+    text,
+    fc.integer(),
+    fc.boolean(),
+    fc.constant(null),
+    fc.constant(undefined),
+  );
+  const intakeLike = fc.record(
+    {
+      id: fc.oneof(member, fc.constant('med_a|2024-03-04|noon')),
+      medicineId: fc.oneof(member, fc.constant('med_a')),
+      date: fc.oneof(member, fc.constantFrom('2024-03-04', '2024-3-4', '2024-03-04 ')),
+      phase: fc.oneof(member, fc.constantFrom(...PHASES), fc.constant('brunch')),
+      status: fc.oneof(member, fc.constantFrom('taken', 'skipped', 'scheduled')),
+      takenAt: fc.oneof(member, fc.constant('2024-03-04T07:05:00.000Z')),
+      extra: member,
+    },
+    { requiredKeys: [] },
+  );
+
+  test('says yes only to what the schema accepts', () => {
+    fc.assert(
+      fc.property(fc.oneof(intakeLike, fc.anything()), (value) => {
+        if (isPlainIntake(value)) expect(intakeSchema.safeParse(value).success).toBe(true);
+      }),
+      { numRuns: 5000 },
+    );
+  });
+
+  test('says yes to the intakes the app writes', () => {
+    const skipped = anIntake({ status: 'skipped', takenAt: undefined });
+    const { takenAt, ...withoutTime } = skipped;
+    void takenAt;
+    expect([anIntake(), withoutTime].map(isPlainIntake)).toEqual([true, true]);
   });
 });

@@ -53,15 +53,47 @@ export const settingsMemberSchemas: { readonly [K in keyof Settings]: z.ZodType<
   notificationsMasterEnabled: z.boolean(),
 };
 
+const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
+const PHASE_NAMES: ReadonlySet<unknown> = new Set(PHASES);
+
+/**
+ * A quick yes for the intakes the app itself writes, so that tens of thousands of them are
+ * read at start-up at the speed of a plain loop. It only ever says yes to records the schema
+ * accepts too (a property test holds it to that); everything else goes to the schema.
+ */
+export function isPlainIntake(value: unknown): boolean {
+  if (!isPlainObject(value)) return false;
+  const { id, medicineId, date, phase, status, takenAt } = value;
+  return (
+    typeof id === 'string' &&
+    id !== '' &&
+    typeof medicineId === 'string' &&
+    typeof date === 'string' &&
+    DATE_KEY.test(date) &&
+    PHASE_NAMES.has(phase) &&
+    (status === 'taken' || status === 'skipped') &&
+    (takenAt === undefined ? !Object.hasOwn(value, 'takenAt') : typeof takenAt === 'string')
+  );
+}
+
 export type ListRead<T> = { readonly value: T[]; readonly whole: boolean };
 
-/** The records that match, in order; `whole` when none was left out. */
-export function readRecordList<T>(json: unknown, schema: z.ZodType<T>): ListRead<T> {
+/**
+ * The records that match the schema, in order; `whole` when none was left out. `accepts` may
+ * say yes early for records the schema is sure to accept.
+ */
+export function readRecordList<T>(
+  json: unknown,
+  schema: z.ZodType<T>,
+  accepts?: (value: unknown) => boolean,
+): ListRead<T> {
   if (!Array.isArray(json)) return { value: [], whole: false };
   const value: T[] = [];
   for (const item of json as unknown[]) {
-    const parsed = schema.safeParse(item);
-    if (parsed.success) value.push(parsed.data);
+    // The parsed record itself is kept, not the schema's copy of it: the schemas transform
+    // nothing and let every member through, so the two are the same record, and at tens of
+    // thousands of intakes the copies would double the start-up's work.
+    if (accepts?.(item) || schema.safeParse(item).success) value.push(item as T);
   }
   return { value, whole: value.length === json.length };
 }

@@ -12,6 +12,7 @@ import {
   openApp,
   readStoredTexts,
   screenshot,
+  waitForStored,
 } from './fixtures';
 
 const dialog = (page: Page) => page.getByRole('dialog');
@@ -129,6 +130,8 @@ test.describe('files that are not a backup: a message, and nothing changes', () 
         seed: { medicines: [medicine] },
       });
       await openSettings(page);
+      // The new game the app starts by itself is written after a short pause: wait for it.
+      await waitForStored(page, 'game', (game) => typeof game === 'object');
       const before = await readStoredTexts(page);
       await chooseFile(page, text, 'file.json');
       await expect(dialog(page)).toContainText('Non posso importare questo file');

@@ -4,9 +4,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  aHeavyProfile,
   aMedicine,
   anIntake,
   doneSettings,
+  FIXED_NOW,
   FIXED_TODAY,
   openApp,
   readStorage,
@@ -214,5 +216,43 @@ test('a reload right after a tap keeps the tap, with ten years of history stored
     await expect(row.getByRole('button', { name: 'Segna come da prendere' })).toBeVisible({
       timeout: 15_000,
     });
+  }
+});
+
+test('ten taps in two seconds write the history at most three times, and a reload keeps them all', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.addInitScript((key: string) => {
+    const put = IDBObjectStore.prototype.put;
+    const counter = { puts: 0 };
+    (window as unknown as { __intakePuts: typeof counter }).__intakePuts = counter;
+    IDBObjectStore.prototype.put = function (
+      this: IDBObjectStore,
+      value: unknown,
+      at?: IDBValidKey,
+    ) {
+      if (at === key) counter.puts += 1;
+      return put.call(this, value, at);
+    };
+  }, STORAGE_KEYS.intakes);
+  const profile = aHeavyProfile();
+  await openApp(page, { skipOnboarding: true, seed: profile });
+  const ids = profile.medicines.slice(0, 10).map((m) => m.id);
+  await expect(dose(page, ids[0] ?? '', 'morning')).toBeVisible();
+  await page.clock.pauseAt(new Date(FIXED_NOW.getTime() + 60_000));
+  for (const id of ids) {
+    await dose(page, id, 'morning').getByRole('button', { name: 'Segna come presa' }).click();
+    await page.clock.runFor(200);
+  }
+  const puts = await page.evaluate(
+    () => (window as unknown as { __intakePuts: { puts: number } }).__intakePuts.puts,
+  );
+  expect(puts).toBeLessThanOrEqual(3);
+  await page.reload();
+  for (const id of ids) {
+    await expect(
+      dose(page, id, 'morning').getByRole('button', { name: 'Segna come da prendere' }),
+    ).toBeVisible({ timeout: 15_000 });
   }
 });

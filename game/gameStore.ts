@@ -98,7 +98,11 @@ function openGame(state: GameState, now: Date, random: () => number) {
   return evaluateGoals(recordAppOpen(refreshRooms(state, now), now), now, random);
 }
 
-type Change = { readonly action: (state: GameState) => GameState; readonly moment: Date };
+/** A change of the game; `ids` makes the ids of whatever it creates. */
+type Action = (state: GameState, ids: IdMaker) => GameState;
+
+/** A change as it was made, with the ids it made, so that it can be made again the same way. */
+type Change = { readonly action: Action; readonly moment: Date; readonly ids: readonly string[] };
 
 export function createGameStore({
   storage,
@@ -144,18 +148,25 @@ export function createGameStore({
   }
 
   function apply(state: GameState, change: Change): GameState {
-    const changed = change.action(state);
+    // The same ids again: the screens may already hold the ones the change gave back.
+    const ids = [...change.ids];
+    const changed = change.action(state, (prefix) => ids.shift() ?? idMaker(prefix));
     if (changed === state) return state;
     return evaluateGoals(changed, change.moment, random).state;
   }
 
-  function update(action: (state: GameState) => GameState, moment: Date): boolean {
-    const changed = action(current);
+  function update(action: Action, moment: Date): boolean {
+    const made: string[] = [];
+    const changed = action(current, (prefix) => {
+      const id = idMaker(prefix);
+      made.push(id);
+      return id;
+    });
     if (changed === current) return false;
     const { state, notices } = evaluateGoals(changed, moment, random);
     if (notices.length > 0) queue = [...queue, ...notices];
     current = state;
-    replay?.push({ action, moment });
+    replay?.push({ action, moment, ids: made });
     publish();
     save();
     return true;
@@ -221,10 +232,13 @@ export function createGameStore({
     },
     addRoom() {
       const moment = now();
-      const result = addRoom(current, moment, idMaker);
-      if (result.id === undefined) return undefined;
-      update(() => result.state, moment);
-      return result.id;
+      let id: string | undefined;
+      const added = update((s, ids) => {
+        const result = addRoom(s, moment, ids);
+        id = result.id;
+        return result.state;
+      }, moment);
+      return added ? id : undefined;
     },
     renameRoom(roomId, name) {
       update((s) => renameRoom(s, roomId, name), now());
@@ -232,15 +246,16 @@ export function createGameStore({
     addCat(request) {
       const moment = now();
       let made: string | undefined;
-      const catIds: IdMaker = (prefix) => {
-        const id = idMaker(prefix);
-        if (prefix === 'cat') made = id;
-        return id;
-      };
-      const result = addCat(current, request, moment, catIds);
-      if (result === current) return undefined;
-      update(() => result, moment);
-      return made;
+      const added = update(
+        (s, ids) =>
+          addCat(s, request, moment, (prefix) => {
+            const id = ids(prefix);
+            if (prefix === 'cat') made = id;
+            return id;
+          }),
+        moment,
+      );
+      return added ? made : undefined;
     },
     releaseCat(catId) {
       update((s) => releaseCat(s, catId), now());
@@ -277,10 +292,13 @@ export function createGameStore({
     },
     addItem(roomId, elementId) {
       const moment = now();
-      const result = addItem(current, roomId, elementId, idMaker);
-      if (result.id === undefined) return undefined;
-      update(() => result.state, moment);
-      return result.id;
+      let id: string | undefined;
+      const added = update((s, ids) => {
+        const result = addItem(s, roomId, elementId, ids);
+        id = result.id;
+        return result.state;
+      }, moment);
+      return added ? id : undefined;
     },
     moveItem(roomId, itemId, x, y) {
       update((s) => moveItem(s, roomId, itemId, x, y), now());

@@ -18,6 +18,7 @@ import {
 import {
   ensurePermissions,
   getPermissionStatus,
+  markedDosesOn,
   syncMedicineNotifications,
   useStore,
   type NotificationPermissionState,
@@ -97,16 +98,26 @@ export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScr
   }, [intakes]);
 
   const latestMedicines = useRef(medicines);
+  const latestIntakes = useRef(intakes);
   useEffect(() => {
     latestMedicines.current = medicines;
-  }, [medicines]);
+    latestIntakes.current = intakes;
+  }, [medicines, intakes]);
 
   const askPermission = () =>
     requestPermission({
       ensure: () => ensurePermissions(notificationService),
       readStatus: () => getPermissionStatus(notificationService),
       showStatus: setPermission,
-      replan: () => syncMedicineNotifications(notificationService, latestMedicines.current, true),
+      replan: () =>
+        syncMedicineNotifications(
+          notificationService,
+          latestMedicines.current,
+          true,
+          undefined,
+          // Today's doses already marked keep no reminder.
+          (today) => markedDosesOn(latestMedicines.current, latestIntakes.current, today),
+        ),
       notify,
     });
 
