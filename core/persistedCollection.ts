@@ -219,6 +219,8 @@ export function createPersistedCollection<T>(
     },
     async flush() {
       for (let round = 0; round < 3; round += 1) {
+        // One write of the key at a time: one issued beside a slow one could land before it.
+        if (inFlight.size > 0) await Promise.all([...inFlight]);
         write();
         if (inFlight.size === 0) return;
         const before = failures;

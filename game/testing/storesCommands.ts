@@ -1,0 +1,420 @@
+// The steps of a model run: the user's operations on both stores, storage faults, restarts
+// and clock moves, each checked against the model afterwards.
+import * as fc from 'fast-check';
+
+import {
+  PHASES,
+  pad,
+  markedDosesOn,
+  syncMedicineNotifications,
+  type DoseStatus,
+  type MedicinePatch,
+  type NewMedicine,
+  type NotificationService,
+  type PhaseEntry,
+  type Phase,
+  type ScheduledRequest,
+  type SettingsPatch,
+  type Weekday,
+} from '../../core';
+import type { BowlKind } from '../itemElements';
+import {
+  adoptLoaded,
+  checkReminders,
+  checkShown,
+  checkUnreadableKept,
+  dayOf,
+  KEY_OF,
+  COLLECTIONS,
+  apply,
+  checkAdded,
+  modelGameShown,
+  ops,
+  noteFlushed,
+  type Collection,
+  type Model,
+} from './storesModel';
+import { settle, type Disk, type FaultKind, type World } from './storesWorld';
+
+export type Reminders = {
+  readonly service: NotificationService;
+  scheduled(): readonly ScheduledRequest[];
+};
+
+export type Real = { readonly world: World; readonly disk: Disk; readonly reminders: Reminders };
+
+type Step = fc.AsyncCommand<Model, Real>;
+
+type Planned = { readonly medicines: unknown; readonly master: boolean };
+const lastPlans = new WeakMap<World, Planned>();
+
+/**
+ * Every step ends the same way: the app settles, plans the reminders as the shell does
+ * (after a change of the medicines or the master switch, after a start and on return to the
+ * foreground), and is checked.
+ */
+async function afterStep(model: Model, real: Real, forcePlan: boolean): Promise<void> {
+  const { world, disk, reminders } = real;
+  world.figures.steps += 1;
+  await settle();
+  let planned = false;
+  for (let round = 0; round < 4; round += 1) {
+    const { medicines, intakes, settings } = world.stores.medicine.getState();
+    const master = settings.notificationsMasterEnabled;
+    const last = lastPlans.get(world);
+    const changed = last === undefined || last.medicines !== medicines || last.master !== master;
+    if (!changed && !(forcePlan && !planned)) break;
+    lastPlans.set(world, { medicines, master });
+    // As the shell plans: from the medicines, leaving out today's doses already marked.
+    void syncMedicineNotifications(
+      reminders.service,
+      medicines,
+      master,
+      () => new Date(),
+      (today) => markedDosesOn(medicines, intakes, today),
+    );
+    planned = true;
+    await settle();
+  }
+  checkShown(model, world);
+  checkUnreadableKept(model, disk);
+  checkReminders(model, reminders.scheduled(), planned);
+}
+
+function step(label: string, run: (model: Model, real: Real) => Promise<boolean> | boolean): Step {
+  return {
+    check: () => true,
+    async run(model, real) {
+      const replan = await run(model, real);
+      await afterStep(model, real, replan);
+    },
+    toString: () => label,
+  };
+}
+
+const pick = <T>(list: readonly T[], index: number): T | undefined =>
+  list.length === 0 ? undefined : list[index % list.length];
+
+function medicineId(model: Model, index: number): string {
+  return pick(model.medicines, index)?.id ?? 'med_gone';
+}
+
+// ---- the user's operations on medicines, doses and settings
+
+const timeArb = fc.option(
+  fc
+    .tuple(fc.integer({ min: 0, max: 23 }), fc.constantFrom(0, 1, 30, 59))
+    .map(([h, m]) => `${pad(h)}:${pad(m)}`),
+  { nil: undefined },
+);
+
+const phasesArb: fc.Arbitrary<PhaseEntry[]> = fc
+  .uniqueArray(fc.constantFrom(...PHASES), { minLength: 1, maxLength: 3 })
+  .chain((phases) =>
+    fc.tuple(
+      ...[...phases]
+        .sort((a, b) => PHASES.indexOf(a) - PHASES.indexOf(b))
+        .map((phase) => timeArb.map((time) => (time === undefined ? { phase } : { phase, time }))),
+    ),
+  );
+
+const daysArb = fc.uniqueArray(fc.integer({ min: 0, max: 6 }), { minLength: 1, maxLength: 7 });
+
+type MedicineDraft = Omit<NewMedicine, 'startDate' | 'endDate'> & {
+  readonly startOffset: number;
+  readonly endAfter?: number;
+};
+
+const draftArb: fc.Arbitrary<MedicineDraft> = fc.record(
+  {
+    name: fc.constantFrom('Aspirina', 'Tachipirina', 'Eutirox', 'Vitamina D'),
+    dosage: fc.constantFrom('', '1 compressa', '10 gocce'),
+    notes: fc.constantFrom('a stomaco pieno', 'con acqua'),
+    days: daysArb.map((d) => d as Weekday[]),
+    phases: phasesArb,
+    startOffset: fc.integer({ min: -10, max: 3 }),
+    endAfter: fc.integer({ min: 0, max: 20 }),
+    notificationsEnabled: fc.boolean(),
+    active: fc.constant(true),
+  },
+  {
+    requiredKeys: [
+      'name',
+      'dosage',
+      'days',
+      'phases',
+      'startOffset',
+      'notificationsEnabled',
+      'active',
+    ],
+  },
+);
+
+function fieldsOf({ startOffset, endAfter, ...rest }: MedicineDraft): NewMedicine {
+  const startDate = dayOf(startOffset);
+  return endAfter === undefined
+    ? { ...rest, startDate }
+    : { ...rest, startDate, endDate: dayOf(startOffset + endAfter) };
+}
+
+type PatchDraft = Omit<MedicinePatch, 'endDate'> & { readonly endOffset?: number | null };
+
+const patchArb: fc.Arbitrary<PatchDraft> = fc.oneof(
+  fc.record({ name: fc.constantFrom('Cardioaspirina', 'Omega 3') }),
+  fc.record({ dosage: fc.constantFrom('2 compresse', '') }),
+  fc.constant({ notes: undefined }),
+  fc.record({ notes: fc.constant('dopo cena') }),
+  fc.constant({ endOffset: null }),
+  fc.record({ endOffset: fc.integer({ min: -2, max: 10 }) }),
+  fc.record({ phases: phasesArb }),
+  fc.record({ days: daysArb.map((d) => d as Weekday[]) }),
+  fc.record({ notificationsEnabled: fc.boolean() }),
+);
+
+function patchOf({ endOffset, ...rest }: PatchDraft): MedicinePatch {
+  if (endOffset === undefined) return rest;
+  return { ...rest, endDate: endOffset === null ? undefined : dayOf(endOffset) };
+}
+
+type DoseDraft = { readonly index: number; readonly offset: number; readonly phase: Phase };
+
+const doseArb: fc.Arbitrary<DoseDraft> = fc.record({
+  index: fc.nat(),
+  offset: fc.integer({ min: -3, max: 3 }),
+  phase: fc.constantFrom<Phase>(...PHASES),
+});
+
+function phaseOf(model: Model, index: number, phase: Phase): Phase {
+  // Mostly a phase the medicine has, as on the Today screen; sometimes any.
+  const phases = pick(model.medicines, index)?.phases ?? [];
+  return pick(phases, PHASES.indexOf(phase))?.phase ?? phase;
+}
+
+const settingsArb: fc.Arbitrary<SettingsPatch> = fc.oneof(
+  fc.record({ themeId: fc.constantFrom('sakura', 'menta', 'notte') }),
+  fc.record({ userName: fc.constantFrom('Ada', 'Lucia', '') }),
+  fc.record({ notificationsMasterEnabled: fc.boolean() }),
+  fc.record({ onboardingDone: fc.boolean() }),
+);
+
+const keyChoice = fc.constantFrom(
+  ...COLLECTIONS.map((c) => [KEY_OF[c]]),
+  COLLECTIONS.map((c) => KEY_OF[c]),
+);
+
+export type ClockMove =
+  | { readonly kind: 'pastMidnight'; readonly minutes: number }
+  | { readonly kind: 'forward'; readonly hours: number }
+  | { readonly kind: 'week' }
+  | { readonly kind: 'back'; readonly hours: number };
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+
+function clockTarget(move: ClockMove): number {
+  const now = new Date();
+  switch (move.kind) {
+    case 'pastMidnight':
+      return new Date(
+        now.getFullYear(),
+        now.getMonth(),
+        now.getDate() + 1,
+        0,
+        move.minutes,
+      ).getTime();
+    case 'forward':
+      return now.getTime() + move.hours * HOUR;
+    case 'week':
+      return now.getTime() + 7 * 24 * HOUR;
+    case 'back':
+      return now.getTime() - move.hours * HOUR;
+  }
+}
+
+const gameOf = (real: Real) => real.world.stores.game;
+
+function gameStep(label: string, act: (real: Real) => void): Step {
+  return step(label, (model, real) => {
+    act(real);
+    modelGameShown(model, gameOf(real).getSnapshot().game);
+    return false;
+  });
+}
+
+/** Every kind of step, by name, for the generated runs and the fixed regression cases. */
+export const steps = {
+  addMedicine: (draft: MedicineDraft) =>
+    step(`addMedicine(${JSON.stringify(draft)})`, (model, { world }) => {
+      const fields = fieldsOf(draft);
+      const made = world.stores.medicine.operations.addMedicine(fields);
+      checkAdded(fields, made);
+      apply(model, ops.addMedicine(made));
+      return true;
+    }),
+  updateMedicine: (index: number, draft: PatchDraft) =>
+    step(`updateMedicine(#${index}, ${JSON.stringify(draft)})`, (model, { world }) => {
+      const id = medicineId(model, index);
+      const patch = patchOf(draft);
+      world.stores.medicine.operations.updateMedicine(id, patch);
+      apply(model, ops.updateMedicine(id, patch));
+      return true;
+    }),
+  deleteMedicine: (index: number) =>
+    step(`deleteMedicine(#${index})`, (model, { world }) => {
+      const id = medicineId(model, index);
+      world.stores.medicine.operations.deleteMedicine(id);
+      apply(model, ops.deleteMedicine(id));
+      return true;
+    }),
+  setMedicineActive: (index: number, active: boolean) =>
+    step(`setMedicineActive(#${index}, ${active})`, (model, { world }) => {
+      const id = medicineId(model, index);
+      world.stores.medicine.operations.setMedicineActive(id, active);
+      apply(model, ops.setActive(id, active));
+      return true;
+    }),
+  toggleTaken: ({ index, offset, phase }: DoseDraft) =>
+    step(`toggleTaken(#${index}, day ${offset}, ${phase})`, (model, { world }) => {
+      const id = medicineId(model, index);
+      const date = dayOf(offset);
+      const dosePhase = phaseOf(model, index, phase);
+      world.stores.medicine.operations.toggleTaken(id, date, dosePhase);
+      apply(model, ops.toggle(id, date, dosePhase));
+      return false;
+    }),
+  setIntake: ({ index, offset, phase }: DoseDraft, status: DoseStatus) =>
+    step(`setIntake(#${index}, day ${offset}, ${phase}, ${status})`, (model, { world }) => {
+      const id = medicineId(model, index);
+      const date = dayOf(offset);
+      const dosePhase = phaseOf(model, index, phase);
+      world.stores.medicine.operations.setIntake(id, date, dosePhase, status);
+      apply(model, ops.setIntake(id, date, dosePhase, status));
+      return false;
+    }),
+  updateSettings: (patch: SettingsPatch) =>
+    step(`updateSettings(${JSON.stringify(patch)})`, (model, { world }) => {
+      world.stores.medicine.operations.updateSettings(patch);
+      apply(model, ops.updateSettings(patch));
+      return true;
+    }),
+  petCat: (index: number) =>
+    gameStep(`petCat(#${index})`, (real) => {
+      const cat = pick(gameOf(real).getSnapshot().game.cats, index);
+      if (cat) gameOf(real).operations.petCat(cat.id);
+    }),
+  refillBowl: (index: number, kind: BowlKind) =>
+    gameStep(`refillBowl(#${index}, ${kind})`, (real) => {
+      const room = pick(gameOf(real).getSnapshot().game.rooms, index);
+      if (room) gameOf(real).operations.refillBowl(room.id, kind);
+    }),
+  addCat: (index: number) =>
+    gameStep(`addCat(#${index})`, (real) => {
+      const room = pick(gameOf(real).getSnapshot().game.rooms, index);
+      if (room) gameOf(real).operations.addCat({ name: 'Micio', color: 'gray', roomId: room.id });
+    }),
+  addItem: (index: number) =>
+    gameStep(`addItem(#${index})`, (real) => {
+      const { game } = gameOf(real).getSnapshot();
+      const room = pick(game.rooms, index);
+      const element = pick(game.unlocked.elements, index);
+      if (room && element) gameOf(real).operations.addItem(room.id, element);
+    }),
+  moveItem: (index: number, x: number, y: number) =>
+    gameStep(`moveItem(#${index}, ${x}, ${y})`, (real) => {
+      const room = pick(gameOf(real).getSnapshot().game.rooms, index);
+      const item = room && pick(room.items, index);
+      if (room && item) gameOf(real).operations.moveItem(room.id, item.id, x, y);
+    }),
+  fault: (kind: FaultKind, keys: readonly string[], times: number) =>
+    step(
+      `fault(${kind}, ${keys.join('+')}, ${times >= 1000 ? 'until healed' : `${times}×`})`,
+      (_m, { world }) => {
+        world.inject(kind, keys, times);
+        return false;
+      },
+    ),
+  heal: () =>
+    step('heal', (_m, { world }) => {
+      world.heal();
+      return false;
+    }),
+  slowNextWrite: (collection: Collection) =>
+    step(`slowNextWrite(${collection})`, (_m, { world }) => {
+      world.holdNextWrite(KEY_OF[collection]);
+      return false;
+    }),
+  slowWritesLand: () =>
+    step('slowWritesLand', async (_m, { world }) => {
+      await world.landHeld();
+      return false;
+    }),
+  toBackground: () =>
+    step('toBackground', async (model, { world }) => {
+      if (await world.flush()) noteFlushed(model, world);
+      return false;
+    }),
+  restart: (flushFirst: boolean, inFlightLands: boolean) =>
+    step(
+      `restart(${flushFirst ? 'after flush' : 'killed'}, in flight ${inFlightLands ? 'lands' : 'lost'})`,
+      async (model, { world }) => {
+        if (flushFirst && (await world.flush())) noteFlushed(model, world);
+        else if (flushFirst) checkShown(model, world);
+        await world.restart(inFlightLands);
+        await adoptLoaded(model, world, false);
+        return true;
+      },
+    ),
+  clock: (move: ClockMove) =>
+    step(`clock(${JSON.stringify(move)})`, (model, real) => {
+      jest.setSystemTime(clockTarget(move));
+      // The minute timer and the return to the foreground refresh the game and plan again.
+      gameOf(real).refresh();
+      modelGameShown(model, gameOf(real).getSnapshot().game);
+      return true;
+    }),
+};
+
+const clockArb: fc.Arbitrary<ClockMove> = fc.oneof(
+  fc.integer({ min: 1, max: 90 }).map((minutes) => ({ kind: 'pastMidnight' as const, minutes })),
+  fc.integer({ min: 1, max: 12 }).map((hours) => ({ kind: 'forward' as const, hours })),
+  fc.constant({ kind: 'week' as const }),
+  fc.integer({ min: 1, max: 26 }).map((hours) => ({ kind: 'back' as const, hours })),
+);
+
+const unit = fc.double({ min: 0, max: 1, noNaN: true });
+
+export const stepArbitraries: fc.Arbitrary<Step>[] = [
+  draftArb.map(steps.addMedicine),
+  fc.tuple(fc.nat(), patchArb).map(([i, patch]) => steps.updateMedicine(i, patch)),
+  fc.nat().map(steps.deleteMedicine),
+  fc.tuple(fc.nat(), fc.boolean()).map(([i, active]) => steps.setMedicineActive(i, active)),
+  doseArb.map(steps.toggleTaken),
+  doseArb.map(steps.toggleTaken),
+  fc
+    .tuple(doseArb, fc.constantFrom<DoseStatus>('taken', 'skipped', 'scheduled'))
+    .map(([dose, status]) => steps.setIntake(dose, status)),
+  settingsArb.map(steps.updateSettings),
+  fc.nat().map(steps.petCat),
+  fc
+    .tuple(fc.nat(), fc.constantFrom<BowlKind>('food', 'water'))
+    .map(([i, k]) => steps.refillBowl(i, k)),
+  fc.nat().map(steps.addCat),
+  fc.nat().map(steps.addItem),
+  fc.tuple(fc.nat(), unit, unit).map(([i, x, y]) => steps.moveItem(i, x, y)),
+  fc
+    .tuple(
+      fc.constantFrom<FaultKind>('read', 'write', 'quota'),
+      keyChoice,
+      fc.constantFrom(1, 3, 1000),
+    )
+    .map(([kind, keys, times]) => steps.fault(kind, keys, times)),
+  fc.constant(steps.heal()),
+  fc.constantFrom(...COLLECTIONS).map(steps.slowNextWrite),
+  fc.constant(steps.slowWritesLand()),
+  fc.constant(steps.toBackground()),
+  fc.tuple(fc.boolean(), fc.boolean()).map(([f, l]) => steps.restart(f, l)),
+  fc.tuple(fc.boolean(), fc.boolean()).map(([f, l]) => steps.restart(f, l)),
+  clockArb.map(steps.clock),
+];
+
+export type { DoseDraft, MedicineDraft, PatchDraft, Step };

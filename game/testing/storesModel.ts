@@ -1,0 +1,425 @@
+// A plain model of what the user did and was told, and the checks the two real stores must
+// pass against it after every step. The model keeps, per stored collection, the values the
+// app may show after a restart: only the latest one once it was flushed, unless the user was
+// told that saving failed; every value since the last flush after a kill.
+import {
+  DEFAULT_SETTINGS,
+  addDaysKey,
+  intakeKey,
+  parseReminderIdentifier,
+  planReminders,
+  STORAGE_KEYS,
+  toDateKey,
+  type DateKey,
+  type DoseStatus,
+  type Intake,
+  type Medicine,
+  type MedicinePatch,
+  type NewMedicine,
+  type Phase,
+  type ScheduledRequest,
+  type Settings,
+  type SettingsPatch,
+} from '../../core';
+import { GAME_KEY } from '../gamePersistence';
+import type { GameState } from '../gameState';
+import type { Disk, World } from './storesWorld';
+
+/** JSON with the members of every object sorted, so that member order never matters. */
+export function canonical(value: unknown): string {
+  return JSON.stringify(value, (_key, v: unknown) =>
+    v !== null && typeof v === 'object' && !Array.isArray(v)
+      ? Object.fromEntries(Object.entries(v).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+      : v,
+  );
+}
+
+export const COLLECTIONS = ['medicines', 'intakes', 'settings', 'game'] as const;
+export type Collection = (typeof COLLECTIONS)[number];
+
+export const KEY_OF: Readonly<Record<Collection, string>> = {
+  medicines: STORAGE_KEYS.medicines,
+  intakes: STORAGE_KEYS.intakes,
+  settings: STORAGE_KEYS.settings,
+  game: GAME_KEY,
+};
+
+export type Model = {
+  medicines: Medicine[];
+  intakes: Intake[];
+  settings: Settings;
+  game: GameState | undefined;
+  /** Per collection, the texts of the values the app may show after the next restart. */
+  accepted: Record<Collection, string[]>;
+  /** Texts the app could not read when it started: they must never be destroyed. */
+  unreadable: { readonly key: string; readonly text: string }[];
+  /**
+   * Collections whose key could not be read at the last start. Until it reads, the app
+   * shows the fallback with the user's changes; once it reads, the changes since the start
+   * (`journal`) are made again on what is stored (`base`).
+   */
+  unread: Set<Collection>;
+  journal: Op[];
+  base: { readonly loaded: MedicineSide; readonly stored: MedicineSide } | undefined;
+};
+
+/** One thing the user did, as it changes the model. */
+export type Op = (model: Model) => void;
+
+const MEDICINE_SIDE: readonly Collection[] = ['medicines', 'intakes', 'settings'];
+
+/** Does what the user did to the model, and remembers it while a key is still unread. */
+export function apply(model: Model, op: Op): void {
+  const before = MEDICINE_SIDE.map((c) => shownText(model, c)).join();
+  op(model);
+  // What changed nothing on the screen is nothing to make again.
+  const changed = MEDICINE_SIDE.map((c) => shownText(model, c)).join() !== before;
+  if (changed && model.unread.size > 0) model.journal.push(op);
+}
+
+export function emptyModel(): Model {
+  return {
+    medicines: [],
+    intakes: [],
+    settings: { ...DEFAULT_SETTINGS },
+    game: undefined,
+    accepted: { medicines: [], intakes: [], settings: [], game: [] },
+    unreadable: [],
+    unread: new Set(),
+    journal: [],
+    base: undefined,
+  };
+}
+
+/** What of the game only the user's taps change; the clock moves the rest. */
+export function durableGame(game: GameState): string {
+  const { pets, refills, welcomed } = game.stats;
+  return canonical({
+    pets,
+    refills,
+    welcomed,
+    cats: game.cats,
+    rooms: game.rooms.map(({ awaySince: _away, ...room }) => room),
+  });
+}
+
+export function shownText(model: Model, collection: Collection): string {
+  switch (collection) {
+    case 'medicines':
+      return canonical(model.medicines);
+    case 'intakes':
+      return canonical(model.intakes);
+    case 'settings':
+      return canonical(model.settings);
+    case 'game':
+      return model.game ? durableGame(model.game) : '';
+  }
+}
+
+function appText(world: World, collection: Collection): string {
+  const { medicine, game } = world.stores;
+  const state = medicine.getState();
+  switch (collection) {
+    case 'medicines':
+      return canonical(state.medicines);
+    case 'intakes':
+      return canonical(state.intakes.toArray());
+    case 'settings':
+      return canonical(state.settings);
+    case 'game':
+      return durableGame(game.getSnapshot().game);
+  }
+}
+
+/** A change the user made: the value may now be shown after a restart as well. */
+export function noteChange(model: Model, collection: Collection): void {
+  const text = shownText(model, collection);
+  const accepted = model.accepted[collection];
+  if (accepted[accepted.length - 1] !== text) accepted.push(text);
+}
+
+/** The app wrote everything: only the latest values survive, unless a failure was told. */
+export function noteFlushed(model: Model, world: World): void {
+  // A key that could not be read may have read meanwhile, and its changes been made again.
+  checkShown(model, world);
+  for (const collection of COLLECTIONS) {
+    if (world.told(KEY_OF[collection]) || model.unread.has(collection)) continue;
+    model.accepted[collection] = [shownText(model, collection)];
+  }
+}
+
+function fail(message: string, details: unknown): never {
+  throw new Error(`${message}\n${JSON.stringify(details, null, 1)}`);
+}
+
+/** After a start: each collection shows a value the model allows, which becomes the model's. */
+export async function adoptLoaded(model: Model, world: World, firstStart: boolean): Promise<void> {
+  const { medicine, game } = world.stores;
+  const state = medicine.getState();
+  if (!state.loaded || !game.getSnapshot().loaded) fail('a store did not load', {});
+  model.unread = new Set();
+  model.journal = [];
+  for (const collection of COLLECTIONS) {
+    const text = appText(world, collection);
+    const accepted = model.accepted[collection];
+    const allowed = (firstStart && accepted.length === 0) || accepted.includes(text);
+    const told = world.told(KEY_OF[collection]);
+    if (!allowed && !told)
+      fail(`after the restart ${collection} lost changes the user was not told about`, {
+        shown: text,
+        allowed: accepted,
+      });
+    if (told) model.unread.add(collection);
+    // While the key cannot be read, what it holds is still what may come back later.
+    if (!told) model.accepted[collection] = [text];
+    else if (!accepted.includes(text)) model.accepted[collection] = [...accepted, text];
+  }
+  model.medicines = [...state.medicines];
+  model.intakes = state.intakes.toArray();
+  model.settings = { ...state.settings };
+  model.game = game.getSnapshot().game;
+  model.base = undefined;
+  if (MEDICINE_SIDE.some((c) => model.unread.has(c))) {
+    const stored = await world.freshRead();
+    model.base = {
+      loaded: {
+        medicines: [...model.medicines],
+        intakes: [...model.intakes],
+        settings: { ...model.settings },
+      },
+      stored: {
+        medicines: [...stored.medicines],
+        intakes: stored.intakes.toArray(),
+        settings: { ...stored.settings },
+      },
+    };
+  }
+}
+
+type MedicineSide = Pick<Model, 'medicines' | 'intakes' | 'settings'>;
+
+/**
+ * What the app should show once the keys in `readSince` have read: the values it started
+ * with, each of those keys taking the stored records instead of its fallback, and everything
+ * the user did since.
+ */
+function replayed(model: Model, readSince: readonly Collection[]): Model {
+  const { loaded, stored } = model.base ?? { loaded: model, stored: model };
+  const from = (c: Collection): MedicineSide =>
+    model.unread.has(c) && !readSince.includes(c) ? loaded : stored;
+  const shadow: Model = {
+    ...emptyModel(),
+    medicines: [...from('medicines').medicines],
+    intakes: [...from('intakes').intakes],
+    settings: { ...from('settings').settings },
+    game: model.game,
+  };
+  for (const op of model.journal) op(shadow);
+  return shadow;
+}
+
+/**
+ * The app shows exactly what the model says the user did; a key that could not be read at
+ * start may have read since, and then shows what was stored with the user's changes made again.
+ */
+export function checkShown(model: Model, world: World): void {
+  // A key that has read since shows something else than its fallback with the changes.
+  const readSince = [...model.unread].filter((c) => appText(world, c) !== shownText(model, c));
+  const recoveredMedicineSide = readSince.some((c) => c !== 'game');
+  const expected = recoveredMedicineSide ? replayed(model, readSince) : model;
+  for (const collection of COLLECTIONS) {
+    const shown = appText(world, collection);
+    if (collection === 'game' && readSince.includes('game')) {
+      // The game read at last: its changes are made again by the game's own rules.
+      model.game = world.stores.game.getSnapshot().game;
+      noteChange(model, 'game');
+      continue;
+    }
+    const wanted = shownText(expected, collection);
+    if (shown !== wanted)
+      fail(`the app shows other ${collection} than the user made`, { shown, expected: wanted });
+  }
+  for (const collection of readSince) model.unread.delete(collection);
+  if (expected !== model) {
+    model.medicines = expected.medicines;
+    model.intakes = expected.intakes;
+    model.settings = expected.settings;
+    for (const collection of MEDICINE_SIDE) noteChange(model, collection);
+  }
+  if (model.unread.size === 0) {
+    model.journal = [];
+    model.base = undefined;
+  }
+}
+
+/** No text the app could not read is gone from the disk, under its key or kept aside. */
+export function checkUnreadableKept(model: Model, disk: Disk): void {
+  for (const { key, text } of model.unreadable) {
+    const holders = disk.keys().filter((k) => k === key || k.startsWith(`${key}.kept`));
+    if (!holders.some((k) => disk.peek(k) === text))
+      fail(`the unreadable text under ${key} was destroyed`, {
+        text,
+        now: holders.map((k) => [k, disk.peek(k)]),
+      });
+  }
+}
+
+/** Taken today, or after a planning run also skipped today: no reminder is still to come. */
+function markedToday(model: Model, medicineId: string, phase: string, withSkipped: boolean) {
+  const today = toDateKey(new Date());
+  return model.intakes.some(
+    (i) =>
+      i.medicineId === medicineId &&
+      i.date === today &&
+      i.phase === phase &&
+      (i.status === 'taken' || withSkipped),
+  );
+}
+
+function firesLaterToday(request: ScheduledRequest, now: Date): boolean {
+  const { trigger } = request;
+  if (trigger.type === 'date') return toDateKey(new Date(trigger.date)) === toDateKey(now);
+  if (trigger.type !== 'weekly' || trigger.weekday - 1 !== now.getDay()) return false;
+  return trigger.hour * 60 + trigger.minute >= now.getHours() * 60 + now.getMinutes();
+}
+
+/**
+ * Reminders: none for a medicine that is gone, paused, silenced or switched off; none still
+ * to come today for a dose taken today (after a planning run, nor for one skipped today); and,
+ * right after a planning run, every other one the model's medicines call for.
+ */
+export function checkReminders(
+  model: Model,
+  scheduled: readonly ScheduledRequest[],
+  justPlanned: boolean,
+): void {
+  const now = new Date();
+  const ours = scheduled.filter((r) => r.identifier.startsWith('pofi|'));
+  for (const request of ours) {
+    const parts = parseReminderIdentifier(request.identifier);
+    const medicine = model.medicines.find((m) => m.id === parts?.medicineId);
+    const wanted =
+      parts !== null &&
+      medicine !== undefined &&
+      model.settings.notificationsMasterEnabled &&
+      medicine.active &&
+      medicine.notificationsEnabled &&
+      medicine.phases.some((p) => p.phase === parts.phase && p.time !== undefined);
+    if (!wanted) fail('a reminder for a medicine the user does not want reminded', request);
+    if (firesLaterToday(request, now) && markedToday(model, medicine.id, parts.phase, justPlanned))
+      fail('a reminder still to come today for a dose already marked', request);
+  }
+  if (!justPlanned || !model.settings.notificationsMasterEnabled) return;
+  const identifiers = new Set(ours.map((r) => r.identifier));
+  for (const request of planReminders(model.medicines, now)) {
+    if (identifiers.has(request.identifier)) continue;
+    const parts = parseReminderIdentifier(request.identifier);
+    if (parts && markedToday(model, parts.medicineId, parts.phase, true)) continue;
+    fail('a reminder the medicines call for is not planned', request);
+  }
+}
+
+/** The medicine the app made is the one the user entered, with a new id and creation time. */
+export function checkAdded(fields: NewMedicine, made: Medicine): void {
+  const expected: Medicine = { ...fields, id: made.id, createdAt: new Date().toISOString() };
+  if (canonical(made) !== canonical(expected))
+    fail('the added medicine is not what the user entered', { made, expected });
+}
+
+function putIntake(model: Model, intake: Intake): void {
+  const index = model.intakes.findIndex((i) => i.id === intake.id);
+  if (index >= 0) model.intakes[index] = intake;
+  else model.intakes.push(intake);
+}
+
+/** The user's operations as the model carries them out; times are taken when they are made. */
+export const ops = {
+  addMedicine:
+    (made: Medicine): Op =>
+    (model) => {
+      model.medicines.push(made);
+      noteChange(model, 'medicines');
+    },
+  updateMedicine:
+    (id: string, patch: MedicinePatch): Op =>
+    (model) => {
+      const index = model.medicines.findIndex((m) => m.id === id);
+      const old = model.medicines[index];
+      if (old === undefined) return;
+      const next: Record<string, unknown> = { ...old };
+      for (const [field, value] of Object.entries(patch)) {
+        if (value === undefined) delete next[field];
+        else next[field] = value;
+      }
+      model.medicines[index] = next as Medicine;
+      noteChange(model, 'medicines');
+    },
+  deleteMedicine:
+    (id: string): Op =>
+    (model) => {
+      if (!model.medicines.some((m) => m.id === id)) return;
+      model.medicines = model.medicines.filter((m) => m.id !== id);
+      model.intakes = model.intakes.filter((i) => i.medicineId !== id);
+      noteChange(model, 'medicines');
+      noteChange(model, 'intakes');
+    },
+  setActive:
+    (id: string, active: boolean): Op =>
+    (model) => {
+      const index = model.medicines.findIndex((m) => m.id === id);
+      const old = model.medicines[index];
+      if (old === undefined || old.active === active) return;
+      model.medicines[index] = { ...old, active };
+      noteChange(model, 'medicines');
+    },
+  setIntake: (medicineId: string, date: DateKey, phase: Phase, status: DoseStatus): Op => {
+    const takenAt = new Date().toISOString();
+    return (model) => {
+      const id = intakeKey(medicineId, date, phase);
+      if (status === 'scheduled') {
+        if (!model.intakes.some((i) => i.id === id)) return;
+        model.intakes = model.intakes.filter((i) => i.id !== id);
+      } else {
+        putIntake(model, {
+          id,
+          medicineId,
+          date,
+          phase,
+          status,
+          ...(status === 'taken' ? { takenAt } : {}),
+        });
+      }
+      noteChange(model, 'intakes');
+    };
+  },
+  toggle: (medicineId: string, date: DateKey, phase: Phase): Op => {
+    const mark = ops.setIntake(medicineId, date, phase, 'taken');
+    const unmark = ops.setIntake(medicineId, date, phase, 'scheduled');
+    return (model) => {
+      const id = intakeKey(medicineId, date, phase);
+      const taken = model.intakes.find((i) => i.id === id)?.status === 'taken';
+      (taken ? unmark : mark)(model);
+    };
+  },
+  updateSettings:
+    (patch: SettingsPatch): Op =>
+    (model) => {
+      const next = { ...model.settings };
+      for (const [field, value] of Object.entries(patch))
+        if (value !== undefined) (next as Record<string, unknown>)[field] = value;
+      if (canonical(next) === canonical(model.settings)) return;
+      model.settings = next;
+      noteChange(model, 'settings');
+    },
+};
+
+/** A game change the store made: the model takes the rules' result as what was shown. */
+export function modelGameShown(model: Model, game: GameState): void {
+  const before = model.game ? durableGame(model.game) : '';
+  model.game = game;
+  if (durableGame(game) !== before) noteChange(model, 'game');
+}
+
+export function dayOf(offset: number): DateKey {
+  return addDaysKey(toDateKey(new Date()), offset);
+}
