@@ -39,10 +39,33 @@ async function chooseFile(page: Page, text: string, name = 'pofi-backup-2026-03-
   await (await chooser).setFiles({ name, mimeType: 'application/json', buffer: Buffer.from(text) });
 }
 
+const HISTORY_LINES = 12;
+const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
 /** What Today, the calendar and the history show, as a person reads them. */
 async function whatTheScreensShow(page: Page) {
+  await expect(page.getByTestId(/^phase-/).first()).toBeVisible();
   const today = await page.getByTestId(/^phase-/).allInnerTexts();
-  return { today };
+  await tab(page, 'Calendario').click();
+  await expect(page.getByTestId(/^day-/)).toHaveCount(42);
+  const calendar = await page
+    .getByTestId(/^day-/)
+    .evaluateAll((days) =>
+      days.map(
+        (d) =>
+          `${d.getAttribute('data-testid')}:${d.querySelector('[data-testid^="dot-"]')?.getAttribute('data-testid') ?? ''}`,
+      ),
+    );
+  await tab(page, 'Oggi').click();
+  await page.getByRole('button', { name: 'Impostazioni' }).click();
+  await page.getByRole('button', { name: 'Vedi medicine prese' }).click();
+  const rows = page.locator('[data-testid^="history-"], [data-testid^="taken-"]');
+  // The history draws the lines in view: its first screenful.
+  await expect(rows.nth(HISTORY_LINES - 1)).toBeVisible();
+  const history = (await rows.allInnerTexts()).slice(0, HISTORY_LINES);
+  await page.getByRole('button', { name: 'Indietro' }).click();
+  await expect(page.getByTestId(/^phase-/).first()).toBeVisible();
+  return { today, calendar, history };
 }
 
 test('a heavy profile goes out and comes back byte for byte', async ({ page }) => {
@@ -62,24 +85,9 @@ test('a heavy profile goes out and comes back byte for byte', async ({ page }) =
   expect(file.name).toBe(`pofi-backup-${FIXED_TODAY}.json`);
   expect(file.text.length).toBeGreaterThan(9_000_000);
 
-  // Everything erased, as on a new phone.
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('pofi');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('kv', 'readwrite');
-          tx.objectStore('kv').clear();
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-  );
-  await page.reload();
+  // Everything erased through the app, as a person would before handing the phone on.
+  await page.getByRole('button', { name: 'Cancella tutti i dati' }).click();
+  await dialog(page).getByRole('button', { name: 'Cancella tutto' }).click();
   await page.getByText('Salta').click();
   await expect(page.getByText('Nessuna medicina per oggi')).toBeVisible();
 
@@ -258,6 +266,7 @@ test('the report for the doctor: the period’s counts, and a printable page wit
 test('the section is reached and used by keyboard alone', async ({ page }) => {
   await openApp(page, { skipOnboarding: true, reducedMotion: true });
   await openSettings(page);
+  await page.getByRole('button', { name: 'Rapporto per il medico' }).scrollIntoViewIfNeeded();
   await screenshot(page, 'backup-section');
   await page.getByRole('button', { name: 'Esporta i dati' }).focus();
   await page.keyboard.press('Tab');

@@ -54,10 +54,13 @@ export const PROBLEM_MESSAGES: Readonly<Record<BackupProblem | 'unreadable', str
 export const REPLACE_TITLE = 'Sostituire i dati di adesso?';
 export const REPLACE_CONFIRM = 'Sostituisci';
 
-const UNREADABLE_NAMES = {
-  medicines: 'l’elenco delle medicine',
-  intakes: 'lo storico delle dosi',
-  settings: 'le impostazioni',
+const UNREADABLE_LINES = {
+  medicines:
+    'Non riesco a leggere del tutto l’elenco delle medicine: lo importo così com’è, senza perderne nulla.',
+  intakes:
+    'Non riesco a leggere del tutto lo storico delle dosi: lo importo così com’è, senza perderne nulla.',
+  settings:
+    'Non riesco a leggere del tutto le impostazioni: le importo così come sono, senza perderne nulla.',
 } as const;
 
 /** The summary shown before the user decides, one thought per line. */
@@ -73,11 +76,7 @@ export function replaceMessage(summary: BackupSummary): string {
   } else {
     lines.push(`${medicines}, nessuna dose segnata.`);
   }
-  for (const collection of summary.unreadable) {
-    lines.push(
-      `Non riesco a leggere del tutto ${UNREADABLE_NAMES[collection]}: lo importo così com’è, senza perderne nulla.`,
-    );
-  }
+  for (const collection of summary.unreadable) lines.push(UNREADABLE_LINES[collection]);
   lines.push('I dati di adesso saranno sostituiti, ma restano conservati a parte in Pofi.');
   return lines.join('\n');
 }

@@ -46,7 +46,7 @@ const nextTask: Later = (work) => {
 export type SettingsScreenProps = {
   onClose: () => void;
   onOpenHistory: () => void;
-  /** Further sections of other parts of the app, drawn before "Altro". */
+  /** Further sections of other parts of the app, drawn after its own ones. */
   children?: ReactNode;
 };
 
@@ -232,8 +232,6 @@ export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScr
           <SoftButton label="Vedi medicine prese" icon="clock" onPress={onOpenHistory} />
         </Section>
 
-        {children}
-
         <Section title="Altro">
           <SoftButton
             label="Rivedi introduzione"
@@ -248,6 +246,8 @@ export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScr
             style={styles.gapTop}
           />
         </Section>
+
+        {children}
 
         <View style={styles.closing}>
           <Text style={[styles.closingText, soft]}>Pofi {theme.label} · v1.0</Text>

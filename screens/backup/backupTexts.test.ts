@@ -1,0 +1,51 @@
+import type { BackupSummary } from '../../core';
+import { formatCount, replaceMessage } from './backupTexts';
+
+test.each([
+  [0, '0'],
+  [999, '999'],
+  [1000, '1.000'],
+  [55000, '55.000'],
+  [1234567, '1.234.567'],
+])('%i is written %s', (n, text) => {
+  expect(formatCount(n)).toBe(text);
+});
+
+const summary = (fields: Partial<BackupSummary>): BackupSummary => ({
+  exportedAt: '2026-03-10T07:30:00.000Z',
+  medicines: 0,
+  taken: 0,
+  skipped: 0,
+  userName: '',
+  hasGame: false,
+  unreadable: [],
+  keptTexts: 0,
+  ...fields,
+});
+
+test.each<[Partial<BackupSummary>, string]>([
+  [{ medicines: 1 }, '1 medicina, nessuna dose segnata.'],
+  [
+    { medicines: 1, taken: 1, firstDate: '2026-03-09', lastDate: '2026-03-09' },
+    '1 medicina e 1 dose segnata, dal 9 marzo 2026 al 9 marzo 2026.',
+  ],
+  [
+    { medicines: 15, taken: 52250, skipped: 2750, firstDate: '2016-01-01', lastDate: '2026-03-09' },
+    '15 medicine e 55.000 dosi segnate, dal 1 gennaio 2016 al 9 marzo 2026.',
+  ],
+])('the summary of %j', (fields, line) => {
+  const lines = replaceMessage(summary(fields)).split('\n');
+  expect(lines[0]).toBe('Backup del 10 marzo 2026 alle 08:30.');
+  expect(lines[1]).toBe(line);
+  expect(lines.at(-1)).toBe(
+    'I dati di adesso saranno sostituiti, ma restano conservati a parte in Pofi.',
+  );
+});
+
+test('each collection that cannot be read in full gets its own line', () => {
+  const lines = replaceMessage(summary({ unreadable: ['medicines', 'settings'] })).split('\n');
+  expect(lines.filter((l) => l.startsWith('Non riesco a leggere del tutto'))).toEqual([
+    'Non riesco a leggere del tutto l’elenco delle medicine: lo importo così com’è, senza perderne nulla.',
+    'Non riesco a leggere del tutto le impostazioni: le importo così come sono, senza perderne nulla.',
+  ]);
+});
