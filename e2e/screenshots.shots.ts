@@ -139,6 +139,14 @@ export const SHOTS: Shot[] = [
     show: (page) => page.getByRole('button', { name: 'Impostazioni' }).click(),
   },
   {
+    name: 'settings-data-and-more',
+    open: onboarded,
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Impostazioni' }).click();
+      await page.getByRole('button', { name: 'Cancella tutti i dati' }).scrollIntoViewIfNeeded();
+    },
+  },
+  {
     name: 'history-peach',
     open: {
       seed: {

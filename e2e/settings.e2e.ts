@@ -377,3 +377,26 @@ test('"Cancella tutti i dati" asks, then erases everything and brings back the i
   );
   await screenshot(page, 'reset-onboarding');
 });
+
+test('while settings or history is open, the tabs beneath are out of reach of keys and readers', async ({
+  page,
+}) => {
+  await openApp(page, { skipOnboarding: true, reducedMotion: true });
+  await openSettings(page);
+  // The gear of Today lies beneath: it is hidden from the accessibility tree.
+  await expect(page.getByRole('button', { name: 'Impostazioni' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Indietro' }).focus();
+  for (let i = 0; i < 3; i += 1) {
+    await page.keyboard.press('Shift+Tab');
+    expect(
+      await page.evaluate(() => document.activeElement?.closest('[inert]') ?? null),
+    ).toBeNull();
+  }
+  await page.getByRole('button', { name: 'Vedi medicine prese' }).click();
+  await expect(page.getByRole('heading', { name: 'Storico' })).toBeVisible();
+  await expect(page.locator('[inert]')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Indietro' }).press('Enter');
+  await expect(page.locator('[inert]')).toHaveCount(0);
+  await tab(page, 'Calendario').focus();
+  await expect(tab(page, 'Calendario')).toBeFocused();
+});

@@ -126,9 +126,13 @@ test('tabs show one screen at a time; overlays cover the tab bar and close', asy
 
   await page.getByRole('button', { name: 'Impostazioni' }).click();
   await expect(page.getByText('Cancella tutti i dati')).toBeVisible();
-  // The overlay lies over the tab bar: a tap there reaches the overlay, not the tab.
-  await tab('Calendario')
-    .click({ force: true, trial: false })
+  // The overlay lies over the tab bar: the tabs are hidden from the accessibility tree, and a
+  // tap there reaches the overlay, not the tab.
+  await expect(tab('Calendario')).toHaveCount(0);
+  await page
+    .getByText('Calendario', { exact: true })
+    .last()
+    .click({ force: true, timeout: 2000 })
     .catch(() => undefined);
   await expect(page.getByRole('button', { name: 'Mese successivo' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Indietro' }).click();

@@ -19,6 +19,7 @@ import { MedicinesScreen } from '../../screens/medicines';
 import { HistoryScreen, SettingsScreen } from '../../screens/settings';
 import { TodayScreen } from '../../screens/today';
 import { TabBar, useServices, useTheme, type TabId } from '../controls';
+import { CoveredByOverlay } from './CoveredByOverlay';
 import { INITIAL_NAVIGATION, navigate, type Overlay } from './navigation';
 import { OverlayStack } from './OverlayStack';
 import { TabFade } from './TabFade';
@@ -101,10 +102,12 @@ export function MainShell() {
 
   return (
     <View style={[styles.shell, { backgroundColor: colors.background }]}>
-      <View style={styles.tabArea}>
-        <TabFade key={active}>{renderTab(active)}</TabFade>
-      </View>
-      <TabBar active={active} onChange={(tab) => dispatch({ type: 'chooseTab', tab })} />
+      <CoveredByOverlay covered={overlay !== null}>
+        <View style={styles.tabArea}>
+          <TabFade key={active}>{renderTab(active)}</TabFade>
+        </View>
+        <TabBar active={active} onChange={(tab) => dispatch({ type: 'chooseTab', tab })} />
+      </CoveredByOverlay>
       <OverlayStack overlay={overlay} render={renderOverlay} />
       {/* Drawn last, so it lies above the tabs, the tab bar and any overlay. */}
       <UnlockToast />
