@@ -176,4 +176,29 @@ export const PHONE_ROOMS: readonly (readonly [string, PhoneRoom])[] = [
       ],
     },
   ],
+  [
+    'cat trees, a cat house, the other beds and cushions',
+    {
+      wall: 'wainscot_gray',
+      floor: 'checker_sage_rose',
+      pieces: [
+        { item: 'cat_tree/walnut', x: 60, y: 170 },
+        { item: 'cat_tree/rose', x: 150, y: 160 },
+        { item: 'cat_house/sky', x: 230, y: 150 },
+        { item: 'bed/blue', x: 70, y: 200 },
+        { item: 'bed/plum', x: 130, y: 200 },
+        { item: 'cushion/green', x: 200, y: 200 },
+        { item: 'bowl_water/sage_4', x: 240, y: 190 },
+      ],
+      cats: [
+        { variant: 'tortoiseshell', animation: 'scratch', frame: 3, at: 0 },
+        { variant: 'rust', animation: 'scratch', frame: 8, at: 1 },
+        { variant: 'peach', animation: 'loaf_right', at: 2 },
+        { variant: 'charcoal', animation: 'sleep_right', at: 3 },
+        { variant: 'patched', animation: 'sleep', frame: 1, at: 4 },
+        { variant: 'olive', animation: 'loaf', frame: 1, at: 5 },
+        { variant: 'honey', animation: 'eat_left', frame: 1, at: 6 },
+      ],
+    },
+  ],
 ];

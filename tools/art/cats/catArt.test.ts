@@ -91,14 +91,11 @@ describe('cat strips', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'cats-'));
     try {
       generateCats(dir, null);
-      const sample = [
-        'gray/idle.png',
-        'calico/walk_right.png',
-        'tuxedo/scratch.png',
-        'patched/sleep.png',
-      ];
-      for (const f of sample)
-        expect(sha(path.join(dir, 'cats', f))).toBe(sha(path.join(CATS_DIR, f)));
+      // Every strip, not a sample: a change to one coat or pose must show in its own files.
+      const differing = named
+        .map(({ variant, animation }) => `${variant}/${animation}.png`)
+        .filter((f) => sha(path.join(dir, 'cats', f)) !== sha(path.join(CATS_DIR, f)));
+      expect(differing).toEqual([]);
       expect(filesUnder(path.join(dir, 'cats'))).toHaveLength(named.length);
       expect(catalogueSource()).toBe(source);
     } finally {

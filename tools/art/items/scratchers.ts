@@ -50,8 +50,13 @@ function classicScratcher(base: Ramp, toy: boolean) {
 function cactusScratcher(green: Ramp, base: Ramp, flower: boolean) {
   return (p: Painter) => {
     const { width: w, height: h } = p;
-    const wraps = (_x: number, y: number, tone: 'light' | 'base' | 'shade') =>
-      y % 3 === 0 ? (tone === 'light' ? green.base : green.shade) : undefined;
+    // Rope wound round and round: each turn slants a little across the trunk.
+    const wraps = (x: number, y: number, tone: 'light' | 'base' | 'shade') =>
+      (y * 2 + Math.floor(x / 3)) % 6 < 2
+        ? tone === 'light'
+          ? green.base
+          : green.shade
+        : undefined;
     // Trunk and arms share one outline, so the arms grow out of the trunk.
     const flat = { outline: false, texture: wraps } as const;
     p.group((g) => {
