@@ -14,6 +14,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildSync } from 'esbuild';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
@@ -57,7 +58,7 @@ function medicine(i, phaseCount) {
 }
 
 /** Fifteen medicines taken every day for years: 55,000 intakes, none of them today. */
-function heavyProfile() {
+export function heavyProfile() {
   const medicines = Array.from({ length: HEAVY_MEDICINES }, (_, i) => medicine(i, 1 + (i % 3)));
   const doses = medicines.flatMap((m) => m.phases.map((p) => [m.id, p.phase]));
   const intakes = [];
@@ -81,7 +82,7 @@ function heavyProfile() {
   return { medicines, intakes };
 }
 
-function storedTexts(profile) {
+export function storedTexts(profile) {
   return {
     'pofi.medicines.v1': JSON.stringify(profile.medicines),
     'pofi.intakes.v1': JSON.stringify(profile.intakes),
@@ -276,6 +277,98 @@ async function measure(browser, baseURL, texts, rate) {
   }
 }
 
+/** The store's reducer and the intake serialiser, bundled to run in a blank page. */
+function savePiecesScript() {
+  const built = buildSync({
+    entryPoints: [path.join(root, 'bench', 'webSave.entry.ts')],
+    bundle: true,
+    format: 'iife',
+    write: false,
+    target: 'es2022',
+  });
+  return built.outputFiles[0].text;
+}
+
+/**
+ * The save's serialisation in the browser, where V8's JSON.stringify is fast only over records
+ * of one shape: the loaded list, the list after a tap made by the store's reducer, and the
+ * serialiser the app saves with (its texts made beforehand, as after start-up).
+ */
+async function measureSavePieces(browser, baseURL, texts, script, rate) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.route('**/__blank', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+    );
+    await page.goto(`${baseURL}/__blank`);
+    await page.addScriptTag({ content: script });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    return await page.evaluate(
+      ([medicinesText, intakesText, today]) => {
+        const {
+          createListSerializer,
+          intakesFormat,
+          medicinesFormat,
+          INITIAL_MEDICINE_STATE,
+          medicineReducer,
+        } = window.__pofiSave;
+        // Read as the app reads them at start-up.
+        const loaded = medicineReducer(INITIAL_MEDICINE_STATE, {
+          type: 'loaded',
+          medicines: medicinesFormat.read(JSON.parse(medicinesText)).value,
+          intakes: intakesFormat.read(JSON.parse(intakesText)).value,
+          settings: {},
+        });
+        const tapped = medicineReducer(loaded, {
+          type: 'toggleTaken',
+          medicineId: loaded.medicines[0].id,
+          date: today,
+          phase: loaded.medicines[0].phases[0].phase,
+          at: new Date().toISOString(),
+        });
+        const loadedList = loaded.intakes.toArray();
+        const tappedList = tapped.intakes.toArray();
+        const serialize = createListSerializer();
+        for (let from = 0; from < loadedList.length;) from = serialize.warm(loadedList, from, 2048);
+        // Each timed save follows a save of the loaded list, as a tap follows start-up.
+        let same = true;
+        const saves = [];
+        for (let i = 0; i < 7; i += 1) {
+          serialize(loadedList);
+          const start = performance.now();
+          const text = serialize(tappedList);
+          saves.push(performance.now() - start);
+          same = same && text === JSON.stringify(tappedList);
+        }
+        // Alternated, so that drift and collections hit both lists alike.
+        const plain = { loaded: [], tapped: [] };
+        for (let i = 0; i < 9; i += 1) {
+          for (const [name, list] of [
+            ['loaded', loadedList],
+            ['tapped', tappedList],
+          ]) {
+            const start = performance.now();
+            JSON.stringify(list);
+            plain[name].push(performance.now() - start);
+          }
+        }
+        const mid = (times) => times.sort((a, b) => a - b)[times.length >> 1];
+        return {
+          loaded: mid(plain.loaded),
+          tapped: mid(plain.tapped),
+          serialiser: saves.sort((a, b) => a - b)[3],
+          same,
+        };
+      },
+      [texts['pofi.medicines.v1'], texts['pofi.intakes.v1'], keyOf(new Date())],
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -293,6 +386,30 @@ function bundleKilobytes() {
     .filter((f) => f.endsWith('.js'))
     .reduce((sum, f) => sum + fs.statSync(path.join(dir, f)).size, 0);
   return bytes / 1024;
+}
+
+function reportSave(rate, save) {
+  const of = (list, pick) => list.map(pick);
+  if (save.length === 0) return;
+  console.log(
+    `in-page JSON.stringify of the heavy intakes: as loaded ${spread(
+      of(save, (r) => r.loaded),
+      1,
+    )} ms | ` +
+      `after a tap made by the store ${spread(
+        of(save, (r) => r.tapped),
+        1,
+      )} ms = ` +
+      `${(median(of(save, (r) => r.tapped)) / median(of(save, (r) => r.loaded))).toFixed(2)}× the loaded list`,
+  );
+  console.log(
+    `  the app's serialiser after a tap ${spread(
+      of(save, (r) => r.serialiser),
+      1,
+    )} ms = ` +
+      `${(median(of(save, (r) => r.serialiser)) / median(of(save, (r) => r.loaded))).toFixed(2)}× JSON.stringify; ` +
+      `text identical to JSON.stringify: ${save.every((r) => r.same) ? 'yes' : 'NO'}`,
+  );
 }
 
 function report(rate, runs) {
@@ -343,6 +460,7 @@ function report(rate, runs) {
         2,
       )} MB`,
   );
+  reportSave(rate, runs.save);
   const toTaken = (list) => median(of(taps(list), (t) => t.toTaken));
   const dNoHistory = toTaken(heavy) - toTaken(medicinesOnly);
   const dEmpty = toTaken(heavy) - toTaken(empty);
@@ -389,16 +507,26 @@ async function main() {
     empty: storedTexts({ medicines: [medicine(0, 1)], intakes: [] }),
   };
   const results = Object.fromEntries(
-    RATES.map((rate) => [rate, { heavy: [], medicinesOnly: [], empty: [] }]),
+    RATES.map((rate) => [rate, { heavy: [], medicinesOnly: [], empty: [], save: [] }]),
   );
+  const script = savePiecesScript();
   try {
-    await measure(browser, server.url, profiles.heavy, 1); // warm-up
+    if (process.env.BENCH_ONLY !== 'save') await measure(browser, server.url, profiles.heavy, 1); // warm-up
     // Interleaved so that drift hits every profile alike.
     for (let i = 0; i < RUNS; i += 1) {
       for (const rate of RATES) {
+        if (process.env.BENCH_ONLY === 'save') {
+          results[rate].save.push(
+            await measureSavePieces(browser, server.url, profiles.heavy, script, rate),
+          );
+          continue;
+        }
         for (const [name, texts] of Object.entries(profiles)) {
           results[rate][name].push(await measure(browser, server.url, texts, rate));
         }
+        results[rate].save.push(
+          await measureSavePieces(browser, server.url, profiles.heavy, script, rate),
+        );
       }
     }
   } finally {
@@ -406,12 +534,19 @@ async function main() {
     await server.close();
   }
   console.log(`# web build, served compressed by scripts/serve.mjs`);
-  for (const rate of RATES) report(rate, results[rate]);
+  for (const rate of RATES) {
+    if (process.env.BENCH_ONLY === 'save') {
+      console.log(`\n## CPU ${rate}×`);
+      reportSave(rate, results[rate].save);
+    } else report(rate, results[rate]);
+  }
   const kb = bundleKilobytes();
   if (kb !== undefined) console.log(`\nweb bundle: ${kb.toFixed(0)} KB of JavaScript`);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -8,6 +8,7 @@ import type { DateKey } from './dates';
 import { IntakeRecords } from './intakeRecords';
 import type { Phase } from './phases';
 import type { DoseStatus, Intake, Medicine, Timestamp } from './records';
+import { intakeSchema } from './recordSchemas';
 import { intakeKey } from './schedule';
 import { DEFAULT_SETTINGS, type Settings } from './settings';
 
@@ -99,15 +100,25 @@ function replaceMedicine(
   return { ...state, medicines };
 }
 
+/**
+ * The intake as the loader would have read it: built by the same schema, so it has the very
+ * shape (hidden class) of the loaded intakes. One record of another shape among ten years of
+ * them sends Chromium's JSON.stringify of the whole list down a slower path.
+ */
+function loadedShape(intake: Intake): Intake {
+  const read = intakeSchema.safeParse(intake);
+  return read.success ? read.data : intake;
+}
+
 function takenIntake(medicineId: string, date: DateKey, phase: Phase, at: Timestamp): Intake {
-  return {
+  return loadedShape({
     id: intakeKey(medicineId, date, phase),
     medicineId,
     date,
     phase,
     status: 'taken',
     takenAt: at,
-  };
+  });
 }
 
 export function medicineReducer(state: MedicineState, action: MedicineAction): MedicineState {
@@ -142,13 +153,13 @@ export function medicineReducer(state: MedicineState, action: MedicineAction): M
       const intake: Intake =
         action.status === 'taken'
           ? takenIntake(action.medicineId, action.date, action.phase, action.at)
-          : {
+          : loadedShape({
               id: key,
               medicineId: action.medicineId,
               date: action.date,
               phase: action.phase,
               status: 'skipped',
-            };
+            });
       return { ...state, intakes: state.intakes.set(key, intake) };
     }
     case 'toggleTaken': {

@@ -270,3 +270,49 @@ describe('reminder cancels', () => {
     ]);
   });
 });
+
+describe('the intake text', () => {
+  test('is prepared in idle slices after the load, and every save is JSON.stringify of the list', async () => {
+    const history = Array.from({ length: 5000 }, (_, day) =>
+      anIntake({
+        medicineId: 'med_a',
+        date: new Date(Date.UTC(2010, 0, 1 + day)).toISOString().slice(0, 10),
+      }),
+    );
+    const kv = createMemoryKvStore({
+      [MEDICINES]: JSON.stringify([aMedicine({ id: 'med_a' })]),
+      [INTAKES]: JSON.stringify(history),
+    });
+    const clock = createManualScheduler();
+    const slices: (() => void)[] = [];
+    const engine = createMedicineStoreEngine({
+      storage: kv,
+      now: () => NOW,
+      scheduler: clock.scheduler,
+      idle: (run) => {
+        slices.push(run);
+        return () => undefined;
+      },
+    });
+    engine.attach();
+    await clock.advance(1000);
+    let ran = 0;
+    for (; slices.length > 0; ran += 1) slices.shift()?.();
+    expect(ran).toBeGreaterThan(1);
+
+    const { toggleTaken, setIntake, deleteMedicine, flush } = engine.operations;
+    const changes = [
+      () => toggleTaken('med_a', '2024-03-04', 'noon'),
+      () => toggleTaken('med_a', '2010-01-02', 'morning'),
+      () => setIntake('med_a', '2012-06-01', 'morning', 'skipped'),
+      () => toggleTaken('med_a', '2010-01-02', 'morning'),
+      () => deleteMedicine('med_a'),
+    ];
+    for (const change of changes) {
+      change();
+      await flush();
+      expect(kv.peek(INTAKES)).toBe(JSON.stringify(engine.getState().intakes.toArray()));
+    }
+    expect(kv.peek(INTAKES)).toBe('[]');
+  });
+});

@@ -2,8 +2,10 @@
 // it at once (so several operations in one event all take effect), tells its subscribers,
 // and hands the changed collections to the save queue.
 import type { DateKey } from './dates';
+import { whenIdle, type Idle } from './idle';
 import type { KeyValueStore } from './kvStore';
 import { makeId } from './makeId';
+import { createListSerializer } from './listSerializer';
 import { intakesFormat, medicinesFormat, settingsFormat } from './medicineCollections';
 import {
   INITIAL_MEDICINE_STATE,
@@ -21,7 +23,7 @@ import {
   type PersistedCollection,
 } from './persistedCollection';
 import type { Phase } from './phases';
-import type { DoseStatus, Medicine } from './records';
+import type { DoseStatus, Intake, Medicine } from './records';
 import type { SaveHealth } from './saveHealth';
 import type { Scheduler } from './scheduler';
 import { intakeKey } from './schedule';
@@ -61,9 +63,18 @@ export type MedicineStoreOptions = MedicineStoreCallbacks & {
   readonly health?: SaveHealth;
   /** Pause between a change and its write; `COALESCE_MS` by default. */
   readonly coalesceMs?: number;
-  /** How the intake list is turned into its stored text; `JSON.stringify` of the list by default. */
+  /**
+   * How the intake list is turned into its stored text. By default a serialiser that keeps
+   * the text of unchanged records from one save to the next (the text is exactly
+   * `JSON.stringify` of the list).
+   */
   readonly serializeIntakes?: CollectionFormat<MedicineState['intakes']>['serialize'];
+  /** When the intakes' text is prepared after the load, a slice at a time. */
+  readonly idle?: Idle;
 };
+
+/** Intakes whose text one idle slice prepares after the load. */
+const WARM_SLICE = 2048;
 
 export type MedicineStoreEngine = {
   getState(): MedicineState;
@@ -125,11 +136,14 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
     });
   }
 
+  // A tap changes one intake of tens of thousands: the save makes the text of the few
+  // hundred around it and reuses the rest.
+  const intakesText = createListSerializer<Intake>();
   const collections = {
     medicines: collection('medicines', medicinesFormat),
     intakes: collection('intakes', {
       ...intakesFormat,
-      serialize: options.serializeIntakes ?? intakesFormat.serialize,
+      serialize: options.serializeIntakes ?? ((records) => intakesText(records.toArray())),
     }),
     settings: collection('settings', settingsFormat),
   };
@@ -181,6 +195,25 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
     }
   }
 
+  /** Prepares the text of the loaded intakes in idle slices, so the first save is cheap too. */
+  function warmIntakesText() {
+    if (options.serializeIntakes) return;
+    const idle = options.idle ?? whenIdle;
+    let intakes = state.intakes;
+    let list = intakes.toArray();
+    let from = 0;
+    const slice = () => {
+      if (attachments === 0) return;
+      if (state.intakes !== intakes) {
+        intakes = state.intakes;
+        list = intakes.toArray();
+      }
+      from = intakesText.warm(list, from, WARM_SLICE);
+      if (from < list.length) idle(slice);
+    };
+    if (list.length > 0) idle(slice);
+  }
+
   async function load() {
     const [medicines, intakes, settings] = await Promise.all([
       collections.medicines.load(),
@@ -201,6 +234,7 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
     if ([medicines, intakes, settings].some((c) => c.condition === 'unreadable'))
       replay = { base: state, actions: [] };
     loadFinished = true;
+    warmIntakesText();
   }
 
   const operations: MedicineOperations = {

@@ -20,7 +20,9 @@ export type IntakeMap = {
 
 /** "{medicineId}|{date}|{phase}": no id, date key or phase contains "|". */
 export function intakeKey(medicineId: string, date: DateKey, phase: Phase): string {
-  return `${medicineId}|${date}|${phase}`;
+  // One flat string, not a rope: it becomes the `id` of the intake a tap stores, and Chromium
+  // serialises a list holding a rope three times slower (see makeId.ts).
+  return [medicineId, date, phase].join('|');
 }
 
 export function isMedicineOnDate(medicine: Medicine, date: DateKey): boolean {

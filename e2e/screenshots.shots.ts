@@ -54,11 +54,11 @@ export const SHOTS: Shot[] = [
     // Font files that never arrive hold the splash screen.
     name: 'splash',
     noWait: true,
-    prepare: (page) => page.route('**/*.ttf', () => new Promise(() => undefined)),
+    prepare: (page) => page.route('**/*.{ttf,woff2}', () => new Promise(() => undefined)),
   },
   {
     name: 'fonts-failed-onboarding',
-    prepare: (page) => page.route('**/*.ttf', (route) => route.abort()),
+    prepare: (page) => page.route('**/*.{ttf,woff2}', (route) => route.abort()),
   },
   { name: 'onboarding-0-mascot' },
   {

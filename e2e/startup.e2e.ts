@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   aMedicine,
   doneSettings,
+  FIXED_NOW,
   FIXED_TODAY,
   openApp,
   readStorage,
@@ -145,7 +146,7 @@ test('tabs show one screen at a time; overlays cover the tab bar and close', asy
 
 test.describe('fonts that do not load never hold the splash screen', () => {
   test('failed font files: the introduction shows in the system font', async ({ page }) => {
-    await page.route('**/*.ttf', (route) => route.abort());
+    await page.route('**/*.{ttf,woff2}', (route) => route.abort());
     await openApp(page);
     const title = page.getByRole('heading', { name: 'Ciao! Sono Pofi' });
     await expect(title).toBeVisible();
@@ -153,8 +154,10 @@ test.describe('fonts that do not load never hold the splash screen', () => {
   });
 
   test('font files that never arrive: the app goes on after a wait', async ({ page }) => {
-    await page.route('**/*.ttf', () => new Promise(() => undefined));
-    await openApp(page);
+    await page.route('**/*.{ttf,woff2}', () => new Promise(() => undefined));
+    // The page preloads its fonts, so its load event waits for them too: go on without it.
+    await page.clock.install({ time: FIXED_NOW });
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
     await expect(page.getByText('Pofi', { exact: true })).toBeVisible();
     await page.clock.fastForward(9000);
     await expect(page.getByRole('heading', { name: 'Ciao! Sono Pofi' })).toBeVisible();

@@ -1,8 +1,9 @@
 import 'fake-indexeddb/auto';
-import { createStore, set } from 'idb-keyval';
+import { createStore, get, set } from 'idb-keyval';
 
 import { WEB_STORAGE } from '../core';
 import { createKeyValueStore } from './kvStore.web';
+import type { MakeWorker } from './offThreadPut.web';
 
 const { database: WEB_DATABASE, objectStore: WEB_OBJECT_STORE } = WEB_STORAGE;
 
@@ -60,4 +61,108 @@ test('an IndexedDB that refuses to open fails each operation, and the next one t
   refusing = false;
   await kv.setItem('a', '1');
   expect(await kv.getItem('a')).toBe('1');
+});
+
+/** Runs the writing worker's own source in this process; `hold` keeps its messages back. */
+function inProcessWorkers() {
+  const made: {
+    terminated: boolean;
+    held: unknown[];
+    release(): void;
+    fail(): void;
+  }[] = [];
+  let hold = false;
+  const makeWorker: MakeWorker = (source) => {
+    const scope: { onmessage?: (event: { data: unknown }) => void; postMessage?: unknown } = {};
+    const worker = {
+      onmessage: null as ((event: { data: unknown }) => void) | null,
+      onerror: null as ((event: unknown) => void) | null,
+      terminated: false,
+      held: [] as unknown[],
+      postMessage(message: unknown) {
+        if (worker.terminated) return;
+        if (hold) worker.held.push(message);
+        else setTimeout(() => !worker.terminated && scope.onmessage?.({ data: message }), 0);
+      },
+      terminate() {
+        worker.terminated = true;
+      },
+      release() {
+        for (const message of worker.held.splice(0)) scope.onmessage?.({ data: message });
+      },
+      fail() {
+        worker.onerror?.(new Error('crashed'));
+      },
+    };
+    scope.postMessage = (data: unknown) =>
+      !worker.terminated && setTimeout(() => worker.onmessage?.({ data }), 0);
+    new Function('self', 'indexedDB', source)(scope, indexedDB);
+    made.push(worker);
+    return worker;
+  };
+  return { makeWorker, made, holdMessages: (on: boolean) => (hold = on) };
+}
+
+const stored = (key: string) => get(key, createStore(WEB_DATABASE, WEB_OBJECT_STORE));
+
+describe('writes made from a worker', () => {
+  test('land in the app database in the order made, and a read sees them', async () => {
+    const workers = inProcessWorkers();
+    const kv = createKeyValueStore(undefined, {
+      makeWorker: workers.makeWorker,
+      page: new EventTarget(),
+    });
+    const writes = ['1', '2', '3'].map((text) => kv.setItem('pofi.game.v1', text));
+    const removal = kv.removeItem('pofi.settings.v1');
+    await kv.setItem('pofi.settings.v1', 'kept');
+    await Promise.all([...writes, removal]);
+    expect(workers.made).toHaveLength(1);
+    expect(await kv.getItem('pofi.game.v1')).toBe('3');
+    expect(await stored('pofi.settings.v1')).toBe('kept');
+  });
+
+  test('a worker that crashes leaves its writes to this thread', async () => {
+    const workers = inProcessWorkers();
+    workers.holdMessages(true);
+    const kv = createKeyValueStore(undefined, {
+      makeWorker: workers.makeWorker,
+      page: new EventTarget(),
+    });
+    const write = kv.setItem('pofi.intakes.v1', '[1]');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    workers.made[0]?.fail();
+    await write;
+    expect(await stored('pofi.intakes.v1')).toBe('[1]');
+    await kv.setItem('pofi.intakes.v1', '[2]');
+    expect(await stored('pofi.intakes.v1')).toBe('[2]');
+    expect(workers.made).toHaveLength(1);
+  });
+
+  test.each(['pagehide', 'visibilitychange'])(
+    'on %s the writes the worker still holds, and those behind them, are made at once here',
+    async (event) => {
+      const workers = inProcessWorkers();
+      workers.holdMessages(true);
+      const page = new EventTarget();
+      let hidden = false;
+      const kv = createKeyValueStore(undefined, {
+        makeWorker: workers.makeWorker,
+        page,
+        isHidden: () => hidden,
+      });
+      const first = kv.setItem('pofi.intakes.v1', '["old"]');
+      const second = kv.setItem('pofi.intakes.v1', '["new"]');
+      const other = kv.setItem('pofi.medicines.v1', '[]');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      hidden = true;
+      page.dispatchEvent(new Event(event));
+      expect(workers.made[0]?.terminated).toBe(true);
+      await Promise.all([first, second, other]);
+      expect(await stored('pofi.intakes.v1')).toBe('["new"]');
+      expect(await stored('pofi.medicines.v1')).toBe('[]');
+      // While hidden no worker is made again.
+      await kv.setItem('pofi.settings.v1', '{}');
+      expect(workers.made).toHaveLength(1);
+    },
+  );
 });

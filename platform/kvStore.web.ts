@@ -5,10 +5,38 @@
 // or refuses to open, every operation rejects (and the app says that it cannot save) instead
 // of the app failing to start, and the next operation tries to open it again.
 import { WEB_STORAGE, type KeyValueStore } from '../core';
+import {
+  createOffThreadPut,
+  WorkerGone,
+  type MakeWorker,
+  type OffThreadPut,
+} from './offThreadPut.web';
 
 const { database: DATABASE, objectStore: OBJECT_STORE } = WEB_STORAGE;
 
-export function createKeyValueStore(factory: () => IDBFactory = () => indexedDB): KeyValueStore {
+type PageEvents = Pick<EventTarget, 'addEventListener'>;
+
+export type WebStoreOptions = {
+  /** How the writing worker is made; none means every write is made on this thread. */
+  readonly makeWorker?: MakeWorker;
+  /** Where the page tells it is being hidden or left; the window by default. */
+  readonly page?: PageEvents;
+  /** Whether the page is hidden now. */
+  readonly isHidden?: () => boolean;
+};
+
+const pageOf = (): PageEvents | undefined =>
+  typeof window !== 'undefined' && typeof window.addEventListener === 'function'
+    ? (window as PageEvents)
+    : undefined;
+const documentHidden = () =>
+  typeof document !== 'undefined' && document.visibilityState === 'hidden';
+
+export function createKeyValueStore(
+  givenFactory?: () => IDBFactory,
+  options: WebStoreOptions = {},
+): KeyValueStore {
+  const factory = givenFactory ?? (() => indexedDB);
   let connection: Promise<IDBDatabase> | undefined;
 
   function open(): Promise<IDBDatabase> {
@@ -56,30 +84,119 @@ export function createKeyValueStore(factory: () => IDBFactory = () => indexedDB)
     });
   }
 
+  // Texts are put from a worker (see offThreadPut.web.ts), everything else from this thread.
+  // Calls run one after another, in the order made: a read sees every write made before it,
+  // and a removal cannot overtake a put still on its way through the worker.
+  //
+  // While the page is hidden or being left, a worker may be frozen or ended before it writes,
+  // so then every call goes straight to IndexedDB from this thread, at once: the worker is
+  // stopped, the puts it had not confirmed are made again here, and the calls that waited
+  // behind them start, oldest first, in the same turn.
+  const isHidden = options.isHidden ?? documentHidden;
+  let direct = isHidden();
+  let worker: OffThreadPut | undefined;
+  // A worker that failed once (say, the page may not start workers) is not tried again.
+  // The worker opens the browser's own IndexedDB: with another factory, everything stays here.
+  let workerFailed =
+    options.makeWorker === undefined &&
+    (givenFactory !== undefined || typeof Worker !== 'function');
+  let last: Promise<unknown> = Promise.resolve();
+  const waiting = new Set<() => void>();
+  type InWorker = { key: string; value: string; again?: Promise<unknown> };
+  const inWorker = new Set<InWorker>();
+
+  function inTurn<T>(call: () => Promise<T>): Promise<T> {
+    let result: Promise<T>;
+    if (direct) {
+      result = call();
+    } else {
+      result = new Promise<T>((resolve, reject) => {
+        const start = () => {
+          if (!waiting.delete(start)) return;
+          call().then(resolve, reject);
+        };
+        waiting.add(start);
+        last.then(start, start);
+      });
+    }
+    last = Promise.all([last, result]).catch(() => undefined);
+    return result;
+  }
+
+  const putHere = (key: string, value: string) =>
+    run('readwrite', (store) => store.put(value, key));
+
+  async function put(key: string, value: string): Promise<unknown> {
+    if (!direct && !workerFailed) {
+      worker ??= createOffThreadPut(DATABASE, OBJECT_STORE, { makeWorker: options.makeWorker });
+      const through = worker;
+      if (through) {
+        const entry: InWorker = { key, value };
+        inWorker.add(entry);
+        try {
+          return await through(key, value);
+        } catch (error) {
+          if (!(error instanceof WorkerGone)) throw error;
+          if (worker === through) worker = undefined;
+          if (!direct) workerFailed = true;
+          // Stopped or failed before it confirmed: the put is made here instead.
+          return await (entry.again ?? putHere(key, value));
+        } finally {
+          inWorker.delete(entry);
+        }
+      }
+      workerFailed = true;
+    }
+    return putHere(key, value);
+  }
+
+  const leave = () => {
+    if (direct) return;
+    direct = true;
+    for (const entry of inWorker) {
+      entry.again = putHere(entry.key, entry.value);
+      entry.again.catch(() => undefined);
+    }
+    worker?.stop();
+    worker = undefined;
+    for (const start of [...waiting]) start();
+  };
+  const back = () => {
+    if (!isHidden()) direct = false;
+  };
+  const page = options.page ?? pageOf();
+  page?.addEventListener('pagehide', leave);
+  page?.addEventListener('pageshow', back);
+  page?.addEventListener('visibilitychange', () => (isHidden() ? leave() : back()));
+
   return {
-    async getItem(key) {
-      const value: unknown = await run('readonly', (store) => store.get(key));
-      if (value === undefined) return null;
-      // Something other than a text was put there by hand: a failed read, never "nothing
-      // stored", so the loader leaves it in place.
-      if (typeof value !== 'string') throw new TypeError(`${key} does not hold a text`);
-      return value;
-    },
+    getItem: (key) => inTurn(() => readText(key)),
     async setItem(key, value) {
-      await run('readwrite', (store) => store.put(value, key));
+      await inTurn(() => put(key, value));
     },
     async removeItem(key) {
-      await run('readwrite', (store) => store.delete(key));
+      await inTurn(() => run('readwrite', (store) => store.delete(key)));
     },
     async multiRemove(keys) {
-      await run('readwrite', (store) => {
-        for (const key of keys) store.delete(key);
-        return undefined;
-      });
+      await inTurn(() =>
+        run('readwrite', (store) => {
+          for (const key of keys) store.delete(key);
+          return undefined;
+        }),
+      );
     },
     async getAllKeys() {
-      const keys = await run('readonly', (store) => store.getAllKeys());
+      const keys = await inTurn(() => run('readonly', (store) => store.getAllKeys()));
       return (keys ?? []).map(String);
     },
   };
+
+  async function readText(key: string): Promise<string | null> {
+    const value: unknown = await run('readonly', (store) => store.get(key));
+    if (value === undefined) return null;
+    // Something other than a text was put there by hand: a failed read, never "nothing
+    // stored", so the loader leaves it in place.
+    if (typeof value !== 'string') throw new TypeError(`${key} does not hold a text`);
+    return value;
+  }
 }

@@ -1,0 +1,94 @@
+import * as fc from 'fast-check';
+
+import { createListSerializer } from './listSerializer';
+
+type Edit =
+  | { kind: 'insert'; at: number; value: unknown }
+  | { kind: 'remove'; at: number }
+  | { kind: 'replace'; at: number; value: unknown }
+  | { kind: 'move'; from: number; to: number }
+  | { kind: 'warm'; from: number; budget: number };
+
+const record = fc.oneof(
+  fc.dictionary(fc.string(), fc.jsonValue()),
+  fc.jsonValue(),
+  fc.constant(undefined),
+);
+const edit: fc.Arbitrary<Edit> = fc.oneof(
+  fc.record({ kind: fc.constant('insert' as const), at: fc.nat(), value: record }),
+  fc.record({ kind: fc.constant('remove' as const), at: fc.nat() }),
+  fc.record({ kind: fc.constant('replace' as const), at: fc.nat(), value: record }),
+  fc.record({ kind: fc.constant('move' as const), from: fc.nat(), to: fc.nat() }),
+  fc.record({ kind: fc.constant('warm' as const), from: fc.nat(), budget: fc.nat(8) }),
+);
+
+/** A new list with the edit applied; records that stay are the very same values. */
+function applied(list: readonly unknown[], e: Edit): unknown[] {
+  const next = [...list];
+  const at = (n: number, size: number) => (size === 0 ? 0 : n % size);
+  if (e.kind === 'insert') next.splice(at(e.at, next.length + 1), 0, e.value);
+  if (e.kind === 'remove' && next.length > 0) next.splice(at(e.at, next.length), 1);
+  if (e.kind === 'replace' && next.length > 0) next[at(e.at, next.length)] = e.value;
+  if (e.kind === 'move' && next.length > 0) {
+    const [moved] = next.splice(at(e.from, next.length), 1);
+    next.splice(at(e.to, next.length + 1), 0, moved);
+  }
+  return next;
+}
+
+describe('createListSerializer', () => {
+  test('gives JSON.stringify of the list, byte for byte, after every edit and warm-up', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 1, max: 6 }),
+        fc.array(record, { maxLength: 30 }),
+        fc.array(edit, { maxLength: 25 }),
+        (chunkSize, start, edits) => {
+          const serialize = createListSerializer<unknown>(chunkSize);
+          let list: unknown[] = start;
+          expect(serialize(list)).toBe(JSON.stringify(list));
+          for (const e of edits) {
+            if (e.kind === 'warm') {
+              const next = serialize.warm(list, e.from % (list.length + 1), e.budget);
+              expect(next).toBeGreaterThanOrEqual(
+                Math.min(e.from % (list.length + 1), list.length),
+              );
+              expect(next).toBeLessThanOrEqual(list.length);
+            } else {
+              list = applied(list, e);
+            }
+            expect(serialize(list)).toBe(JSON.stringify(list));
+          }
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+
+  test('a record edited in a copy of the list is written with its new value', () => {
+    const serialize = createListSerializer<{ id: string; status: string }>(2);
+    const first = [
+      { id: 'a', status: 'taken' },
+      { id: 'b', status: 'taken' },
+      { id: 'c', status: 'taken' },
+    ];
+    serialize(first);
+    const second = first.map((r) => (r.id === 'b' ? { ...r, status: 'skipped' } : r));
+    expect(JSON.parse(serialize(second))).toEqual(second);
+    expect(serialize([])).toBe('[]');
+  });
+
+  test('warming walks the whole list within its budget and then has nothing left to do', () => {
+    const list = Array.from({ length: 100 }, (_, i) => ({ i }));
+    const serialize = createListSerializer<{ i: number }>(10);
+    const stops: number[] = [];
+    for (let from = 0; from < list.length;) {
+      from = serialize.warm(list, from, 25);
+      stops.push(from);
+    }
+    // 25 records a call in chunks of 10: three chunks, then the budget is spent.
+    expect(stops).toEqual([30, 60, 90, 100]);
+    expect(serialize.warm(list, 0, 25)).toBe(100);
+    expect(serialize(list)).toBe(JSON.stringify(list));
+  });
+});

@@ -1,0 +1,148 @@
+// Writes to IndexedDB from a worker. Putting ten years of doses (about 9 MB of text) costs the
+// page's thread 20 ms at full speed and 65 ms on a slow phone, every save: the browser copies
+// and packs the value on the thread that calls `put`. Handing the text to a worker costs a
+// third of that, and the put then happens beside the page, so the cat keeps hopping.
+//
+// The worker is made from the source below (plain script, no imports, so no bundler needs to
+// know about it). Where no worker can be made, or it fails, the caller writes on its own thread.
+
+/** The worker: one connection to the app's database, each message one put, answered in order. */
+export const WORKER_SOURCE = `
+var database = null;
+var waiting = null;
+function withDatabase(name, store, then, fail) {
+  if (database) return then(database);
+  if (waiting) return waiting.push([then, fail]);
+  waiting = [[then, fail]];
+  var request = indexedDB.open(name);
+  request.onupgradeneeded = function () { request.result.createObjectStore(store); };
+  request.onsuccess = function () {
+    database = request.result;
+    database.onversionchange = function () { database.close(); database = null; };
+    var all = waiting; waiting = null;
+    all.forEach(function (w) { w[0](database); });
+  };
+  request.onerror = function () {
+    var all = waiting; waiting = null;
+    all.forEach(function (w) { w[1](request.error); });
+  };
+}
+self.onmessage = function (event) {
+  var m = event.data;
+  function reply(error) {
+    self.postMessage({ id: m.id, error: error ? String((error && error.message) || error) : null });
+  }
+  withDatabase(m.database, m.store, function (db) {
+    try {
+      var tx = db.transaction(m.store, 'readwrite');
+      tx.objectStore(m.store).put(m.value, m.key);
+      tx.oncomplete = function () { reply(null); };
+      tx.onabort = function () { reply(tx.error || 'the write was aborted'); };
+    } catch (error) {
+      reply(error);
+    }
+  }, reply);
+};
+`;
+
+type WorkerLike = {
+  postMessage(message: unknown): void;
+  onmessage: ((event: { data: unknown }) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+  terminate?(): void;
+};
+
+export type MakeWorker = (source: string) => WorkerLike;
+
+const browserWorker: MakeWorker = (source) => {
+  const url = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
+  return new Worker(url) as unknown as WorkerLike;
+};
+
+type Reply = { readonly id: number; readonly error: string | null };
+
+/** Puts a text under a key from a worker; resolves once it is stored. */
+export type OffThreadPut = {
+  (key: string, value: string): Promise<void>;
+  /** Ends the worker at once; the puts it had not confirmed reject with `WorkerGone`. */
+  stop(): void;
+};
+
+/** The worker ended before confirming the put: the caller should make the put itself. */
+export class WorkerGone extends Error {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'WorkerGone';
+  }
+}
+
+/**
+ * A put through a worker, or undefined where workers cannot be made. The worker is started on
+ * the first put. When it fails or is stopped, the puts waiting for it reject with `WorkerGone`
+ * and so do all later ones: the caller then writes on its own thread.
+ */
+export function createOffThreadPut(
+  database: string,
+  store: string,
+  options: { makeWorker?: MakeWorker } = {},
+): OffThreadPut | undefined {
+  const makeWorker =
+    options.makeWorker ?? (typeof Worker === 'function' ? browserWorker : undefined);
+  if (!makeWorker) return undefined;
+  let worker: WorkerLike | undefined;
+  let broken = false;
+  let nextId = 1;
+  const waiting = new Map<number, { resolve: () => void; reject: (error: Error) => void }>();
+
+  function breakDown(reason: string) {
+    broken = true;
+    worker?.terminate?.();
+    const calls = [...waiting.values()];
+    waiting.clear();
+    for (const { reject } of calls) reject(new WorkerGone(reason));
+  }
+
+  function started(): WorkerLike {
+    if (worker) return worker;
+    const made = makeWorker!(WORKER_SOURCE);
+    made.onmessage = (event) => {
+      const reply = event.data as Reply;
+      const call = waiting.get(reply.id);
+      if (!call) return;
+      waiting.delete(reply.id);
+      if (reply.error === null) call.resolve();
+      else call.reject(new Error(reply.error));
+    };
+    made.onerror = () => breakDown('the storage worker stopped');
+    worker = made;
+    return made;
+  }
+
+  const put = ((key: string, value: string) =>
+    new Promise<void>((resolve, reject) => {
+      if (broken) {
+        reject(new WorkerGone('the storage worker stopped'));
+        return;
+      }
+      try {
+        const id = nextId;
+        nextId += 1;
+        waiting.set(id, { resolve, reject });
+        const target = started();
+        // Posting copies the whole text: in a task of its own, apart from the work that made
+        // it, so neither grows into a long task on a slow phone.
+        setTimeout(() => {
+          if (!waiting.has(id) || broken) return;
+          try {
+            target.postMessage({ id, database, store, key, value });
+          } catch (error) {
+            breakDown(String(error));
+          }
+        }, 0);
+      } catch (error) {
+        breakDown(String(error));
+      }
+    })) as OffThreadPut;
+  put.stop = () => breakDown('the storage worker was stopped');
+  return put;
+}

@@ -1,0 +1,27 @@
+// The web build draws icons from a cut-down FontAwesome file: an icon added to the app without
+// making the fonts again (`npm run fonts`) would show as an empty box in the browser.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { usedIconNames } from './iconNames';
+
+const generated = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '..', '..', 'public', 'fonts', 'fonts.json'), 'utf8'),
+) as { faces: { family: string; file: string }[]; icons: string[] };
+
+test('every icon the app names is in the web build’s icon font', () => {
+  const { names } = usedIconNames();
+  expect(names.length).toBeGreaterThan(10);
+  expect(names.filter((name) => !generated.icons.includes(name))).toEqual([]);
+});
+
+test('every generated face is there and preloaded by the page', () => {
+  const html = fs.readFileSync(path.join(__dirname, '..', '..', 'public', 'index.html'), 'utf8');
+  const preloaded = [...html.matchAll(/<link\s+rel="preload"\s+href="\/fonts\/([^"]+)"/g)].map(
+    ([, file]) => file,
+  );
+  expect(preloaded).toEqual(generated.faces.map((face) => face.file));
+  for (const { file } of generated.faces) {
+    expect(fs.existsSync(path.join(__dirname, '..', '..', 'public', 'fonts', file))).toBe(true);
+  }
+});
