@@ -244,6 +244,15 @@ export const BODY_CROUCH_FRONT: Grid = [
   '.sbbbbbbbbbbbbbbs.',
 ];
 
+/** The back seen beyond a lowered head, in shade as it slopes away from us, 10 × 5. */
+export const BACK_BEYOND: Grid = [
+  '..ssssss..',
+  '.sssbbsss.',
+  'ssbbbbbbss',
+  'sbbbbbbbbs',
+  'sbbbbbbbbs',
+];
+
 /** Standing, seen from behind: back and haunches, 12 × 7. */
 export const BODY_STAND_BACK: Grid = [
   '..lbbbbbbb..',

@@ -72,6 +72,7 @@ export function eatDown(): Frame[] {
       2,
       ALL,
     );
+    stamp(c, P.BACK_BEYOND, STAND_X + 1, crown - 3, 'body', { edge: ALL });
     stamp(c, P.BODY_CROUCH_FRONT, STAND_X - 3, crown, 'body', { edge: ALL });
     leg(c, STAND_X - 2, crown + 3, GROUND, 0, 'b', 2, ALL);
     leg(c, STAND_X + 12, crown + 3, GROUND, 0, 'b', 2, ALL);
