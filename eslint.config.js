@@ -2,22 +2,16 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const house = require('./eslint.floors');
+
 const storageLibraries = ['expo-sqlite', 'expo-sqlite/*', 'idb-keyval', 'expo-notifications'];
 
-function rulesImports(platformPatterns) {
-  return {
-    paths: [{ name: 'react-native', message: 'Rules stay free of React Native.' }],
-    patterns: [
-      ...storageLibraries,
-      'react-native-*',
-      '@expo/*',
-      '../app/*',
-      '../screens/*',
-      '../room/*',
-      ...platformPatterns,
-    ],
-  };
-}
+// The rules of the app never see the toolkit; where our own folders may import each other
+// is checked by house/floors (eslint.floors.js).
+const rulesImports = {
+  paths: [{ name: 'react-native', message: 'Rules stay free of React Native.' }],
+  patterns: [...storageLibraries, 'react-native-*', '@expo/*'],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -32,23 +26,17 @@ module.exports = defineConfig([
     ],
   },
   {
+    plugins: { house: house.plugin },
     rules: {
       'react/jsx-no-constructed-context-values': 'error',
+      'house/floors': 'error',
     },
   },
   {
-    // The rules of the app never see the toolkit or the platform.
     files: ['core/**', 'game/**', 'talk/**'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': ['error', rulesImports(['../platform/*'])],
-    },
-  },
-  {
-    // Their tests may drive them with the platform's in-memory doubles.
-    files: ['core/**/*.test.ts', 'game/**/*.test.ts', 'talk/**/*.test.ts'],
-    rules: {
-      'no-restricted-imports': ['error', rulesImports(['../platform/*', '!../platform/memory*'])],
+      'no-restricted-imports': ['error', rulesImports],
     },
   },
   {
