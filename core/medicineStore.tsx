@@ -1,5 +1,9 @@
 // The medicine store for the screens: one provider for the life of the app, publishing the
 // medicine list, the intakes and the settings with the only operations that change them.
+// The provider hands down only the engine, which never changes: each screen subscribes to
+// the part it shows (`useMedicines`, `useIntakes`, `useSettings`, `useStoreLoaded`) and
+// takes the operations apart (`useStoreOperations`), so a dose marked redraws only what
+// shows doses.
 import {
   createContext,
   useContext,
@@ -48,7 +52,9 @@ export type MedicineStoreValue = MedicineOperations & {
   readonly intakesList: readonly Intake[];
 };
 
-const StoreContext = createContext<MedicineStoreValue | null>(null);
+type Engine = ReturnType<typeof createMedicineStoreEngine>;
+
+const EngineContext = createContext<Engine | null>(null);
 
 function storeValueOf(state: MedicineState, operations: MedicineOperations): MedicineStoreValue {
   return {
@@ -79,13 +85,45 @@ export function StoreProvider({
     [engine, cancelPendingIntake, now],
   );
   useEffect(() => engine.attach(), [engine]);
-  const state = useSyncExternalStore(engine.subscribe, engine.getState, engine.getState);
-  const value = useMemo(() => storeValueOf(state, engine.operations), [state, engine]);
-  return <StoreContext.Provider value={value}>{children}</StoreContext.Provider>;
+  return <EngineContext.Provider value={engine}>{children}</EngineContext.Provider>;
 }
 
+function useEngine(): Engine {
+  const engine = useContext(EngineContext);
+  if (engine === null) throw new Error('useStore must be used inside StoreProvider');
+  return engine;
+}
+
+/** A part of the store's state; the caller redraws only when that part changes. */
+export function useStoreSelector<T>(select: (state: MedicineState) => T): T {
+  const engine = useEngine();
+  const read = () => select(engine.getState());
+  return useSyncExternalStore(engine.subscribe, read, read);
+}
+
+/** Reads the store's state when called, without following it: for work done later. */
+export function useStoreReader(): () => MedicineState {
+  return useEngine().getState;
+}
+
+/** The store's operations: the same functions for the store's whole life. */
+export function useStoreOperations(): MedicineOperations {
+  return useEngine().operations;
+}
+
+const selectLoaded = (state: MedicineState) => state.loaded;
+const selectMedicines = (state: MedicineState) => state.medicines;
+const selectIntakes = (state: MedicineState) => state.intakes;
+const selectSettings = (state: MedicineState) => state.settings;
+
+export const useStoreLoaded = (): boolean => useStoreSelector(selectLoaded);
+export const useMedicines = (): readonly Medicine[] => useStoreSelector(selectMedicines);
+export const useIntakes = (): IntakeRecords => useStoreSelector(selectIntakes);
+export const useSettings = (): Settings => useStoreSelector(selectSettings);
+
+/** Everything at once; redraws on every change of the store. */
 export function useStore(): MedicineStoreValue {
-  const store = useContext(StoreContext);
-  if (store === null) throw new Error('useStore must be used inside StoreProvider');
-  return store;
+  const engine = useEngine();
+  const state = useSyncExternalStore(engine.subscribe, engine.getState, engine.getState);
+  return useMemo(() => storeValueOf(state, engine.operations), [state, engine]);
 }

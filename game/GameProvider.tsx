@@ -1,5 +1,8 @@
 // The game store for the screens: one store for the provider's life, loaded once, refreshed
-// every minute and whenever the app comes back to the foreground.
+// every minute and whenever the app comes back to the foreground. The provider hands down
+// only the store, which never changes: each screen subscribes to the part it shows
+// (`useGameSelector`) and takes the operations apart (`useGameOperations`), so a pet
+// redraws only what shows it.
 import {
   createContext,
   useContext,
@@ -34,7 +37,9 @@ export type GameProviderProps = {
   readonly children?: ReactNode;
 };
 
-const GameContext = createContext<GameContextValue | null>(null);
+type Store = ReturnType<typeof createGameStore>;
+
+const GameContext = createContext<Store | null>(null);
 
 const deviceNow = () => new Date();
 
@@ -48,7 +53,8 @@ export function GameProvider({
 }: GameProviderProps) {
   // The first props choose the store's storage, clock and randomness for its whole life.
   const [store] = useState(() => createGameStore({ storage, now, random, health }));
-  const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  const readLoaded = () => store.getSnapshot().loaded;
+  const loaded = useSyncExternalStore(store.subscribe, readLoaded, readLoaded);
 
   useEffect(() => {
     store.setDiscarded(false);
@@ -56,7 +62,6 @@ export function GameProvider({
     return () => store.setDiscarded(true);
   }, [store]);
 
-  const { loaded } = snapshot;
   useEffect(() => {
     if (!loaded) return undefined;
     const timer = setInterval(store.refresh, GAME_REFRESH_MS);
@@ -69,15 +74,41 @@ export function GameProvider({
     return subscribeForeground(store.refresh);
   }, [loaded, store, subscribeForeground]);
 
-  const value = useMemo<GameContextValue>(
+  return <GameContext.Provider value={store}>{children}</GameContext.Provider>;
+}
+
+function useGameStore(): Store {
+  const store = useContext(GameContext);
+  if (store === null) throw new Error('useGame must be used inside GameProvider');
+  return store;
+}
+
+/** A part of the game store's snapshot; the caller redraws only when that part changes. */
+export function useGameSelector<T>(select: (snapshot: GameSnapshot) => T): T {
+  const store = useGameStore();
+  const read = () => select(store.getSnapshot());
+  return useSyncExternalStore(store.subscribe, read, read);
+}
+
+/** The game store's operations: the same functions for the store's whole life. */
+export function useGameOperations(): GameOperations {
+  return useGameStore().operations;
+}
+
+/** Writes the game now when a save is waiting (the app leaves the screen). */
+export function useGameFlush(): () => Promise<void> {
+  return useGameStore().flush;
+}
+
+const selectLoaded = (snapshot: GameSnapshot) => snapshot.loaded;
+export const useGameLoaded = (): boolean => useGameSelector(selectLoaded);
+
+/** Everything at once; redraws on every change of the game. */
+export function useGame(): GameContextValue {
+  const store = useGameStore();
+  const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  return useMemo(
     () => ({ ...snapshot, ...store.operations, flush: store.flush }),
     [snapshot, store],
   );
-  return <GameContext.Provider value={value}>{children}</GameContext.Provider>;
-}
-
-export function useGame(): GameContextValue {
-  const value = useContext(GameContext);
-  if (value === null) throw new Error('useGame must be used inside GameProvider');
-  return value;
 }

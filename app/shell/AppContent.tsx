@@ -6,10 +6,12 @@ import { useCallback, useEffect } from 'react';
 import {
   cancelMedicineNotifications,
   createSaveHealth,
-  useStore,
+  useSettings,
+  useStoreLoaded,
+  useStoreOperations,
   type SaveHealth,
 } from '../../core';
-import { useGame } from '../../game';
+import { useGameFlush, useGameLoaded } from '../../game';
 import { subscribeLeaving, type TabOwnership } from '../../platform';
 import { OnboardingScreen } from '../../screens/onboarding';
 import { DialogHost, useServices } from '../controls';
@@ -30,9 +32,11 @@ export type AppContentProps = {
 const quietHealth = createSaveHealth();
 
 export function AppContent({ fonts, health = quietHealth, ownership }: AppContentProps) {
-  const { loaded, settings, updateSettings, flush } = useStore();
-  const game = useGame();
-  const flushGame = game.flush;
+  const loaded = useStoreLoaded();
+  const settings = useSettings();
+  const { updateSettings, flush } = useStoreOperations();
+  const gameLoaded = useGameLoaded();
+  const flushGame = useGameFlush();
   const { notifications } = useServices();
 
   // Writes still waiting when the app leaves the screen (or the page is closed right after a
@@ -53,7 +57,7 @@ export function AppContent({ fonts, health = quietHealth, ownership }: AppConten
     [updateSettings],
   );
 
-  if (!loaded || !game.loaded || fonts === 'loading') return <SplashScreen />;
+  if (!loaded || !gameLoaded || fonts === 'loading') return <SplashScreen />;
   return (
     <ThemeProvider
       themeId={settings.themeId}

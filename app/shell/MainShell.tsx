@@ -7,7 +7,10 @@ import {
   markedDosesOn,
   takenDoseOf,
   todayKey,
-  useStore,
+  useMedicines,
+  useSettings,
+  useStoreOperations,
+  useStoreReader,
   type DateKey,
   type NotificationResponse,
 } from '../../core';
@@ -29,7 +32,11 @@ import { useReminderWiring } from './useReminderWiring';
 export function MainShell() {
   const { colors } = useTheme();
   const { notifications, clock } = useServices();
-  const { medicines, intakes, settings, setIntake } = useStore();
+  const medicines = useMedicines();
+  const settings = useSettings();
+  const { setIntake } = useStoreOperations();
+  // Read when a plan runs, not followed: a dose marked does not redraw the shell.
+  const readStore = useStoreReader();
   const [{ active, overlay }, dispatch] = useReducer(navigate, INITIAL_NAVIGATION);
 
   const open = (next: Overlay) => dispatch({ type: 'open', overlay: next });
@@ -47,7 +54,7 @@ export function MainShell() {
     if (dose) setIntake(dose.medicineId, todayKey(clock.now()), dose.phase, 'taken');
     dispatch({ type: 'reminderAnswered' });
   };
-  const markedToday = (today: DateKey) => markedDosesOn(medicines, intakes, today);
+  const markedToday = (today: DateKey) => markedDosesOn(medicines, readStore().intakes, today);
   useReminderWiring(
     notifications,
     medicines,

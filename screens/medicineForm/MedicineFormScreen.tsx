@@ -32,7 +32,7 @@ import {
   formatShortDate,
   fromDateKey,
   toDateKey,
-  useStore,
+  useStoreOperations,
   type Medicine,
   type Phase,
 } from '../../core';
@@ -57,7 +57,7 @@ export type MedicineFormScreenProps = {
 export function MedicineFormScreen({ medicine, onClose }: MedicineFormScreenProps) {
   const { colors, fonts } = useTheme();
   const insets = useSafeAreaInsets();
-  const { addMedicine, updateMedicine, deleteMedicine } = useStore();
+  const { addMedicine, updateMedicine, deleteMedicine } = useStoreOperations();
   const { notifications, clock } = useServices();
   const { confirmAction } = useDialogs();
   const [fields, dispatch] = useReducer(formReducer, undefined, () =>

@@ -12,8 +12,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, PrimaryButton, useTheme } from '../../app/controls';
-import { useStore } from '../../core';
-import { useGame } from '../../game';
+import { useSettings, useStoreOperations } from '../../core';
+import { useGameOperations } from '../../game';
 import { MascotStep } from './MascotStep';
 import { NamesStep } from './NamesStep';
 import { finishPatch, initialCatName, SKIP_PATCH, type Step } from './onboardingSteps';
@@ -24,8 +24,9 @@ import { TYPE, SPACE } from '../../app/theme';
 export function OnboardingScreen() {
   const { colors, fonts } = useTheme();
   const insets = useSafeAreaInsets();
-  const { settings, updateSettings } = useStore();
-  const { setFirstCatName } = useGame();
+  const settings = useSettings();
+  const { updateSettings } = useStoreOperations();
+  const { setFirstCatName } = useGameOperations();
 
   const [step, setStep] = useState<Step>(0);
   const [userName, setUserName] = useState(settings.userName);

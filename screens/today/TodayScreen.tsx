@@ -12,10 +12,13 @@ import {
   intakeStatus,
   occurrencesForDate,
   toDateKey,
-  useStore,
+  useIntakes,
+  useMedicines,
+  useSettings,
+  useStoreOperations,
   type Occurrence,
 } from '../../core';
-import { mascotOf, useGame } from '../../game';
+import { mascotOf, useGameSelector, type GameSnapshot } from '../../game';
 import { catMessageFor, celebrateMessage, idleTapMessage } from '../../talk';
 import { MascotCat } from '../shared';
 import { PhaseSectionView } from './PhaseSectionView';
@@ -28,6 +31,8 @@ const CAT_TAP_HOLD_MS = 2400;
 const BUBBLE_TAP_HOLD_MS = 5000;
 const CHEER_HOLD_MS = 5000;
 
+const mascotColorOf = ({ game }: GameSnapshot) => mascotOf(game).color;
+
 export type TodayScreenProps = {
   onOpenSettings: () => void;
   onAddMedicine: () => void;
@@ -37,8 +42,11 @@ export type TodayScreenProps = {
 export function TodayScreen({ onOpenSettings, onAddMedicine, onOpenMedicine }: TodayScreenProps) {
   const { colors, fonts } = useTheme();
   const insets = useSafeAreaInsets();
-  const { medicines, intakes, settings, toggleTaken } = useStore();
-  const { game } = useGame();
+  const medicines = useMedicines();
+  const intakes = useIntakes();
+  const settings = useSettings();
+  const { toggleTaken } = useStoreOperations();
+  const mascotColor = useGameSelector(mascotColorOf);
 
   const { clock } = useServices();
   const [now, setNow] = useState(() => clock.now());
@@ -116,12 +124,7 @@ export function TodayScreen({ onOpenSettings, onAddMedicine, onOpenMedicine }: T
       </View>
 
       <Card style={styles.catCard}>
-        <MascotCat
-          state={mascotState}
-          variant={mascotOf(game).color}
-          size={112}
-          onPress={onCatTap}
-        />
+        <MascotCat state={mascotState} variant={mascotColor} size={112} onPress={onCatTap} />
         <SpeechBubble text={bubble} onPress={onBubbleTap} />
       </Card>
 

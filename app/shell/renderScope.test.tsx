@@ -1,0 +1,105 @@
+// A dose marked on Today redraws what shows doses, and nothing else of the shell.
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DEFAULT_SETTINGS, StoreProvider, useIntakes, useSettings } from '../../core';
+import { aMedicine } from '../../core/testing/builders';
+import { GameProvider } from '../../game';
+import { createMemoryKvStore } from '../../platform/memoryKvStore';
+import { ServicesProvider } from '../controls';
+import { testServices } from '../controls/testing/testServices';
+import { AppContent } from './AppContent';
+
+const mockRenders = { tabBar: 0, rows: new Map<string, number>() };
+
+jest.mock('../controls', () => {
+  const actual = jest.requireActual('../controls');
+  const { TabBar } = actual;
+  return {
+    ...actual,
+    TabBar: (props: ComponentProps<typeof TabBar>) => {
+      mockRenders.tabBar += 1;
+      return <TabBar {...props} />;
+    },
+  };
+});
+
+jest.mock('../../screens/shared', () => {
+  const actual = jest.requireActual('../../screens/shared');
+  const { OccurrenceRow } = actual;
+  const { memo } = jest.requireActual('react');
+  return {
+    ...actual,
+    OccurrenceRow: memo((props: ComponentProps<typeof OccurrenceRow>) => {
+      const id = props.occurrence.medicineId;
+      mockRenders.rows.set(id, (mockRenders.rows.get(id) ?? 0) + 1);
+      return <OccurrenceRow {...props} />;
+    }),
+  };
+});
+
+beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 2, 5, 7, 0) }));
+afterEach(() => jest.useRealTimers());
+
+test('marking a dose redraws its row, not the tab bar nor the other rows', async () => {
+  const storage = createMemoryKvStore({
+    'pofi.settings.v1': JSON.stringify({ ...DEFAULT_SETTINGS, onboardingDone: true }),
+    'pofi.medicines.v1': JSON.stringify([
+      aMedicine({ id: 'med_a', name: 'Aspirina' }),
+      aMedicine({ id: 'med_b', name: 'Ferro' }),
+    ]),
+  });
+  const seen = { settings: 0, intakes: 0 };
+  function SettingsProbe() {
+    useSettings();
+    seen.settings += 1;
+    return null;
+  }
+  function IntakesProbe() {
+    useIntakes();
+    seen.intakes += 1;
+    return null;
+  }
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <ServicesProvider services={testServices({ storage })}>
+        <StoreProvider storage={storage}>
+          <GameProvider storage={storage}>
+            <SettingsProbe />
+            <IntakesProbe />
+            <AppContent fonts="loaded" />
+          </GameProvider>
+        </StoreProvider>
+      </ServicesProvider>
+    </SafeAreaProvider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByText('Ferro')).toBeTruthy();
+
+  const before = {
+    tabBar: mockRenders.tabBar,
+    a: mockRenders.rows.get('med_a') ?? 0,
+    b: mockRenders.rows.get('med_b') ?? 0,
+    ...seen,
+  };
+  fireEvent.press(
+    within(screen.getByTestId('dose-med_a-morning')).getByRole('button', {
+      name: 'Segna come presa',
+    }),
+  );
+  await act(() => jest.advanceTimersByTimeAsync(0));
+
+  expect(screen.getByRole('button', { name: 'Segna come da prendere' })).toBeTruthy();
+  expect(mockRenders.rows.get('med_a')).toBe(before.a + 1);
+  expect(mockRenders.rows.get('med_b')).toBe(before.b);
+  expect(mockRenders.tabBar).toBe(before.tabBar);
+  expect(seen.settings).toBe(before.settings);
+  expect(seen.intakes).toBe(before.intakes + 1);
+});
