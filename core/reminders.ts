@@ -13,6 +13,7 @@ import { FOREGROUND_PRESENTATION, REMINDER_CATEGORY, REMINDER_CHANNEL } from './
 import { isAppReminder, parseReminderIdentifier } from './reminderIds';
 import { planReminders } from './reminderPlan';
 import { intakeKey } from './schedule';
+import { nextWeeklyFiring } from './weeklyFiring';
 
 /** "undetermined": not granted, but the system may still ask the user. */
 export type NotificationPermissionState = 'granted' | 'undetermined' | 'denied';
@@ -208,20 +209,14 @@ async function cancelDosesOfToday(
   await Promise.all(doomed.map((r) => service.cancel(r.identifier)));
 }
 
-/** The next moment at or after `now` when a weekly trigger fires. */
-function nextWeeklyFiring(weekday: number, hour: number, minute: number, now: Date): Date {
-  const ahead = (((weekday - 1 - now.getDay()) % 7) + 7) % 7;
-  const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() + ahead, hour, minute);
-  if (at.getTime() < now.getTime()) at.setDate(at.getDate() + 7);
-  return at;
-}
-
 function firesLaterToday(request: ScheduledRequest, now: Date): boolean {
   const trigger = request.trigger;
   if (trigger.type !== 'weekly') return false;
   const { weekday, hour, minute } = trigger;
   if (![weekday, hour, minute].every(Number.isFinite)) return false;
-  return toDateKey(nextWeeklyFiring(weekday, hour, minute, now)) === toDateKey(now);
+  // A reminder due this very moment still counts as later today.
+  const at = nextWeeklyFiring(trigger, now.getTime() - 1);
+  return at !== null && toDateKey(new Date(at)) === toDateKey(now);
 }
 
 /**

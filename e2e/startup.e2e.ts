@@ -125,16 +125,18 @@ test('tabs show one screen at a time; overlays cover the tab bar and close', asy
   await tab('Oggi').click();
   await expect(page.getByText('Nessuna medicina per oggi')).toBeVisible();
 
+  const calendarTab = await tab('Calendario').boundingBox();
+  if (!calendarTab) throw new Error('the tab bar is not on screen');
   await page.getByRole('button', { name: 'Impostazioni' }).click();
   await expect(page.getByText('Cancella tutti i dati')).toBeVisible();
   // The overlay lies over the tab bar: the tabs are hidden from the accessibility tree, and a
-  // tap there reaches the overlay, not the tab.
+  // tap where a tab was reaches the overlay, not the tab.
   await expect(tab('Calendario')).toHaveCount(0);
-  await page
-    .getByText('Calendario', { exact: true })
-    .last()
-    .click({ force: true, timeout: 2000 })
-    .catch(() => undefined);
+  await page.mouse.click(
+    calendarTab.x + calendarTab.width / 2,
+    calendarTab.y + calendarTab.height / 2,
+  );
+  await expect(page.getByText('Cancella tutti i dati')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Mese successivo' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Indietro' }).click();
   await expect(page.getByText('Cancella tutti i dati')).toHaveCount(0);

@@ -4,6 +4,7 @@
 // Nothing outlives the page: the next planning run after a reload schedules afresh.
 import {
   DEFAULT_ACTION,
+  nextWeeklyFiring,
   type ForegroundPresentation,
   type NotificationResponse,
   type NotificationService,
@@ -28,19 +29,7 @@ function browserNotification(): typeof Notification | undefined {
 /** The first moment after `after` (ms) at which the trigger fires; null when never again. */
 export function nextFiring(trigger: ReminderTrigger, after: number): number | null {
   if (trigger.type === 'date') return trigger.date > after ? trigger.date : null;
-  const from = new Date(after);
-  const ahead = (((trigger.weekday - 1 - from.getDay()) % 7) + 7) % 7;
-  for (const extra of [0, 7]) {
-    const at = new Date(
-      from.getFullYear(),
-      from.getMonth(),
-      from.getDate() + ahead + extra,
-      trigger.hour,
-      trigger.minute,
-    );
-    if (at.getTime() > after) return at.getTime();
-  }
-  return null;
+  return nextWeeklyFiring(trigger, after);
 }
 
 function isPageVisible(): boolean {

@@ -1,16 +1,20 @@
 // The standing line of the mascot's bubble, worked out from today's doses. The same doses,
 // intakes, day and hour always give the same line, so redraws never change it.
-import { intakeStatus, minutesOf, type IntakeMap, type Medicine, type Occurrence } from '../core';
+import {
+  dueWindowOf,
+  intakeStatus,
+  minutesOf,
+  type IntakeMap,
+  type Medicine,
+  type Occurrence,
+} from '../core';
 import { seedBase, seededIndex } from './choice';
 import { dayPartOf } from './dayPart';
 import { DOSE_TOKEN, NAME_TOKEN, type Phrase } from './phrase';
 import { CAT_PHRASES } from './phrases';
 
-/** A pending dose whose time minus now lies in [−30, +5] minutes is due now. */
-export const DUE_NOW_FROM_MINUTES = -30;
-export const DUE_NOW_TO_MINUTES = 5;
-/** Above the now window up to this many minutes ahead, a pending dose is due soon. */
-export const DUE_SOON_TO_MINUTES = 45;
+// The due windows are the app's own, shared with the Today screen.
+export { DUE_NOW_FROM_MINUTES, DUE_NOW_TO_MINUTES, DUE_SOON_TO_MINUTES } from '../core';
 
 /** A placeholder and the mark that follows it in the line, if any. */
 const TOKEN_RUN = /(\[nome_medicina\]|\[dose\])([.?!]?)/g;
@@ -90,20 +94,12 @@ export function catMessageFor(
   if (pending.length === 0) return seeded(texts(CAT_PHRASES.allDone), `${base}-done`);
 
   const nowMinutes = now.getHours() * 60 + now.getMinutes();
-  const dueNow = earliestWithin(
-    pending,
-    nowMinutes,
-    (d) => d >= DUE_NOW_FROM_MINUTES && d <= DUE_NOW_TO_MINUTES,
-  );
+  const dueNow = earliestWithin(pending, nowMinutes, (d) => dueWindowOf(d) === 'now');
   if (dueNow) {
     const lines = medicineLines(CAT_PHRASES.medicineNow, dueNow.medicine);
     return seeded(lines, `${base}-now-${dueNow.medicineId}`);
   }
-  const dueSoon = earliestWithin(
-    pending,
-    nowMinutes,
-    (d) => d > DUE_NOW_TO_MINUTES && d <= DUE_SOON_TO_MINUTES,
-  );
+  const dueSoon = earliestWithin(pending, nowMinutes, (d) => dueWindowOf(d) === 'soon');
   if (dueSoon) {
     const lines = medicineLines(CAT_PHRASES.medicineSoon, dueSoon.medicine);
     return seeded(lines, `${base}-soon-${dueSoon.medicineId}`);

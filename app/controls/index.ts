@@ -14,7 +14,13 @@ export { TabBar, type TabBarProps } from './TabBar';
 export { TabItem, type TabItemProps } from './TabItem';
 export { TABS, type Tab, type TabId } from './tabs';
 export { Icon, type IconProps } from './Icon';
-export { useReducedMotion, useAnimatedValue, USE_NATIVE_DRIVER } from './motion';
+export {
+  ReducedMotionProvider,
+  useReducedMotion,
+  useAnimatedValue,
+  USE_NATIVE_DRIVER,
+} from './motion';
+export { useLatest } from './latest';
 export { useDialogs, dialogsOf, type ConfirmOptions, type Dialogs } from './dialogs';
 export { DialogHost } from './DialogHost';
 export { ServicesProvider, useServices, type AppServices } from './services';

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createSaveHealth } from '../../core';
 import { createTabOwnership } from '../../platform';
-import { ServicesProvider } from '../controls';
+import { ReducedMotionProvider, ServicesProvider } from '../controls';
 import { AppContent } from './AppContent';
 import { OtherTabScreen } from './OtherTabScreen';
 import { ReplaceableStores } from './ReplaceableStores';
@@ -42,7 +42,9 @@ export function App() {
   }
   return (
     <SafeAreaProvider>
-      <ServicesProvider services={services}>{content}</ServicesProvider>
+      <ReducedMotionProvider>
+        <ServicesProvider services={services}>{content}</ServicesProvider>
+      </ReducedMotionProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,6 +1,13 @@
 // The medicine form's own record while it is open, and the pure steps that change it.
 // The screen keeps one of these in a reducer; saving turns it into a medicine record.
-import { PHASES, WEEK_ORDER, type Medicine, type Phase, type Weekday } from '../../core';
+import {
+  PHASES,
+  WEEK_ORDER,
+  type Medicine,
+  type NewMedicine,
+  type Phase,
+  type Weekday,
+} from '../../core';
 
 export type PhaseChoice = { readonly chosen: boolean; readonly time: string | undefined };
 
@@ -16,8 +23,6 @@ export type MedicineFormFields = {
   readonly endDate: string | undefined;
   readonly remindersWanted: boolean;
 };
-
-export type MedicineRecord = Omit<Medicine, 'id' | 'createdAt'>;
 
 export type FormAction =
   | { type: 'name' | 'dosage' | 'notes'; text: string }
@@ -118,7 +123,7 @@ export function validateForm(fields: MedicineFormFields): string | undefined {
 }
 
 /** The record a save stores; `active` comes from the edited medicine (true for a new one). */
-export function buildMedicineRecord(fields: MedicineFormFields, active: boolean): MedicineRecord {
+export function buildMedicineRecord(fields: MedicineFormFields, active: boolean): NewMedicine {
   const notes = fields.notes.trim();
   const phases = PHASES.filter((phase) => fields.phases[phase].chosen).map((phase) => {
     const time = fields.phases[phase].time;

@@ -1,8 +1,8 @@
 // Little symbols that float up and fade, each on its own endless cycle, over the mascot.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useReducedMotion, USE_NATIVE_DRIVER } from '../../app/controls';
+import { useAnimatedValue, useReducedMotion, USE_NATIVE_DRIVER } from '../../app/controls';
 import type { FloatingItem } from './mascotPlay';
 
 export type FloatingBitsProps = {
@@ -13,7 +13,7 @@ export type FloatingBitsProps = {
 
 function FloatingBit({ item, color, size }: { item: FloatingItem; color: string; size: number }) {
   const reduceMotion = useReducedMotion();
-  const progress = useState(() => new Animated.Value(reduceMotion ? 0.25 : 0))[0];
+  const progress = useAnimatedValue(reduceMotion ? 0.25 : 0);
 
   useEffect(() => {
     if (reduceMotion) {

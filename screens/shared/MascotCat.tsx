@@ -3,7 +3,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useReducedMotion, USE_NATIVE_DRIVER } from '../../app/controls';
+import {
+  useAnimatedValue,
+  useLatest,
+  useReducedMotion,
+  USE_NATIVE_DRIVER,
+} from '../../app/controls';
 import { useTheme, TYPE } from '../../app/theme';
 import { CatSprite } from '../../room';
 import { FloatingBits } from './FloatingBits';
@@ -48,10 +53,7 @@ export function MascotCat({
     if (state !== 'idle') setAmbient((a) => ({ play: RESTING_IDLE, key: a.key + 1 }));
   }
 
-  const ambientNow = useRef(ambient);
-  useEffect(() => {
-    ambientNow.current = ambient;
-  }, [ambient]);
+  const ambientNow = useLatest(ambient);
 
   const onComplete = useCallback(() => {
     if (state === 'idle') {
@@ -62,14 +64,14 @@ export function MascotCat({
     } else {
       setOwnTurn((own) => !own);
     }
-  }, [state]);
+  }, [state, ambientNow]);
 
   const play = state === 'idle' ? ambient.play : statePlay(state, ownTurn);
   const playKey =
     state === 'idle' ? `ambient-${ambient.key}` : `${state}-${ownTurn ? 'own' : 'idle'}`;
 
-  const hop = useState(() => new Animated.Value(0))[0];
-  const scale = useState(() => new Animated.Value(1))[0];
+  const hop = useAnimatedValue(0);
+  const scale = useAnimatedValue(1);
   const rise = hopHeight(size);
   useEffect(() => {
     if (state !== 'celebrate' || reduceMotion) return;

@@ -1,6 +1,6 @@
 // One dose as a card row: status disc, name and detail line, and the "Presa" button.
 // Shared by the Today screen and the calendar.
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import {
   Animated,
   Easing,
@@ -11,7 +11,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { Icon, useReducedMotion, USE_NATIVE_DRIVER } from '../../app/controls';
+import { Icon, useAnimatedValue, useReducedMotion, USE_NATIVE_DRIVER } from '../../app/controls';
 import { useTheme, TYPE, SPACE } from '../../app/theme';
 import { PHASE_META, formatTime, type DoseStatus, type Occurrence } from '../../core';
 import { doseDetail } from './doseDetail';
@@ -37,11 +37,11 @@ function OccurrenceRowView({
   const reduceMotion = useReducedMotion();
   const taken = status === 'taken';
 
-  const takenness = useState(() => new Animated.Value(taken ? 1 : 0))[0];
-  const iconZoom = useState(() => new Animated.Value(1))[0];
-  const scale = useState(() => new Animated.Value(1))[0];
-  const enter = useState(() => new Animated.Value(reduceMotion ? 1 : 0))[0];
-  const shift = useState(() => new Animated.Value(0))[0];
+  const takenness = useAnimatedValue(taken ? 1 : 0);
+  const iconZoom = useAnimatedValue(1);
+  const scale = useAnimatedValue(1);
+  const enter = useAnimatedValue(reduceMotion ? 1 : 0);
+  const shift = useAnimatedValue(0);
   const lastY = useRef<number | undefined>(undefined);
   const wasTaken = useRef(taken);
 

@@ -1,14 +1,14 @@
 // The mascot's speech bubble: a button holding the current line, which fades in when it changes.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { useReducedMotion, USE_NATIVE_DRIVER } from '../../app/controls';
+import { useAnimatedValue, useReducedMotion, USE_NATIVE_DRIVER } from '../../app/controls';
 import { useTheme, TYPE, SPACE } from '../../app/theme';
 
 export function SpeechBubble({ text, onPress }: { text: string; onPress: () => void }) {
   const { colors, fonts } = useTheme();
   const reduceMotion = useReducedMotion();
-  const opacity = useState(() => new Animated.Value(1))[0];
+  const opacity = useAnimatedValue(1);
   const shown = useRef(text);
 
   useEffect(() => {

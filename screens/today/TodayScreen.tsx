@@ -1,9 +1,16 @@
 // The first tab: greeting, the mascot with its speech bubble, and today's doses by phase.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Card, EmptyState, IconButton, SoftButton, useServices } from '../../app/controls';
+import {
+  Card,
+  EmptyState,
+  IconButton,
+  SoftButton,
+  useLatest,
+  useServices,
+} from '../../app/controls';
 import { useTheme, TYPE, SPACE } from '../../app/theme';
 import {
   formatClock,
@@ -68,18 +75,12 @@ export function TodayScreen({ onOpenSettings, onAddMedicine, onOpenMedicine }: T
     `${summary.allTaken}|${summary.dueSoon}|${summary.total}`,
   );
   // The intakes as last published, read when a dose is tapped.
-  const latestIntakes = useRef(intakes);
-  useEffect(() => {
-    latestIntakes.current = intakes;
-  }, [intakes]);
+  const latestIntakes = useLatest(intakes);
 
   // The shell may hand a new function at every redraw; rows keep one, so a tap on one dose
   // redraws only that row.
-  const openMedicineNow = useRef(onOpenMedicine);
-  useEffect(() => {
-    openMedicineNow.current = onOpenMedicine;
-  }, [onOpenMedicine]);
-  const openMedicine = useCallback((id: string) => openMedicineNow.current(id), []);
+  const openMedicineNow = useLatest(onOpenMedicine);
+  const openMedicine = useCallback((id: string) => openMedicineNow.current(id), [openMedicineNow]);
 
   const onCatTap = useCallback(() => startHold('celebrate', CAT_TAP_HOLD_MS), [startHold]);
   const onBubbleTap = useCallback(
@@ -92,7 +93,7 @@ export function TodayScreen({ onOpenSettings, onAddMedicine, onOpenMedicine }: T
       toggleTaken(occurrence.medicineId, occurrence.date, occurrence.phase);
       if (before !== 'taken') startHold('celebrate', CHEER_HOLD_MS, celebrateMessage(Math.random));
     },
-    [toggleTaken, startHold],
+    [toggleTaken, startHold, latestIntakes],
   );
 
   return (

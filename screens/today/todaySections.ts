@@ -2,6 +2,7 @@
 // mascot's resting pose.
 import {
   PHASES,
+  dueWindowOf,
   intakeStatus,
   minutesOf,
   type DoseStatus,
@@ -53,14 +54,14 @@ export function sectionChip(section: PhaseSection): SectionChip {
   };
 }
 
-/** A dose not taken whose time lies from 30 minutes before to 45 minutes after now. */
+/** A dose not taken that is due now or soon, by the windows the mascot's lines use. */
 export function isDueSoon(doses: readonly DoseItem[], now: Date): boolean {
   const nowMinutes = now.getHours() * 60 + now.getMinutes();
-  return doses.some((dose) => {
-    if (dose.status === 'taken') return false;
-    const delta = minutesOf(dose.occurrence.time) - nowMinutes;
-    return Number.isFinite(delta) && delta >= -30 && delta <= 45;
-  });
+  return doses.some(
+    (dose) =>
+      dose.status !== 'taken' &&
+      dueWindowOf(minutesOf(dose.occurrence.time) - nowMinutes) !== undefined,
+  );
 }
 
 export type DaySummary = {

@@ -2,6 +2,7 @@
 // resting pose, except while a temporary line or pose is held for a fixed time.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '../../app/controls';
 import type { MascotState } from '../shared';
 
 export type MascotHold = {
@@ -23,11 +24,7 @@ export function useMascotHold(
   const [bubble, setBubble] = useState(standing);
   const [mascotState, setMascotState] = useState<MascotState>(resting);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef({ standing, resting });
-
-  useEffect(() => {
-    latest.current = { standing, resting };
-  });
+  const latest = useLatest({ standing, resting });
 
   useEffect(() => {
     if (timer.current !== undefined) return;
@@ -37,16 +34,19 @@ export function useMascotHold(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [standing, situation]);
 
-  const startHold = useCallback((state: MascotState, ms: number, text?: string) => {
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    setMascotState(state);
-    if (text !== undefined) setBubble(text);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      setBubble(latest.current.standing);
-      setMascotState(latest.current.resting);
-    }, ms);
-  }, []);
+  const startHold = useCallback(
+    (state: MascotState, ms: number, text?: string) => {
+      if (timer.current !== undefined) clearTimeout(timer.current);
+      setMascotState(state);
+      if (text !== undefined) setBubble(text);
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        setBubble(latest.current.standing);
+        setMascotState(latest.current.resting);
+      }, ms);
+    },
+    [latest],
+  );
 
   useEffect(
     () => () => {
