@@ -1,7 +1,7 @@
 // The floors of the app, checked on every relative import at any depth:
 // - a folder imports only the folders its floor may use (ARCHITECTURE.md, "The house");
 // - from outside, a folder is entered only through its index.ts.
-// Test code (*.test.ts, files under a testing/ folder) may also use the test doubles of
+// Test code (*.test.ts, files under a testing/ folder, the doubles) may also use the test doubles of
 // platform/, any folder's testing/ helpers and the art generator's pieces.
 const path = require('node:path');
 
@@ -65,7 +65,11 @@ function mayUse(rule, target) {
 }
 
 function isTestCode(relative) {
-  return /\.test\.tsx?$/.test(relative) || /(^|\/)testing\//.test(relative);
+  return (
+    /\.test\.tsx?$/.test(relative) ||
+    /(^|\/)testing\//.test(relative) ||
+    TEST_DOUBLES.test(withoutExtension(relative))
+  );
 }
 
 function withoutExtension(relative) {
@@ -114,7 +118,10 @@ const floorsRule = {
       const testDouble = testCode && TEST_DOUBLES.test(targetPath);
       // Tests may also check the app against the art generator's own pieces.
       const testHelper =
-        testCode && (targetPath.startsWith(`${to.dir}/testing/`) || to.name === 'tools');
+        testCode &&
+        (targetPath === `${to.dir}/testing` ||
+          targetPath.startsWith(`${to.dir}/testing/`) ||
+          to.name === 'tools');
       if (!testDouble && !testHelper && rule && target && !mayUse(rule, to)) {
         if (target.floor > rule.floor || rule.floor === 0) {
           report('upward', {

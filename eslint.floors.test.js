@@ -54,6 +54,8 @@ test.each([
   ['screens/today/Today.tsx', "import { MascotCat } from '../shared';"],
   ['screens/today/Today.test.tsx', "import { aMedicine } from '../../core/testing/builders';"],
   ['app/shell/MainShell.tsx', "import { TodayScreen } from '../../screens/today';"],
+  ['game/gameStore.test.ts', "import { createMemoryKvStore } from '../core/testing';"],
+  ['platform/memoryKvStore.ts', "export { createMemoryKvStore } from '../core/testing';"],
   ['room/art/catImages.ts', "const strip = require('../../assets/cats/gray/idle.png');"],
   ['tools/art/cats/index.ts', "import { CAT_VARIANTS } from '../../../game';"],
   ['index.ts', "import { App } from './app/shell';"],
