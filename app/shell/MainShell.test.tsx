@@ -12,7 +12,10 @@ import {
 } from '../../core';
 import { aMedicine } from '../../core/testing/builders';
 import { createMemoryKvStore } from '../../platform/memoryKvStore';
-import { createMemoryNotifications } from '../../platform/memoryNotifications';
+import {
+  createMemoryNotifications,
+  type MemoryNotificationOptions,
+} from '../../platform/memoryNotifications';
 import { ServicesProvider } from '../controls';
 import { testServices } from '../controls/testing/testServices';
 import { AppContent } from './AppContent';
@@ -59,12 +62,17 @@ const pressBack = () => {
 async function showShell({
   medicines = [aMedicine({ id: 'med_a' })],
   launchedBy,
-}: { medicines?: ReturnType<typeof aMedicine>[]; launchedBy?: NotificationResponse } = {}) {
+  notificationOptions,
+}: {
+  medicines?: ReturnType<typeof aMedicine>[];
+  launchedBy?: NotificationResponse;
+  notificationOptions?: MemoryNotificationOptions;
+} = {}) {
   const storage = createMemoryKvStore({
     'pofi.settings.v1': JSON.stringify({ ...DEFAULT_SETTINGS, onboardingDone: true }),
     'pofi.medicines.v1': JSON.stringify(medicines),
   });
-  const notifications = createMemoryNotifications();
+  const notifications = createMemoryNotifications(notificationOptions);
   if (launchedBy) notifications.setLastResponse(launchedBy);
   const store: { current?: Store } = {};
   function Probe() {
@@ -186,4 +194,30 @@ test('back closes an open overlay and is consumed; with none open it is not', as
   expect(pressBack()).toBe(true);
   await advance(300);
   expect(screen.queryByText('Cancella tutti i dati')).toBeNull();
+});
+
+test('a permission answer arriving after the form closed leaves the overlay open by then', async () => {
+  let answer: () => void = () => undefined;
+  const asked = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  const { store } = await showShell({
+    notificationOptions: {
+      permission: { granted: false, canAskAgain: true },
+      before: (operation) => (operation === 'requestPermission' ? asked : undefined),
+    },
+  });
+  fireEvent.press(screen.getByText('Aspirina'));
+  expect(screen.getByText('Modifica medicina')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Nome'), 'Aspirina C');
+  fireEvent.press(screen.getByText('Salva modifiche'));
+  await advance(300);
+  expect(screen.queryByText('Modifica medicina')).toBeNull();
+  expect(store().medicines[0]?.name).toBe('Aspirina C');
+
+  fireEvent.press(screen.getByLabelText('Impostazioni'));
+  expect(screen.getByText('Le impostazioni arrivano presto')).toBeTruthy();
+  await act(async () => answer());
+  await advance(300);
+  expect(screen.getByText('Le impostazioni arrivano presto')).toBeTruthy();
 });
