@@ -54,7 +54,8 @@ test('dots tell how each day went, and follow doses marked on past and future da
   // Today is chosen and announced; its doses are listed with their times.
   await expect(day(page, FIXED_TODAY)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('martedì 10 marzo', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Oggi', exact: true })).toHaveCount(1); // the tab
+  // The tab of the same name is a tab, not a button.
+  await expect(page.getByRole('button', { name: 'Oggi', exact: true })).toHaveCount(0);
   await screenshot(page, 'calendar-month');
 
   // A past day: mark the missing dose, the dot turns to all taken at once.
@@ -128,12 +129,12 @@ test('months step across the year end and into a leap February; "Oggi" comes bac
   const backToToday = page.getByRole('button', { name: 'Oggi', exact: true }).first();
 
   await expect(monthTitle(page)).toHaveText('Dicembre 2027');
-  await expect(page.getByRole('button', { name: 'Oggi', exact: true })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Oggi', exact: true })).toHaveCount(0);
   await next.click();
   await expect(monthTitle(page)).toHaveText('Gennaio 2028');
   await expect(day(page, '2028-01-31')).toHaveAttribute('aria-selected', 'true');
-  // The header offers "Oggi" now, beside the tab of the same name.
-  await expect(page.getByRole('button', { name: 'Oggi', exact: true })).toHaveCount(2);
+  // The header offers "Oggi" now.
+  await expect(page.getByRole('button', { name: 'Oggi', exact: true })).toHaveCount(1);
   await next.click();
   await expect(monthTitle(page)).toHaveText('Febbraio 2028');
   await expect(day(page, '2028-02-29')).toHaveAttribute('aria-selected', 'true');
@@ -148,7 +149,7 @@ test('months step across the year end and into a leap February; "Oggi" comes bac
   await backToToday.click();
   await expect(monthTitle(page)).toHaveText('Dicembre 2027');
   await expect(day(page, '2027-12-31')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: 'Oggi', exact: true })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Oggi', exact: true })).toHaveCount(0);
 
   // Back across the year end to November: the 31st becomes the 30th.
   await previous.click();

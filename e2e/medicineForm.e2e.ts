@@ -272,7 +272,7 @@ test('the wheels scroll and settle on a row; the backdrop closes without choosin
   await page.getByRole('button', { name: 'Orario Sera: 21:03' }).click();
   await expect(page.getByRole('button', { name: 'Rimuovi' })).toBeVisible();
   await page.getByTestId('Minuti-30').click();
-  await page.getByRole('button', { name: 'Chiudi' }).click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
   await expect(page.getByText('Orario · Sera')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Orario Sera: 21:03' })).toBeVisible();
 

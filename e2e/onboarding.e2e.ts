@@ -80,7 +80,7 @@ test('going through every step: theme chosen, names typed, then "Inizia"', async
   await expect(catField).toHaveValue('  Micia  ');
 
   await button(page, 'Inizia').click();
-  await expect(page.getByRole('button', { name: 'Oggi' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Oggi' })).toBeVisible();
   await expect(page.getByText('Giulia', { exact: false }).first()).toBeVisible();
 
   const settings = await settingsDone(page);
@@ -106,7 +106,7 @@ test('"Salta" on the first step ends the introduction and leaves the names alone
 }) => {
   await openApp(page);
   await button(page, 'Salta').click();
-  await expect(page.getByRole('button', { name: 'Oggi' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Oggi' })).toBeVisible();
   await expect(page.getByText('Nessuna medicina per oggi')).toBeVisible();
 
   const settings = await settingsDone(page);
@@ -119,7 +119,7 @@ test('a theme chosen before "Salta" stays', async ({ page }) => {
   await button(page, 'Avanti').click();
   await page.getByRole('radio', { name: /Matcha/ }).click();
   await button(page, 'Salta').click();
-  await expect(page.getByRole('button', { name: 'Oggi' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Oggi' })).toBeVisible();
 
   expect((await settingsDone(page)).themeId).toBe('matcha');
   expect(await hasBackground(page, MATCHA_BACKGROUND)).toBe(true);

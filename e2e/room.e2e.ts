@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { FIXED_NOW, openApp, readStorage, screenshot } from './fixtures';
 import { aRoomGame, type StoredGame } from './roomGame';
 
-const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const toast = (page: Page) => page.getByTestId('unlock-toast');
 
@@ -207,7 +207,7 @@ test('letting a cat go frees its place without opening the arrival sheet by itse
   ).toBeVisible();
   await sheet.getByRole('textbox', { name: 'Nome' }).fill('  Pepe ');
   await expect(sheet.getByRole('button', { name: 'Grigio' })).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
   await cssSettled(page);
@@ -233,7 +233,7 @@ test('furnishing: add a piece, drag it past the floor and see it stop at the edg
   // The cats freeze and take no taps.
   await expect(button(page, 'Accarezza Micia')).toHaveCSS('opacity', '0.4');
 
-  await expect(button(page, 'Da pavimento')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'Da pavimento')).toHaveAttribute('aria-pressed', 'true');
   await button(page, 'Divano, 3/3').click();
   await expect(button(page, 'Divano, 2/3')).toBeVisible();
   const handle = button(page, 'Divano');
@@ -300,10 +300,10 @@ test('a new game offers nothing yet to place, and only the base wall and floor',
   await expect(page.getByText('Qui compariranno gli elementi sbloccati.')).toBeVisible();
   await button(page, 'Parete').click();
   await expect(page.getByText('Pannelli')).toBeVisible();
-  await expect(button(page, 'Grigio')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'Grigio')).toHaveAttribute('aria-pressed', 'true');
   await button(page, 'Pavimento').click();
   await expect(page.getByText('Spina di pesce')).toBeVisible();
-  await expect(button(page, 'Beige')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'Beige')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText('Parquet')).toHaveCount(0);
 });
 

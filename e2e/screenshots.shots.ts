@@ -108,30 +108,30 @@ export const SHOTS: Shot[] = [
         ],
       },
     },
-    show: (page) => page.getByRole('button', { name: 'Calendario' }).click(),
+    show: (page) => page.getByRole('tab', { name: 'Calendario' }).click(),
   },
   {
     name: 'tab-calendar-doses',
     open: { ...onboarded, seed: { medicines: DAY_OF_DOSES } },
     show: async (page) => {
-      await page.getByRole('button', { name: 'Calendario' }).click();
+      await page.getByRole('tab', { name: 'Calendario' }).click();
       await page.getByTestId('dose-med_shot_m-bedtime').scrollIntoViewIfNeeded();
     },
   },
   {
     name: 'tab-medicines',
     open: { ...onboarded, seed: { medicines: DAY_OF_DOSES } },
-    show: (page) => page.getByRole('button', { name: 'Medicine' }).click(),
+    show: (page) => page.getByRole('tab', { name: 'Medicine' }).click(),
   },
   {
     name: 'tab-medicines-empty',
     open: onboarded,
-    show: (page) => page.getByRole('button', { name: 'Medicine' }).click(),
+    show: (page) => page.getByRole('tab', { name: 'Medicine' }).click(),
   },
   {
     name: 'tab-room',
     open: onboarded,
-    show: (page) => page.getByRole('button', { name: 'Stanza' }).click(),
+    show: (page) => page.getByRole('tab', { name: 'Stanza' }).click(),
   },
   {
     name: 'settings',

@@ -53,7 +53,7 @@ test.describe('stored garbage under every key still starts the app', () => {
         await expect(page.getByRole('heading', { name: 'Ciao! Sono Pofi' })).toBeVisible();
         await page.getByRole('button', { name: 'Salta', exact: true }).click();
       }
-      await expect(page.getByRole('button', { name: 'Oggi' })).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Oggi' })).toBeVisible();
       await expect(page.getByText('Nessuna medicina per oggi')).toBeVisible();
       expect(errors).toEqual([]);
     });
@@ -90,7 +90,7 @@ test('a reload keeps the settings, the names, the theme and a dose marked taken'
 
   await page.reload();
 
-  await expect(page.getByRole('button', { name: 'Oggi' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Oggi' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Ciao! Sono Pofi' })).toHaveCount(0);
   await expect(page.getByText(/Giulia/).first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Segna come da prendere' })).toBeVisible();
@@ -110,7 +110,7 @@ test('a reload keeps the settings, the names, the theme and a dose marked taken'
 
 test('tabs show one screen at a time; overlays cover the tab bar and close', async ({ page }) => {
   await openApp(page, { skipOnboarding: true });
-  const tab = (name: string) => page.getByRole('button', { name, exact: true });
+  const tab = (name: string) => page.getByRole('tab', { name, exact: true });
 
   await tab('Calendario').click();
   await expect(page.getByRole('button', { name: 'Mese successivo' })).toBeVisible();

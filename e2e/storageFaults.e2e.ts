@@ -92,7 +92,7 @@ test.describe('one failed read at start-up', () => {
         settings: doneSettings({ userName: 'Giulia', themeId: 'menta' }),
       },
     });
-    await expect(page.getByRole('button', { name: 'Oggi' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Oggi' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Ciao! Sono Pofi' })).toHaveCount(0);
     await expect(page.getByText(/Giulia/).first()).toBeVisible();
     expect((await readStorage(page)).settings).toMatchObject({
@@ -112,7 +112,7 @@ test('an IndexedDB that will not open: no introduction for a stored user, and th
     };
   });
   await openApp(page, { skipOnboarding: true, seed: { medicines: [aMedicine()] } });
-  await expect(page.getByRole('button', { name: 'Oggi' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Oggi' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Ciao! Sono Pofi' })).toHaveCount(0);
   await expect(page.getByText(SAVE_FAILING)).toBeVisible();
 });
@@ -159,7 +159,7 @@ test.describe('a slightly damaged game is kept aside, never destroyed', () => {
   for (const [name, text] of cases) {
     test(name, async ({ page }) => {
       await openApp(page, { skipOnboarding: true, rawSeed: { [STORAGE_KEYS.game]: text } });
-      await expect(page.getByRole('button', { name: 'Oggi' })).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Oggi' })).toBeVisible();
       await waitForStored(page, 'game', (g) => (g as { version?: unknown })?.version === 1);
       const texts = await readStoredTexts(page);
       expect(texts[`${STORAGE_KEYS.game}.kept`]).toBe(text);

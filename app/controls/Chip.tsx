@@ -25,6 +25,11 @@ export type ChipProps = {
   accessibilityLabel?: string;
   /** For a group that moves the focus between its chips with the arrow keys. */
   ref?: Ref<PressableInstance>;
+  /**
+   * A pressable chip is a choice that is on or off, announced as pressed when selected;
+   * false for a chip that only opens something (a date to pick).
+   */
+  toggles?: boolean;
 };
 
 export function Chip({
@@ -37,6 +42,7 @@ export function Chip({
   textStyle,
   accessibilityLabel,
   ref,
+  toggles = true,
 }: ChipProps) {
   const { colors, fonts } = useTheme();
   const soft = tone === 'success' ? colors.successSoft : colors.primarySoft;
@@ -67,7 +73,7 @@ export function Chip({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      aria-selected={selected}
+      aria-pressed={toggles ? selected : undefined}
       style={({ pressed }) => [styles.chip, paint, pressed && styles.pressed, style]}
     >
       {content}

@@ -15,6 +15,7 @@ export function TabBar({ active, onChange }: TabBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View
+      accessibilityRole="tablist"
       style={[
         styles.bar,
         {

@@ -47,7 +47,7 @@ export function TabItem({ tab, selected, onPress }: TabItemProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={tab.label}
       aria-selected={selected}
       style={styles.item}

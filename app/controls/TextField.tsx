@@ -2,14 +2,12 @@
 // accent colour while it has focus. The label is also the field's accessible name.
 import { useState, type Ref } from 'react';
 import {
-  Platform,
   StyleSheet,
   TextInput,
   View,
   type StyleProp,
   type TextInputInstance,
   type TextInputProps,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -59,7 +57,6 @@ export function TextField({
         }}
         style={[
           styles.input,
-          WEB_FOCUS_BY_BORDER,
           {
             backgroundColor: colors.surfaceAlt,
             borderColor: focused ? colors.primaryStrong : colors.border,
@@ -74,10 +71,8 @@ export function TextField({
   );
 }
 
-// The field shows its focus by its own border, drawn thicker; the browser's thin outline
-// around it is not wanted. The padding shrinks as the border grows, so nothing moves.
-const WEB_FOCUS_BY_BORDER = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
-
+// While focused the border is drawn thicker in the accent colour, inside the page's focus
+// ring; the padding shrinks as the border grows, so nothing moves.
 const styles = StyleSheet.create({
   input: {
     borderWidth: 1,

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { useTheme } from '../theme';
+import { spacePresses } from './keys';
 import { useAnimatedValue, useReducedMotion } from './motion';
 
 export type ToggleProps = {
@@ -52,6 +53,7 @@ export function Toggle({
   return (
     <Pressable
       onPress={() => onValueChange(!value)}
+      {...spacePresses(disabled ? undefined : () => onValueChange(!value))}
       disabled={disabled}
       hitSlop={8}
       accessibilityRole="switch"

@@ -1,7 +1,9 @@
 // In the browser a modal view lives outside the app's root element, so while one is open
 // the whole app beneath it is made inert: out of the Tab order and hidden from assistive
 // technology. Several modal views may be open at once; the count is kept on the element.
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
+
+import { rememberFocus } from './focus';
 
 const COUNT = 'pofiCovers';
 
@@ -10,9 +12,11 @@ function appRoot(): HTMLElement | null {
 }
 
 export function useCoverApp(covering: boolean): void {
-  useEffect(() => {
+  // Before the modal view's own effects move focus into it, so the opener is known.
+  useLayoutEffect(() => {
     const root = appRoot();
     if (!covering || !root) return;
+    const giveBack = rememberFocus();
     const count = Number(root.dataset[COUNT] ?? '0') + 1;
     root.dataset[COUNT] = String(count);
     root.setAttribute('inert', '');
@@ -20,6 +24,7 @@ export function useCoverApp(covering: boolean): void {
       const left = Number(root.dataset[COUNT] ?? '1') - 1;
       root.dataset[COUNT] = String(left);
       if (left <= 0) root.removeAttribute('inert');
+      giveBack();
     };
   }, [covering]);
 }

@@ -21,10 +21,14 @@ export {
   USE_NATIVE_DRIVER,
 } from './motion';
 export { useLatest } from './latest';
+export { keyOf, spacePresses, stepKeyOf, steppedIndex, type StepKey } from './keys';
 export { useDialogs, dialogsOf, type ConfirmOptions, type Dialogs } from './dialogs';
 export { DialogHost } from './DialogHost';
 export { ServicesProvider, useServices, type AppServices } from './services';
 export { useCoverApp } from './coverApp';
+export { Coverable, type CoverableProps } from './Coverable';
+export { FocusRing } from './FocusRing';
+export { focusFirstControl, rememberFocus } from './focus';
 // Screens take their theme from the same face as their controls.
 export {
   useTheme,

@@ -1,7 +1,7 @@
 // Under the two stores: the splash screen until everything is ready, then the theme with
 // onboarding or the main shell.
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import {
   cancelMedicineNotifications,
@@ -14,7 +14,7 @@ import {
 import { useGameFlush, useGameLoaded } from '../../game';
 import { subscribeLeaving, type TabOwnership } from '../../platform';
 import { OnboardingScreen } from '../../screens/onboarding';
-import { DialogHost, useServices } from '../controls';
+import { DialogHost, focusFirstControl, FocusRing, useServices } from '../controls';
 import { ThemeProvider } from '../theme';
 import { MainShell } from './MainShell';
 import { SaveNotice } from './SaveNotice';
@@ -52,6 +52,16 @@ export function AppContent({ fonts, health = quietHealth, ownership }: AppConten
     return stop;
   }, [flush, flushGame, ownership, notifications]);
 
+  // Onboarding finished or shown again: the control that had focus is gone with its screen,
+  // so focus goes to the first control of the screen that takes its place.
+  const shownOnboarding = useRef<boolean | undefined>(undefined);
+  useEffect(() => {
+    if (!loaded) return;
+    const before = shownOnboarding.current;
+    shownOnboarding.current = settings.onboardingDone;
+    if (before !== undefined && before !== settings.onboardingDone) focusFirstControl();
+  }, [loaded, settings.onboardingDone]);
+
   const setThemeId = useCallback(
     (themeId: string) => updateSettings({ themeId }),
     [updateSettings],
@@ -65,6 +75,7 @@ export function AppContent({ fonts, health = quietHealth, ownership }: AppConten
       fontsLoaded={fonts === 'loaded'}
     >
       <StatusBar style="dark" />
+      <FocusRing />
       {settings.onboardingDone ? <MainShell /> : <OnboardingScreen />}
       <DialogHost />
       <SaveNotice health={health} />

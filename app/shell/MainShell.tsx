@@ -1,7 +1,7 @@
 // The app after the introduction: four tabs under the tab bar, the screens that slide in
 // over them, the reminders wired to the medicine store, and the unlock toast above it all.
-import { useCallback, useReducer } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import {
   markedDosesOn,
@@ -21,8 +21,7 @@ import { MedicineFormScreen } from '../../screens/medicineForm';
 import { MedicinesScreen } from '../../screens/medicines';
 import { HistoryScreen, SettingsScreen } from '../../screens/settings';
 import { TodayScreen } from '../../screens/today';
-import { TabBar, useServices, useTheme, type TabId } from '../controls';
-import { CoveredByOverlay } from './CoveredByOverlay';
+import { Coverable, rememberFocus, TabBar, useServices, useTheme, type TabId } from '../controls';
 import { INITIAL_NAVIGATION, navigate, type Overlay } from './navigation';
 import { OverlayStack } from './OverlayStack';
 import { TabFade } from './TabFade';
@@ -63,6 +62,17 @@ export function MainShell() {
     markedToday,
   );
   useHardwareBack(overlay !== null, close);
+
+  // When an overlay closes, focus goes back to the control that opened it, or to the first
+  // control of the tab when that one is gone (a deleted medicine's row).
+  const tabArea = useRef<ViewInstance>(null);
+  const overlayOpen = overlay !== null;
+  useEffect(() => {
+    if (!overlayOpen) return undefined;
+    const giveBack = rememberFocus();
+    const area = tabArea.current;
+    return () => giveBack(area);
+  }, [overlayOpen]);
 
   const renderTab = (tab: TabId) => {
     switch (tab) {
@@ -109,12 +119,13 @@ export function MainShell() {
 
   return (
     <View style={[styles.shell, { backgroundColor: colors.background }]}>
-      <CoveredByOverlay covered={overlay !== null}>
+      {/* Out of reach of the keyboard and of screen readers while an overlay lies over it. */}
+      <Coverable covered={overlay !== null} style={styles.shell} areaRef={tabArea}>
         <View style={styles.tabArea}>
           <TabFade key={active}>{renderTab(active)}</TabFade>
         </View>
         <TabBar active={active} onChange={(tab) => dispatch({ type: 'chooseTab', tab })} />
-      </CoveredByOverlay>
+      </Coverable>
       <OverlayStack overlay={overlay} render={renderOverlay} />
       {/* Drawn last, so it lies above the tabs, the tab bar and any overlay. */}
       <UnlockToast />

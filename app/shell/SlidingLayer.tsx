@@ -1,8 +1,15 @@
 // One overlay screen: slides in from the right edge, and out to it when it is leaving.
-import { useEffect, useEffectEvent, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, type ViewInstance } from 'react-native';
 
-import { USE_NATIVE_DRIVER, useAnimatedValue, useReducedMotion, useTheme } from '../controls';
+import {
+  Coverable,
+  focusFirstControl,
+  USE_NATIVE_DRIVER,
+  useAnimatedValue,
+  useReducedMotion,
+  useTheme,
+} from '../controls';
 
 const SLIDE_IN_MS = 220;
 const SLIDE_OUT_MS = 180;
@@ -20,6 +27,11 @@ export function SlidingLayer({ leaving, onGone, children }: SlidingLayerProps) {
   const reduceMotion = useReducedMotion();
   const offset = useAnimatedValue(reduceMotion ? 0 : width);
   const gone = useEffectEvent(onGone);
+  // A screen sliding in takes the keyboard focus from the screen it covers.
+  const area = useRef<ViewInstance>(null);
+  useEffect(() => {
+    focusFirstControl(area.current);
+  }, []);
 
   useEffect(() => {
     if (reduceMotion) {
@@ -44,17 +56,19 @@ export function SlidingLayer({ leaving, onGone, children }: SlidingLayerProps) {
   return (
     <Animated.View
       pointerEvents={leaving ? 'none' : 'auto'}
-      aria-hidden={leaving}
       style={[
         styles.layer,
         { backgroundColor: colors.background, transform: [{ translateX: offset }] },
       ]}
     >
-      {children}
+      <Coverable covered={leaving} style={styles.fill} areaRef={area}>
+        {children}
+      </Coverable>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  fill: { flex: 1 },
 });

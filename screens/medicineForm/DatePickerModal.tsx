@@ -148,7 +148,9 @@ function DayButton({
         accessibilityRole="button"
         accessibilityLabel={formatLongDate(fromDateKey(cell.key))}
         aria-disabled={look.disabled}
-        aria-selected={look.disc === 'selected'}
+        // Announced as pressed when it is the chosen day, and as the current date when today.
+        aria-pressed={look.disc === 'selected' ? true : undefined}
+        aria-current={look.disc === 'today' ? 'date' : undefined}
         style={({ pressed }) => [
           styles.disc,
           { backgroundColor: disc },

@@ -296,6 +296,7 @@ function DateChip({
     <Chip
       label={text ?? 'Nessuna'}
       selected={false}
+      toggles={false}
       icon="calendar-days"
       onPress={onPress}
       accessibilityLabel={`${label}: ${text ?? 'Nessuna'}`}

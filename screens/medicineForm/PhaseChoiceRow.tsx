@@ -1,7 +1,7 @@
 // One moment of the day in the form: a check box with icon and label, and its time chip.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../app/controls';
+import { Icon, spacePresses } from '../../app/controls';
 import { useTheme, TYPE, SPACE } from '../../app/theme';
 import { PHASE_META, formatTime, type Phase } from '../../core';
 import type { PhaseChoice } from './formState';
@@ -23,6 +23,7 @@ export function PhaseChoiceRow({ phase, choice, onToggle, onOpenTime, onRemoveTi
     <View style={styles.row}>
       <Pressable
         onPress={onToggle}
+        {...spacePresses(onToggle)}
         style={styles.choice}
         accessibilityRole="checkbox"
         aria-checked={choice.chosen}
@@ -45,39 +46,54 @@ export function PhaseChoiceRow({ phase, choice, onToggle, onOpenTime, onRemoveTi
           {meta.label}
         </Text>
       </Pressable>
-      {choice.chosen && time !== undefined ? (
-        <Pressable
-          onPress={onOpenTime}
-          accessibilityRole="button"
-          accessibilityLabel={`Orario ${meta.label}: ${time}`}
-          style={[styles.chip, { backgroundColor: colors.primarySoft }]}
+      {choice.chosen ? (
+        // One button whether or not a time is set, so that focus stays on it when the time
+        // picker closes; the remove button sits beside it, never inside it.
+        <View
+          style={[
+            styles.chip,
+            time !== undefined
+              ? { backgroundColor: colors.primarySoft }
+              : [styles.dashed, { borderColor: colors.textFaint }],
+          ]}
         >
-          <Icon name="clock" size={13} color={colors.primaryStrong} />
-          <Text style={[styles.time, { color: colors.primaryStrong, fontFamily: fonts.bold }]}>
-            {time}
-          </Text>
           <Pressable
-            onPress={onRemoveTime}
-            hitSlop={8}
+            onPress={onOpenTime}
             accessibilityRole="button"
-            accessibilityLabel={`Togli l'orario di ${meta.label}`}
+            accessibilityLabel={
+              time !== undefined ? `Orario ${meta.label}: ${time}` : `Aggiungi orario ${meta.label}`
+            }
+            style={styles.chipButton}
           >
-            <Icon name="circle-xmark" size={15} color={colors.primaryStrong} />
+            {time !== undefined ? (
+              <>
+                <Icon name="clock" size={13} color={colors.primaryStrong} />
+                <Text
+                  style={[styles.time, { color: colors.primaryStrong, fontFamily: fonts.bold }]}
+                >
+                  {time}
+                </Text>
+              </>
+            ) : (
+              <>
+                <Icon name="plus" size={12} color={colors.textSoft} />
+                <Text style={[styles.add, { color: colors.textSoft, fontFamily: fonts.semiBold }]}>
+                  Orario
+                </Text>
+              </>
+            )}
           </Pressable>
-        </Pressable>
-      ) : null}
-      {choice.chosen && time === undefined ? (
-        <Pressable
-          onPress={onOpenTime}
-          accessibilityRole="button"
-          accessibilityLabel={`Aggiungi orario ${meta.label}`}
-          style={[styles.chip, styles.dashed, { borderColor: colors.textFaint }]}
-        >
-          <Icon name="plus" size={12} color={colors.textSoft} />
-          <Text style={[styles.add, { color: colors.textSoft, fontFamily: fonts.semiBold }]}>
-            Orario
-          </Text>
-        </Pressable>
+          {time !== undefined ? (
+            <Pressable
+              onPress={onRemoveTime}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel={`Togli l'orario di ${meta.label}`}
+            >
+              <Icon name="circle-xmark" size={15} color={colors.primaryStrong} />
+            </Pressable>
+          ) : null}
+        </View>
       ) : null}
     </View>
   );
@@ -110,6 +126,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACE.md,
     borderRadius: 17,
   },
+  chipButton: { flexDirection: 'row', alignItems: 'center', gap: 7, alignSelf: 'stretch' },
   dashed: { borderWidth: 1.5, borderStyle: 'dashed' },
   time: { fontSize: TYPE.value, fontWeight: '700' },
   add: { fontSize: TYPE.label, fontWeight: '600' },

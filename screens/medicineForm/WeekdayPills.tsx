@@ -1,6 +1,7 @@
 // The seven round day pills of the form, Monday first.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spacePresses } from '../../app/controls';
 import { useTheme, TYPE } from '../../app/theme';
 import { WEEKDAY_LETTERS, WEEKDAY_LONG, WEEK_ORDER, type Weekday } from '../../core';
 
@@ -16,6 +17,7 @@ export function WeekdayPills({ chosen, onToggle }: Props) {
           <Pressable
             key={day}
             onPress={() => onToggle(day)}
+            {...spacePresses(() => onToggle(day))}
             accessibilityRole="checkbox"
             aria-checked={on}
             accessibilityLabel={WEEKDAY_LONG[day]}

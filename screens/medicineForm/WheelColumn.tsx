@@ -1,20 +1,21 @@
 // One wheel of the time picker: a snapping column of two-digit values whose middle row is
-// the selection.
+// the selection. For the keyboard the wheel is one Tab stop, a slider: the arrow keys,
+// Page Up and Page Down, Home and End change its value, and focusing it changes nothing.
 import { useEffect, useRef } from 'react';
 import {
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
   type AccessibilityActionEvent,
+  type KeyDownEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewInstance,
 } from 'react-native';
 
-import { useReducedMotion } from '../../app/controls';
+import { keyOf, stepKeyOf, steppedIndex, useReducedMotion } from '../../app/controls';
 import { useTheme, TYPE } from '../../app/theme';
 import { pad } from '../../core';
 import { WHEEL_PADDING, WHEEL_ROW_HEIGHT, WHEEL_VISIBLE_ROWS, wheelIndexAt } from './timeWheels';
@@ -65,6 +66,14 @@ export function WheelColumn({ count, selected, onChange, label }: Props) {
     }
   };
 
+  const onKey = (event: KeyDownEvent) => {
+    const step = stepKeyOf(keyOf(event));
+    if (!step) return;
+    event.preventDefault();
+    // At once: a gliding scroll would report the rows it passes on its way.
+    moveTo(steppedIndex(step, current.current, count, WHEEL_VISIBLE_ROWS), false);
+  };
+
   const onAction = (event: AccessibilityActionEvent) => {
     const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
     moveTo(Math.min(count - 1, Math.max(0, current.current + step)), true);
@@ -74,6 +83,8 @@ export function WheelColumn({ count, selected, onChange, label }: Props) {
     <View
       style={styles.column}
       accessible
+      focusable
+      onKeyDown={onKey}
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       aria-valuetext={pad(selected)}
@@ -86,6 +97,9 @@ export function WheelColumn({ count, selected, onChange, label }: Props) {
       <View style={[styles.band, { backgroundColor: colors.primarySoft }]} />
       <ScrollView
         ref={scroller}
+        // The wheel itself takes the keyboard; its scroller is no Tab stop of its own.
+        tabIndex={-1}
+        nestedScrollEnabled
         showsVerticalScrollIndicator={false}
         snapToInterval={WHEEL_ROW_HEIGHT}
         decelerationRate="fast"
@@ -101,10 +115,12 @@ export function WheelColumn({ count, selected, onChange, label }: Props) {
         {Array.from({ length: count }, (_, i) => {
           const isSelected = i === selected;
           return (
-            <Pressable
+            // A row is tapped, never focused: focus would scroll the wheel and pick a row.
+            <View
               key={i}
               style={styles.row}
-              onPress={() => moveTo(i, true)}
+              onStartShouldSetResponder={() => true}
+              onResponderRelease={() => moveTo(i, true)}
               importantForAccessibility="no"
               testID={`${label}-${pad(i)}`}
             >
@@ -120,7 +136,7 @@ export function WheelColumn({ count, selected, onChange, label }: Props) {
               >
                 {pad(i)}
               </Text>
-            </Pressable>
+            </View>
           );
         })}
       </ScrollView>

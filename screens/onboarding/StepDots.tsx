@@ -7,7 +7,16 @@ import { SPACE } from '../../app/theme';
 export function StepDots({ step }: { step: number }) {
   const { colors } = useTheme();
   return (
-    <View style={styles.row} accessible accessibilityLabel={`Passo ${step + 1} di ${STEP_COUNT}`}>
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={`Passo ${step + 1} di ${STEP_COUNT}`}
+      aria-valuemin={1}
+      aria-valuemax={STEP_COUNT}
+      aria-valuenow={step + 1}
+      aria-valuetext={`Passo ${step + 1} di ${STEP_COUNT}`}
+    >
       {Array.from({ length: STEP_COUNT }, (_, i) => (
         <View
           key={i}

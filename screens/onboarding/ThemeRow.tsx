@@ -1,19 +1,52 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type KeyDownEvent,
+  type PressableInstance,
+} from 'react-native';
 
-import { Icon, useTheme, type Theme } from '../../app/controls';
+import { Icon, keyOf, useTheme, type Theme } from '../../app/controls';
 import { TYPE, SPACE } from '../../app/theme';
 
 export type ThemeRowProps = {
   theme: Theme;
   chosen: boolean;
   onPress: () => void;
+  /** The group's one Tab stop: the chosen row, or the first when none is chosen. */
+  tabStop: boolean;
+  /** Arrow keys move the choice within the group. */
+  onArrow: (step: 1 | -1) => void;
+  rowRef?: Ref<PressableInstance>;
 };
 
-export function ThemeRow({ theme, chosen, onPress }: ThemeRowProps) {
+export function ThemeRow({ theme, chosen, onPress, tabStop, onArrow, rowRef }: ThemeRowProps) {
   const { colors, fonts } = useTheme();
+  const onKey = (event: KeyDownEvent) => {
+    const key = keyOf(event);
+    if (key === ' ' || key === 'Spacebar') {
+      event.preventDefault();
+      onPress();
+      return;
+    }
+    const step =
+      key === 'ArrowDown' || key === 'ArrowRight'
+        ? 1
+        : key === 'ArrowUp' || key === 'ArrowLeft'
+          ? -1
+          : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    onArrow(step);
+  };
   return (
     <Pressable
+      ref={rowRef}
       onPress={onPress}
+      tabIndex={tabStop ? 0 : -1}
+      onKeyDown={onKey}
       accessibilityRole="radio"
       accessibilityLabel={`${theme.label}, ${theme.description}`}
       aria-checked={chosen}

@@ -124,11 +124,17 @@ function OccurrenceRowView({
   });
   const enterY = enter.interpolate({ inputRange: [0, 1], outputRange: [-10, 0] });
 
-  const detail = doseDetail([
+  // The time has a place of its own at the end of the line: a long dose text is cut short
+  // before it, never the time.
+  const lead = doseDetail([
     occurrence.medicine.dosage,
     hidePhase ? undefined : PHASE_META[occurrence.phase].label,
-    formatTime(occurrence.time),
   ]);
+  const time = formatTime(occurrence.time);
+  const detailStyle = [
+    styles.detail,
+    { fontFamily: fonts.regular, color: taken ? colors.successText : colors.textSoft },
+  ];
 
   return (
     <Animated.View
@@ -176,19 +182,19 @@ function OccurrenceRowView({
             >
               {occurrence.medicine.name}
             </Text>
-            {detail !== '' ? (
-              <Text
-                numberOfLines={1}
-                style={[
-                  styles.detail,
-                  {
-                    fontFamily: fonts.regular,
-                    color: taken ? colors.successText : colors.textSoft,
-                  },
-                ]}
-              >
-                {detail}
-              </Text>
+            {lead !== '' || time !== undefined ? (
+              <View style={styles.detailLine}>
+                {lead !== '' ? (
+                  <Text numberOfLines={1} style={[detailStyle, styles.lead]}>
+                    {lead}
+                  </Text>
+                ) : null}
+                {time !== undefined ? (
+                  <Text numberOfLines={1} style={[detailStyle, styles.time]}>
+                    {lead !== '' ? ` · ${time}` : time}
+                  </Text>
+                ) : null}
+              </View>
             ) : null}
           </View>
         </Pressable>
@@ -248,7 +254,10 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: SPACE.hair },
   name: { fontSize: TYPE.bodyLarge, fontWeight: '700' },
+  detailLine: { flexDirection: 'row', alignItems: 'baseline' },
   detail: { fontSize: TYPE.detail },
+  lead: { flexShrink: 1 },
+  time: { flexShrink: 0 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,31 @@
+// A focus ring every control shows when reached by the keyboard, in the theme's text colour
+// (clear against every background of every theme), drawn by one style rule for the page.
+import { useEffect } from 'react';
+
+import { useTheme } from '../theme';
+
+const STYLE_ID = 'pofi-focus-ring';
+const VARIABLE = '--pofi-focus-ring';
+
+const RULE = `
+:focus-visible {
+  outline: 2.5px solid var(${VARIABLE}) !important;
+  outline-offset: 2px !important;
+}
+`;
+
+export function FocusRing(): null {
+  const { colors } = useTheme();
+  useEffect(() => {
+    if (!document.getElementById(STYLE_ID)) {
+      const style = document.createElement('style');
+      style.id = STYLE_ID;
+      style.textContent = RULE;
+      document.head.appendChild(style);
+    }
+  }, []);
+  useEffect(() => {
+    document.documentElement.style.setProperty(VARIABLE, colors.text);
+  }, [colors.text]);
+  return null;
+}

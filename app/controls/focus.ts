@@ -1,0 +1,66 @@
+// Where keyboard focus goes when something that covered the screen goes away. On the phone
+// the screen reader moves on by itself; these do nothing there.
+import { Platform } from 'react-native';
+
+const web = Platform.OS === 'web' && typeof document !== 'undefined';
+
+type Focusable = { focus(): void };
+
+function isLost(): boolean {
+  const active = document.activeElement;
+  return (
+    active === null ||
+    active === document.body ||
+    !active.isConnected ||
+    active.closest('[inert]') !== null
+  );
+}
+
+function canTake(element: Element | null): element is Element & Focusable {
+  return (
+    element !== null &&
+    element !== document.body &&
+    element.isConnected &&
+    element.closest('[inert]') === null &&
+    typeof (element as Partial<Focusable>).focus === 'function'
+  );
+}
+
+const TABBABLE = '[tabindex="0"], button:not([disabled]), input, textarea, a[href]';
+
+/**
+ * Notes the control that has focus now; the returned function gives focus back to it when
+ * focus was lost in between, or else to the first control inside `fallback`.
+ */
+export function rememberFocus(): (fallback?: unknown) => void {
+  if (!web) return () => undefined;
+  const opener = document.activeElement;
+  return (fallback) => {
+    // After the closing has been drawn, when the covered screen is reachable again.
+    void Promise.resolve().then(() => {
+      if (!isLost()) return;
+      if (canTake(opener)) {
+        opener.focus();
+        return;
+      }
+      focusFirstIn(fallback);
+    });
+  };
+}
+
+function focusFirstIn(area: unknown): void {
+  const within = area instanceof Element ? area : document.getElementById('root');
+  const first = within?.querySelector(TABBABLE) ?? null;
+  if (canTake(first)) first.focus();
+}
+
+/**
+ * When focus has been lost (its control went away or was covered), gives it to the first
+ * control inside `area` (the whole app when none is given): a screen just shown.
+ */
+export function focusFirstControl(area?: unknown): void {
+  if (!web) return;
+  void Promise.resolve().then(() => {
+    if (isLost()) focusFirstIn(area);
+  });
+}
