@@ -115,7 +115,12 @@ const floorsRule = {
       const rule = ruleOf(from);
       const target = ruleOf(to);
       if (rule && rule.deep && rule.deep.test(targetPath)) return;
-      const testDouble = testCode && TEST_DOUBLES.test(targetPath);
+      // Tests may use the platform's doubles, and its face for the shapes of its requests.
+      const testDouble =
+        testCode &&
+        (TEST_DOUBLES.test(targetPath) ||
+          targetPath === 'platform' ||
+          targetPath === 'platform/index');
       // Tests may also check the app against the art generator's own pieces.
       const testHelper =
         testCode &&

@@ -216,8 +216,8 @@ test('a permission answer arriving after the form closed leaves the overlay open
   expect(store().medicines[0]?.name).toBe('Aspirina C');
 
   fireEvent.press(screen.getByLabelText('Impostazioni'));
-  expect(screen.getByText('Le impostazioni arrivano presto')).toBeTruthy();
+  expect(screen.getByText('Cancella tutti i dati')).toBeTruthy();
   await act(async () => answer());
   await advance(300);
-  expect(screen.getByText('Le impostazioni arrivano presto')).toBeTruthy();
+  expect(screen.getByText('Cancella tutti i dati')).toBeTruthy();
 });
