@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { FIXED_TODAY, aMedicine, anIntake, openApp, screenshot, waitForStored } from './fixtures';
 
-const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const day = (page: Page, date: string) => page.getByTestId(`day-${date}`);
 const dot = (page: Page, date: string) => day(page, date).getByTestId(/^dot-/);
 const monthTitle = (page: Page) => page.getByRole('heading', { name: /^[A-Z][a-z]+ \d{4}$/ });

@@ -10,7 +10,7 @@ import {
   waitForStored,
 } from './fixtures';
 
-const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const card = (page: Page, id: string) => page.getByTestId(`medicine-${id}`);
 
 const vitamin = aMedicine({

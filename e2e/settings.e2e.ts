@@ -15,7 +15,7 @@ import {
 } from './fixtures';
 
 // The tab bar comes after the screens: the calendar has an "Oggi" button of its own.
-const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const openSettings = (page: Page) => page.getByRole('button', { name: 'Impostazioni' }).click();
 const back = (page: Page) => page.getByRole('button', { name: 'Indietro' }).click();
 const reminderSwitch = (page: Page) => page.getByRole('switch', { name: 'Promemoria' });
@@ -126,11 +126,11 @@ test('the mascot is renamed when editing ends and recoloured; the user name save
   const ginger = page.getByRole('button', { name: 'Colore mascotte: Arancio' });
   await expect(page.getByRole('button', { name: /^Colore mascotte:/ })).toHaveCount(3);
   await expect(page.getByRole('button', { name: 'Colore mascotte: Grigio' })).toHaveAttribute(
-    'aria-pressed',
+    'aria-selected',
     'true',
   );
   await ginger.click();
-  await expect(ginger).toHaveAttribute('aria-pressed', 'true');
+  await expect(ginger).toHaveAttribute('aria-selected', 'true');
   await waitForStored(
     page,
     'game',
