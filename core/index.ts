@@ -5,6 +5,7 @@ export * from './settings';
 export * from './makeId';
 export * from './schedule';
 export * from './dueWindow';
+export * from './inputLimits';
 export type { KeyValueStore } from './kvStore';
 export type { Clock } from './clock';
 export * from './plainObject';

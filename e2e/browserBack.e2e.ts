@@ -21,9 +21,7 @@ test('the browser back button closes the form, and a form closed in the app leav
   await expect(page.getByText('Nuova medicina')).toBeVisible();
   await page.getByRole('button', { name: 'Indietro' }).click();
   await expect(page.getByText('Nuova medicina')).toHaveCount(0);
-  await expect
-    .poll(() => page.evaluate(() => window.history.state?.pofiOverlay ?? false))
-    .toBe(false);
+  await expect.poll(() => page.evaluate(() => window.history.state?.pofiLayers ?? 0)).toBe(0);
 
   await page.getByRole('button', { name: 'Impostazioni' }).click();
   await expect(page.getByText('Cancella tutti i dati')).toBeVisible();

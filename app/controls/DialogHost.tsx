@@ -14,6 +14,7 @@ import {
 
 import type { DialogButton, DialogQueue, DialogRequest } from '../../platform';
 import { SPACE, TYPE, useTheme, type ThemeColors } from '../theme';
+import { useBackLayer } from './backLayers';
 import { useCoverApp } from './coverApp';
 import { useReducedMotion } from './motion';
 import { useServices } from './services';
@@ -40,6 +41,8 @@ function DialogView({ request, onClose }: DialogViewProps) {
   const { colors, fonts } = useTheme();
   const reduceMotion = useReducedMotion();
   useCoverApp(true);
+  // The browser's Back closes the dialog first, like tapping outside it.
+  useBackLayer(true, () => onClose());
   // Keyboard focus moves to the first button (cancel, when there is one), so that a key
   // press meant for the dialog never reaches the screen behind it.
   const firstButton = useRef<ViewInstance>(null);

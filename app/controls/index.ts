@@ -26,6 +26,7 @@ export { useDialogs, dialogsOf, type ConfirmOptions, type Dialogs } from './dial
 export { DialogHost } from './DialogHost';
 export { ServicesProvider, useServices, type AppServices } from './services';
 export { useCoverApp } from './coverApp';
+export { BackLayersProvider, useBackLayer } from './backLayers';
 export { Coverable, type CoverableProps } from './Coverable';
 export { FocusRing } from './FocusRing';
 export { focusFirstControl, rememberFocus } from './focus';

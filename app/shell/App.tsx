@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createSaveHealth } from '../../core';
 import { createTabOwnership } from '../../platform';
-import { ReducedMotionProvider, ServicesProvider } from '../controls';
+import { BackLayersProvider, ReducedMotionProvider, ServicesProvider } from '../controls';
 import { AppContent } from './AppContent';
 import { OtherTabScreen } from './OtherTabScreen';
 import { ReplaceableStores } from './ReplaceableStores';
@@ -43,7 +43,9 @@ export function App() {
   return (
     <SafeAreaProvider>
       <ReducedMotionProvider>
-        <ServicesProvider services={services}>{content}</ServicesProvider>
+        <BackLayersProvider>
+          <ServicesProvider services={services}>{content}</ServicesProvider>
+        </BackLayersProvider>
       </ReducedMotionProvider>
     </SafeAreaProvider>
   );

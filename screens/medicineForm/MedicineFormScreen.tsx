@@ -26,6 +26,7 @@ import {
 } from '../../app/controls';
 import { useTheme, TYPE, SPACE } from '../../app/theme';
 import {
+  INPUT_LIMITS,
   PHASES,
   PHASE_META,
   ensurePermissions,
@@ -141,6 +142,7 @@ export function MedicineFormScreen({ medicine, onClose }: MedicineFormScreenProp
             value={fields.name}
             onChangeText={(text) => dispatch({ type: 'name', text })}
             placeholder="Es. Vitamina D"
+            maxLength={INPUT_LIMITS.medicineName}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => dosageInput.current?.focus()}
@@ -150,6 +152,7 @@ export function MedicineFormScreen({ medicine, onClose }: MedicineFormScreenProp
             value={fields.dosage}
             onChangeText={(text) => dispatch({ type: 'dosage', text })}
             placeholder="Es. 1 compressa · 5 mg"
+            maxLength={INPUT_LIMITS.dosage}
             inputRef={dosageInput}
           />
           <TextField
@@ -157,6 +160,7 @@ export function MedicineFormScreen({ medicine, onClose }: MedicineFormScreenProp
             value={fields.notes}
             onChangeText={(text) => dispatch({ type: 'notes', text })}
             placeholder="Es. a stomaco pieno"
+            maxLength={INPUT_LIMITS.notes}
             multiline
             minHeight={78}
           />

@@ -5,7 +5,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCoverApp, useReducedMotion } from '../../app/controls';
+import { useBackLayer, useCoverApp, useReducedMotion } from '../../app/controls';
 import { SPACE, TYPE, useTheme } from '../../app/theme';
 
 const BACKDROP = 'rgba(60, 45, 50, 0.25)';
@@ -22,6 +22,8 @@ export function PickerSheet({ visible, title, onClose, children }: Props) {
   const reduceMotion = useReducedMotion();
   const insets = useSafeAreaInsets();
   useCoverApp(visible);
+  // The browser's Back closes the sheet alone, before the form under it.
+  useBackLayer(visible, onClose);
   // Keyboard focus starts on the sheet's title, so the first Tab reaches its first control.
   const heading = useRef<ViewInstance>(null);
   useEffect(() => {

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import { Card, SectionTitle, TextField, useTheme } from '../../app/controls';
+import { INPUT_LIMITS } from '../../core';
 import { FIRST_CAT_COLOR } from '../../game';
 import { MascotCat } from '../shared';
 import { catNameOf } from './onboardingSteps';
@@ -27,6 +28,7 @@ export function NamesStep({ userName, catName, onUserName, onCatName }: NamesSte
           value={userName}
           onChangeText={onUserName}
           placeholder="Il tuo nome (opzionale)"
+          maxLength={INPUT_LIMITS.userName}
           autoCapitalize="words"
           autoComplete="given-name"
           returnKeyType="next"
@@ -40,6 +42,7 @@ export function NamesStep({ userName, catName, onUserName, onCatName }: NamesSte
           value={catName}
           onChangeText={onCatName}
           placeholder="Pofi"
+          maxLength={INPUT_LIMITS.catName}
           autoCapitalize="words"
           autoComplete="off"
           returnKeyType="done"
