@@ -3,7 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations, focusIsReachable, isFocused, tabRound, tabTo } from './a11y';
-import { FIXED_TODAY, openApp, waitForStored } from './fixtures';
+import { aMedicine, FIXED_TODAY, openApp, screenshot, waitForStored } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
@@ -113,6 +113,7 @@ test('a medicine added, marked and deleted with the keyboard alone', async ({ pa
   const minutes = slider(page, 'Minuti');
   await tabTo(page, hours, { max: 3 });
   await expect(hours).toHaveAttribute('aria-valuetext', '08');
+  await screenshot(page, 'keyboard-wheel-focused');
   await page.keyboard.press('ArrowDown');
   await expect(hours).toHaveAttribute('aria-valuetext', '07');
   await page.keyboard.press('Tab');
@@ -171,6 +172,7 @@ test('a medicine added, marked and deleted with the keyboard alone', async ({ pa
   await tabTo(page, mark);
   await page.keyboard.press('Enter');
   await expectFocus(page, button(page, 'Segna come da prendere'));
+  await screenshot(page, 'keyboard-dose-marked');
   await waitForStored(page, 'intakes', (v) => JSON.stringify(v ?? null).includes(FIXED_TODAY));
 
   const row = page.getByTestId(`dose-${stored?.id}-morning`).getByRole('button').first();
@@ -208,4 +210,24 @@ test('tabbing through the time picker to "Pronto" keeps the time it showed', asy
   expect(presses).toBeLessThanOrEqual(3);
   await page.keyboard.press('Enter');
   await expect(button(page, 'Orario Sera: 21:00')).toBeVisible();
+});
+
+test('a long dose text never hides the time of the dose', async ({ page }) => {
+  const sachet = aMedicine({
+    id: 'med_sachet',
+    name: 'Magnesio',
+    dosage: '1 bustina da sciogliere in acqua · 500 mg',
+    phases: [{ phase: 'afternoon', time: '14:00' }],
+  });
+  await openApp(page, { skipOnboarding: true, reducedMotion: true, seed: { medicines: [sachet] } });
+  const row = page.getByTestId('dose-med_sachet-afternoon');
+  const time = row.getByText('· 14:00');
+  await expect(time).toBeVisible();
+  const [rowBox, timeBox] = [await row.boundingBox(), await time.boundingBox()];
+  const pill = await row.getByRole('button', { name: 'Segna come presa' }).boundingBox();
+  // The whole time shows, before the button and inside the row.
+  expect(timeBox && rowBox && pill).toBeTruthy();
+  expect((timeBox?.x ?? 0) + (timeBox?.width ?? 0)).toBeLessThanOrEqual(pill?.x ?? 0);
+  expect(await time.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  await screenshot(page, 'today-long-dose');
 });

@@ -272,7 +272,8 @@ for (const shot of SHOTS) {
     await openApp(page, { reducedMotion: true, ...shot.open });
     if (!shot.noWait)
       await page
-        .getByRole('button', { name: /Avanti|Oggi/ })
+        .getByRole('button', { name: 'Avanti' })
+        .or(page.getByRole('tab', { name: 'Oggi' }))
         .first()
         .waitFor();
     await shot.show?.(page);

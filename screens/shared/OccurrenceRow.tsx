@@ -17,6 +17,8 @@ import { PHASE_META, formatTime, type DoseStatus, type Occurrence } from '../../
 import { doseDetail } from './doseDetail';
 
 const WHITE = '#FFFFFF';
+// The space before the separator would be dropped at the start of its own text.
+const NO_BREAK_SPACE = '\u00A0';
 
 export type OccurrenceRowProps = {
   occurrence: Occurrence;
@@ -191,7 +193,7 @@ function OccurrenceRowView({
                 ) : null}
                 {time !== undefined ? (
                   <Text numberOfLines={1} style={[detailStyle, styles.time]}>
-                    {lead !== '' ? ` · ${time}` : time}
+                    {lead !== '' ? `${NO_BREAK_SPACE}· ${time}` : time}
                   </Text>
                 ) : null}
               </View>
