@@ -281,7 +281,7 @@ test('the section is reached and used by keyboard alone', async ({ page }) => {
   await page.keyboard.press('ArrowRight');
   const ninety = sheet.getByRole('button', { name: 'Ultimi 90 giorni' });
   await expect(ninety).toBeFocused();
-  await expect(ninety).toHaveAttribute('aria-selected', 'true');
+  await expect(ninety).toHaveAttribute('aria-pressed', 'true');
   await expect(sheet).toContainText('Periodo: dal 11 dicembre 2025 al 10 marzo 2026');
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowLeft');
