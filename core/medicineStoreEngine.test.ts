@@ -175,6 +175,40 @@ describe('a key that cannot be read', () => {
   });
 });
 
+describe('a history that reads at last', () => {
+  test("cancels the reminders of today's doses it holds as taken, and only those", async () => {
+    const today = '2024-03-04'; // NOW
+    const kv = createMemoryKvStore({
+      ...good,
+      [INTAKES]: JSON.stringify([
+        anIntake({ medicineId: 'med_a', date: today, phase: 'morning' }),
+        anIntake({ medicineId: 'med_a', date: today, phase: 'noon', status: 'skipped' }),
+        anIntake({ medicineId: 'med_a', date: '2024-03-03', phase: 'evening' }),
+        anIntake({ medicineId: 'med_a', date: today, phase: 'evening' }),
+      ]),
+    });
+    kv.failReads([INTAKES]);
+    const cancelPendingIntake = jest.fn();
+    const clock = createManualScheduler();
+    const engine = createMedicineStoreEngine({
+      storage: kv,
+      now: () => NOW,
+      scheduler: clock.scheduler,
+      cancelPendingIntake,
+    });
+    engine.attach();
+    await clock.advance(1000);
+    engine.operations.toggleTaken('med_a', today, 'evening'); // marked while unread: cancelled
+    expect(cancelPendingIntake.mock.calls).toEqual([['med_a', today, 'evening']]);
+    kv.heal();
+    await clock.advance(30_000);
+    expect(cancelPendingIntake.mock.calls).toEqual([
+      ['med_a', today, 'evening'],
+      ['med_a', today, 'morning'],
+    ]);
+  });
+});
+
 describe('write-back', () => {
   test('ten taps in two seconds write the intakes at most three times, the last tap kept', async () => {
     const s = await loaded();

@@ -1,7 +1,7 @@
 // The medicine store without React: it holds the latest state, applies every operation to
 // it at once (so several operations in one event all take effect), tells its subscribers,
 // and hands the changed collections to the save queue.
-import type { DateKey } from './dates';
+import { toDateKey, type DateKey } from './dates';
 import { whenIdle, type Idle } from './idle';
 import type { KeyValueStore } from './kvStore';
 import { makeId } from './makeId';
@@ -181,8 +181,22 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
     replay = SLICES.some((s) => collections[s].condition === 'unreadable')
       ? { base, actions: replay.actions }
       : undefined;
+    const before = state;
     publish(next);
+    cancelRemindersOfFoundDoses(before, next);
     return changed ? next[slice] : undefined;
+  }
+
+  // Doses of today found taken in records that read at last get what a mark gets: their
+  // reminder still to come is cancelled, as the shell only plans again when medicines change.
+  function cancelRemindersOfFoundDoses(before: MedicineState, after: MedicineState) {
+    if (after.intakes === before.intakes) return;
+    const today = toDateKey(now());
+    for (const intake of after.intakes.values()) {
+      if (intake.date !== today || intake.status !== 'taken') continue;
+      if (before.intakes.get(intake.id)?.status === 'taken') continue;
+      cancelReminder(intake.medicineId, intake.date, intake.phase);
+    }
   }
 
   function cancelReminder(medicineId: string, date: DateKey, phase: Phase) {

@@ -89,6 +89,20 @@ const regressions: [string, RunSetup, Step[]][] = [
     ],
   ],
   [
+    "a history that reads again after midnight, holding the new day's dose as taken",
+    startFrom({ medicines: 'unreadable' }),
+    [
+      steps.toggleTaken({ index: 0, offset: 1, phase: 'morning' }),
+      steps.fault('read', ['pofi.intakes.v1'], 1000),
+      steps.restart(false, false),
+      steps.toggleTaken(MORNING_TODAY),
+      steps.toggleTaken(MORNING_TODAY),
+      steps.addItem(0),
+      steps.clock({ kind: 'pastMidnight', minutes: 1 }),
+      steps.heal(),
+    ],
+  ],
+  [
     "a dose taken after its reminder's time, then the clock set back before it",
     startFrom({ medicines: 'good' }),
     [
@@ -98,7 +112,9 @@ const regressions: [string, RunSetup, Step[]][] = [
   ],
 ];
 
-test.each(regressions)('nothing is lost: %s', (_, setup, list) => runSteps(platform, setup, list));
+test.each(regressions)('found once, holds now: %s', (_, setup, list) =>
+  runSteps(platform, setup, list),
+);
 
 test(
   'generated sequences keep everything the user saved, whatever the storage and the clock do',

@@ -319,6 +319,17 @@ export const steps = {
       const element = pick(game.unlocked.elements, index);
       if (room && element) gameOf(real).operations.addItem(room.id, element);
     }),
+  releaseCat: (index: number) =>
+    gameStep(`releaseCat(#${index})`, (real) => {
+      const cat = pick(gameOf(real).getSnapshot().game.cats, index);
+      if (cat) gameOf(real).operations.releaseCat(cat.id);
+    }),
+  removeItem: (index: number) =>
+    gameStep(`removeItem(#${index})`, (real) => {
+      const room = pick(gameOf(real).getSnapshot().game.rooms, index);
+      const item = room && pick(room.items, index);
+      if (room && item) gameOf(real).operations.removeItem(room.id, item.id);
+    }),
   moveItem: (index: number, x: number, y: number) =>
     gameStep(`moveItem(#${index}, ${x}, ${y})`, (real) => {
       const room = pick(gameOf(real).getSnapshot().game.rooms, index);
@@ -401,6 +412,8 @@ export const stepArbitraries: fc.Arbitrary<Step>[] = [
   fc.nat().map(steps.addCat),
   fc.nat().map(steps.addItem),
   fc.tuple(fc.nat(), unit, unit).map(([i, x, y]) => steps.moveItem(i, x, y)),
+  fc.nat().map(steps.releaseCat),
+  fc.nat().map(steps.removeItem),
   fc
     .tuple(
       fc.constantFrom<FaultKind>('read', 'write', 'quota'),

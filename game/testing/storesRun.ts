@@ -2,7 +2,7 @@
 // generated ones, each from a start that may hold good, absent or unreadable stored texts.
 import * as fc from 'fast-check';
 
-import { aMedicine, anIntake } from '../../core/testing/builders';
+import { aMedicine, anIntake } from '../../core/testing';
 import { DEFAULT_SETTINGS } from '../../core';
 import { createInitialGameState } from '../gameState';
 import { stepArbitraries, type Real, type Reminders, type Step } from './storesCommands';
