@@ -8,7 +8,7 @@ import type { DateKey } from './dates';
 import { IntakeRecords } from './intakeRecords';
 import type { Phase } from './phases';
 import type { DoseStatus, Intake, Medicine, Timestamp } from './records';
-import { intakeSchema } from './recordSchemas';
+import { intakeRecord } from './recordSchemas';
 import { intakeKey } from './schedule';
 import { DEFAULT_SETTINGS, type Settings } from './settings';
 
@@ -101,14 +101,11 @@ function replaceMedicine(
 }
 
 /**
- * The intake as the loader would have read it: built by the same schema, so it has the very
- * shape (hidden class) of the loaded intakes. One record of another shape among ten years of
- * them sends Chromium's JSON.stringify of the whole list down a slower path.
+ * The intake as the loader would have read it, with the very shape (hidden class) of the
+ * loaded intakes. One record of another shape among ten years of them sends Chromium's
+ * JSON.stringify of the whole list down a slower path.
  */
-function loadedShape(intake: Intake): Intake {
-  const read = intakeSchema.safeParse(intake);
-  return read.success ? read.data : intake;
-}
+const loadedShape = intakeRecord;
 
 function takenIntake(medicineId: string, date: DateKey, phase: Phase, at: Timestamp): Intake {
   return loadedShape({

@@ -76,6 +76,22 @@ export function isPlainIntake(value: unknown): boolean {
   );
 }
 
+/**
+ * An intake the schema accepted, rebuilt member by member in one fixed order. Every intake of
+ * the app, loaded or made by a tap, is built here, so they all share one shape (V8's hidden
+ * class): Chromium's JSON.stringify of a list that mixes shapes takes a slower path, and the
+ * save serialises tens of thousands of them. Members the app does not know follow along.
+ */
+export function intakeRecord(value: Intake): Intake {
+  const { id, medicineId, date, phase, status, takenAt } = value;
+  const record: Intake =
+    takenAt === undefined
+      ? { id, medicineId, date, phase, status }
+      : { id, medicineId, date, phase, status, takenAt };
+  const known = takenAt === undefined ? 5 : 6;
+  return Object.keys(value).length === known ? record : { ...value, ...record };
+}
+
 export type ListRead<T> = { readonly value: T[]; readonly whole: boolean };
 
 /**
@@ -86,14 +102,14 @@ export function readRecordList<T>(
   json: unknown,
   schema: z.ZodType<T>,
   accepts?: (value: unknown) => boolean,
+  build: (accepted: T) => T = (accepted) => accepted,
 ): ListRead<T> {
   if (!Array.isArray(json)) return { value: [], whole: false };
   const value: T[] = [];
   for (const item of json as unknown[]) {
-    // The parsed record itself is kept, not the schema's copy of it: the schemas transform
-    // nothing and let every member through, so the two are the same record, and at tens of
-    // thousands of intakes the copies would double the start-up's work.
-    if (accepts?.(item) || schema.safeParse(item).success) value.push(item as T);
+    // The schemas transform nothing and let every member through, so what they accept is the
+    // record as parsed; their own copies would double the start-up's work at ten years.
+    if (accepts?.(item) || schema.safeParse(item).success) value.push(build(item as T));
   }
   return { value, whole: value.length === json.length };
 }

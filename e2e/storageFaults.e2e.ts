@@ -33,6 +33,61 @@ function failFirstReadOf(key: string) {
   };
 }
 
+// Runs in the page before the app: every put of a text, on the page's thread or in the worker
+// the app writes from, is counted by key in `window.__puts`; while the disk is made full
+// (`makeDiskFull`), every put raises a quota error.
+function probePuts() {
+  if (location.pathname.startsWith('/__e2e')) return;
+  const w = window as unknown as { __puts: string[]; __full: boolean };
+  w.__puts = [];
+  w.__full = false;
+  const faults = new BroadcastChannel('e2e-storage-faults');
+  faults.onmessage = (event: MessageEvent<{ put?: string }>) => {
+    if (event.data.put !== undefined) w.__puts.push(event.data.put);
+  };
+  const put = IDBObjectStore.prototype.put;
+  IDBObjectStore.prototype.put = function (
+    this: IDBObjectStore,
+    value: unknown,
+    key?: IDBValidKey,
+  ) {
+    if (w.__full) throw new DOMException('the disk is full', 'QuotaExceededError');
+    w.__puts.push(String(key));
+    return put.call(this, value, key);
+  };
+  // The same in every worker the page starts, told of a full disk on a broadcast channel.
+  const inWorker = `
+    var faults = new BroadcastChannel('e2e-storage-faults');
+    var full = FULL_NOW;
+    faults.onmessage = function (event) { if (event.data.full !== undefined) full = event.data.full; };
+    var put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (value, key) {
+      if (full) throw new DOMException('the disk is full', 'QuotaExceededError');
+      faults.postMessage({ put: String(key) });
+      return put.call(this, value, key);
+    };
+  `;
+  const RealWorker = window.Worker;
+  window.Worker = class extends RealWorker {
+    constructor(url: string | URL, options?: WorkerOptions) {
+      // A worker started after the disk was made full starts full.
+      const now = inWorker.replace('FULL_NOW', String(w.__full));
+      const source = `${now}\nimportScripts(${JSON.stringify(String(url))});`;
+      super(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })), options);
+    }
+  };
+}
+
+async function makeDiskFull(page: Page, full: boolean) {
+  await page.evaluate((value) => {
+    (window as unknown as { __full: boolean }).__full = value;
+    new BroadcastChannel('e2e-storage-faults').postMessage({ full: value });
+  }, full);
+}
+
+const putsSoFar = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __puts: string[] }).__puts.slice());
+
 const dose = (page: Page, medicineId: string, phase: string) =>
   page.getByTestId(`dose-${medicineId}-${phase}`);
 
@@ -120,29 +175,18 @@ test('an IndexedDB that will not open: no introduction for a stored user, and th
 test('a full disk: the notice stays while writes fail and goes once one succeeds; nothing is lost', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const put = IDBObjectStore.prototype.put;
-    IDBObjectStore.prototype.put = function (
-      this: IDBObjectStore,
-      value: unknown,
-      key?: IDBValidKey,
-    ) {
-      if ((window as unknown as { __full?: boolean }).__full)
-        throw new DOMException('the disk is full', 'QuotaExceededError');
-      return put.call(this, value, key);
-    };
-  });
+  await page.addInitScript(probePuts);
   await openApp(page, { skipOnboarding: true, seed: { medicines: [aMedicine({ id: 'med_a' })] } });
   const row = dose(page, 'med_a', 'morning');
   await expect(row).toBeVisible();
-  await page.evaluate(() => ((window as unknown as { __full: boolean }).__full = true));
+  await makeDiskFull(page, true);
   await row.getByRole('button', { name: 'Segna come presa' }).click();
   await page.clock.runFor(1500);
   await expect(page.getByText(SAVE_FAILING)).toBeVisible();
   await page.clock.runFor(5000);
   await expect(page.getByText(SAVE_FAILING)).toBeVisible();
 
-  await page.evaluate(() => ((window as unknown as { __full: boolean }).__full = false));
+  await makeDiskFull(page, false);
   await page.clock.runFor(10_000);
   await expect(page.getByText(SAVE_FAILING)).toHaveCount(0);
   await page.reload();
@@ -168,31 +212,21 @@ test.describe('a slightly damaged game is kept aside, never destroyed', () => {
 });
 
 test('a clean stored profile is not written back at start-up', async ({ page }) => {
-  await page.addInitScript(() => {
-    const put = IDBObjectStore.prototype.put;
-    const written: string[] = [];
-    (window as unknown as { __written: string[] }).__written = written;
-    IDBObjectStore.prototype.put = function (
-      this: IDBObjectStore,
-      value: unknown,
-      key?: IDBValidKey,
-    ) {
-      written.push(String(key));
-      return put.call(this, value, key);
-    };
-  });
+  await page.addInitScript(probePuts);
   const medicines = [aMedicine({ id: 'med_a' }), aMedicine({ id: 'med_b' })];
   await openApp(page, {
     skipOnboarding: true,
     seed: { medicines, intakes: monthOfIntakes('med_a') },
   });
-  await expect(dose(page, 'med_a', 'morning')).toBeVisible();
+  const row = dose(page, 'med_a', 'morning');
+  await expect(row).toBeVisible();
   await page.clock.runFor(3000);
-  const written = await page.evaluate(
-    () => (window as unknown as { __written: string[] }).__written,
-  );
   // The game opens a new day and is saved; the medicine side's records are left as they were.
-  expect(written.filter((key) => key !== STORAGE_KEYS.game)).toEqual([]);
+  expect((await putsSoFar(page)).filter((key) => key !== STORAGE_KEYS.game)).toEqual([]);
+  // A real change is written, and seen here.
+  await row.getByRole('button', { name: 'Segna come presa' }).click();
+  await page.clock.runFor(1500);
+  await expect.poll(() => putsSoFar(page)).toContain(STORAGE_KEYS.intakes);
 });
 
 test('a reload right after a tap keeps the tap, with ten years of history stored', async ({
@@ -223,19 +257,7 @@ test('ten taps in two seconds write the history at most three times, and a reloa
   page,
 }) => {
   test.setTimeout(120_000);
-  await page.addInitScript((key: string) => {
-    const put = IDBObjectStore.prototype.put;
-    const counter = { puts: 0 };
-    (window as unknown as { __intakePuts: typeof counter }).__intakePuts = counter;
-    IDBObjectStore.prototype.put = function (
-      this: IDBObjectStore,
-      value: unknown,
-      at?: IDBValidKey,
-    ) {
-      if (at === key) counter.puts += 1;
-      return put.call(this, value, at);
-    };
-  }, STORAGE_KEYS.intakes);
+  await page.addInitScript(probePuts);
   const profile = aHeavyProfile();
   await openApp(page, { skipOnboarding: true, seed: profile });
   const ids = profile.medicines.slice(0, 10).map((m) => m.id);
@@ -245,10 +267,12 @@ test('ten taps in two seconds write the history at most three times, and a reloa
     await dose(page, id, 'morning').getByRole('button', { name: 'Segna come presa' }).click();
     await page.clock.runFor(200);
   }
-  const puts = await page.evaluate(
-    () => (window as unknown as { __intakePuts: { puts: number } }).__intakePuts.puts,
-  );
-  expect(puts).toBeLessThanOrEqual(3);
+  // Let the last write issued reach the probe before counting.
+  await expect
+    .poll(async () => (await putsSoFar(page)).filter((k) => k === STORAGE_KEYS.intakes).length)
+    .toBeGreaterThan(0);
+  const puts = (await putsSoFar(page)).filter((key) => key === STORAGE_KEYS.intakes);
+  expect(puts.length).toBeLessThanOrEqual(3);
   await page.reload();
   for (const id of ids) {
     await expect(
