@@ -145,6 +145,7 @@ test.describe('files that are not a backup: a message, and nothing changes', () 
       await expect(dialog(page)).toContainText('Non posso importare questo file');
       await expect(dialog(page)).toContainText(message);
       await expect(dialog(page)).toContainText('I tuoi dati non sono cambiati.');
+      if (name === 'a newer format') await screenshot(page, 'backup-import-refused');
       await dialog(page).getByRole('button', { name: 'OK' }).click();
       expect(await readStoredTexts(page)).toEqual(before);
     });
