@@ -145,6 +145,7 @@ test.describe('files that are not a backup: a message, and nothing changes', () 
       await expect(dialog(page)).toContainText('Non posso importare questo file');
       await expect(dialog(page)).toContainText(message);
       await expect(dialog(page)).toContainText('I tuoi dati non sono cambiati.');
+      if (name === 'a newer format') await screenshot(page, 'backup-import-refused');
       await dialog(page).getByRole('button', { name: 'OK' }).click();
       expect(await readStoredTexts(page)).toEqual(before);
     });
@@ -289,4 +290,24 @@ test('the section is reached and used by keyboard alone', async ({ page }) => {
   await expect(sheet.getByRole('button', { name: 'Mese precedente' })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
+});
+
+test('with pop-ups blocked the report still comes, as a page to download', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
+  await openApp(page, {
+    skipOnboarding: true,
+    reducedMotion: true,
+    seed: { medicines: [aMedicine({ id: 'med_a', name: 'Ferro', startDate: '2026-03-01' })] },
+  });
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Rapporto per il medico' }).click();
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Crea il rapporto' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe(`pofi-rapporto-${FIXED_TODAY}.html`);
+  const html = await readFile(await file.path(), 'utf8');
+  expect(html).toContain('<h2>Ferro</h2>');
+  expect(html).toContain('In programma 10 · Prese 0 · Saltate 0 · Non segnate 10');
 });

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { parseBackup, StoreProvider, useStore, type Backup } from '../../core';
 import { aMedicine, anIntake } from '../../core/testing/builders';
 import { ServicesProvider } from '../../app/controls';
+import { GameProvider, useGame } from '../../game';
 import { testServices } from '../../app/controls/testing/testServices';
 import { ThemeProvider } from '../../app/theme';
 import type { DialogRequest } from '../../platform';
@@ -34,6 +35,7 @@ type Harness = {
   files: MemoryFiles;
   replaceData: jest.Mock<void, [Backup]>;
   store: () => ReturnType<typeof useStore>;
+  game: () => ReturnType<typeof useGame>;
 };
 
 async function renderSection(): Promise<Harness> {
@@ -41,10 +43,13 @@ async function renderSection(): Promise<Harness> {
   const files = createMemoryFiles();
   const replaceData = jest.fn<void, [Backup]>();
   let store: ReturnType<typeof useStore> | undefined;
+  let game: ReturnType<typeof useGame> | undefined;
   function Probe() {
     const value = useStore();
+    const gameValue = useGame();
     useEffect(() => {
       store = value;
+      game = gameValue;
     });
     return null;
   }
@@ -64,18 +69,26 @@ async function renderSection(): Promise<Harness> {
     >
       <ServicesProvider services={services}>
         <StoreProvider storage={storage}>
-          <ThemeProvider themeId="sakura" setThemeId={() => undefined}>
-            <ReplaceDataProvider value={replaceData}>
-              <Probe />
-              <BackupSection pause={async () => undefined} />
-            </ReplaceDataProvider>
-          </ThemeProvider>
+          <GameProvider storage={storage}>
+            <ThemeProvider themeId="sakura" setThemeId={() => undefined}>
+              <ReplaceDataProvider value={replaceData}>
+                <Probe />
+                <BackupSection pause={async () => undefined} />
+              </ReplaceDataProvider>
+            </ThemeProvider>
+          </GameProvider>
         </StoreProvider>
       </ServicesProvider>
     </SafeAreaProvider>,
   );
-  await waitFor(() => expect(store?.loaded).toBe(true));
-  return { storage, files, replaceData, store: () => store as ReturnType<typeof useStore> };
+  await waitFor(() => expect(store?.loaded && game?.loaded).toBe(true));
+  return {
+    storage,
+    files,
+    replaceData,
+    store: () => store as ReturnType<typeof useStore>,
+    game: () => game as ReturnType<typeof useGame>,
+  };
 }
 
 /** The title and message of the last dialog, and a press on one of its buttons by label. */
@@ -90,9 +103,10 @@ function lastAlert() {
 }
 
 describe('export', () => {
-  test('one file of the day with every stored text, the change just made included', async () => {
-    const { storage, files, store } = await renderSection();
+  test('one file of the day with every stored text, the changes just made included', async () => {
+    const { storage, files, store, game } = await renderSection();
     act(() => store().updateSettings({ userName: 'Giulia R.' }));
+    act(() => game().setMascot({ name: 'Micio Nuovo' }));
     fireEvent.press(screen.getByRole('button', { name: 'Esporta i dati' }));
     await screen.findByText('Backup pronto: pofi-backup-2026-03-10.json. Tienilo al sicuro.');
 
@@ -105,9 +119,12 @@ describe('export', () => {
     const texts = parsed.ok
       ? Object.fromEntries(parsed.backup.entries.map((e) => [e.key, e.text]))
       : {};
-    expect(Object.keys(texts).sort()).toEqual(Object.keys(STORED).sort());
-    for (const key of Object.keys(STORED)) expect(texts[key]).toBe(storage.peek(key));
+    // Every key stored now, a text the game kept aside on its first write included.
+    expect(Object.keys(texts).sort()).toEqual(storage.keys().sort());
+    expect(Object.keys(texts)).toEqual(expect.arrayContaining(Object.keys(STORED)));
+    for (const key of storage.keys()) expect(texts[key]).toBe(storage.peek(key));
     expect(texts['pofi.settings.v1']).toContain('Giulia R.');
+    expect(texts['pofi.game.v1']).toContain('Micio Nuovo');
   });
 
   test.each([

@@ -16,6 +16,7 @@ import {
   type Pause,
   type PickedFile,
 } from '../../core';
+import { useGame } from '../../game';
 import {
   Card,
   SectionTitle,
@@ -58,7 +59,10 @@ export type BackupSectionProps = {
 
 export function BackupSection({ pause = nextTask }: BackupSectionProps) {
   const { colors, fonts } = useTheme();
-  const { flush } = useStore();
+  const { flush: flushMedicines } = useStore();
+  const { flush: flushGame } = useGame();
+  // Changes still waiting for their write belong in the file, and under what is kept aside.
+  const flush = () => Promise.all([flushMedicines(), flushGame()]);
   const { storage, files, clock } = useServices();
   const { confirmAction, notify } = useDialogs();
   const replaceData = useReplaceData();
@@ -82,7 +86,6 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
   const exportData = () =>
     run(EXPORT_BUSY, async () => {
       try {
-        // Changes still queued belong in the file too.
         await flush();
         await pause();
         const entries = await readBackupEntries(storage);

@@ -111,16 +111,16 @@ function OpenReportSheet({ onClose }: { onClose: () => void }) {
     chips.current[next]?.focus();
   };
 
-  const period: ReportPeriod =
-    choice === 'month'
-      ? monthPeriod(month)
-      : { kind: 'lastDays', days: choice === 'last30' ? 30 : 90 };
-  const range = reportRange(period, today);
+  const range = useMemo(() => {
+    const period: ReportPeriod =
+      choice === 'month'
+        ? monthPeriod(month)
+        : { kind: 'lastDays', days: choice === 'last30' ? 30 : 90 };
+    return reportRange(period, today);
+  }, [choice, month, today]);
   const report = useMemo(
     () => buildReport({ medicines, intakes, range, now: opened, userName: settings.userName }),
-    // The range is rebuilt every render; its two days are what matters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [medicines, intakes, range.from, range.to, opened, settings.userName],
+    [medicines, intakes, range, opened, settings.userName],
   );
 
   const create = () => {
