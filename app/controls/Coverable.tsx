@@ -38,6 +38,7 @@ export function Coverable({ covered, style, children, areaRef }: CoverableProps)
     <View
       ref={ref}
       style={style}
+      aria-hidden={covered || undefined}
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={covered}
     >
