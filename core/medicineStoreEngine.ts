@@ -45,8 +45,8 @@ export type MedicineOperations = {
   updateSettings(patch: SettingsPatch): void;
   /** Erases the medicine side's data; a storage failure rejects and nothing changes. */
   resetAll(): Promise<void>;
-  /** Writes what is queued at once (the app is going to the background). */
-  flush(): Promise<void>;
+  /** Writes what is queued at once; `leaving`: the app is going, see the collections' flush. */
+  flush(leaving?: boolean): Promise<void>;
 };
 
 export type MedicineStoreCallbacks = {
@@ -285,8 +285,8 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
       // after a reset the three keys hold the empty lists and the defaults again.
       if (loadFinished) for (const slice of SLICES) save(slice, state);
     },
-    async flush() {
-      await Promise.all(SLICES.map((slice) => collections[slice].flush()));
+    async flush(leaving) {
+      await Promise.all(SLICES.map((slice) => collections[slice].flush(leaving)));
     },
   };
 

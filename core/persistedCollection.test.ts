@@ -64,3 +64,26 @@ describe('flush', () => {
     expect(store.data.get(KEY)).toBe(JSON.stringify('second'));
   });
 });
+
+test('leaving, the latest value is issued at once beside a write still under way', async () => {
+  const store = slowStore();
+  const { scheduler, advance } = createManualScheduler();
+  const collection = createPersistedCollection(
+    { key: KEY, empty: 'none', read: (json) => ({ value: String(json), whole: true }) },
+    { storage: store.kv, scheduler },
+  );
+  await collection.load();
+  collection.save('first');
+  await advance(1000);
+  collection.save('second');
+  void collection.flush(true);
+  // Issued in this very event: the page may be gone before the first write lands.
+  expect(store.waiting.map((w) => w.value)).toEqual([
+    JSON.stringify('first'),
+    JSON.stringify('second'),
+  ]);
+  // A store keeps the order of writes to one key, so the latest lands last.
+  for (const write of store.waiting.splice(0)) write.land();
+  await settlePromises();
+  expect(store.data.get(KEY)).toBe(JSON.stringify('second'));
+});

@@ -58,8 +58,13 @@ export type PersistedCollection<T> = {
   load(): Promise<LoadedCollection<T>>;
   /** The collection's latest value: written after the pause, unless the key is unreadable. */
   save(value: T): void;
-  /** Writes what is waiting at once; settles when it is stored or has failed. */
-  flush(): Promise<void>;
+  /**
+   * Writes what is waiting at once; settles when it is stored or has failed. A write already
+   * under way is waited for first, unless `leaving`: then the page or app may be gone before
+   * it lands, so the latest value is issued in this very event beside it, and the store's
+   * order of writes to one key (the key-value store's promise) keeps the latest last.
+   */
+  flush(leaving?: boolean): Promise<void>;
   /** The key was removed (a reset): nothing is waiting and nothing is left to keep aside. */
   forget(): void;
   /** The owner is gone: no more writes or re-reads. */
@@ -217,10 +222,10 @@ export function createPersistedCollection<T>(
       if (condition === 'unreadable') return;
       if (inFlight.size === 0) schedule(coalesceMs);
     },
-    async flush() {
+    async flush(leaving = false) {
       for (let round = 0; round < 3; round += 1) {
         // One write of the key at a time: one issued beside a slow one could land before it.
-        if (inFlight.size > 0) await Promise.all([...inFlight]);
+        if (inFlight.size > 0 && !(leaving && round === 0)) await Promise.all([...inFlight]);
         write();
         if (inFlight.size === 0) return;
         const before = failures;

@@ -21,7 +21,7 @@ export const GAME_REFRESH_MS = 60_000;
 export type GameContextValue = GameSnapshot &
   GameOperations & {
     /** Writes a change still waiting at once (the app is leaving the screen). */
-    readonly flush: () => Promise<void>;
+    readonly flush: (leaving?: boolean) => Promise<void>;
   };
 
 export type GameProviderProps = {
@@ -96,7 +96,7 @@ export function useGameOperations(): GameOperations {
 }
 
 /** Writes the game now when a save is waiting (the app leaves the screen). */
-export function useGameFlush(): () => Promise<void> {
+export function useGameFlush(): (leaving?: boolean) => Promise<void> {
   return useGameStore().flush;
 }
 

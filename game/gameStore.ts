@@ -90,7 +90,7 @@ export type GameStore = {
   /** A discarded store that is still loading stops before it opens the game. */
   readonly setDiscarded: (discarded: boolean) => void;
   /** Writes a change still waiting at once (the app is leaving the screen). */
-  readonly flush: () => Promise<void>;
+  readonly flush: (leaving?: boolean) => Promise<void>;
 };
 
 /** Rooms after the clock, the app open recorded, goals evaluated: how every session begins. */
@@ -341,6 +341,6 @@ export function createGameStore({
           if (discarded && loaded) collection.close();
         });
     },
-    flush: () => collection.flush(),
+    flush: (leaving) => collection.flush(leaving),
   };
 }

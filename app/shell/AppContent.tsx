@@ -42,8 +42,9 @@ export function AppContent({ fonts, health = quietHealth, ownership }: AppConten
   // Writes still waiting when the app leaves the screen (or the page is closed right after a
   // tap) go at once: the serialising and the write start in this very event.
   useEffect(() => {
-    const writeNow = () => Promise.all([flush(), flushGame()]).then(() => undefined);
-    const stop = subscribeLeaving(() => void writeNow().catch(() => undefined));
+    const writeNow = (leaving = false) =>
+      Promise.all([flush(leaving), flushGame(leaving)]).then(() => undefined);
+    const stop = subscribeLeaving(() => void writeNow(true).catch(() => undefined));
     // Before another page of the app takes over: the last writes, and no more reminders here.
     ownership?.setBeforeYield(async () => {
       await writeNow().catch(() => undefined);
