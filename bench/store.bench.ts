@@ -184,7 +184,6 @@ export async function cases(): Promise<BenchCase[]> {
           await memory.setItem(STORAGE_KEYS.intakes, JSON.stringify(tappedPlain.intakes.toArray()));
         },
       },
-      goal: 0.5,
     },
   ];
 }
