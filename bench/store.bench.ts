@@ -19,7 +19,6 @@ import { saveIntakes } from '../core/storage';
 import { STORAGE_KEYS } from '../core/storageKeys';
 import { createMemoryKvStore } from '../platform/memoryKvStore';
 import { createListSerializer } from '../core/listSerializer';
-import { intakesFormat } from '../core/medicineCollections';
 import type { BenchCase } from './harness';
 
 const MEDICINE_IDS = ['a', 'b', 'c', 'd', 'e'].map((s) => `med_loyw3v28k2j9${s}`);
