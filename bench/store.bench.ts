@@ -1,6 +1,7 @@
 // The medicine store at ten years of a heavy user (5 medicines, 3 doses a day: about 55,000
 // intakes) against day one: a tap must cost the same, and the deferred save little more than
-// serialising the list at all.
+// serialising the list at all, and the save after a tap (the store's serialiser and the storage
+// write) well under a plain JSON.stringify of the list.
 import { addDaysKey } from '../core/dates';
 import { createMedicineStoreEngine } from '../core/medicineStoreEngine';
 import {
@@ -17,6 +18,7 @@ import type { Intake } from '../core/records';
 import { saveIntakes } from '../core/storage';
 import { STORAGE_KEYS } from '../core/storageKeys';
 import { createMemoryKvStore } from '../platform/memoryKvStore';
+import { createListSerializer } from '../core/listSerializer';
 import type { BenchCase } from './harness';
 
 const MEDICINE_IDS = ['a', 'b', 'c', 'd', 'e'].map((s) => `med_loyw3v28k2j9${s}`);
@@ -110,6 +112,29 @@ export async function cases(): Promise<BenchCase[]> {
   const plainList = heavy.intakes.toArray();
   const heavyText = JSON.stringify(heavyList);
 
+  // The list as the app loads it (through the intake schema), a tap applied before each save.
+  const loadedHeavy: MedicineState = {
+    ...heavy,
+    intakes: intakesFormat.read(JSON.parse(JSON.stringify(heavyList))).value,
+  };
+  const memory = createMemoryKvStore();
+  const serialize = createListSerializer<Intake>();
+  const loadedList = loadedHeavy.intakes.toArray();
+  for (let from = 0; from < loadedList.length;) from = serialize.warm(loadedList, from, 2048);
+  let tapped = loadedHeavy;
+  let tappedPlain = loadedHeavy;
+  let tapCount = 0;
+  const nextTap = () => {
+    tapCount += 1;
+    return {
+      type: 'toggleTaken' as const,
+      medicineId: MEDICINE_IDS[tapCount % MEDICINE_IDS.length] ?? 'med_x',
+      date: addDaysKey(TODAY, Math.floor(tapCount / 15)),
+      phase: PHASES[tapCount % PHASES.length] ?? 'morning',
+      at: AT,
+    };
+  };
+
   return [
     {
       name: `${TAPS * 2} toggleTaken state changes at 55,000 intakes`,
@@ -143,6 +168,21 @@ export async function cases(): Promise<BenchCase[]> {
       run: () => saveIntakes(sink, heavy.intakes.toArray()),
       reference: { name: 'JSON.stringify of the same list', run: () => JSON.stringify(plainList) },
       goal: 1.3,
+    },
+    {
+      name: "save of 55,000 intakes after a tap: the store's serialiser and the storage write",
+      run: async () => {
+        // Each sample is the save after a fresh tap: the one chunk around it is made again.
+        tapped = medicineReducer(tapped, nextTap());
+        await memory.setItem(STORAGE_KEYS.intakes, serialize(tapped.intakes.toArray()));
+      },
+      reference: {
+        name: 'JSON.stringify of the list with a tap applied + the same write',
+        run: async () => {
+          tappedPlain = medicineReducer(tappedPlain, nextTap());
+          await memory.setItem(STORAGE_KEYS.intakes, JSON.stringify(tappedPlain.intakes.toArray()));
+        },
+      },
     },
   ];
 }
