@@ -57,13 +57,13 @@ async function afterStep(model: Model, real: Real, forcePlan: boolean): Promise<
   const { world, disk, reminders } = real;
   world.figures.steps += 1;
   await settle();
-  let planned = false;
+  let plannedAt: Date | undefined;
   for (let round = 0; round < 4; round += 1) {
     const { medicines, intakes, settings } = world.stores.medicine.getState();
     const master = settings.notificationsMasterEnabled;
     const last = lastPlans.get(world);
     const changed = last === undefined || last.medicines !== medicines || last.master !== master;
-    if (!changed && !(forcePlan && !planned)) break;
+    if (!changed && !(forcePlan && plannedAt === undefined)) break;
     lastPlans.set(world, { medicines, master });
     // As the shell plans: from the medicines, leaving out today's doses already marked.
     void syncMedicineNotifications(
@@ -73,12 +73,12 @@ async function afterStep(model: Model, real: Real, forcePlan: boolean): Promise<
       () => new Date(),
       (today) => markedDosesOn(medicines, intakes, today),
     );
-    planned = true;
+    plannedAt = new Date();
     await settle();
   }
   checkShown(model, world);
   checkUnreadableKept(model, disk);
-  checkReminders(model, reminders.scheduled(), planned);
+  checkReminders(model, reminders.scheduled(), plannedAt);
 }
 
 function step(label: string, run: (model: Model, real: Real) => Promise<boolean> | boolean): Step {

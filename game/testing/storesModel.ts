@@ -264,13 +264,18 @@ export function checkUnreadableKept(model: Model, disk: Disk): void {
   }
 }
 
-/** Taken today, or after a planning run also skipped today: no reminder is still to come. */
-function markedToday(model: Model, medicineId: string, phase: string, withSkipped: boolean) {
-  const today = toDateKey(new Date());
+/** Marked on the day: taken, or with `withSkipped` also skipped. */
+function markedOn(
+  model: Model,
+  day: DateKey,
+  medicineId: string,
+  phase: string,
+  withSkipped: boolean,
+) {
   return model.intakes.some(
     (i) =>
       i.medicineId === medicineId &&
-      i.date === today &&
+      i.date === day &&
       i.phase === phase &&
       (i.status === 'taken' || withSkipped),
   );
@@ -291,9 +296,12 @@ function firesLaterToday(request: ScheduledRequest, now: Date): boolean {
 export function checkReminders(
   model: Model,
   scheduled: readonly ScheduledRequest[],
-  justPlanned: boolean,
+  plannedAt: Date | undefined,
 ): void {
   const now = new Date();
+  const today = toDateKey(now);
+  // A planning run also leaves out the doses skipped on its day.
+  const plannedToday = plannedAt !== undefined && toDateKey(plannedAt) === today;
   const ours = scheduled.filter((r) => r.identifier.startsWith('pofi|'));
   for (const request of ours) {
     const parts = parseReminderIdentifier(request.identifier);
@@ -306,15 +314,25 @@ export function checkReminders(
       medicine.notificationsEnabled &&
       medicine.phases.some((p) => p.phase === parts.phase && p.time !== undefined);
     if (!wanted) fail('a reminder for a medicine the user does not want reminded', request);
-    if (firesLaterToday(request, now) && markedToday(model, medicine.id, parts.phase, justPlanned))
+    if (
+      firesLaterToday(request, now) &&
+      markedOn(model, today, medicine.id, parts.phase, plannedToday)
+    )
       fail('a reminder still to come today for a dose already marked', request);
   }
-  if (!justPlanned || !model.settings.notificationsMasterEnabled) return;
+  if (plannedAt === undefined || !model.settings.notificationsMasterEnabled) return;
   const identifiers = new Set(ours.map((r) => r.identifier));
-  for (const request of planReminders(model.medicines, now)) {
+  // The plan as of its run: a day may have begun since, and its reminders come with the next.
+  for (const request of planReminders(model.medicines, plannedAt)) {
     if (identifiers.has(request.identifier)) continue;
     const parts = parseReminderIdentifier(request.identifier);
-    if (parts && markedToday(model, parts.medicineId, parts.phase, true)) continue;
+    // Today's reminder of a dose marked today is left out.
+    const planDay = toDateKey(plannedAt);
+    const ofPlanDay = parts?.once
+      ? parts.slot === planDay
+      : request.trigger.type === 'weekly' && request.trigger.weekday - 1 === plannedAt.getDay();
+    if (parts && ofPlanDay && markedOn(model, planDay, parts.medicineId, parts.phase, true))
+      continue;
     fail('a reminder the medicines call for is not planned', request);
   }
 }
