@@ -38,6 +38,8 @@ export function Coverable({ covered, style, children, areaRef }: CoverableProps)
     <View
       ref={ref}
       style={style}
+      // The browser build reads hiding from the ARIA prop only.
+      aria-hidden={covered || undefined}
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={covered}
     >
