@@ -40,7 +40,7 @@ async function chooseFile(page: Page, text: string, name = 'pofi-backup-2026-03-
 }
 
 const HISTORY_LINES = 12;
-const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** What Today, the calendar and the history show, as a person reads them. */
 async function whatTheScreensShow(page: Page) {
