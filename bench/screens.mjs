@@ -154,8 +154,7 @@ async function pressUntil(page, target, done) {
 }
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-// The tab bar comes after the screen, which may have an "Oggi" button of its own.
-const tab = (page, name) => button(page, name).last();
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
 async function measureProfile(browser, baseURL, texts, rate) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
