@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
+import { expectNoAxeViolations } from './a11y';
 import {
   FIXED_TODAY,
   STORAGE_KEYS,
@@ -225,6 +226,7 @@ test('the report for the doctor: the period’s counts, and a printable page wit
   await page.getByRole('button', { name: 'Rapporto per il medico' }).click();
   const sheet = page.getByRole('dialog', { name: 'Rapporto per il medico' });
   await expect(sheet).toContainText('Periodo: dal 9 febbraio 2026 al 10 marzo 2026');
+  await expectNoAxeViolations(page, 'the report sheet');
   // Counted by hand: 10 mornings since 1 March, 9 evenings from 25 February to 5 March.
   await expect(page.getByTestId('report-med_daily')).toContainText(
     '10 in programma · 2 prese · 1 saltata · 7 non segnate',

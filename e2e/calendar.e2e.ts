@@ -52,7 +52,7 @@ test('dots tell how each day went, and follow doses marked on past and future da
   await expectDot(page, '2026-04-02', 'toTake'); // a day of April still in the grid
 
   // Today is chosen and announced; its doses are listed with their times.
-  await expect(day(page, FIXED_TODAY)).toHaveAttribute('aria-selected', 'true');
+  await expect(day(page, FIXED_TODAY)).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText('martedì 10 marzo', { exact: true })).toBeVisible();
   // The tab of the same name is a tab, not a button.
   await expect(page.getByRole('button', { name: 'Oggi', exact: true })).toHaveCount(0);
@@ -132,29 +132,29 @@ test('months step across the year end and into a leap February; "Oggi" comes bac
   await expect(page.getByRole('button', { name: 'Oggi', exact: true })).toHaveCount(0);
   await next.click();
   await expect(monthTitle(page)).toHaveText('Gennaio 2028');
-  await expect(day(page, '2028-01-31')).toHaveAttribute('aria-selected', 'true');
+  await expect(day(page, '2028-01-31')).toHaveAttribute('aria-pressed', 'true');
   // The header offers "Oggi" now.
   await expect(page.getByRole('button', { name: 'Oggi', exact: true })).toHaveCount(1);
   await next.click();
   await expect(monthTitle(page)).toHaveText('Febbraio 2028');
-  await expect(day(page, '2028-02-29')).toHaveAttribute('aria-selected', 'true');
+  await expect(day(page, '2028-02-29')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText('martedì 29 febbraio', { exact: true })).toBeVisible();
   await screenshot(page, 'calendar-leap-february');
   await next.click();
-  await expect(day(page, '2028-03-29')).toHaveAttribute('aria-selected', 'true');
+  await expect(day(page, '2028-03-29')).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('day-2028-03-31').click();
   await previous.click();
-  await expect(day(page, '2028-02-29')).toHaveAttribute('aria-selected', 'true');
+  await expect(day(page, '2028-02-29')).toHaveAttribute('aria-pressed', 'true');
 
   await backToToday.click();
   await expect(monthTitle(page)).toHaveText('Dicembre 2027');
-  await expect(day(page, '2027-12-31')).toHaveAttribute('aria-selected', 'true');
+  await expect(day(page, '2027-12-31')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('button', { name: 'Oggi', exact: true })).toHaveCount(0);
 
   // Back across the year end to November: the 31st becomes the 30th.
   await previous.click();
   await expect(monthTitle(page)).toHaveText('Novembre 2027');
-  await expect(day(page, '2027-11-30')).toHaveAttribute('aria-selected', 'true');
+  await expect(day(page, '2027-11-30')).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('the day grid works by keyboard: one tab stop, arrows move the chosen day', async ({
@@ -168,7 +168,7 @@ test('the day grid works by keyboard: one tab stop, arrows move the chosen day',
   await tab(page, 'Calendario').click();
   await day(page, FIXED_TODAY).focus();
   await page.keyboard.press('ArrowRight');
-  await expect(day(page, '2026-03-11')).toHaveAttribute('aria-selected', 'true');
+  await expect(day(page, '2026-03-11')).toHaveAttribute('aria-pressed', 'true');
   await expect(day(page, '2026-03-11')).toBeFocused();
   await page.keyboard.press('ArrowDown');
   await expect(day(page, '2026-03-18')).toBeFocused();

@@ -237,7 +237,7 @@ test('furnishing: add a piece, drag it past the floor and see it stop at the edg
   await button(page, 'Divano, 3/3').click();
   await expect(button(page, 'Divano, 2/3')).toBeVisible();
   const handle = button(page, 'Divano');
-  await expect(handle).toHaveAttribute('aria-selected', 'true');
+  await expect(handle).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('button', { name: 'Rimuovi' })).toBeVisible();
   const sofaOf = (g: StoredGame) => g.rooms[0]!.items.find((i) => i.element === 'sofa');
   await stored(page, (g) => [sofaOf(g)!.x * 288, sofaOf(g)!.y * 224]).toEqual([144, 176]);

@@ -126,11 +126,11 @@ test('the mascot is renamed when editing ends and recoloured; the user name save
   const ginger = page.getByRole('button', { name: 'Colore mascotte: Arancio' });
   await expect(page.getByRole('button', { name: /^Colore mascotte:/ })).toHaveCount(3);
   await expect(page.getByRole('button', { name: 'Colore mascotte: Grigio' })).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
   await ginger.click();
-  await expect(ginger).toHaveAttribute('aria-selected', 'true');
+  await expect(ginger).toHaveAttribute('aria-pressed', 'true');
   await waitForStored(
     page,
     'game',

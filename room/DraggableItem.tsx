@@ -103,7 +103,7 @@ export function DraggableItem(props: DraggableItemProps) {
       focusable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
+      aria-pressed={selected}
       accessibilityState={{ selected }}
       onKeyDown={onKeyDown}
       onFocus={() => setFocused(true)}

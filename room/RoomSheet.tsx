@@ -28,6 +28,7 @@ export function RoomSheet({ visible, label, onClose, children }: RoomSheetProps)
       animationType={still ? 'none' : 'fade'}
       onRequestClose={onClose}
       statusBarTranslucent
+      aria-label={label}
     >
       <View style={styles.root}>
         <Pressable
@@ -39,9 +40,6 @@ export function RoomSheet({ visible, label, onClose, children }: RoomSheetProps)
           testID="sheet-backdrop"
         />
         <View
-          role="dialog"
-          aria-modal
-          aria-label={label}
           accessibilityViewIsModal
           style={[
             styles.sheet,

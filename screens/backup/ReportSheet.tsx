@@ -151,6 +151,7 @@ function OpenReportSheet({ onClose }: { onClose: () => void }) {
       animationType={reduceMotion ? 'none' : 'fade'}
       onRequestClose={onClose}
       statusBarTranslucent
+      aria-label={REPORT_LABEL}
     >
       <View style={styles.root}>
         <Pressable
@@ -161,9 +162,6 @@ function OpenReportSheet({ onClose }: { onClose: () => void }) {
           tabIndex={-1}
         />
         <View
-          role="dialog"
-          aria-modal
-          aria-label={REPORT_LABEL}
           accessibilityViewIsModal
           style={[
             styles.sheet,

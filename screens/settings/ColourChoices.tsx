@@ -25,7 +25,7 @@ export function ColourChoices({ colours, chosen, onChoose }: ColourChoicesProps)
             accessibilityRole="button"
             accessibilityLabel={`Colore mascotte: ${label}`}
             accessibilityState={{ selected }}
-            aria-selected={selected}
+            aria-pressed={selected}
             testID={`colour-${colour}`}
             style={({ pressed }) => [
               styles.choice,
