@@ -62,7 +62,17 @@ function exportBlankApp() {
   return path.join(blank, 'dist');
 }
 
-function lighthouse(url) {
+function lighthouse(url, attempts = 3) {
+  try {
+    return lighthouseOnce(url);
+  } catch (error) {
+    // Chromium now and then loses its page on a busy machine ("Target closed"): run again.
+    if (attempts <= 1) throw error;
+    return lighthouse(url, attempts - 1);
+  }
+}
+
+function lighthouseOnce(url) {
   const out = execFileSync(
     'npx',
     [
@@ -78,6 +88,7 @@ function lighthouse(url) {
       env: { ...process.env, CHROME_PATH: findChromium() },
       maxBuffer: 64 * 1024 * 1024,
       encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
     },
   );
   const report = JSON.parse(out);
