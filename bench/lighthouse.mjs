@@ -1,7 +1,7 @@
 // First load: Lighthouse (mobile preset) on the app's web build beside a blank Expo app of
 // the same SDK, exported and served the same way (scripts/serve.mjs), interleaved in one run;
-// median of 3 each (BENCH_RUNS). The blank app is made in .tools/blank-app from this project's
-// own packages.
+// median of 3 each (BENCH_RUNS). The blank app is made in bench/output/blank-app from this
+// project's own packages.
 //
 //   npm run web:export && npm run bench:lighthouse
 import { execFileSync } from 'node:child_process';
@@ -14,7 +14,7 @@ import { startServer } from '../scripts/serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS || 3);
-const blank = path.join(root, '.tools', 'blank-app');
+const blank = path.join(root, 'bench', 'output', 'blank-app');
 
 const BLANK_FILES = {
   'package.json': JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js' }),
@@ -43,8 +43,8 @@ const styles = StyleSheet.create({
   'metro.config.js': `const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
-config.watchFolders = [path.resolve(__dirname, '../../node_modules')];
-config.resolver.nodeModulesPaths = [path.resolve(__dirname, '../../node_modules')];
+config.watchFolders = [path.resolve(__dirname, '../../../node_modules')];
+config.resolver.nodeModulesPaths = [path.resolve(__dirname, '../../../node_modules')];
 module.exports = config;
 `,
 };
@@ -62,7 +62,17 @@ function exportBlankApp() {
   return path.join(blank, 'dist');
 }
 
-function lighthouse(url) {
+function lighthouse(url, attempts = 3) {
+  try {
+    return lighthouseOnce(url);
+  } catch (error) {
+    // Chromium now and then loses its page on a busy machine ("Target closed"): run again.
+    if (attempts <= 1) throw error;
+    return lighthouse(url, attempts - 1);
+  }
+}
+
+function lighthouseOnce(url) {
   const out = execFileSync(
     'npx',
     [
@@ -78,6 +88,7 @@ function lighthouse(url) {
       env: { ...process.env, CHROME_PATH: findChromium() },
       maxBuffer: 64 * 1024 * 1024,
       encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
     },
   );
   const report = JSON.parse(out);

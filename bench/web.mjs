@@ -26,8 +26,13 @@ const dist = distArg > 0 ? path.resolve(process.argv[distArg + 1]) : path.join(r
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const TAPS = Number(process.env.BENCH_TAPS || 3);
 const RATES = [1, 4];
-/** How long after a tap, and after the doses show, the main thread is watched. */
-const AFTER_TAP_MS = 1000;
+/**
+ * How long after a tap, and after the doses show, the main thread is watched. A change is
+ * written after a pause of a second (bursts of taps become one write), so the second after
+ * the tap is followed by the second after its save.
+ */
+const SAVE_PAUSE_MS = 1000;
+const AFTER_TAP_MS = SAVE_PAUSE_MS + 1000;
 const TAIL_MS = 3000;
 const FRAME_MS = 1000 / 60;
 
@@ -444,7 +449,7 @@ function report(rate, runs) {
   const blockGoal = rate === 1 ? FRAME_MS : 50;
   const blockedHeavy = of(taps(heavy), (t) => t.blocked);
   console.log(
-    `second after a tap, long tasks: heavy ${spread(blockedHeavy)} ms | same, no history ` +
+    `${AFTER_TAP_MS / 1000} s after a tap, its save included, long tasks: heavy ${spread(blockedHeavy)} ms | same, no history ` +
       `${spread(of(taps(medicinesOnly), (t) => t.blocked))} ms | empty ${spread(of(taps(empty), (t) => t.blocked))} ms`,
   );
   console.log(
@@ -453,7 +458,7 @@ function report(rate, runs) {
       `(goal ≤ ${blockGoal.toFixed(1)} ms, ${verdict(median(blockedHeavy) <= blockGoal)})`,
   );
   console.log(
-    `  frames missed (of 60): heavy ${spread(of(taps(heavy), (t) => t.missed))} | same, no history ` +
+    `  frames missed (of ${Math.round(AFTER_TAP_MS / FRAME_MS)}): heavy ${spread(of(taps(heavy), (t) => t.missed))} | same, no history ` +
       `${spread(of(taps(medicinesOnly), (t) => t.missed))} | empty ${spread(of(taps(empty), (t) => t.missed))}; ` +
       `largest gap heavy ${spread(of(taps(heavy), (t) => t.gap))} ms; written ${spread(
         of(taps(heavy), (t) => t.written / 1e6),
