@@ -279,7 +279,7 @@ export const steps = {
       const date = dayOf(offset);
       const dosePhase = phaseOf(model, index, phase);
       world.stores.medicine.operations.toggleTaken(id, date, dosePhase);
-      apply(model, ops.toggle(id, date, dosePhase));
+      apply(model, ops.toggle(model, id, date, dosePhase));
       return false;
     }),
   setIntake: ({ index, offset, phase }: DoseDraft, status: DoseStatus) =>
@@ -361,14 +361,16 @@ export const steps = {
     }),
   toBackground: () =>
     step('toBackground', async (model, { world }) => {
-      if (await world.flush()) noteFlushed(model, world);
+      const unreadBefore = new Set(model.unread);
+      if (await world.flush()) noteFlushed(model, world, unreadBefore);
       return false;
     }),
   restart: (flushFirst: boolean, inFlightLands: boolean) =>
     step(
       `restart(${flushFirst ? 'after flush' : 'killed'}, in flight ${inFlightLands ? 'lands' : 'lost'})`,
       async (model, { world }) => {
-        if (flushFirst && (await world.flush())) noteFlushed(model, world);
+        const unreadBefore = new Set(model.unread);
+        if (flushFirst && (await world.flush())) noteFlushed(model, world, unreadBefore);
         else if (flushFirst) checkShown(model, world);
         await world.restart(inFlightLands);
         await adoptLoaded(model, world, false);

@@ -139,11 +139,13 @@ export function noteChange(model: Model, collection: Collection): void {
 }
 
 /** The app wrote everything: only the latest values survive, unless a failure was told. */
-export function noteFlushed(model: Model, world: World): void {
-  // A key that could not be read may have read meanwhile, and its changes been made again.
+export function noteFlushed(model: Model, world: World, unreadBefore: ReadonlySet<Collection>) {
+  // A key that could not be read may have read meanwhile, and its changes been made again:
+  // those are written after the flush, not by it.
   checkShown(model, world);
   for (const collection of COLLECTIONS) {
-    if (world.told(KEY_OF[collection]) || model.unread.has(collection)) continue;
+    if (world.told(KEY_OF[collection]) || unreadBefore.has(collection)) continue;
+    if (model.unread.has(collection)) continue;
     model.accepted[collection] = [shownText(model, collection)];
   }
 }
@@ -410,14 +412,11 @@ export const ops = {
       noteChange(model, 'intakes');
     };
   },
-  toggle: (medicineId: string, date: DateKey, phase: Phase): Op => {
-    const mark = ops.setIntake(medicineId, date, phase, 'taken');
-    const unmark = ops.setIntake(medicineId, date, phase, 'scheduled');
-    return (model) => {
-      const id = intakeKey(medicineId, date, phase);
-      const taken = model.intakes.find((i) => i.id === id)?.status === 'taken';
-      (taken ? unmark : mark)(model);
-    };
+  /** A toggle is the mark the user made: taken if the dose showed untaken, else unmarked. */
+  toggle: (model: Model, medicineId: string, date: DateKey, phase: Phase): Op => {
+    const id = intakeKey(medicineId, date, phase);
+    const taken = model.intakes.find((i) => i.id === id)?.status === 'taken';
+    return ops.setIntake(medicineId, date, phase, taken ? 'scheduled' : 'taken');
   },
   updateSettings:
     (patch: SettingsPatch): Op =>
