@@ -3,7 +3,6 @@ import { useReducer, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,7 +14,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   Card,
   Chip,
-  Icon,
   PrimaryButton,
   SectionTitle,
   SoftButton,
@@ -37,6 +35,7 @@ import {
   type Medicine,
   type Phase,
 } from '../../core';
+import { OverlayTopBar } from '../shared';
 import { DatePickerModal } from './DatePickerModal';
 import { PhaseChoiceRow } from './PhaseChoiceRow';
 import { TimePickerModal } from './TimePickerModal';
@@ -111,25 +110,11 @@ export function MedicineFormScreen({ medicine, onClose }: MedicineFormScreenProp
       style={[styles.screen, { backgroundColor: colors.background }]}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <View style={[styles.topBar, { paddingTop: insets.top + 8 }]}>
-        <Pressable
-          onPress={onClose}
-          hitSlop={10}
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel="Indietro"
-        >
-          <Icon name="chevron-left" size={24} color={colors.text} />
-        </Pressable>
-        <Text
-          style={[styles.title, { color: colors.text, fontFamily: fonts.extraBold }]}
-          accessibilityRole="header"
-          numberOfLines={1}
-        >
-          {editing ? 'Modifica medicina' : 'Nuova medicina'}
-        </Text>
-        <View style={styles.back} />
-      </View>
+      <OverlayTopBar
+        title={editing ? 'Modifica medicina' : 'Nuova medicina'}
+        onBack={onClose}
+        titleStyle={styles.title}
+      />
 
       <ScrollView
         keyboardShouldPersistTaps="handled"
@@ -317,14 +302,8 @@ function DateChip({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: SPACE.lg,
-    paddingBottom: SPACE.sm,
-  },
-  back: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: TYPE.screenTitle, fontWeight: '800' },
+  // The form's title is drawn heavier than the other bars' titles.
+  title: { fontWeight: '800' },
   content: { paddingHorizontal: SPACE.xl, paddingTop: SPACE.sm, gap: SPACE.lg },
   fields: { gap: SPACE.mdPlus },
   field: {},

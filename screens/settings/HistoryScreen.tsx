@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Card, EmptyState, Icon, SectionTitle, useServices, useTheme } from '../../app/controls';
 import { toDateKey, useStore, type Intake, type Medicine } from '../../core';
 import { dayHeading, historyDaysOf, historyLine, historyRows } from './history';
-import { OverlayTopBar } from './OverlayTopBar';
+import { OverlayTopBar } from '../shared';
 
 export type HistoryScreenProps = { onClose: () => void };
 

@@ -24,17 +24,15 @@ import {
   type NotificationPermissionState,
 } from '../../core';
 import { mascotOf, unlockedCatColors, useGame } from '../../game';
-import { MascotCat } from '../shared';
+import { MascotCat, OverlayTopBar, ThemeRadioGroup } from '../shared';
 import { ColourChoices } from './ColourChoices';
 import { prepareHistoryDays, type Later } from './history';
-import { OverlayTopBar } from './OverlayTopBar';
 import {
   permissionTexts,
   remindersHint,
   requestPermission,
   resetEverything,
 } from './settingsRules';
-import { ThemeChoices } from './ThemeChoices';
 
 const PREPARE_HISTORY_AFTER_MS = 300;
 
@@ -198,7 +196,12 @@ export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScr
         </Section>
 
         <Section title="Tema">
-          <ThemeChoices chosenId={settings.themeId} onChoose={setThemeId} />
+          <ThemeRadioGroup
+            chosenId={settings.themeId}
+            onChoose={setThemeId}
+            look="card"
+            accessibilityLabel="Tema"
+          />
         </Section>
 
         <Section title="Promemoria">

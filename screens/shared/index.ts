@@ -1,6 +1,9 @@
-// Pieces shown by more than one screen: the mascot and the row of one dose.
+// Pieces shown by more than one screen: the mascot, the row of one dose, the theme choice
+// and the bar over the screens that open over the tabs.
 export { MascotCat, type MascotCatProps } from './MascotCat';
 export { FloatingBits, type FloatingBitsProps } from './FloatingBits';
 export { OccurrenceRow, type OccurrenceRowProps } from './OccurrenceRow';
+export { ThemeRadioGroup, type ThemeRadioGroupProps, type ThemeRadioLook } from './ThemeRadioGroup';
+export { OverlayTopBar, type OverlayTopBarProps } from './OverlayTopBar';
 export { doseDetail } from './doseDetail';
 export type { MascotState, FloatingItem } from './mascotPlay';
