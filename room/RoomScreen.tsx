@@ -18,6 +18,7 @@ import {
   IconButton,
   FieldLabel,
   PrimaryButton,
+  Sheet,
   TextField,
   useDialogs,
   useServices,
@@ -71,7 +72,6 @@ import {
   type RoomLayout,
 } from './roomLayout';
 import { roomHint, shouldAutoOpenArrival } from './roomRules';
-import { RoomSheet } from './RoomSheet';
 import { forgetActors } from './useRoomActors';
 
 const CLOCK_MS = 60_000;
@@ -80,7 +80,7 @@ const NO_CATS: readonly Cat[] = [];
 // The room chosen last on this screen, for as long as the app runs.
 let lastChosenRoomId: string | undefined;
 
-type Sheet = 'room' | 'add' | 'goals' | undefined;
+type OpenSheet = 'room' | 'add' | 'goals' | undefined;
 type DragPreview = { readonly itemId: string; readonly x: number; readonly y: number };
 
 function useNow(clock: Clock): Date {
@@ -140,7 +140,7 @@ export function RoomScreen() {
 
   const [chosenId, setChosenId] = useState(lastChosenRoomId);
   const room = game.rooms.find((r) => r.id === chosenId) ?? game.rooms[0]!;
-  const [sheet, setSheet] = useState<Sheet>();
+  const [sheet, setSheet] = useState<OpenSheet>();
   const [nameText, setNameText] = useState('');
   const [chosenColor, setChosenColor] = useState<CatVariant>(FIRST_CAT_COLOR);
   const [furnishing, setFurnishing] = useState(false);
@@ -464,7 +464,7 @@ export function RoomScreen() {
         )}
       </ScrollView>
 
-      <RoomSheet visible={sheet === 'room'} label="Nome della stanza" onClose={closeSheet}>
+      <Sheet visible={sheet === 'room'} label="Nome della stanza" onClose={closeSheet}>
         <Text
           accessibilityRole="header"
           style={[styles.sheetTitle, { color: colors.text, fontFamily: fonts.extraBold }]}
@@ -501,9 +501,9 @@ export function RoomScreen() {
             closeSheet();
           }}
         />
-      </RoomSheet>
+      </Sheet>
 
-      <RoomSheet visible={sheet === 'add'} label="È arrivato un gattino!" onClose={closeSheet}>
+      <Sheet visible={sheet === 'add'} label="È arrivato un gattino!" onClose={closeSheet}>
         <Text
           accessibilityRole="header"
           style={[styles.sheetTitle, { color: colors.text, fontFamily: fonts.extraBold }]}
@@ -554,11 +554,11 @@ export function RoomScreen() {
           onPress={welcome}
           disabled={arrivalRoomId === undefined}
         />
-      </RoomSheet>
+      </Sheet>
 
-      <RoomSheet visible={sheet === 'goals'} label="Obiettivi" onClose={closeSheet}>
+      <Sheet visible={sheet === 'goals'} label="Obiettivi" onClose={closeSheet}>
         <GoalsPanel game={game} onClose={closeSheet} />
-      </RoomSheet>
+      </Sheet>
     </View>
   );
 }

@@ -28,6 +28,7 @@ export { ServicesProvider, useServices, type AppServices } from './services';
 export { useCoverApp } from './coverApp';
 export { BackLayersProvider, useBackLayer } from './backLayers';
 export { Coverable, type CoverableProps } from './Coverable';
+export { Sheet, type SheetProps } from './Sheet';
 export { FocusRing } from './FocusRing';
 export { focusFirstControl, rememberFocus } from './focus';
 // Screens take their theme from the same face as their controls.

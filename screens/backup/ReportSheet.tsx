@@ -1,16 +1,7 @@
 // The report for the doctor: the period is chosen here, the totals of each medicine show at
 // once, and the document goes out as a PDF (phone) or a printable page (browser).
 import { useMemo, useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type PressableInstance,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View, type PressableInstance } from 'react-native';
 
 import {
   buildReport,
@@ -27,8 +18,8 @@ import {
   Chip,
   IconButton,
   PrimaryButton,
+  Sheet,
   useDialogs,
-  useReducedMotion,
   useServices,
   useTheme,
 } from '../../app/controls';
@@ -41,8 +32,6 @@ import {
   stepMonth,
   type MonthChoice,
 } from './reportChoice';
-
-const BACKDROP = 'rgba(60, 45, 50, 0.25)';
 
 type Choice = 'last30' | 'last90' | 'month';
 
@@ -87,8 +76,6 @@ export function ReportSheet({ visible, onClose }: ReportSheetProps) {
 
 function OpenReportSheet({ onClose }: { onClose: () => void }) {
   const { colors, fonts } = useTheme();
-  const reduceMotion = useReducedMotion();
-  const insets = useSafeAreaInsets();
   const { medicines, intakes, settings } = useStore();
   const { files, clock } = useServices();
   const { notify } = useDialogs();
@@ -145,158 +132,116 @@ function OpenReportSheet({ onClose }: { onClose: () => void }) {
 
   const current = monthOf(today);
   return (
-    <Modal
-      visible
-      transparent
-      animationType={reduceMotion ? 'none' : 'fade'}
-      onRequestClose={onClose}
-      statusBarTranslucent
-      aria-label={REPORT_LABEL}
-    >
-      <View style={styles.root}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
-          onPress={onClose}
-          accessible={false}
-          aria-hidden
-          tabIndex={-1}
-        />
-        <View
-          accessibilityViewIsModal
-          style={[
-            styles.sheet,
-            {
-              backgroundColor: colors.surface,
-              shadowColor: colors.shadow,
-              paddingBottom: Math.max(insets.bottom, 16),
-            },
-          ]}
+    <Sheet visible label={REPORT_LABEL} onClose={onClose} handle={false} style={styles.sheet}>
+      <View style={styles.header}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, { color: colors.text, fontFamily: fonts.extraBold }]}
         >
-          <View style={styles.header}>
-            <Text
-              accessibilityRole="header"
-              style={[styles.title, { color: colors.text, fontFamily: fonts.extraBold }]}
-            >
-              {REPORT_LABEL}
-            </Text>
-            <IconButton
-              icon="xmark"
-              onPress={onClose}
-              accessibilityLabel="Chiudi"
-              backgroundColor={colors.surfaceAlt}
-            />
-          </View>
+          {REPORT_LABEL}
+        </Text>
+        <IconButton
+          icon="xmark"
+          onPress={onClose}
+          accessibilityLabel="Chiudi"
+          backgroundColor={colors.surfaceAlt}
+        />
+      </View>
 
-          <View
-            style={styles.choices}
-            role="group"
-            aria-label="Periodo del rapporto"
-            onKeyDown={onGroupKey}
-          >
-            {CHOICES.map((c, i) => (
-              <Chip
-                key={c.id}
-                ref={(chip) => {
-                  chips.current[i] = chip;
-                }}
-                label={c.label}
-                selected={choice === c.id}
-                onPress={() => setChoice(c.id)}
-              />
-            ))}
-          </View>
+      <View
+        style={styles.choices}
+        role="group"
+        aria-label="Periodo del rapporto"
+        onKeyDown={onGroupKey}
+      >
+        {CHOICES.map((c, i) => (
+          <Chip
+            key={c.id}
+            ref={(chip) => {
+              chips.current[i] = chip;
+            }}
+            label={c.label}
+            selected={choice === c.id}
+            onPress={() => setChoice(c.id)}
+          />
+        ))}
+      </View>
 
-          {choice === 'month' ? (
-            <View style={styles.month}>
-              <IconButton
-                icon="chevron-left"
-                onPress={() => setMonth((m) => stepMonth(m, -1, today))}
-                accessibilityLabel="Mese precedente"
-                backgroundColor={colors.surfaceAlt}
-              />
-              <Text
-                accessibilityLiveRegion="polite"
-                style={[styles.monthLabel, { color: colors.text, fontFamily: fonts.bold }]}
-              >
-                {monthLabel(month)}
-              </Text>
-              <IconButton
-                icon="chevron-right"
-                onPress={() => setMonth((m) => stepMonth(m, 1, today))}
-                accessibilityLabel="Mese successivo"
-                disabled={sameMonth(month, current)}
-                backgroundColor={colors.surfaceAlt}
-              />
-            </View>
-          ) : null}
-
+      {choice === 'month' ? (
+        <View style={styles.month}>
+          <IconButton
+            icon="chevron-left"
+            onPress={() => setMonth((m) => stepMonth(m, -1, today))}
+            accessibilityLabel="Mese precedente"
+            backgroundColor={colors.surfaceAlt}
+          />
           <Text
             accessibilityLiveRegion="polite"
-            style={[styles.range, { color: colors.textSoft, fontFamily: fonts.semiBold }]}
-            testID="report-range"
+            style={[styles.monthLabel, { color: colors.text, fontFamily: fonts.bold }]}
           >
-            {`Periodo: ${reportRangeText(range)}`}
+            {monthLabel(month)}
           </Text>
-
-          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-            {report.medicines.length === 0 ? (
-              <Text style={[styles.line, { color: colors.textSoft, fontFamily: fonts.regular }]}>
-                Nessuna medicina in questo periodo.
-              </Text>
-            ) : (
-              report.medicines.map((section) => (
-                <View
-                  key={section.medicine.id}
-                  accessible
-                  accessibilityLabel={`${section.medicine.name}: ${totalsLine(section)}`}
-                  style={[styles.row, { borderColor: colors.border }]}
-                  testID={`report-${section.medicine.id}`}
-                >
-                  <Text
-                    style={[styles.name, { color: colors.text, fontFamily: fonts.bold }]}
-                    numberOfLines={1}
-                  >
-                    {section.medicine.name}
-                  </Text>
-                  <Text
-                    style={[styles.line, { color: colors.textSoft, fontFamily: fonts.regular }]}
-                  >
-                    {totalsLine(section)}
-                  </Text>
-                </View>
-              ))
-            )}
-          </ScrollView>
-
-          <Text style={[styles.note, { color: colors.textSoft, fontFamily: fonts.regular }]}>
-            {REPORT_NOTE_SHORT}
-          </Text>
-          <PrimaryButton
-            label={busy ? 'Preparo il rapporto…' : 'Crea il rapporto'}
-            icon="file-medical"
-            onPress={create}
-            disabled={busy}
+          <IconButton
+            icon="chevron-right"
+            onPress={() => setMonth((m) => stepMonth(m, 1, today))}
+            accessibilityLabel="Mese successivo"
+            disabled={sameMonth(month, current)}
+            backgroundColor={colors.surfaceAlt}
           />
         </View>
-      </View>
-    </Modal>
+      ) : null}
+
+      <Text
+        accessibilityLiveRegion="polite"
+        style={[styles.range, { color: colors.textSoft, fontFamily: fonts.semiBold }]}
+        testID="report-range"
+      >
+        {`Periodo: ${reportRangeText(range)}`}
+      </Text>
+
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {report.medicines.length === 0 ? (
+          <Text style={[styles.line, { color: colors.textSoft, fontFamily: fonts.regular }]}>
+            Nessuna medicina in questo periodo.
+          </Text>
+        ) : (
+          report.medicines.map((section) => (
+            <View
+              key={section.medicine.id}
+              accessible
+              accessibilityLabel={`${section.medicine.name}: ${totalsLine(section)}`}
+              style={[styles.row, { borderColor: colors.border }]}
+              testID={`report-${section.medicine.id}`}
+            >
+              <Text
+                style={[styles.name, { color: colors.text, fontFamily: fonts.bold }]}
+                numberOfLines={1}
+              >
+                {section.medicine.name}
+              </Text>
+              <Text style={[styles.line, { color: colors.textSoft, fontFamily: fonts.regular }]}>
+                {totalsLine(section)}
+              </Text>
+            </View>
+          ))
+        )}
+      </ScrollView>
+
+      <Text style={[styles.note, { color: colors.textSoft, fontFamily: fonts.regular }]}>
+        {REPORT_NOTE_SHORT}
+      </Text>
+      <PrimaryButton
+        label={busy ? 'Preparo il rapporto…' : 'Crea il rapporto'}
+        icon="file-medical"
+        onPress={create}
+        disabled={busy}
+      />
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  sheet: {
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    paddingTop: 16,
-    paddingHorizontal: 20,
-    gap: 12,
-    maxHeight: '88%',
-    shadowOffset: { width: 0, height: -4 },
-    shadowOpacity: 0.18,
-    shadowRadius: 16,
-    elevation: 12,
-  },
+  sheet: { paddingTop: 16, gap: 12, maxHeight: '88%' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 18, flexShrink: 1 },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
