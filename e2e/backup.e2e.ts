@@ -294,6 +294,21 @@ test('the section is reached and used by keyboard alone', async ({ page }) => {
   await expect(sheet).toHaveCount(0);
 });
 
+test('while the report sheet is open the settings beneath are out of reach; closing it gives focus back', async ({
+  page,
+}) => {
+  await openApp(page, { skipOnboarding: true, reducedMotion: true });
+  await openSettings(page);
+  const opener = page.getByRole('button', { name: 'Rapporto per il medico' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Rapporto per il medico' })).toBeVisible();
+  await expect(page.locator('#root')).toHaveAttribute('inert', '');
+  await page.getByRole('button', { name: 'Chiudi' }).click();
+  await expect(page.locator('#root')).not.toHaveAttribute('inert');
+  await expect(opener).toBeFocused();
+});
+
 test('with pop-ups blocked the report still comes, as a page to download', async ({ page }) => {
   await page.addInitScript(() => {
     window.open = () => null;
