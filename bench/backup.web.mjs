@@ -12,63 +12,19 @@ import { chromium } from 'playwright-core';
 import handler from 'serve-handler';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
+import { heavyProfile, median, seed, storedTexts } from './browserKit.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS || 3);
 const RATES = [1, 4];
-const INTAKES = 55_000;
-const MEDICINES = 15;
-const PHASES = ['morning', 'noon', 'afternoon', 'evening', 'bedtime'];
-const TIMES = ['08:00', '12:30', '16:00', '21:00', '22:30'];
-
-const pad = (n) => String(n).padStart(2, '0');
-const keyOf = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
 /** Fifteen medicines taken every day for ten years: 55,000 intakes, one in twenty skipped. */
 function heavyTexts() {
-  const medicines = Array.from({ length: MEDICINES }, (_, i) => ({
-    id: `med_bench${pad(i)}`,
-    name: `Medicina ${i + 1}`,
-    dosage: `${(i % 3) + 1} compresse`,
-    days: [1, 2, 3, 4, 5, 6, 0],
-    phases: PHASES.slice(0, 1 + (i % 3)).map((phase, p) =>
-      p % 2 === 0 ? { phase, time: TIMES[p] } : { phase },
-    ),
-    startDate: '2015-01-01',
-    notificationsEnabled: true,
-    active: true,
-    createdAt: new Date(Date.UTC(2015, 0, 1, 8, i)).toISOString(),
-  }));
-  const doses = medicines.flatMap((m) => m.phases.map((p) => [m.id, p.phase]));
-  const intakes = [];
-  const day = new Date();
-  day.setHours(12, 0, 0, 0);
-  while (intakes.length < INTAKES) {
-    day.setDate(day.getDate() - 1);
-    const date = keyOf(day);
-    for (const [medicineId, phase] of doses) {
-      if (intakes.length === INTAKES) break;
-      const id = `${medicineId}|${date}|${phase}`;
-      intakes.push(
-        intakes.length % 20 === 19
-          ? { id, medicineId, date, phase, status: 'skipped' }
-          : {
-              id,
-              medicineId,
-              date,
-              phase,
-              status: 'taken',
-              takenAt: new Date(day.getTime() - 3 * 3600_000).toISOString(),
-            },
-      );
-    }
-  }
-  return {
-    'pofi.medicines.v1': JSON.stringify(medicines),
-    'pofi.intakes.v1': JSON.stringify(intakes.reverse()),
-    'pofi.settings.v1': JSON.stringify({ onboardingDone: true, userName: 'Giulia' }),
-  };
+  const { medicines, intakes } = heavyProfile({ skipEvery: 20 });
+  return storedTexts(
+    { medicines, intakes: intakes.reverse() },
+    { onboardingDone: true, userName: 'Giulia' },
+  );
 }
 
 // Runs in the page before the app: long tasks and animation frames, to tell how long the
@@ -106,27 +62,6 @@ function stillness(page, from, to) {
 }
 
 const now = (page) => page.evaluate(() => performance.now());
-
-function seed(page, texts) {
-  return page.evaluate(
-    (entries) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('pofi');
-        open.onupgradeneeded = () => open.result.createObjectStore('kv');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('kv', 'readwrite');
-          for (const [key, value] of entries) tx.objectStore('kv').put(value, key);
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    Object.entries(texts),
-  );
-}
 
 /** The floor: the same texts through JSON.stringify (as in the file) and the file through JSON.parse. */
 function floors(page, texts, fileText) {
@@ -214,11 +149,6 @@ async function measure(browser, baseURL, texts, rate, scratch) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const ms = (values) => `${median(values).toFixed(0)} ms`;
 
 function report(rate, runs, texts) {

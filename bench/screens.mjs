@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 import handler from 'serve-handler';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
+import { heavyProfile, keyOf, median, seed, storedTexts } from './browserKit.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distArg = process.argv.indexOf('--dist');
@@ -29,86 +30,6 @@ const SETTINGS_SHOWN_MS = 800;
 const STORE_WRITE_MS = 2500;
 // Lines of history that fill the phone's screen under the bar.
 const SCREENFUL_LINES = 10;
-
-const HEAVY_MEDICINES = 15;
-const HEAVY_INTAKES = 55_000;
-const PHASES = ['morning', 'noon', 'afternoon', 'evening', 'bedtime'];
-const TIMES = ['08:00', '12:30', '16:00', '21:00', '22:30'];
-
-const pad = (n) => String(n).padStart(2, '0');
-const keyOf = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-function medicine(i, phaseCount) {
-  const phases = PHASES.slice(0, phaseCount).map((phase, p) => ({
-    phase,
-    ...(p % 2 === 0 ? { time: TIMES[p] } : {}),
-  }));
-  return {
-    id: `med_bench${String(i).padStart(3, '0')}`,
-    name: `Medicina ${i + 1}`,
-    dosage: `${(i % 3) + 1} compresse`,
-    days: [1, 2, 3, 4, 5, 6, 0],
-    phases,
-    startDate: '2015-01-01',
-    notificationsEnabled: true,
-    active: true,
-    createdAt: new Date(Date.UTC(2015, 0, 1, 8, i)).toISOString(),
-  };
-}
-
-/** Every dose of every day taken, going back from yesterday until there are 55,000. */
-function heavyProfile() {
-  const medicines = Array.from({ length: HEAVY_MEDICINES }, (_, i) => medicine(i, 1 + (i % 3)));
-  const doses = medicines.flatMap((m) => m.phases.map((p) => [m.id, p.phase]));
-  const intakes = [];
-  const day = new Date();
-  day.setHours(12, 0, 0, 0);
-  while (intakes.length < HEAVY_INTAKES) {
-    day.setDate(day.getDate() - 1);
-    const date = keyOf(day);
-    for (const [medicineId, phase] of doses) {
-      if (intakes.length === HEAVY_INTAKES) break;
-      intakes.push({
-        id: `${medicineId}|${date}|${phase}`,
-        medicineId,
-        date,
-        phase,
-        status: 'taken',
-        takenAt: new Date(day.getTime() - 3 * 3600_000).toISOString(),
-      });
-    }
-  }
-  return { medicines, intakes };
-}
-
-function storedTexts(profile) {
-  return {
-    'pofi.medicines.v1': JSON.stringify(profile.medicines),
-    'pofi.intakes.v1': JSON.stringify(profile.intakes),
-    'pofi.settings.v1': JSON.stringify({ onboardingDone: true }),
-  };
-}
-
-function seed(page, texts) {
-  return page.evaluate(
-    (entries) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('pofi');
-        open.onupgradeneeded = () => open.result.createObjectStore('kv');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('kv', 'readwrite');
-          for (const [key, value] of entries) tx.objectStore('kv').put(value, key);
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    Object.entries(texts),
-  );
-}
 
 // Runs in the page before the app: keeps every long task with its start and length.
 const WATCH_LONG_TASKS = `
@@ -304,12 +225,6 @@ async function measureProfile(browser, baseURL, texts, rate) {
   } finally {
     await context.close();
   }
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 const FIGURES = [

@@ -19,6 +19,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
+import { heavyProfile, keyOf, median, seed, storedTexts } from './browserKit.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distArg = process.argv.indexOf('--dist');
@@ -35,65 +36,6 @@ const SAVE_PAUSE_MS = 1000;
 const AFTER_TAP_MS = SAVE_PAUSE_MS + 1000;
 const TAIL_MS = 3000;
 const FRAME_MS = 1000 / 60;
-
-const HEAVY_MEDICINES = 15;
-const HEAVY_INTAKES = 55_000;
-const PHASES = ['morning', 'noon', 'afternoon', 'evening', 'bedtime'];
-const TIMES = ['08:00', '12:30', '16:00', '21:00', '22:30'];
-
-const pad = (n) => String(n).padStart(2, '0');
-const keyOf = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-function medicine(i, phaseCount) {
-  const phases = PHASES.slice(0, phaseCount).map((phase, p) => ({
-    phase,
-    ...(p % 2 === 0 ? { time: TIMES[p] } : {}),
-  }));
-  return {
-    id: `med_bench${String(i).padStart(3, '0')}`,
-    name: `Medicina ${i + 1}`,
-    dosage: `${(i % 3) + 1} compresse`,
-    days: [1, 2, 3, 4, 5, 6, 0],
-    phases,
-    startDate: '2015-01-01',
-    notificationsEnabled: true,
-    active: true,
-    createdAt: new Date(Date.UTC(2015, 0, 1, 8, i)).toISOString(),
-  };
-}
-
-/** Fifteen medicines taken every day for years: 55,000 intakes, none of them today. */
-export function heavyProfile() {
-  const medicines = Array.from({ length: HEAVY_MEDICINES }, (_, i) => medicine(i, 1 + (i % 3)));
-  const doses = medicines.flatMap((m) => m.phases.map((p) => [m.id, p.phase]));
-  const intakes = [];
-  const day = new Date();
-  day.setHours(12, 0, 0, 0);
-  while (intakes.length < HEAVY_INTAKES) {
-    day.setDate(day.getDate() - 1);
-    const date = keyOf(day);
-    for (const [medicineId, phase] of doses) {
-      if (intakes.length === HEAVY_INTAKES) break;
-      intakes.push({
-        id: `${medicineId}|${date}|${phase}`,
-        medicineId,
-        date,
-        phase,
-        status: 'taken',
-        takenAt: new Date(day.getTime() - 3 * 3600_000).toISOString(),
-      });
-    }
-  }
-  return { medicines, intakes };
-}
-
-export function storedTexts(profile) {
-  return {
-    'pofi.medicines.v1': JSON.stringify(profile.medicines),
-    'pofi.intakes.v1': JSON.stringify(profile.intakes),
-    'pofi.settings.v1': JSON.stringify({ onboardingDone: true }),
-  };
-}
 
 // Runs in the page before the app: long tasks, animation frames, the first dose row, and the
 // bytes the app hands to IndexedDB (on this thread or through a worker).
@@ -148,27 +90,6 @@ function mainThreadIn(page, from, to) {
       return { blocked, missed, gap, written };
     },
     [from, to, FRAME_MS],
-  );
-}
-
-function seed(page, texts) {
-  return page.evaluate(
-    (entries) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('pofi');
-        open.onupgradeneeded = () => open.result.createObjectStore('kv');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('kv', 'readwrite');
-          for (const [key, value] of entries) tx.objectStore('kv').put(value, key);
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    Object.entries(texts),
   );
 }
 
@@ -374,11 +295,6 @@ async function measureSavePieces(browser, baseURL, texts, script, rate) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const spread = (values, digits = 0) =>
   `${median(values).toFixed(digits)} [${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}]`;
 const verdict = (ok) => (ok ? 'within goal' : 'OVER GOAL');
@@ -509,7 +425,7 @@ async function main() {
   const profiles = {
     heavy: storedTexts(heavy),
     medicinesOnly: storedTexts({ medicines: heavy.medicines, intakes: [] }),
-    empty: storedTexts({ medicines: [medicine(0, 1)], intakes: [] }),
+    empty: storedTexts({ medicines: heavy.medicines.slice(0, 1), intakes: [] }),
   };
   const results = Object.fromEntries(
     RATES.map((rate) => [rate, { heavy: [], medicinesOnly: [], empty: [], save: [] }]),

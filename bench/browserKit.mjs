@@ -1,0 +1,100 @@
+// What the browser benchmarks share: the heavy user's stored texts, seeding them into the page's
+// IndexedDB before the app starts, and the median of a run.
+
+const HEAVY_MEDICINES = 15;
+const HEAVY_INTAKES = 55_000;
+const PHASES = ['morning', 'noon', 'afternoon', 'evening', 'bedtime'];
+const TIMES = ['08:00', '12:30', '16:00', '21:00', '22:30'];
+
+const pad = (n) => String(n).padStart(2, '0');
+
+/** The local calendar day of a date, as the app stores it. */
+export const keyOf = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+function medicine(i, phaseCount) {
+  const phases = PHASES.slice(0, phaseCount).map((phase, p) => ({
+    phase,
+    ...(p % 2 === 0 ? { time: TIMES[p] } : {}),
+  }));
+  return {
+    id: `med_bench${String(i).padStart(3, '0')}`,
+    name: `Medicina ${i + 1}`,
+    dosage: `${(i % 3) + 1} compresse`,
+    days: [1, 2, 3, 4, 5, 6, 0],
+    phases,
+    startDate: '2015-01-01',
+    notificationsEnabled: true,
+    active: true,
+    createdAt: new Date(Date.UTC(2015, 0, 1, 8, i)).toISOString(),
+  };
+}
+
+/**
+ * Fifteen medicines taken every day for years: 55,000 intakes going back from yesterday, none
+ * of them today. With `skipEvery`, one dose in that many is skipped instead.
+ */
+export function heavyProfile({ skipEvery = 0 } = {}) {
+  const medicines = Array.from({ length: HEAVY_MEDICINES }, (_, i) => medicine(i, 1 + (i % 3)));
+  const doses = medicines.flatMap((m) => m.phases.map((p) => [m.id, p.phase]));
+  const intakes = [];
+  const day = new Date();
+  day.setHours(12, 0, 0, 0);
+  while (intakes.length < HEAVY_INTAKES) {
+    day.setDate(day.getDate() - 1);
+    const date = keyOf(day);
+    for (const [medicineId, phase] of doses) {
+      if (intakes.length === HEAVY_INTAKES) break;
+      const id = `${medicineId}|${date}|${phase}`;
+      intakes.push(
+        skipEvery > 0 && intakes.length % skipEvery === skipEvery - 1
+          ? { id, medicineId, date, phase, status: 'skipped' }
+          : {
+              id,
+              medicineId,
+              date,
+              phase,
+              status: 'taken',
+              takenAt: new Date(day.getTime() - 3 * 3600_000).toISOString(),
+            },
+      );
+    }
+  }
+  return { medicines, intakes };
+}
+
+/** The stored texts of a profile, as the app keeps them. */
+export function storedTexts(profile, settings = { onboardingDone: true }) {
+  return {
+    'pofi.medicines.v1': JSON.stringify(profile.medicines),
+    'pofi.intakes.v1': JSON.stringify(profile.intakes),
+    'pofi.settings.v1': JSON.stringify(settings),
+  };
+}
+
+/** Writes stored texts into the page's IndexedDB, where the web build keeps them. */
+export function seed(page, texts) {
+  return page.evaluate(
+    (entries) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('pofi');
+        open.onupgradeneeded = () => open.result.createObjectStore('kv');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('kv', 'readwrite');
+          for (const [key, value] of entries) tx.objectStore('kv').put(value, key);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    Object.entries(texts),
+  );
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
