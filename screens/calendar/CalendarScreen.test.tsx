@@ -4,7 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ServicesProvider } from '../../app/controls';
 import { testServices } from '../../app/controls/testing/testServices';
-import { StoreProvider, useStore, type Medicine } from '../../core';
+import { StoreProvider, useStore } from '../../core';
+import { aMedicine } from '../../core/testing';
 import { createMemoryKvStore } from '../../platform/memoryKvStore';
 import { monthSummaries } from './calendarMonth';
 import { CalendarScreen } from './CalendarScreen';
@@ -17,17 +18,12 @@ const summaries = monthSummaries as jest.MockedFunction<typeof monthSummaries>;
 
 // Tuesday 10 March 2026.
 const NOW = new Date(2026, 2, 10, 9, 0);
-const vitamin: Medicine = {
+const vitamin = aMedicine({
   id: 'med_vit',
   name: 'Vitamina D',
-  dosage: '1 compressa',
-  days: [1, 2, 3, 4, 5, 6, 0],
-  phases: [{ phase: 'morning', time: '08:00' }],
   startDate: '2026-03-01',
-  notificationsEnabled: true,
-  active: true,
   createdAt: '2026-03-01T09:00:00.000Z',
-};
+});
 
 let store: ReturnType<typeof useStore> | undefined;
 function StoreProbe() {

@@ -10,21 +10,10 @@ import {
   stepMonth,
 } from './calendarMonth';
 import { occurrencesForDate } from '../../core';
+import { aMedicine as aTestMedicine } from '../../core/testing';
 
-function aMedicine(overrides: Partial<Medicine> = {}): Medicine {
-  return {
-    id: 'med_a',
-    name: 'Aspirina',
-    dosage: '1 compressa',
-    days: [1, 2, 3, 4, 5, 6, 0],
-    phases: [{ phase: 'morning', time: '08:00' }],
-    startDate: '2024-01-01',
-    notificationsEnabled: true,
-    active: true,
-    createdAt: '2024-01-01T08:00:00.000Z',
-    ...overrides,
-  };
-}
+const aMedicine = (overrides: Partial<Medicine> = {}): Medicine =>
+  aTestMedicine({ id: 'med_a', ...overrides });
 
 function intake(
   medicineId: string,
