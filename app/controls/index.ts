@@ -18,6 +18,7 @@ export {
   ReducedMotionProvider,
   useReducedMotion,
   useAnimatedValue,
+  useEntrance,
   USE_NATIVE_DRIVER,
 } from './motion';
 export { useLatest } from './latest';

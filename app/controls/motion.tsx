@@ -3,7 +3,7 @@
 // up, so the first screen's entrance animations already know) and hands the answer down;
 // a view shown outside that provider asks for itself.
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Animated, Platform } from 'react-native';
+import { AccessibilityInfo, Animated, Easing, Platform } from 'react-native';
 
 /** The browser has no native animation driver; React Native warns when asked for one there. */
 export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -43,4 +43,32 @@ export function useReducedMotion(): boolean {
 export function useAnimatedValue(initial: number): Animated.Value {
   const [value] = useState(() => new Animated.Value(initial));
   return value;
+}
+
+/**
+ * A view's entrance, from 0 to 1 once when it first appears (after `delayMs`), eased out.
+ * Under reduced motion it starts at 1, and reduced motion learnt while the view is still
+ * entering puts it in place at once.
+ */
+export function useEntrance(durationMs: number, delayMs = 0): Animated.Value {
+  const reduceMotion = useReducedMotion();
+  const enter = useAnimatedValue(reduceMotion ? 1 : 0);
+  useEffect(() => {
+    if (reduceMotion) return;
+    Animated.timing(enter, {
+      toValue: 1,
+      duration: durationMs,
+      delay: delayMs,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+    // Only on the first appearance of the view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (!reduceMotion) return;
+    enter.stopAnimation();
+    enter.setValue(1);
+  }, [reduceMotion, enter]);
+  return enter;
 }

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
 
-import { useReducedMotion, USE_NATIVE_DRIVER } from '../../app/controls';
+import { useEntrance, useReducedMotion, USE_NATIVE_DRIVER } from '../../app/controls';
 
 const ENTER_MS = 220;
 const LEAVE_MS = 180;
@@ -18,7 +18,7 @@ export type CardSlotProps = {
 
 export function CardSlot({ delay, leaving, onGone, children }: CardSlotProps) {
   const reduceMotion = useReducedMotion();
-  const [enter] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
+  const enter = useEntrance(ENTER_MS, delay);
   const [leave] = useState(() => new Animated.Value(0));
   const [shift] = useState(() => new Animated.Value(0));
   const lastY = useRef<number | undefined>(undefined);
@@ -26,24 +26,6 @@ export function CardSlot({ delay, leaving, onGone, children }: CardSlotProps) {
   useEffect(() => {
     gone.current = onGone;
   }, [onGone]);
-
-  useEffect(() => {
-    if (reduceMotion) return;
-    Animated.timing(enter, {
-      toValue: 1,
-      duration: ENTER_MS,
-      delay,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-    // Only when the card first appears.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useEffect(() => {
-    if (!reduceMotion) return;
-    enter.stopAnimation();
-    enter.setValue(1);
-  }, [reduceMotion, enter]);
 
   useEffect(() => {
     if (!leaving) return;

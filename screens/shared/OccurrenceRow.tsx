@@ -11,7 +11,13 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { Icon, useAnimatedValue, useReducedMotion, USE_NATIVE_DRIVER } from '../../app/controls';
+import {
+  Icon,
+  useAnimatedValue,
+  useEntrance,
+  useReducedMotion,
+  USE_NATIVE_DRIVER,
+} from '../../app/controls';
 import { useTheme, TYPE, SPACE } from '../../app/theme';
 import { PHASE_META, formatTime, type DoseStatus, type Occurrence } from '../../core';
 import { doseDetail } from './doseDetail';
@@ -42,28 +48,10 @@ function OccurrenceRowView({
   const takenness = useAnimatedValue(taken ? 1 : 0);
   const iconZoom = useAnimatedValue(1);
   const scale = useAnimatedValue(1);
-  const enter = useAnimatedValue(reduceMotion ? 1 : 0);
+  const enter = useEntrance(220);
   const shift = useAnimatedValue(0);
   const lastY = useRef<number | undefined>(undefined);
   const wasTaken = useRef(taken);
-
-  useEffect(() => {
-    if (reduceMotion) return;
-    Animated.timing(enter, {
-      toValue: 1,
-      duration: 220,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-    // Only on the first appearance of the row.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  // Reduced motion learnt while the row is still entering puts it in place at once.
-  useEffect(() => {
-    if (!reduceMotion) return;
-    enter.stopAnimation();
-    enter.setValue(1);
-  }, [reduceMotion, enter]);
 
   useEffect(() => {
     if (wasTaken.current === taken) return;
