@@ -30,7 +30,9 @@ test('onboarding from the keyboard: steps, the theme radio group and the names',
   await expect(page.getByRole('heading', { name: 'Scegli il tuo tema' })).toBeVisible();
   await expectNoAxeViolations(page, 'onboarding, the theme');
 
-  // The group is one Tab stop, on the chosen theme; arrows choose and move.
+  // The group, named for screen readers, is one Tab stop on the chosen theme; arrows choose
+  // and move.
+  await expect(page.getByRole('radiogroup', { name: 'Scegli il tuo tema' })).toBeVisible();
   const sakura = page.getByRole('radio', { name: /Sakura/ });
   const matcha = page.getByRole('radio', { name: /Matcha/ });
   await tabTo(page, sakura);

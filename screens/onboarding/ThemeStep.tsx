@@ -18,7 +18,13 @@ export function ThemeStep({ chosenId }: { chosenId: string }) {
       <Text style={[styles.body, { color: colors.textSoft, fontFamily: fonts.regular }]}>
         Puoi cambiarlo quando vuoi dalle impostazioni.
       </Text>
-      <ThemeRadioGroup chosenId={chosenId} onChoose={setThemeId} look="page" style={styles.rows} />
+      <ThemeRadioGroup
+        chosenId={chosenId}
+        onChoose={setThemeId}
+        look="page"
+        accessibilityLabel="Scegli il tuo tema"
+        style={styles.rows}
+      />
     </View>
   );
 }
