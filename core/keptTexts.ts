@@ -13,3 +13,21 @@ export async function keepAside(kv: KeyValueStore, key: string, text: string): P
   while (keys.has(keptKey(key, index))) index += 1;
   await kv.setItem(keptKey(key, index), text);
 }
+
+/**
+ * The keys holding texts kept aside for any of `keys`. Erasing all data erases these too: a
+ * person who asks for everything to go expects no copy of it left behind. A listing that fails
+ * finds none, so the erasing of the collections themselves still goes ahead.
+ */
+export async function keptKeysOf(
+  kv: KeyValueStore,
+  keys: readonly string[],
+): Promise<readonly string[]> {
+  let stored: readonly string[];
+  try {
+    stored = await kv.getAllKeys();
+  } catch {
+    return [];
+  }
+  return stored.filter((candidate) => keys.some((key) => isKeptKeyOf(key, candidate)));
+}

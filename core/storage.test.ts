@@ -148,14 +148,20 @@ describe('saving and clearing', () => {
     expect(kv.peek(STORAGE_KEYS.intakes)).toBeNull();
   });
 
-  test('clearAllData removes the five keys in one call and leaves the game', async () => {
+  test('clearAllData removes the five keys and their kept texts in one call and leaves the game', async () => {
     const all = Object.values(STORAGE_KEYS);
     const kv = createMemoryKvStore({
       ...Object.fromEntries(all.map((k) => [k, '[]'])),
       'pofi.game.v1': '{}',
+      'pofi.game.v1.kept': 'game text',
+      'pofi.intakes.v1.kept': 'not json',
+      'pofi.intakes.v1.kept.2': '[1]',
+      'pofi.settings.v1.kept': '7',
+      'pofi.cats.v1.kept': '{',
+      'other.app.key': 'theirs',
     });
     await clearAllData(kv);
-    expect(kv.keys()).toEqual(['pofi.game.v1']);
+    expect(kv.keys().sort()).toEqual(['other.app.key', 'pofi.game.v1', 'pofi.game.v1.kept']);
     expect(kv.calls.filter((c) => c.op === 'multiRemove')).toHaveLength(1);
   });
 

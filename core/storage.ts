@@ -2,6 +2,7 @@
 // never fail (they fall back to an empty list or the defaults), saves that never throw, and
 // the erasing of all data. The store itself goes through persisted collections
 // (persistedCollection.ts) with the same formats.
+import { keptKeysOf } from './keptTexts';
 import type { KeyValueStore } from './kvStore';
 import { intakesFormat, medicinesFormat, settingsFormat } from './medicineCollections';
 import type { CollectionFormat } from './persistedCollection';
@@ -94,7 +95,11 @@ export const CLEARED_KEYS: readonly string[] = [
   LEGACY_KEYS.rooms,
 ];
 
-/** Removes the medicine side's keys and the legacy ones in one call; a failure reaches the caller. */
-export function clearAllData(kv: KeyValueStore): Promise<void> {
-  return kv.multiRemove(CLEARED_KEYS);
+/**
+ * Removes the medicine side's keys, the legacy ones and the texts kept aside for any of them in
+ * one call; a failure reaches the caller.
+ */
+export async function clearAllData(kv: KeyValueStore): Promise<void> {
+  const kept = await keptKeysOf(kv, CLEARED_KEYS);
+  await kv.multiRemove([...CLEARED_KEYS, ...kept]);
 }

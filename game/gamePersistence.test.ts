@@ -1,4 +1,5 @@
 import { createMemoryKvStore } from '../core/testing';
+import { STORAGE_KEYS } from '../core';
 import { clearGame, clearLegacyRoomData, GAME_KEY, loadGame, saveGame } from './gamePersistence';
 import { createInitialGameState } from './gameState';
 import { migrateLegacy, type LegacyData } from './legacyMigration';
@@ -186,6 +187,9 @@ test('saving says whether the text was written; removals swallow failures', asyn
   await expect(clearGame(kv)).resolves.toBeUndefined();
   await expect(clearLegacyRoomData(kv)).resolves.toBeUndefined();
   kv.heal();
+  await kv.setItem(`${GAME_KEY}.kept`, 'unread');
+  await kv.setItem(`${GAME_KEY}.kept.2`, 'unread too');
+  await kv.setItem(STORAGE_KEYS.intakes, '[]');
   await clearGame(kv);
-  expect(kv.peek(GAME_KEY) !== null).toBe(false);
+  expect(kv.keys()).toEqual([STORAGE_KEYS.intakes]);
 });

@@ -1,6 +1,7 @@
 // The game lives as one JSON text under one key. Reads are cleaned before use; when no usable
 // game is stored, the rooms and cats of an earlier version of the app are migrated.
 import {
+  keptKeysOf,
   LEGACY_KEYS,
   loadCats,
   loadRooms,
@@ -105,7 +106,10 @@ export async function saveGame(storage: KeyValueStore, state: GameState): Promis
 
 export async function clearGame(storage: KeyValueStore): Promise<void> {
   try {
+    const kept = await keptKeysOf(storage, [GAME_KEY]);
     await storage.removeItem(GAME_KEY);
+    // Texts of the game kept aside go with it.
+    if (kept.length > 0) await storage.multiRemove(kept);
   } catch {
     // A game left behind is replaced by the next save.
   }
