@@ -118,9 +118,15 @@ export function DraggableItem(props: DraggableItemProps) {
           width: box.width,
           height: box.height,
           zIndex,
-          borderColor: selected ? colors.primary : 'transparent',
+          // The theme's text colour stands out on every wall and floor.
+          borderColor: selected ? colors.text : 'transparent',
         },
-        focused && { outlineColor: colors.primaryStrong, outlineStyle: 'solid', outlineWidth: 2 },
+        focused && {
+          outlineColor: colors.text,
+          outlineStyle: 'solid',
+          outlineWidth: 2,
+          outlineOffset: 2,
+        },
       ]}
     />
   );

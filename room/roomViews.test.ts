@@ -2,6 +2,7 @@ import { createInitialGameState, GOALS } from '../game';
 import { goalsListHeight, orderedGoals } from './GoalsPanel';
 import { previewScale } from './ItemPreview';
 import { bowlPercent } from './NeedsBars';
+import { nameTagFitsBelow } from './RoomCat';
 
 test.each([
   [400, 160],
@@ -37,4 +38,15 @@ test('goals done move below the open ones, each group in ladder order', () => {
   expect(ids.slice(-2)).toEqual(['first-refill', 'open-3']);
   expect(ids.slice(0, 2)).toEqual(['pets-10', 'care-3']);
   expect(ids).toHaveLength(30);
+});
+
+// The canvas of a phone 390 px wide is 256.7 px high; the frame covers its lowest 18.3 px.
+test.each([
+  [15 / 28, true], // the back of the floor
+  [0.8, true], // the door
+  [0.83, true],
+  [0.84, false],
+  [51 / 56, false], // the front edge of the floor
+])('a cat standing at %s has its name tag below it: %s', (y, below) => {
+  expect(nameTagFitsBelow(y, 256.7)).toBe(below);
 });
