@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { defaultBowlItems } from '../game';
 import { distance, insideAny } from './roomGeometry';
@@ -58,6 +59,23 @@ test('a door-marked cat enters from the door and walks onto the floor at the bas
   run(1000);
   const later = result.current.actors.get('cat_a')!;
   expect(distance(start, later)).toBeCloseTo(0.07, 9);
+});
+
+test('under reduced motion a cat does not glide: each tick covers a whole leg of its walk', async () => {
+  jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(true);
+  try {
+    forgetActors(['cat_a']);
+    const { result } = mount();
+    await act(async () => {});
+    const start = result.current.actors.get('cat_a')!;
+    if (start.step.kind !== 'walk') throw new Error('the cat should be walking in');
+    const [corner] = start.step.path;
+    run(50);
+    const after = result.current.actors.get('cat_a')!;
+    expect([after.x, after.y]).toEqual([corner!.x, corner!.y]);
+  } finally {
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(false);
+  }
 });
 
 test('after a stall of 2 s the next tick moves a walking cat by 0.2 s worth at most', () => {

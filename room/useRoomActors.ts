@@ -2,7 +2,11 @@
 // clock, by the ends of their sprites' plays and by petting. What it last saw of each cat
 // outlives the screen for the life of the app, so cats keep their places and plans when the
 // user leaves the room and comes back; cats marked for the door walk in from it instead.
+// When the system asks for reduced motion, a cat does not glide: each leg of a walk is
+// covered in one tick, so it shows at each corner of its way and then where it was going.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { useReducedMotion } from '../app/controls';
 
 import {
   completeActor,
@@ -55,6 +59,7 @@ export function useRoomActors(
   { paused, now = deviceNow, random = Math.random }: RoomActorsOptions,
 ): RoomActors {
   const [actors, setActors] = useState<ActorMap>(EMPTY);
+  const still = useReducedMotion();
   // The latest map, so that ticks, reports and interruptions each build on the one before.
   const latest = useRef<ActorMap>(EMPTY);
   const layoutRef = useRef(layout);
@@ -85,12 +90,14 @@ export function useRoomActors(
     const timer = setInterval(() => {
       const { now: time, random: rnd } = clock.current;
       const t = time();
-      const dt = Math.min(MAX_STEP_SECONDS, Math.max(0, (t - last) / 1000));
+      const dt = still
+        ? Number.POSITIVE_INFINITY
+        : Math.min(MAX_STEP_SECONDS, Math.max(0, (t - last) / 1000));
       last = t;
       apply(tickActors(latest.current, layout, dt, t, rnd));
     }, TICK_MS);
     return () => clearInterval(timer);
-  }, [layout, paused, apply]);
+  }, [layout, paused, still, apply]);
 
   const complete = useCallback(
     (id: string, playKey: number) => {
