@@ -4,7 +4,8 @@
 // project's own packages.
 //
 //   npm run web:export && npm run bench:lighthouse
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -62,37 +63,68 @@ function exportBlankApp() {
   return path.join(blank, 'dist');
 }
 
-function lighthouse(url, attempts = 3) {
+async function lighthouse(url, name, attempts = 3) {
   try {
-    return lighthouseOnce(url);
+    return await lighthouseOnce(url, name);
   } catch (error) {
     // Chromium now and then loses its page on a busy machine ("Target closed"): run again.
     if (attempts <= 1) throw error;
-    return lighthouse(url, attempts - 1);
+    console.error(`Lighthouse failed (${String(error.message).split('\n')[0]}), running again`);
+    return lighthouse(url, name, attempts - 1);
   }
 }
 
-function lighthouseOnce(url) {
-  const out = execFileSync(
-    'npx',
-    [
-      '--yes',
-      'lighthouse@12',
-      url,
-      '--only-categories=performance',
-      '--output=json',
-      '--quiet',
-      '--chrome-flags=--headless=new --no-sandbox --disable-gpu --disable-dev-shm-usage',
-    ],
-    {
+// The servers live in this process, so Lighthouse runs beside it, never blocking its event
+// loop (a synchronous child would leave every request unanswered), and is stopped when a run
+// hangs.
+const RUN_TIMEOUT_MS = 180_000;
+
+function runLighthouse(args) {
+  return new Promise((resolve, reject) => {
+    // Its own process group, so a hung run is stopped with the Chromium it started.
+    const child = spawn('npx', args, {
       env: { ...process.env, CHROME_PATH: findChromium() },
-      maxBuffer: 64 * 1024 * 1024,
-      encoding: 'utf8',
       stdio: ['ignore', 'pipe', 'ignore'],
-    },
-  );
+      detached: true,
+    });
+    const chunks = [];
+    child.stdout.on('data', (chunk) => chunks.push(chunk));
+    const timer = setTimeout(() => {
+      try {
+        process.kill(-child.pid, 'SIGKILL');
+      } catch {
+        // already gone
+      }
+    }, RUN_TIMEOUT_MS);
+    child.on('error', reject);
+    child.on('close', (code, signal) => {
+      clearTimeout(timer);
+      if (code === 0) resolve(Buffer.concat(chunks).toString('utf8'));
+      else reject(new Error(signal ? `stopped after ${RUN_TIMEOUT_MS} ms` : `exit code ${code}`));
+    });
+  });
+}
+
+const reports = path.join(root, 'bench', 'output', 'lighthouse');
+
+async function lighthouseOnce(url, name) {
+  const out = await runLighthouse([
+    '--yes',
+    'lighthouse@12',
+    url,
+    '--only-categories=performance',
+    '--output=json',
+    '--quiet',
+    '--chrome-flags=--headless=new --no-sandbox --disable-gpu --disable-dev-shm-usage',
+  ]);
   const report = JSON.parse(out);
+  // Kept for reading the audits behind a figure (bootup-time, long-tasks, unused-javascript…).
+  fs.mkdirSync(reports, { recursive: true });
+  fs.writeFileSync(path.join(reports, `${name}.json`), out);
   const audit = (id) => report.audits[id]?.numericValue ?? Number.NaN;
+  const scripts = report.audits['resource-summary']?.details?.items?.find(
+    (item) => item.resourceType === 'script',
+  );
   return {
     score: Math.round((report.categories.performance.score ?? 0) * 100),
     fcp: audit('first-contentful-paint'),
@@ -101,6 +133,7 @@ function lighthouseOnce(url) {
     cls: audit('cumulative-layout-shift'),
     si: audit('speed-index'),
     bytes: audit('total-byte-weight'),
+    js: scripts?.transferSize ?? Number.NaN,
   };
 }
 
@@ -130,7 +163,8 @@ function line(name, runs) {
       of((r) => r.cls),
       3,
     )} | ` +
-    `${(median(of((r) => r.bytes)) / 1024).toFixed(0)} KB over the wire`
+    `${(median(of((r) => r.bytes)) / 1024).toFixed(0)} KB over the wire, ` +
+    `${(median(of((r) => r.js)) / 1024).toFixed(0)} KB of it JS`
   );
 }
 
@@ -147,8 +181,8 @@ async function main() {
   const results = { app: [], blank: [] };
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      results.blank.push(lighthouse(other.url));
-      results.app.push(lighthouse(app.url));
+      results.blank.push(await lighthouse(other.url, `blank-${i + 1}`));
+      results.app.push(await lighthouse(app.url, `app-${i + 1}`));
     }
   } finally {
     await app.close();

@@ -1,0 +1,90 @@
+// Where the first load's main-thread time goes: a CPU profile of a fresh page load of the
+// web build (exported with --source-maps), its self time laid to the package or app folder of
+// the code that ran, through the bundle's source maps.
+//
+//   EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist --source-maps
+//   node bench/loadProfile.mjs [dist] [--cpu 4] [--ms 4000] [--depth 2]
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+import { SourceMapConsumer } from 'source-map-js';
+
+import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
+import { startServer } from '../scripts/serve.mjs';
+import { groupOf } from './bundleMap.mjs';
+
+const args = process.argv.slice(2);
+const opt = (name, fallback) => {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : fallback;
+};
+const dist = path.resolve(
+  args.find((a, i) => !a.startsWith('--') && !args[i - 1]?.startsWith('--')) ?? 'dist',
+);
+const cpu = Number(opt('--cpu', 4));
+const watchMs = Number(opt('--ms', 4000));
+const depth = Number(opt('--depth', 2));
+
+const maps = new Map();
+function consumerFor(url) {
+  const file = path.join(dist, new URL(url).pathname);
+  if (!maps.has(file))
+    maps.set(
+      file,
+      fs.existsSync(`${file}.map`)
+        ? new SourceMapConsumer(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')))
+        : null,
+    );
+  return maps.get(file);
+}
+
+const server = await startServer({ root: dist });
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+try {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  await page.goto(server.url);
+  await page.waitForTimeout(watchMs);
+  const { profile } = await cdp.send('Profiler.stop');
+  const dt = new Map();
+  for (let i = 0; i < profile.samples.length; i += 1)
+    dt.set(profile.samples[i], (dt.get(profile.samples[i]) ?? 0) + profile.timeDeltas[i] / 1000);
+  const groups = new Map();
+  const fns = new Map();
+  for (const node of profile.nodes) {
+    const ms = dt.get(node.id) ?? 0;
+    if (!ms) continue;
+    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+    let group = url ? 'other scripts' : `(${functionName || 'program'})`;
+    let where = functionName;
+    if (url.includes('/_expo/')) {
+      const pos = consumerFor(url)?.originalPositionFor({
+        line: lineNumber + 1,
+        column: columnNumber,
+      });
+      group = pos?.source ? groupOf(pos.source, depth) : 'bundle (unmapped)';
+      where = `${pos?.source?.replace(/^.*node_modules\//, '') ?? '?'}:${pos?.line} ${functionName}`;
+    }
+    groups.set(group, (groups.get(group) ?? 0) + ms);
+    fns.set(where, (fns.get(where) ?? 0) + ms);
+  }
+  const total = [...groups.values()].reduce((a, b) => a + b, 0);
+  console.log(
+    `# CPU self time in the first ${watchMs} ms of a fresh load at ${cpu}× CPU: ${total.toFixed(0)} ms`,
+  );
+  const idle = groups.get('(idle)') ?? 0;
+  console.log(`busy (not idle): ${(total - idle).toFixed(0)} ms`);
+  for (const [g, ms] of [...groups].sort((a, b) => b[1] - a[1]).slice(0, 30))
+    console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${g}`);
+  console.log('# hottest functions');
+  for (const [f, ms] of [...fns].sort((a, b) => b[1] - a[1]).slice(0, 25))
+    console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${f}`);
+} finally {
+  await browser.close();
+  await server.close();
+}
