@@ -25,3 +25,19 @@ test('every generated face is there and preloaded by the page', () => {
     expect(fs.existsSync(path.join(__dirname, '..', '..', 'public', 'fonts', file))).toBe(true);
   }
 });
+
+test('the web icon control knows the code point of every icon the app names', () => {
+  const { names, glyphs } = usedIconNames();
+  const source = fs.readFileSync(
+    path.join(__dirname, '..', '..', 'app', 'controls', 'iconGlyphs.ts'),
+    'utf8',
+  );
+  const listed = Object.fromEntries(
+    [...source.matchAll(/^\s+'?([a-z0-9-]+)'?: 0x([0-9a-f]+),$/gm)].map(([, name, hex]) => [
+      name,
+      parseInt(hex ?? '', 16),
+    ]),
+  );
+  expect(Object.keys(listed).sort()).toEqual([...names].sort());
+  for (const name of names) expect(listed[name]).toBe(glyphs[name]);
+});
