@@ -1,7 +1,10 @@
 // Under the two stores: the splash screen until everything is ready, then the theme with
-// onboarding or the main shell.
+// onboarding or the main shell. The main shell and the screens behind it may come as scripts
+// of their own (see later.ts): the main shell is asked for at once, the rest once the first
+// screen is up.
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   cancelMedicineNotifications,
@@ -14,9 +17,11 @@ import {
 import { useGameFlush, useGameLoaded } from '../../game';
 import { subscribeLeaving, type TabOwnership } from '../../platform';
 import { OnboardingScreen } from '../../screens/onboarding';
-import { DialogHost, focusFirstControl, FocusRing, useServices } from '../controls';
+import { DialogHost, focusFirstControl, FocusRing, useServices, useTheme } from '../controls';
 import { ThemeProvider } from '../theme';
-import { MainShell } from './MainShell';
+import { loadWhenIdle, useLaterModule } from './later';
+import { CALENDAR, MEDICINE_FORM, MEDICINES, SETTINGS } from './laterScreens';
+import { MAIN_SHELL } from './laterShell';
 import { SaveNotice } from './SaveNotice';
 import { SplashScreen } from './SplashScreen';
 import type { FontLoading } from './useFontLoading';
@@ -38,6 +43,11 @@ export function AppContent({ fonts, health = quietHealth, ownership }: AppConten
   const gameLoaded = useGameLoaded();
   const flushGame = useGameFlush();
   const { notifications } = useServices();
+  // Asked for at once when the stores say it is the first screen; otherwise fetched with the rest.
+  const mainShell = useLaterModule(MAIN_SHELL, loaded && settings.onboardingDone);
+  // Once something has been drawn past the splash, a main shell on its way shows as the
+  // theme's background for that moment, not as the splash again.
+  const [shownOnce, setShownOnce] = useState(false);
 
   // Writes still waiting when the app leaves the screen (or the page is closed right after a
   // tap) go at once: the serialising and the write start in this very event.
@@ -56,19 +66,32 @@ export function AppContent({ fonts, health = quietHealth, ownership }: AppConten
   // Onboarding finished or shown again: the control that had focus is gone with its screen,
   // so focus goes to the first control of the screen that takes its place.
   const shownOnboarding = useRef<boolean | undefined>(undefined);
+  const screenReady = !settings.onboardingDone || mainShell !== undefined;
   useEffect(() => {
-    if (!loaded) return;
+    if (!loaded || !screenReady) return;
     const before = shownOnboarding.current;
     shownOnboarding.current = settings.onboardingDone;
     if (before !== undefined && before !== settings.onboardingDone) focusFirstControl();
-  }, [loaded, settings.onboardingDone]);
+  }, [loaded, screenReady, settings.onboardingDone]);
 
   const setThemeId = useCallback(
     (themeId: string) => updateSettings({ themeId }),
     [updateSettings],
   );
 
-  if (!loaded || !gameLoaded || fonts === 'loading') return <SplashScreen />;
+  const ready = loaded && gameLoaded && fonts !== 'loading';
+  const shown = ready && (screenReady || shownOnce);
+  if (shown && !shownOnce) setShownOnce(true);
+  useEffect(() => {
+    if (!shown) return undefined;
+    return loadWhenIdle([MAIN_SHELL, CALENDAR, MEDICINES, MEDICINE_FORM, SETTINGS]);
+  }, [shown]);
+
+  if (!shown) return <SplashScreen />;
+  let screen;
+  if (!settings.onboardingDone) screen = <OnboardingScreen />;
+  else if (mainShell) screen = <mainShell.MainShell />;
+  else screen = <ThemeBackground />;
   return (
     <ThemeProvider
       themeId={settings.themeId}
@@ -77,9 +100,16 @@ export function AppContent({ fonts, health = quietHealth, ownership }: AppConten
     >
       <StatusBar style="dark" />
       <FocusRing />
-      {settings.onboardingDone ? <MainShell /> : <OnboardingScreen />}
+      {screen}
       <DialogHost />
       <SaveNotice health={health} />
     </ThemeProvider>
   );
 }
+
+function ThemeBackground() {
+  const { colors } = useTheme();
+  return <View style={[styles.fill, { backgroundColor: colors.background }]} />;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

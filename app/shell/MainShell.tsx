@@ -1,6 +1,8 @@
 // The app after the introduction: four tabs under the tab bar, the screens that slide in
 // over them, the reminders wired to the medicine store, and the unlock toast above it all.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+// Today is drawn at once; the other tabs and the sheets may still be on their way the first
+// time they open (see later.ts).
+import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import {
@@ -16,12 +18,18 @@ import {
 } from '../../core';
 import { RoomScreen, UnlockToast } from '../../room';
 import { BackupSection } from '../../screens/backup';
-import { CalendarScreen } from '../../screens/calendar';
-import { MedicineFormScreen } from '../../screens/medicineForm';
-import { MedicinesScreen } from '../../screens/medicines';
-import { HistoryScreen, SettingsScreen } from '../../screens/settings';
 import { TodayScreen } from '../../screens/today';
-import { Coverable, rememberFocus, TabBar, useServices, useTheme, type TabId } from '../controls';
+import {
+  Coverable,
+  focusFirstControl,
+  rememberFocus,
+  TabBar,
+  useServices,
+  useTheme,
+  type TabId,
+} from '../controls';
+import { useLaterModule, type LaterModule } from './later';
+import { CALENDAR, MEDICINE_FORM, MEDICINES, SETTINGS } from './laterScreens';
 import { INITIAL_NAVIGATION, navigate, type Overlay } from './navigation';
 import { OverlayStack } from './OverlayStack';
 import { TabFade } from './TabFade';
@@ -86,10 +94,23 @@ export function MainShell() {
         );
       case 'calendar':
         return (
-          <CalendarScreen onOpenMedicine={(id) => openForm(id)} onAddMedicine={() => openForm()} />
+          <Later module={CALENDAR}>
+            {({ CalendarScreen }) => (
+              <CalendarScreen
+                onOpenMedicine={(id) => openForm(id)}
+                onAddMedicine={() => openForm()}
+              />
+            )}
+          </Later>
         );
       case 'medicines':
-        return <MedicinesScreen onAdd={() => openForm()} onEdit={(id) => openForm(id)} />;
+        return (
+          <Later module={MEDICINES}>
+            {({ MedicinesScreen }) => (
+              <MedicinesScreen onAdd={() => openForm()} onEdit={(id) => openForm(id)} />
+            )}
+          </Later>
+        );
       case 'room':
         return <RoomScreen />;
     }
@@ -104,16 +125,28 @@ export function MainShell() {
           ? medicines.find((m) => m.id === shown.medicineId)
           : undefined;
         const medicine = live ?? (leaving ? shown.opened : undefined);
-        return <MedicineFormScreen medicine={medicine} onClose={close} />;
+        return (
+          <Later module={MEDICINE_FORM}>
+            {({ MedicineFormScreen }) => <MedicineFormScreen medicine={medicine} onClose={close} />}
+          </Later>
+        );
       }
       case 'settings':
         return (
-          <SettingsScreen onClose={close} onOpenHistory={() => open({ type: 'history' })}>
-            <BackupSection />
-          </SettingsScreen>
+          <Later module={SETTINGS}>
+            {({ SettingsScreen }) => (
+              <SettingsScreen onClose={close} onOpenHistory={() => open({ type: 'history' })}>
+                <BackupSection />
+              </SettingsScreen>
+            )}
+          </Later>
         );
       case 'history':
-        return <HistoryScreen onClose={close} />;
+        return (
+          <Later module={SETTINGS}>
+            {({ HistoryScreen }) => <HistoryScreen onClose={close} />}
+          </Later>
+        );
     }
   };
 
@@ -129,6 +162,31 @@ export function MainShell() {
       <OverlayStack overlay={overlay} render={renderOverlay} />
       {/* Drawn last, so it lies above the tabs, the tab bar and any overlay. */}
       <UnlockToast />
+    </View>
+  );
+}
+
+/**
+ * A screen from a module that may still be on its way: the theme's background until it is
+ * here. A sheet that slid in before its screen came had nothing to take the focus, so the
+ * focus goes to the screen's first control when it comes.
+ */
+function Later<T>({ module, children }: { module: LaterModule<T>; children: (m: T) => ReactNode }) {
+  const { colors } = useTheme();
+  const loaded = useLaterModule(module);
+  const area = useRef<ViewInstance>(null);
+  const waited = useRef(loaded === undefined);
+  useEffect(() => {
+    if (loaded !== undefined && waited.current) {
+      waited.current = false;
+      focusFirstControl(area.current);
+    }
+  }, [loaded]);
+  if (loaded === undefined)
+    return <View style={[styles.shell, { backgroundColor: colors.background }]} />;
+  return (
+    <View style={styles.shell} ref={area}>
+      {children(loaded)}
     </View>
   );
 }

@@ -1,0 +1,99 @@
+// Code that the first screen does not need, loaded after it. A `LaterModule` is a module that
+// may not be here yet: the web build fetches it as a script of its own, the phone has it in
+// its one bundle from the start. A screen drawn from one shows a plain page of the theme's
+// background for the moment it is still on its way, and the app fetches every such module
+// soon after its first screen is up, one at a time while the page is idle, so that by the
+// time a tab or a sheet is opened it is long there.
+import { useEffect, useState } from 'react';
+
+export type LaterModule<T> = {
+  /** The module, once it is here. */
+  readonly current: () => T | undefined;
+  /** Fetches it (once; again after a failed try) and settles when it is here. */
+  readonly load: () => Promise<T>;
+};
+
+/** A module that is here from the start. */
+export function readyModule<T>(module: T): LaterModule<T> {
+  return { current: () => module, load: () => Promise.resolve(module) };
+}
+
+/** A module fetched on first need by `fetch` (an `import()`). */
+export function laterModule<T>(fetch: () => Promise<T>): LaterModule<T> {
+  let module: T | undefined;
+  let pending: Promise<T> | undefined;
+  const load = () => {
+    pending ??= fetch().then(
+      (loaded) => {
+        module = loaded;
+        return loaded;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  return { current: () => module, load };
+}
+
+/**
+ * The module once it is here. While it is not, and while `wanted`, asks for it, and draws
+ * again when it comes.
+ */
+export function useLaterModule<T>(later: LaterModule<T>, wanted = true): T | undefined {
+  const [module, setModule] = useState(later.current);
+  useEffect(() => {
+    if (module !== undefined || !wanted) return undefined;
+    let alive = true;
+    later.load().then(
+      (loaded) => alive && setModule(() => loaded),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [later, module, wanted]);
+  return module ?? later.current();
+}
+
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+};
+
+// Long enough for the first screen's own work (its fonts, its first frames) to go first.
+const FIRST_WAIT_MS = 300;
+// A busy page still gets its modules within this long of each turn.
+const IDLE_TIMEOUT_MS = 2000;
+
+function whenIdle(run: () => void) {
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  if (idle) idle(run, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(run, 0);
+}
+
+/**
+ * Fetches the modules one after another, each in an idle moment of the page after the one
+ * before has come, starting a little after now. Returns a function that stops what has not
+ * started yet.
+ */
+export function loadWhenIdle(modules: readonly LaterModule<unknown>[]): () => void {
+  let stopped = false;
+  const next = (index: number) => {
+    const later = modules[index];
+    if (stopped || later === undefined) return;
+    whenIdle(() => {
+      if (stopped) return;
+      later.load().then(
+        () => next(index + 1),
+        () => next(index + 1),
+      );
+    });
+  };
+  const start = setTimeout(() => next(0), FIRST_WAIT_MS);
+  return () => {
+    stopped = true;
+    clearTimeout(start);
+  };
+}
