@@ -101,10 +101,10 @@ const T = {
   eat_left_up: { frames: 8, fps: 7 },
 } as const;
 
-export const CAT_ANIMATIONS: Readonly<
-  Record<CatVariant, Readonly<Record<CatAnimationName, CatAnimation>>>
-> = {
-  gray: {
+type CatStrips = Readonly<Record<CatAnimationName, CatAnimation>>;
+
+const STRIPS: Readonly<Record<CatVariant, () => CatStrips>> = {
+  gray: () => ({
     idle: { source: require('../../assets/cats/gray/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/gray/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/gray/walk_up.png'), ...T.walk_up },
@@ -147,8 +147,8 @@ export const CAT_ANIMATIONS: Readonly<
     },
     eat_right_up: { source: require('../../assets/cats/gray/eat_right_up.png'), ...T.eat_right_up },
     eat_left_up: { source: require('../../assets/cats/gray/eat_left_up.png'), ...T.eat_left_up },
-  },
-  white: {
+  }),
+  white: () => ({
     idle: { source: require('../../assets/cats/white/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/white/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/white/walk_up.png'), ...T.walk_up },
@@ -197,8 +197,8 @@ export const CAT_ANIMATIONS: Readonly<
       ...T.eat_right_up,
     },
     eat_left_up: { source: require('../../assets/cats/white/eat_left_up.png'), ...T.eat_left_up },
-  },
-  ginger: {
+  }),
+  ginger: () => ({
     idle: { source: require('../../assets/cats/ginger/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/ginger/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/ginger/walk_up.png'), ...T.walk_up },
@@ -247,8 +247,8 @@ export const CAT_ANIMATIONS: Readonly<
       ...T.eat_right_up,
     },
     eat_left_up: { source: require('../../assets/cats/ginger/eat_left_up.png'), ...T.eat_left_up },
-  },
-  charcoal: {
+  }),
+  charcoal: () => ({
     idle: { source: require('../../assets/cats/charcoal/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/charcoal/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/charcoal/walk_up.png'), ...T.walk_up },
@@ -303,8 +303,8 @@ export const CAT_ANIMATIONS: Readonly<
       source: require('../../assets/cats/charcoal/eat_left_up.png'),
       ...T.eat_left_up,
     },
-  },
-  smoke: {
+  }),
+  smoke: () => ({
     idle: { source: require('../../assets/cats/smoke/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/smoke/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/smoke/walk_up.png'), ...T.walk_up },
@@ -353,8 +353,8 @@ export const CAT_ANIMATIONS: Readonly<
       ...T.eat_right_up,
     },
     eat_left_up: { source: require('../../assets/cats/smoke/eat_left_up.png'), ...T.eat_left_up },
-  },
-  mahogany: {
+  }),
+  mahogany: () => ({
     idle: { source: require('../../assets/cats/mahogany/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/mahogany/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/mahogany/walk_up.png'), ...T.walk_up },
@@ -409,8 +409,8 @@ export const CAT_ANIMATIONS: Readonly<
       source: require('../../assets/cats/mahogany/eat_left_up.png'),
       ...T.eat_left_up,
     },
-  },
-  chocolate: {
+  }),
+  chocolate: () => ({
     idle: { source: require('../../assets/cats/chocolate/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/chocolate/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/chocolate/walk_up.png'), ...T.walk_up },
@@ -465,8 +465,8 @@ export const CAT_ANIMATIONS: Readonly<
       source: require('../../assets/cats/chocolate/eat_left_up.png'),
       ...T.eat_left_up,
     },
-  },
-  tangerine: {
+  }),
+  tangerine: () => ({
     idle: { source: require('../../assets/cats/tangerine/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/tangerine/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/tangerine/walk_up.png'), ...T.walk_up },
@@ -521,8 +521,8 @@ export const CAT_ANIMATIONS: Readonly<
       source: require('../../assets/cats/tangerine/eat_left_up.png'),
       ...T.eat_left_up,
     },
-  },
-  olive: {
+  }),
+  olive: () => ({
     idle: { source: require('../../assets/cats/olive/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/olive/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/olive/walk_up.png'), ...T.walk_up },
@@ -571,8 +571,8 @@ export const CAT_ANIMATIONS: Readonly<
       ...T.eat_right_up,
     },
     eat_left_up: { source: require('../../assets/cats/olive/eat_left_up.png'), ...T.eat_left_up },
-  },
-  cream: {
+  }),
+  cream: () => ({
     idle: { source: require('../../assets/cats/cream/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/cream/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/cream/walk_up.png'), ...T.walk_up },
@@ -621,8 +621,8 @@ export const CAT_ANIMATIONS: Readonly<
       ...T.eat_right_up,
     },
     eat_left_up: { source: require('../../assets/cats/cream/eat_left_up.png'), ...T.eat_left_up },
-  },
-  lilac: {
+  }),
+  lilac: () => ({
     idle: { source: require('../../assets/cats/lilac/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/lilac/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/lilac/walk_up.png'), ...T.walk_up },
@@ -671,8 +671,8 @@ export const CAT_ANIMATIONS: Readonly<
       ...T.eat_right_up,
     },
     eat_left_up: { source: require('../../assets/cats/lilac/eat_left_up.png'), ...T.eat_left_up },
-  },
-  caramel: {
+  }),
+  caramel: () => ({
     idle: { source: require('../../assets/cats/caramel/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/caramel/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/caramel/walk_up.png'), ...T.walk_up },
@@ -721,8 +721,8 @@ export const CAT_ANIMATIONS: Readonly<
       ...T.eat_right_up,
     },
     eat_left_up: { source: require('../../assets/cats/caramel/eat_left_up.png'), ...T.eat_left_up },
-  },
-  blush: {
+  }),
+  blush: () => ({
     idle: { source: require('../../assets/cats/blush/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/blush/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/blush/walk_up.png'), ...T.walk_up },
@@ -771,8 +771,8 @@ export const CAT_ANIMATIONS: Readonly<
       ...T.eat_right_up,
     },
     eat_left_up: { source: require('../../assets/cats/blush/eat_left_up.png'), ...T.eat_left_up },
-  },
-  plum: {
+  }),
+  plum: () => ({
     idle: { source: require('../../assets/cats/plum/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/plum/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/plum/walk_up.png'), ...T.walk_up },
@@ -815,8 +815,8 @@ export const CAT_ANIMATIONS: Readonly<
     },
     eat_right_up: { source: require('../../assets/cats/plum/eat_right_up.png'), ...T.eat_right_up },
     eat_left_up: { source: require('../../assets/cats/plum/eat_left_up.png'), ...T.eat_left_up },
-  },
-  bluegray: {
+  }),
+  bluegray: () => ({
     idle: { source: require('../../assets/cats/bluegray/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/bluegray/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/bluegray/walk_up.png'), ...T.walk_up },
@@ -871,8 +871,8 @@ export const CAT_ANIMATIONS: Readonly<
       source: require('../../assets/cats/bluegray/eat_left_up.png'),
       ...T.eat_left_up,
     },
-  },
-  silver: {
+  }),
+  silver: () => ({
     idle: { source: require('../../assets/cats/silver/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/silver/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/silver/walk_up.png'), ...T.walk_up },
@@ -921,8 +921,8 @@ export const CAT_ANIMATIONS: Readonly<
       ...T.eat_right_up,
     },
     eat_left_up: { source: require('../../assets/cats/silver/eat_left_up.png'), ...T.eat_left_up },
-  },
-  taupe: {
+  }),
+  taupe: () => ({
     idle: { source: require('../../assets/cats/taupe/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/taupe/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/taupe/walk_up.png'), ...T.walk_up },
@@ -971,8 +971,8 @@ export const CAT_ANIMATIONS: Readonly<
       ...T.eat_right_up,
     },
     eat_left_up: { source: require('../../assets/cats/taupe/eat_left_up.png'), ...T.eat_left_up },
-  },
-  terracotta: {
+  }),
+  terracotta: () => ({
     idle: { source: require('../../assets/cats/terracotta/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/terracotta/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/terracotta/walk_up.png'), ...T.walk_up },
@@ -1027,8 +1027,8 @@ export const CAT_ANIMATIONS: Readonly<
       source: require('../../assets/cats/terracotta/eat_left_up.png'),
       ...T.eat_left_up,
     },
-  },
-  biscuit: {
+  }),
+  biscuit: () => ({
     idle: { source: require('../../assets/cats/biscuit/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/biscuit/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/biscuit/walk_up.png'), ...T.walk_up },
@@ -1077,8 +1077,8 @@ export const CAT_ANIMATIONS: Readonly<
       ...T.eat_right_up,
     },
     eat_left_up: { source: require('../../assets/cats/biscuit/eat_left_up.png'), ...T.eat_left_up },
-  },
-  apricot: {
+  }),
+  apricot: () => ({
     idle: { source: require('../../assets/cats/apricot/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/apricot/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/apricot/walk_up.png'), ...T.walk_up },
@@ -1127,8 +1127,8 @@ export const CAT_ANIMATIONS: Readonly<
       ...T.eat_right_up,
     },
     eat_left_up: { source: require('../../assets/cats/apricot/eat_left_up.png'), ...T.eat_left_up },
-  },
-  cinnamon: {
+  }),
+  cinnamon: () => ({
     idle: { source: require('../../assets/cats/cinnamon/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/cinnamon/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/cinnamon/walk_up.png'), ...T.walk_up },
@@ -1183,8 +1183,8 @@ export const CAT_ANIMATIONS: Readonly<
       source: require('../../assets/cats/cinnamon/eat_left_up.png'),
       ...T.eat_left_up,
     },
-  },
-  mustard: {
+  }),
+  mustard: () => ({
     idle: { source: require('../../assets/cats/mustard/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/mustard/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/mustard/walk_up.png'), ...T.walk_up },
@@ -1233,8 +1233,8 @@ export const CAT_ANIMATIONS: Readonly<
       ...T.eat_right_up,
     },
     eat_left_up: { source: require('../../assets/cats/mustard/eat_left_up.png'), ...T.eat_left_up },
-  },
-  sand: {
+  }),
+  sand: () => ({
     idle: { source: require('../../assets/cats/sand/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/sand/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/sand/walk_up.png'), ...T.walk_up },
@@ -1277,8 +1277,8 @@ export const CAT_ANIMATIONS: Readonly<
     },
     eat_right_up: { source: require('../../assets/cats/sand/eat_right_up.png'), ...T.eat_right_up },
     eat_left_up: { source: require('../../assets/cats/sand/eat_left_up.png'), ...T.eat_left_up },
-  },
-  mist: {
+  }),
+  mist: () => ({
     idle: { source: require('../../assets/cats/mist/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/mist/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/mist/walk_up.png'), ...T.walk_up },
@@ -1321,8 +1321,8 @@ export const CAT_ANIMATIONS: Readonly<
     },
     eat_right_up: { source: require('../../assets/cats/mist/eat_right_up.png'), ...T.eat_right_up },
     eat_left_up: { source: require('../../assets/cats/mist/eat_left_up.png'), ...T.eat_left_up },
-  },
-  dustyrose: {
+  }),
+  dustyrose: () => ({
     idle: { source: require('../../assets/cats/dustyrose/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/dustyrose/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/dustyrose/walk_up.png'), ...T.walk_up },
@@ -1377,8 +1377,8 @@ export const CAT_ANIMATIONS: Readonly<
       source: require('../../assets/cats/dustyrose/eat_left_up.png'),
       ...T.eat_left_up,
     },
-  },
-  licorice: {
+  }),
+  licorice: () => ({
     idle: { source: require('../../assets/cats/licorice/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/licorice/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/licorice/walk_up.png'), ...T.walk_up },
@@ -1433,8 +1433,8 @@ export const CAT_ANIMATIONS: Readonly<
       source: require('../../assets/cats/licorice/eat_left_up.png'),
       ...T.eat_left_up,
     },
-  },
-  rust: {
+  }),
+  rust: () => ({
     idle: { source: require('../../assets/cats/rust/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/rust/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/rust/walk_up.png'), ...T.walk_up },
@@ -1477,8 +1477,8 @@ export const CAT_ANIMATIONS: Readonly<
     },
     eat_right_up: { source: require('../../assets/cats/rust/eat_right_up.png'), ...T.eat_right_up },
     eat_left_up: { source: require('../../assets/cats/rust/eat_left_up.png'), ...T.eat_left_up },
-  },
-  honey: {
+  }),
+  honey: () => ({
     idle: { source: require('../../assets/cats/honey/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/honey/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/honey/walk_up.png'), ...T.walk_up },
@@ -1527,8 +1527,8 @@ export const CAT_ANIMATIONS: Readonly<
       ...T.eat_right_up,
     },
     eat_left_up: { source: require('../../assets/cats/honey/eat_left_up.png'), ...T.eat_left_up },
-  },
-  hazel: {
+  }),
+  hazel: () => ({
     idle: { source: require('../../assets/cats/hazel/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/hazel/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/hazel/walk_up.png'), ...T.walk_up },
@@ -1577,8 +1577,8 @@ export const CAT_ANIMATIONS: Readonly<
       ...T.eat_right_up,
     },
     eat_left_up: { source: require('../../assets/cats/hazel/eat_left_up.png'), ...T.eat_left_up },
-  },
-  slate_white: {
+  }),
+  slate_white: () => ({
     idle: { source: require('../../assets/cats/slate_white/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/slate_white/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/slate_white/walk_up.png'), ...T.walk_up },
@@ -1639,8 +1639,8 @@ export const CAT_ANIMATIONS: Readonly<
       source: require('../../assets/cats/slate_white/eat_left_up.png'),
       ...T.eat_left_up,
     },
-  },
-  olive_white: {
+  }),
+  olive_white: () => ({
     idle: { source: require('../../assets/cats/olive_white/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/olive_white/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/olive_white/walk_up.png'), ...T.walk_up },
@@ -1701,8 +1701,8 @@ export const CAT_ANIMATIONS: Readonly<
       source: require('../../assets/cats/olive_white/eat_left_up.png'),
       ...T.eat_left_up,
     },
-  },
-  tuxedo: {
+  }),
+  tuxedo: () => ({
     idle: { source: require('../../assets/cats/tuxedo/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/tuxedo/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/tuxedo/walk_up.png'), ...T.walk_up },
@@ -1751,8 +1751,8 @@ export const CAT_ANIMATIONS: Readonly<
       ...T.eat_right_up,
     },
     eat_left_up: { source: require('../../assets/cats/tuxedo/eat_left_up.png'), ...T.eat_left_up },
-  },
-  brown_white: {
+  }),
+  brown_white: () => ({
     idle: { source: require('../../assets/cats/brown_white/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/brown_white/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/brown_white/walk_up.png'), ...T.walk_up },
@@ -1813,8 +1813,8 @@ export const CAT_ANIMATIONS: Readonly<
       source: require('../../assets/cats/brown_white/eat_left_up.png'),
       ...T.eat_left_up,
     },
-  },
-  chestnut_white: {
+  }),
+  chestnut_white: () => ({
     idle: { source: require('../../assets/cats/chestnut_white/idle.png'), ...T.idle },
     walk_down: {
       source: require('../../assets/cats/chestnut_white/walk_down.png'),
@@ -1884,8 +1884,8 @@ export const CAT_ANIMATIONS: Readonly<
       source: require('../../assets/cats/chestnut_white/eat_left_up.png'),
       ...T.eat_left_up,
     },
-  },
-  gray_white: {
+  }),
+  gray_white: () => ({
     idle: { source: require('../../assets/cats/gray_white/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/gray_white/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/gray_white/walk_up.png'), ...T.walk_up },
@@ -1940,8 +1940,8 @@ export const CAT_ANIMATIONS: Readonly<
       source: require('../../assets/cats/gray_white/eat_left_up.png'),
       ...T.eat_left_up,
     },
-  },
-  dove: {
+  }),
+  dove: () => ({
     idle: { source: require('../../assets/cats/dove/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/dove/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/dove/walk_up.png'), ...T.walk_up },
@@ -1984,8 +1984,8 @@ export const CAT_ANIMATIONS: Readonly<
     },
     eat_right_up: { source: require('../../assets/cats/dove/eat_right_up.png'), ...T.eat_right_up },
     eat_left_up: { source: require('../../assets/cats/dove/eat_left_up.png'), ...T.eat_left_up },
-  },
-  pearl: {
+  }),
+  pearl: () => ({
     idle: { source: require('../../assets/cats/pearl/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/pearl/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/pearl/walk_up.png'), ...T.walk_up },
@@ -2034,8 +2034,8 @@ export const CAT_ANIMATIONS: Readonly<
       ...T.eat_right_up,
     },
     eat_left_up: { source: require('../../assets/cats/pearl/eat_left_up.png'), ...T.eat_left_up },
-  },
-  calico: {
+  }),
+  calico: () => ({
     idle: { source: require('../../assets/cats/calico/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/calico/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/calico/walk_up.png'), ...T.walk_up },
@@ -2084,8 +2084,8 @@ export const CAT_ANIMATIONS: Readonly<
       ...T.eat_right_up,
     },
     eat_left_up: { source: require('../../assets/cats/calico/eat_left_up.png'), ...T.eat_left_up },
-  },
-  peach: {
+  }),
+  peach: () => ({
     idle: { source: require('../../assets/cats/peach/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/peach/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/peach/walk_up.png'), ...T.walk_up },
@@ -2134,8 +2134,8 @@ export const CAT_ANIMATIONS: Readonly<
       ...T.eat_right_up,
     },
     eat_left_up: { source: require('../../assets/cats/peach/eat_left_up.png'), ...T.eat_left_up },
-  },
-  tortoiseshell: {
+  }),
+  tortoiseshell: () => ({
     idle: { source: require('../../assets/cats/tortoiseshell/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/tortoiseshell/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/tortoiseshell/walk_up.png'), ...T.walk_up },
@@ -2196,8 +2196,8 @@ export const CAT_ANIMATIONS: Readonly<
       source: require('../../assets/cats/tortoiseshell/eat_left_up.png'),
       ...T.eat_left_up,
     },
-  },
-  patched: {
+  }),
+  patched: () => ({
     idle: { source: require('../../assets/cats/patched/idle.png'), ...T.idle },
     walk_down: { source: require('../../assets/cats/patched/walk_down.png'), ...T.walk_down },
     walk_up: { source: require('../../assets/cats/patched/walk_up.png'), ...T.walk_up },
@@ -2246,5 +2246,21 @@ export const CAT_ANIMATIONS: Readonly<
       ...T.eat_right_up,
     },
     eat_left_up: { source: require('../../assets/cats/patched/eat_left_up.png'), ...T.eat_left_up },
-  },
+  }),
 };
+
+/**
+ * The strips of every colour, by colour. A colour's pictures are gathered the first time
+ * that colour is asked for, so a screen that shows one cat loads only its own.
+ */
+export const CAT_ANIMATIONS: Readonly<Record<CatVariant, CatStrips>> = (() => {
+  const table = {} as Record<CatVariant, CatStrips>;
+  for (const variant of Object.keys(STRIPS) as CatVariant[]) {
+    let strips: CatStrips | undefined;
+    Object.defineProperty(table, variant, {
+      enumerable: true,
+      get: () => (strips ??= STRIPS[variant]()),
+    });
+  }
+  return table;
+})();
