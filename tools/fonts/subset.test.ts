@@ -41,3 +41,18 @@ test('the web icon control knows the code point of every icon the app names', ()
   expect(Object.keys(listed).sort()).toEqual([...names].sort());
   for (const name of names) expect(listed[name]).toBe(glyphs[name]);
 });
+
+test('the Latin Extended part of each face is declared for the letters it holds, never preloaded', () => {
+  const html = fs.readFileSync(path.join(__dirname, '..', '..', 'public', 'index.html'), 'utf8');
+  const extended = (generated as unknown as { extended: { family: string; file: string }[] })
+    .extended;
+  expect(extended.map((face) => face.family)).toEqual(
+    generated.faces.map((face) => face.family).filter((family) => family.startsWith('Nunito')),
+  );
+  for (const { file } of extended) {
+    expect(fs.existsSync(path.join(__dirname, '..', '..', 'public', 'fonts', file))).toBe(true);
+    expect(html).not.toMatch(new RegExp(`rel="preload"\\s+href="/fonts/${file}"`));
+    const face = html.slice(html.indexOf(`/fonts/${file}`));
+    expect(face.slice(0, face.indexOf('}'))).toMatch(/unicode-range: U\+100-130/);
+  }
+});

@@ -1,4 +1,5 @@
-// Makes the web build's fonts: the five Nunito faces cut down to Latin and FontAwesome 6 Solid
+// Makes the web build's fonts: the five Nunito faces cut down to Latin (the part the first
+// screen may show preloaded, Latin Extended beside it on demand) and FontAwesome 6 Solid
 // cut down to the icons the app draws, as WOFF2 files named by their content, plus the block
 // of public/index.html that preloads them and declares their faces. The phone build keeps
 // the full TTF files and does not use these. The icons' code points go to
@@ -32,20 +33,50 @@ const ICON_TTF = path.join(
   '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf',
 );
 
-/** Basic Latin, Latin-1 and Latin Extended-A/B, the punctuation block and a few signs. */
-const LATIN_RANGES: readonly (readonly [number, number])[] = [
-  [0x20, 0x7e],
-  [0xa0, 0x24f],
-  [0x2000, 0x206f],
-];
-const LATIN_EXTRA = '€™−←↑→↓♥✓✔';
+type Range = readonly [number, number];
 
-function latinText() {
-  let text = LATIN_EXTRA;
-  for (const [from, to] of LATIN_RANGES) {
+/**
+ * What the first screen may show, preloaded: Basic Latin, Latin-1 (the Italian letters among
+ * them), the punctuation block, the few Latin letters French and typography borrow, and some
+ * signs.
+ */
+const LATIN_RANGES: readonly Range[] = [
+  [0x20, 0x7e],
+  [0xa0, 0xff],
+  [0x131, 0x131],
+  [0x152, 0x153],
+  [0x2c6, 0x2c6],
+  [0x2da, 0x2da],
+  [0x2dc, 0x2dc],
+  [0x2000, 0x206f],
+  ...[...'€™−←↑→↓♥✓✔'].map((c): Range => [c.codePointAt(0)!, c.codePointAt(0)!]),
+];
+/**
+ * The rest of Latin Extended-A and -B, for names typed with them: the browser fetches this
+ * part of a face only when a text on screen holds one of its letters.
+ */
+const LATIN_EXTENDED_RANGES: readonly Range[] = [
+  [0x100, 0x130],
+  [0x132, 0x151],
+  [0x154, 0x24f],
+];
+
+function textOf(ranges: readonly Range[]) {
+  let text = '';
+  for (const [from, to] of ranges) {
     for (let c = from; c <= to; c += 1) text += String.fromCodePoint(c);
   }
   return text;
+}
+
+const hex = (n: number) => n.toString(16).toUpperCase();
+
+/** The CSS `unicode-range` of a list of ranges. */
+function unicodeRange(ranges: readonly Range[]) {
+  return [...ranges]
+    .sort((a, b) => a[0] - b[0])
+    .map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`))
+    .join(', ');
 }
 
 function named(family: string, bytes: Uint8Array): string {
@@ -58,14 +89,31 @@ async function main() {
   for (const file of fs.readdirSync(out))
     if (file.endsWith('.woff2')) fs.rmSync(path.join(out, file));
 
-  const faces: { family: string; file: string; bytes: Buffer; display: string }[] = [];
-  const latin = latinText();
+  type Face = { family: string; file: string; bytes: Buffer; display: string; range?: string };
+  const faces: Face[] = [];
+  const extended: Face[] = [];
+  const latin = textOf(LATIN_RANGES);
+  const latinExtended = textOf(LATIN_EXTENDED_RANGES);
   for (const [family, folder] of NUNITO) {
     const ttf = fs.readFileSync(
       path.join(modules, '@expo-google-fonts/nunito', folder, `${family}.ttf`),
     );
     const woff2 = await subsetFont(ttf, latin, { targetFormat: 'woff2' });
-    faces.push({ family, file: named(family, woff2), bytes: woff2, display: 'swap' });
+    faces.push({
+      family,
+      file: named(family, woff2),
+      bytes: woff2,
+      display: 'swap',
+      range: unicodeRange(LATIN_RANGES),
+    });
+    const more = await subsetFont(ttf, latinExtended, { targetFormat: 'woff2' });
+    extended.push({
+      family,
+      file: named(`${family}-ext`, more),
+      bytes: more,
+      display: 'swap',
+      range: unicodeRange(LATIN_EXTENDED_RANGES),
+    });
   }
   const { names, glyphs } = usedIconNames();
   const iconText = names.map((n) => String.fromCodePoint(glyphs[n] ?? 0)).join('');
@@ -77,13 +125,15 @@ async function main() {
     display: 'block',
   });
 
-  for (const face of faces) fs.writeFileSync(path.join(out, face.file), face.bytes);
+  for (const face of [...faces, ...extended])
+    fs.writeFileSync(path.join(out, face.file), face.bytes);
   fs.writeFileSync(
     path.join(out, 'fonts.json'),
     `${JSON.stringify(
       {
         generatedBy: 'tools/fonts/subset.ts',
         faces: faces.map(({ family, file }) => ({ family, file })),
+        extended: extended.map(({ family, file }) => ({ family, file })),
         icons: names,
       },
       null,
@@ -100,9 +150,9 @@ async function main() {
         `    <link rel="preload" href="/fonts/${f.file}" as="font" type="font/woff2" crossorigin />`,
     ),
     '    <style id="expo-generated-fonts">',
-    ...faces.map(
+    ...[...faces, ...extended].map(
       (f) =>
-        `      @font-face { font-family: "${f.family}"; src: url("/fonts/${f.file}") format("woff2"); font-display: ${f.display}; }`,
+        `      @font-face { font-family: "${f.family}"; src: url("/fonts/${f.file}") format("woff2"); font-display: ${f.display};${f.range ? ` unicode-range: ${f.range};` : ''} }`,
     ),
     '    </style>',
     '    <!-- fonts:end -->',
@@ -134,7 +184,7 @@ async function main() {
     await format(glyphSource, { ...glyphOptions, parser: 'typescript' }),
   );
 
-  for (const face of faces)
+  for (const face of [...faces, ...extended])
     console.log(`${face.file}: ${(face.bytes.length / 1024).toFixed(1)} KB`);
   console.log(`${names.length} icons: ${names.join(' ')}`);
 }
