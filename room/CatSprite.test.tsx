@@ -8,8 +8,10 @@ afterEach(() => jest.useRealTimers());
 
 /** The frame on screen, read back from where the strip is shifted (size 64, framing "cell"). */
 function shownFrame(view: ReturnType<typeof render>): number {
-  const style = view.UNSAFE_getByType(Image).props.style as { left: number };
-  return Math.abs(style.left / 64);
+  const style = view.UNSAFE_getByType(Image).props.style as {
+    transform: [{ translateX: number }];
+  };
+  return Math.abs(style.transform[0].translateX / 64);
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

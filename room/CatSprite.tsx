@@ -103,6 +103,8 @@ export function CatSprite({
   if (!record) return <View style={box} />;
   const frame = drawnFrame(restarted || still ? 0 : shown.frame, record.frames);
   const placed = stripPlacement(size, framing, record.frames, frame);
+  // The strip is shifted by a transform, not by its position: stepping the frames moves no
+  // layout (a browser would count every step as a layout shift of the page).
   return (
     <View style={box} pointerEvents="none">
       <Image
@@ -113,8 +115,9 @@ export function CatSprite({
           position: 'absolute',
           width: placed.width,
           height: placed.height,
-          left: placed.left,
+          left: 0,
           top: placed.top,
+          transform: [{ translateX: placed.left }],
         }}
       />
     </View>
