@@ -73,11 +73,55 @@ try {
     groups.set(group, (groups.get(group) ?? 0) + ms);
     fns.set(where, (fns.get(where) ?? 0) + ms);
   }
+  // Long tasks: runs of busy samples with no idle between them, and what ran in each.
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const groupOfNode = new Map();
+  const nodeGroup = (id) => {
+    if (groupOfNode.has(id)) return groupOfNode.get(id);
+    const { url, lineNumber, columnNumber, functionName } = byId.get(id).callFrame;
+    let group = url ? 'other scripts' : `(${functionName || 'program'})`;
+    if (url.includes('/_expo/')) {
+      const pos = consumerFor(url)?.originalPositionFor({
+        line: lineNumber + 1,
+        column: columnNumber,
+      });
+      group = pos?.source ? groupOf(pos.source, depth) : 'bundle (unmapped)';
+    }
+    groupOfNode.set(id, group);
+    return group;
+  };
+  const tasks = [];
+  let task = null;
+  let t = 0;
+  for (let i = 0; i < profile.samples.length; i += 1) {
+    const ms = profile.timeDeltas[i] / 1000;
+    t += ms;
+    const group = nodeGroup(profile.samples[i]);
+    if (group === '((idle))') {
+      if (task) tasks.push(task);
+      task = null;
+      continue;
+    }
+    task ??= { start: t, ms: 0, groups: new Map() };
+    task.ms += ms;
+    task.groups.set(group, (task.groups.get(group) ?? 0) + ms);
+  }
+  if (task) tasks.push(task);
+  console.log(`# busy stretches over 50 ms at ${cpu}× (start, length, top groups)`);
+  for (const long of tasks.filter((x) => x.ms > 50))
+    console.log(
+      `  ${long.start.toFixed(0).padStart(6)} ms  ${long.ms.toFixed(0).padStart(5)} ms  ` +
+        [...long.groups]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 6)
+          .map(([g, ms]) => `${g} ${ms.toFixed(0)}`)
+          .join(', '),
+    );
   const total = [...groups.values()].reduce((a, b) => a + b, 0);
   console.log(
     `# CPU self time in the first ${watchMs} ms of a fresh load at ${cpu}× CPU: ${total.toFixed(0)} ms`,
   );
-  const idle = groups.get('(idle)') ?? 0;
+  const idle = groups.get('((idle))') ?? groups.get('(idle)') ?? 0;
   console.log(`busy (not idle): ${(total - idle).toFixed(0)} ms`);
   for (const [g, ms] of [...groups].sort((a, b) => b[1] - a[1]).slice(0, 30))
     console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${g}`);
