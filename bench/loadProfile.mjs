@@ -108,7 +108,7 @@ try {
   }
   if (task) tasks.push(task);
   console.log(`# busy stretches over 50 ms at ${cpu}× (start, length, top groups)`);
-  for (const long of tasks.filter((x) => x.ms > 50))
+  for (const long of tasks.filter((x) => x.ms > Number(process.env.LONG_MS ?? 50)))
     console.log(
       `  ${long.start.toFixed(0).padStart(6)} ms  ${long.ms.toFixed(0).padStart(5)} ms  ` +
         [...long.groups]
