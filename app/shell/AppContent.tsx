@@ -3,7 +3,7 @@
 // of their own (see later.ts): the main shell is asked for at once, the rest once the first
 // screen is up.
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -79,9 +79,13 @@ export function AppContent({ fonts, health = quietHealth, ownership }: AppConten
     [updateSettings],
   );
 
-  const ready = loaded && gameLoaded && fonts !== 'loading';
-  const shown = ready && (screenReady || shownOnce);
-  if (shown && !shownOnce) setShownOnce(true);
+  const ready = loaded && gameLoaded && fonts !== 'loading' && (screenReady || shownOnce);
+  // The first screen is drawn as a transition: React builds it in short slices that leave the
+  // page free between them, where one long draw would hold it for the whole first screen.
+  useEffect(() => {
+    if (ready && !shownOnce) startTransition(() => setShownOnce(true));
+  }, [ready, shownOnce]);
+  const shown = ready && shownOnce;
   useEffect(() => {
     if (!shown) return undefined;
     return loadWhenIdle([MAIN_SHELL, CALENDAR, MEDICINES, MEDICINE_FORM, SETTINGS]);
