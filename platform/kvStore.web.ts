@@ -119,7 +119,12 @@ export function createKeyValueStore(
         last.then(start, start);
       });
     }
-    last = Promise.all([last, result]).catch(() => undefined);
+    // Only the turn is kept, not what the calls gave: a read's text (ten years of intakes are
+    // megabytes) must not stay in memory for as long as the page lives.
+    last = Promise.all([last, result]).then(
+      () => undefined,
+      () => undefined,
+    );
     return result;
   }
 
