@@ -4,7 +4,6 @@ import type { CollectionFormat } from './persistedCollection';
 import { IntakeRecords } from './intakeRecords';
 import type { Medicine } from './records';
 import {
-  intakeRecord,
   intakeSchema,
   isPlainIntake,
   medicineSchema,
@@ -24,7 +23,7 @@ export const intakesFormat: CollectionFormat<IntakeRecords> = {
   key: STORAGE_KEYS.intakes,
   empty: IntakeRecords.EMPTY,
   read(json) {
-    const { value, whole } = readRecordList(json, intakeSchema, isPlainIntake, intakeRecord);
+    const { value, whole } = readRecordList(json, intakeSchema, isPlainIntake);
     return { value: IntakeRecords.of(value), whole };
   },
   // Saved as a list in map order.

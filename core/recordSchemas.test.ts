@@ -52,6 +52,16 @@ describe('the quick yes for intakes', () => {
     );
   });
 
+  test('says no to a date that is none, whatever it saw before', () => {
+    jest.isolateModules(() => {
+      const fresh = (jest.requireActual('./recordSchemas') as typeof import('./recordSchemas'))
+        .isPlainIntake;
+      expect(
+        [{ ...anIntake(), date: '' }, anIntake(), { ...anIntake(), date: '2024-3-4' }].map(fresh),
+      ).toEqual([false, true, false]);
+    });
+  });
+
   test('says yes to the intakes the app writes', () => {
     const skipped = anIntake({ status: 'skipped', takenAt: undefined });
     const { takenAt, ...withoutTime } = skipped;

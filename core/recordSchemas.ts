@@ -56,6 +56,17 @@ export const settingsMemberSchemas: { readonly [K in keyof Settings]: z.ZodType<
 const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
 const PHASE_NAMES: ReadonlySet<unknown> = new Set(PHASES);
 
+// Ten years of intakes hold a few thousand dates, each on the records of one day in a row:
+// the last date found well-formed is not checked again.
+let lastDateKey: string | undefined;
+
+function isDateKey(value: string): boolean {
+  if (value === lastDateKey) return true;
+  if (!DATE_KEY.test(value)) return false;
+  lastDateKey = value;
+  return true;
+}
+
 /**
  * A quick yes for the intakes the app itself writes, so that tens of thousands of them are
  * read at start-up at the speed of a plain loop. It only ever says yes to records the schema
@@ -69,27 +80,30 @@ export function isPlainIntake(value: unknown): boolean {
     id !== '' &&
     typeof medicineId === 'string' &&
     typeof date === 'string' &&
-    DATE_KEY.test(date) &&
+    isDateKey(date) &&
     PHASE_NAMES.has(phase) &&
     (status === 'taken' || status === 'skipped') &&
     (takenAt === undefined ? !Object.hasOwn(value, 'takenAt') : typeof takenAt === 'string')
   );
 }
 
+/** A taken intake's text: in a stored list, the records of skipped doses follow such ones. */
+const TAKEN_BEFORE = '[{"id":"","medicineId":"","date":"","phase":"","status":"","takenAt":""},';
+
 /**
- * An intake the schema accepted, rebuilt member by member in one fixed order. Every intake of
- * the app, loaded or made by a tap, is built here, so they all share one shape (V8's hidden
- * class): Chromium's JSON.stringify of a list that mixes shapes takes a slower path, and the
- * save serialises tens of thousands of them. Members the app does not know follow along.
+ * An intake made by the app (a tap, a reminder's answer) with the very shape (V8's hidden
+ * class) of the intakes loaded at start-up, which are kept as JSON.parse made them: going
+ * through the same parse, after a record like the one before it in a stored list, gives it
+ * theirs. The save serialises tens of thousands of them, and one record of another kind
+ * among them can send JSON.stringify down a slower path.
  */
 export function intakeRecord(value: Intake): Intake {
   const { id, medicineId, date, phase, status, takenAt } = value;
-  const record: Intake =
-    takenAt === undefined
-      ? { id, medicineId, date, phase, status }
-      : { id, medicineId, date, phase, status, takenAt };
-  const known = takenAt === undefined ? 5 : 6;
-  return Object.keys(value).length === known ? record : { ...value, ...record };
+  if (takenAt !== undefined) {
+    return JSON.parse(JSON.stringify({ id, medicineId, date, phase, status, takenAt })) as Intake;
+  }
+  const text = JSON.stringify({ id, medicineId, date, phase, status });
+  return (JSON.parse(`${TAKEN_BEFORE}${text}]`) as Intake[])[1] as Intake;
 }
 
 export type ListRead<T> = { readonly value: T[]; readonly whole: boolean };
@@ -102,14 +116,13 @@ export function readRecordList<T>(
   json: unknown,
   schema: z.ZodType<T>,
   accepts?: (value: unknown) => boolean,
-  build: (accepted: T) => T = (accepted) => accepted,
 ): ListRead<T> {
   if (!Array.isArray(json)) return { value: [], whole: false };
   const value: T[] = [];
   for (const item of json as unknown[]) {
     // The schemas transform nothing and let every member through, so what they accept is the
-    // record as parsed; their own copies would double the start-up's work at ten years.
-    if (accepts?.(item) || schema.safeParse(item).success) value.push(build(item as T));
+    // record as parsed, kept as it is: a copy of each would double the start-up's work.
+    if (accepts?.(item) || schema.safeParse(item).success) value.push(item as T);
   }
   return { value, whole: value.length === json.length };
 }
