@@ -92,3 +92,32 @@ describe('createListSerializer', () => {
     expect(serialize(list)).toBe(JSON.stringify(list));
   });
 });
+
+describe('after a change, only the text around it is made again', () => {
+  const records = (n: number, tag: string) => Array.from({ length: n }, (_, i) => ({ tag, i }));
+
+  test.each<[string, (list: object[]) => object[], number]>([
+    [
+      'a record inserted in the middle',
+      (l) => [...l.slice(0, 505), { tag: 'new' }, ...l.slice(505)],
+      2,
+    ],
+    ['a record removed', (l) => [...l.slice(0, 200), ...l.slice(201)], 1],
+    ['a record added at the end', (l) => [...l, { tag: 'new' }], 1],
+    ['a record replaced', (l) => l.map((r, i) => (i === 730 ? { tag: 'other' } : r)), 1],
+  ])('%s', (_, change, made) => {
+    const serialize = createListSerializer<object>(10);
+    const list = records(1000, 'old');
+    serialize(list);
+    const changed = change(list);
+    const stringify = jest.spyOn(JSON, 'stringify');
+    try {
+      const text = serialize(changed);
+      expect(stringify).toHaveBeenCalledTimes(made);
+      stringify.mockRestore();
+      expect(text).toBe(JSON.stringify(changed));
+    } finally {
+      stringify.mockRestore();
+    }
+  });
+});

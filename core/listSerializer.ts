@@ -5,8 +5,8 @@
 // each chunk's text is kept with the records it was made from, and a later save reuses it
 // when the chunk holds the very same records again. Records are values (never edited in
 // place), so the same record gives the same text. Where a chunk ends is decided by its last
-// record when that record is first seen, not by its position: a record inserted or removed
-// changes only the chunk around it, and every other chunk keeps its text.
+// record, not by its position: a record inserted or removed changes only the chunk around it,
+// and every other chunk keeps its text.
 //
 // `warm` fills the texts ahead of the first save, a slice at a time, so that save does not
 // pay for the whole list in one go.
@@ -24,25 +24,16 @@ export type ListSerializer<T> = {
 
 type Chunk<T> = { readonly records: readonly T[]; readonly text: string };
 
-/** Records per chunk, on average. */
+/** Records per chunk, at most. */
 const DEFAULT_CHUNK = 256;
 
 export function createListSerializer<T>(chunkSize: number = DEFAULT_CHUNK): ListSerializer<T> {
-  const endsChunk = new WeakMap<object, boolean>();
-  let seen = 0;
+  // The records that end a chunk, a few hundred at ten years. A run of records none of which
+  // ends one is cut when it reaches `chunkSize` records, and the record it is cut at ends a
+  // chunk from then on.
+  const enders = new WeakSet<object>();
   // Chunks by their first record: those of the last save, and those made by `warm` since.
   let chunks = new Map<T, Chunk<T>>();
-
-  function isLast(record: T): boolean {
-    if (typeof record !== 'object' || record === null) return false;
-    let last = endsChunk.get(record);
-    if (last === undefined) {
-      seen += 1;
-      last = seen % chunkSize === 0;
-      endsChunk.set(record, last);
-    }
-    return last;
-  }
 
   /** The cached chunk of `list` from `from` to `to`, if it holds the very same records. */
   function cached(list: readonly T[], from: number, to: number): Chunk<T> | undefined {
@@ -61,9 +52,17 @@ export function createListSerializer<T>(chunkSize: number = DEFAULT_CHUNK): List
   }
 
   function endOfChunk(list: readonly T[], from: number): number {
+    const full = from + chunkSize - 1;
+    const last = Math.min(list.length - 1, full);
     let i = from;
-    while (i < list.length - 1 && !isLast(list[i] as T)) i += 1;
+    while (i < last && !isEnder(list[i])) i += 1;
+    const record = list[i];
+    if (i === full && typeof record === 'object' && record !== null) enders.add(record);
     return i + 1;
+  }
+
+  function isEnder(record: T | undefined): boolean {
+    return typeof record === 'object' && record !== null && enders.has(record);
   }
 
   const serialize = ((list: readonly T[]): string => {

@@ -306,7 +306,7 @@ describe('reminder cancels', () => {
 });
 
 describe('the intake text', () => {
-  test('is prepared in idle slices after the load, and every save is JSON.stringify of the list', async () => {
+  test('is prepared in idle slices once the intakes change, and every save is JSON.stringify of the list', async () => {
     const history = Array.from({ length: 5000 }, (_, day) =>
       anIntake({
         medicineId: 'med_a',
@@ -330,13 +330,18 @@ describe('the intake text', () => {
     });
     engine.attach();
     await clock.advance(1000);
+    // Nothing to save yet: the texts would only take memory.
+    expect(slices).toHaveLength(0);
+
+    const { toggleTaken, setIntake, deleteMedicine, flush } = engine.operations;
+    toggleTaken('med_a', '2024-03-04', 'noon');
     let ran = 0;
     for (; slices.length > 0; ran += 1) slices.shift()?.();
     expect(ran).toBeGreaterThan(1);
+    await flush();
+    expect(kv.peek(INTAKES)).toBe(JSON.stringify(engine.getState().intakes.toArray()));
 
-    const { toggleTaken, setIntake, deleteMedicine, flush } = engine.operations;
     const changes = [
-      () => toggleTaken('med_a', '2024-03-04', 'noon'),
       () => toggleTaken('med_a', '2010-01-02', 'morning'),
       () => setIntake('med_a', '2012-06-01', 'morning', 'skipped'),
       () => toggleTaken('med_a', '2010-01-02', 'morning'),

@@ -167,6 +167,7 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
     if (!loadFinished) return;
     replay?.actions.push(intentOf(action, previous));
     for (const slice of SLICES) if (next[slice] !== previous[slice]) save(slice, next);
+    if (next.intakes !== previous.intakes) warmIntakesText();
   }
 
   function recovered<K extends Slice>(
@@ -209,12 +210,18 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
     }
   }
 
-  /** Prepares the text of the loaded intakes in idle slices, so the first save is cheap too. */
+  /**
+   * Prepares the text of the intakes in idle slices, once they first change: the save that
+   * change waits for (a pause of a second) is then cheap too. Until then the texts would only
+   * take memory, and the first seconds after start-up are the user's.
+   */
+  let warming = false;
   function warmIntakesText() {
-    if (options.serializeIntakes) return;
+    if (options.serializeIntakes || warming) return;
+    warming = true;
     const idle = options.idle ?? whenIdle;
-    let intakes = state.intakes;
-    let list = intakes.toArray();
+    let intakes: MedicineState['intakes'] | undefined;
+    let list: readonly Intake[] = [];
     let from = 0;
     const slice = () => {
       if (attachments === 0) return;
@@ -225,7 +232,7 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
       from = intakesText.warm(list, from, WARM_SLICE);
       if (from < list.length) idle(slice);
     };
-    if (list.length > 0) idle(slice);
+    idle(slice);
   }
 
   async function load() {
@@ -248,7 +255,6 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
     if ([medicines, intakes, settings].some((c) => c.condition === 'unreadable'))
       replay = { base: state, actions: [] };
     loadFinished = true;
-    warmIntakesText();
   }
 
   const operations: MedicineOperations = {
