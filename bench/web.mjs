@@ -10,7 +10,8 @@
 //   save floor:     JSON.stringify + IndexedDB put of the same intake list.
 //
 //   npm run web:export && npm run bench:web   (or: node bench/web.mjs --dist <exported dir>)
-//   BENCH_RUNS=5 (contexts per profile and rate), BENCH_TAPS=3 (taps per context)
+//   BENCH_RUNS=5 (contexts per profile and rate), BENCH_TAPS=3 (taps per context),
+//   BENCH_ONLY=startup (start-up, its tail and the heap) or BENCH_ONLY=save (the save's pieces)
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -25,7 +26,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distArg = process.argv.indexOf('--dist');
 const dist = distArg > 0 ? path.resolve(process.argv[distArg + 1]) : path.join(root, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS || 5);
-const TAPS = Number(process.env.BENCH_TAPS || 3);
+const ONLY = process.env.BENCH_ONLY;
+const TAPS = ONLY === 'startup' ? 0 : Number(process.env.BENCH_TAPS || 3);
 const RATES = [1, 4];
 /**
  * How long after a tap, and after the doses show, the main thread is watched. A change is
@@ -336,9 +338,7 @@ function reportSave(rate, save) {
 function report(rate, runs) {
   const { heavy, medicinesOnly, empty } = runs;
   const of = (list, pick) => list.map(pick);
-  const taps = (list) => list.flatMap((r) => r.taps);
   const getParse = of(heavy, (r) => r.floor.getParse);
-  const stringifyPut = of(heavy, (r) => r.floor.stringifyPut);
   const start = (list) => of(list, (r) => r.startup);
   const startHeavy = median(start(heavy));
   const startEmpty = median(start(empty));
@@ -362,6 +362,23 @@ function report(rate, runs) {
         2,
       )} MB written`,
   );
+  if (TAPS > 0) reportTaps(rate, runs);
+  console.log(
+    `JS heap after GC: heavy ${spread(
+      of(heavy, (r) => r.heap),
+      1,
+    )} MB | empty ${spread(
+      of(empty, (r) => r.heap),
+      1,
+    )} MB`,
+  );
+}
+
+function reportTaps(rate, runs) {
+  const { heavy, medicinesOnly, empty } = runs;
+  const of = (list, pick) => list.map(pick);
+  const taps = (list) => list.flatMap((r) => r.taps);
+  const stringifyPut = of(heavy, (r) => r.floor.stringifyPut);
   const blockGoal = rate === 1 ? FRAME_MS : 50;
   const blockedHeavy = of(taps(heavy), (t) => t.blocked);
   console.log(
@@ -402,15 +419,6 @@ function report(rate, runs) {
         ? ` (goal ≤ 16.7 ms each, ${verdict(dNoHistory <= 16.7 && dEmpty <= 16.7)})`
         : ''),
   );
-  console.log(
-    `JS heap after GC: heavy ${spread(
-      of(heavy, (r) => r.heap),
-      1,
-    )} MB | empty ${spread(
-      of(empty, (r) => r.heap),
-      1,
-    )} MB`,
-  );
 }
 
 async function main() {
@@ -445,9 +453,11 @@ async function main() {
         for (const [name, texts] of Object.entries(profiles)) {
           results[rate][name].push(await measure(browser, server.url, texts, rate));
         }
-        results[rate].save.push(
-          await measureSavePieces(browser, server.url, profiles.heavy, script, rate),
-        );
+        if (ONLY !== 'startup') {
+          results[rate].save.push(
+            await measureSavePieces(browser, server.url, profiles.heavy, script, rate),
+          );
+        }
       }
     }
   } finally {
