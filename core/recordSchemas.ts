@@ -1,56 +1,55 @@
 // One schema per stored medicine-side collection. Stored JSON is never trusted: a record that
 // does not match its schema is left out by the loader, and members the app does not know are
 // carried along untouched, so a newer version's fields survive a round trip.
-import { z } from 'zod';
-
 import { PHASES } from './phases';
 import type { Intake, Medicine, PhaseEntry } from './records';
+import { listOf, looseObject, oneOf, text, yesNo, type Schema } from './schema';
 import { DEFAULT_SETTINGS, type Settings } from './settings';
 import { isPlainObject } from './plainObject';
 
-const dateKey = z.string().regex(/^\d{4}-\d{2}-\d{2}$/);
-const timeOfDay = z.string().regex(/^\d{2}:\d{2}$/);
-const phase = z.enum(PHASES);
-const weekday = z.literal([0, 1, 2, 3, 4, 5, 6]);
+const dateKey = text({ pattern: /^\d{4}-\d{2}-\d{2}$/ });
+const timeOfDay = text({ pattern: /^\d{2}:\d{2}$/ });
+const phase = oneOf(PHASES);
+const weekday = oneOf([0, 1, 2, 3, 4, 5, 6] as const);
 
-const phaseEntrySchema: z.ZodType<PhaseEntry> = z.looseObject({
+const phaseEntrySchema: Schema<PhaseEntry> = looseObject({
   phase,
   time: timeOfDay.optional(),
 });
 
 // The annotations make the compiler hold each schema to its record type: a field added to
 // `Medicine` or `Intake` and forgotten here fails the type check.
-export const medicineSchema: z.ZodType<Medicine> = z.looseObject({
-  id: z.string().min(1),
-  name: z.string(),
-  dosage: z.string(),
-  notes: z.string().optional(),
-  days: z.array(weekday),
-  phases: z.array(phaseEntrySchema),
+export const medicineSchema: Schema<Medicine> = looseObject({
+  id: text({ min: 1 }),
+  name: text(),
+  dosage: text(),
+  notes: text().optional(),
+  days: listOf(weekday),
+  phases: listOf(phaseEntrySchema),
   startDate: dateKey,
   endDate: dateKey.optional(),
-  notificationsEnabled: z.boolean(),
-  active: z.boolean(),
-  createdAt: z.string(),
+  notificationsEnabled: yesNo(),
+  active: yesNo(),
+  createdAt: text(),
 });
 
-export const intakeSchema: z.ZodType<Intake> = z.looseObject({
-  id: z.string().min(1),
-  medicineId: z.string(),
+export const intakeSchema: Schema<Intake> = looseObject({
+  id: text({ min: 1 }),
+  medicineId: text(),
   date: dateKey,
   phase,
-  status: z.enum(['taken', 'skipped']),
-  takenAt: z.string().optional(),
+  status: oneOf(['taken', 'skipped'] as const),
+  takenAt: text().optional(),
 });
 
 /** Each settings member on its own: one of the wrong type falls back to its default alone. */
-export const settingsMemberSchemas: { readonly [K in keyof Settings]: z.ZodType<Settings[K]> } = {
-  themeId: z.string(),
-  userName: z.string(),
-  catName: z.string(),
-  catVariant: z.string(),
-  onboardingDone: z.boolean(),
-  notificationsMasterEnabled: z.boolean(),
+export const settingsMemberSchemas: { readonly [K in keyof Settings]: Schema<Settings[K]> } = {
+  themeId: text(),
+  userName: text(),
+  catName: text(),
+  catVariant: text(),
+  onboardingDone: yesNo(),
+  notificationsMasterEnabled: yesNo(),
 };
 
 const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
@@ -114,7 +113,7 @@ export type ListRead<T> = { readonly value: T[]; readonly whole: boolean };
  */
 export function readRecordList<T>(
   json: unknown,
-  schema: z.ZodType<T>,
+  schema: Schema<T>,
   accepts?: (value: unknown) => boolean,
 ): ListRead<T> {
   if (!Array.isArray(json)) return { value: [], whole: false };
@@ -122,7 +121,7 @@ export function readRecordList<T>(
   for (const item of json as unknown[]) {
     // The schemas transform nothing and let every member through, so what they accept is the
     // record as parsed, kept as it is: a copy of each would double the start-up's work.
-    if (accepts?.(item) || schema.safeParse(item).success) value.push(item as T);
+    if (accepts?.(item) || schema.accepts(item)) value.push(item as T);
   }
   return { value, whole: value.length === json.length };
 }
@@ -152,7 +151,7 @@ export function readSettingsRecord(json: unknown): SettingsRead {
       continue;
     }
     const schema = settingsMemberSchemas[name as keyof Settings];
-    if (!schema.safeParse(stored).success) {
+    if (!schema.accepts(stored)) {
       settings[name] = fallback;
       whole = false;
       if (name === 'onboardingDone') onboardingKnown = false;
