@@ -11,6 +11,7 @@ import {
   type MedicineState,
 } from '../core/medicineState';
 import { IntakeRecords } from '../core/intakeRecords';
+import { intakeKey } from '../core/schedule';
 import { intakesFormat } from '../core/medicineCollections';
 import type { KeyValueStore } from '../core/kvStore';
 import type { Phase } from '../core/phases';
@@ -117,6 +118,10 @@ export async function cases(): Promise<BenchCase[]> {
     ...heavy,
     intakes: intakesFormat.read(JSON.parse(JSON.stringify(heavyList))).value,
   };
+  const todayKeys = MEDICINE_IDS.flatMap((id) =>
+    PHASES.map((phase) => intakeKey(id, TODAY, phase)),
+  );
+  let unindexed = loadedHeavy.intakes;
   const memory = createMemoryKvStore();
   const serialize = createListSerializer<Intake>();
   const loadedList = loadedHeavy.intakes.toArray();
@@ -158,8 +163,35 @@ export async function cases(): Promise<BenchCase[]> {
       goal: 1.3,
     },
     {
+      name: "what the first screen waits for: 55,000 parsed intakes read through their schema, and today's doses looked up",
+      run: () => {
+        const records = intakesFormat.read(JSON.parse(heavyText)).value;
+        let found = 0;
+        for (const key of todayKeys) if (records.get(key)) found += 1;
+        return found;
+      },
+      reference: { name: 'JSON.parse of the same text', run: () => JSON.parse(heavyText) },
+      goal: 2,
+    },
+    {
+      name: 'the rest: the index of the 55,000 intakes, built afterwards in idle slices of 4,000',
+      beforeEach: () => {
+        unindexed = intakesFormat.read(JSON.parse(heavyText)).value;
+      },
+      run: () => {
+        let slices = 1;
+        while (!unindexed.prepare(4000)) slices += 1;
+        return slices;
+      },
+      reference: {
+        name: 'a native Map keyed by id from the same list',
+        run: () => new Map(heavyList.map((intake) => [intake.id, intake])),
+      },
+      goal: 1.3,
+    },
+    {
       name: 'start-up read of 55,000 parsed intakes through their schema into the map',
-      run: () => intakesFormat.read(JSON.parse(heavyText)),
+      run: () => intakesFormat.read(JSON.parse(heavyText)).value.prepare(Number.POSITIVE_INFINITY),
       reference: { name: 'JSON.parse of the same text', run: () => JSON.parse(heavyText) },
       goal: 2,
     },

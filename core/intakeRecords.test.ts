@@ -89,3 +89,71 @@ test('a filter that keeps everything gives the very same map; one that drops kee
   expect([...records.filter((i) => i.medicineId !== 'a').keys()]).toEqual(['b|1', 'c|1']);
   expect(records.has('a|1')).toBe(true);
 });
+
+// Records as read at start-up: ids of doses (`medicine|date|phase`) and odd ids of any shape,
+// some repeated, some holding another record's date or key inside them.
+const DATES = ['2024-03-09', '2024-03-10', '2024-03-11'];
+const loadedId = fc.oneof(
+  fc
+    .tuple(
+      fc.constantFrom('m1', 'm2', 'a|b'),
+      fc.constantFrom(...DATES),
+      fc.constantFrom('morning', 'evening'),
+    )
+    .map((parts) => parts.join('|')),
+  fc.constantFrom(
+    'x',
+    'x2024-03-10',
+    'm1|2024-03-10|morning|late',
+    '|2024-03-10|',
+    'm2|2024-03-10|evening',
+  ),
+);
+
+test('records read at start-up answer every lookup and change as an index built at once would, before, during and after their index is built', () => {
+  fc.assert(
+    fc.property(
+      fc.array(fc.tuple(loadedId, fc.nat(59)), { maxLength: 60 }),
+      fc.array(fc.oneof(loadedId, fc.constant('nothing|2024-03-10|noon')), { maxLength: 20 }),
+      fc.nat(70),
+      (stored, asked, steps) => {
+        const list = stored.map(([id, s]) =>
+          intake(id, `2024-03-10T08:00:${String(s).padStart(2, '0')}.000Z`),
+        );
+        const eager = IntakeRecords.of(list);
+        const loaded = IntakeRecords.loaded(list);
+        for (const key of asked) expect(loaded.get(key)).toBe(eager.get(key));
+        loaded.prepare(steps);
+        const changed = asked.reduce(
+          (records, key, i) => (i % 3 === 0 ? records.remove(key) : records.set(key, intake(key))),
+          loaded,
+        );
+        const model = asked.reduce(
+          (records, key, i) => (i % 3 === 0 ? records.remove(key) : records.set(key, intake(key))),
+          eager,
+        );
+        for (const key of asked) expect(changed.get(key)).toEqual(model.get(key));
+        expect(changed.size).toBe(model.size);
+        expect(changed.toArray()).toEqual(model.toArray());
+        expect(loaded.prepare(Number.POSITIVE_INFINITY)).toBe(true);
+        expect([...loaded.entries()]).toEqual([...eager.entries()]);
+      },
+    ),
+    { numRuns: 1000 },
+  );
+});
+
+test('the first screen asking about one day of a long history does not build its whole index', () => {
+  const list = Array.from({ length: 3000 }, (_, i) =>
+    intake(`m1|${new Date(Date.UTC(2016, 0, 1 + i)).toISOString().slice(0, 10)}|morning`),
+  );
+  const loaded = IntakeRecords.loaded(list);
+  expect(loaded.get('m1|2020-02-29|morning')).toBe(list[1520]);
+  expect(loaded.has('m1|2020-02-29|evening')).toBe(false);
+  expect(loaded.prepare(0)).toBe(false);
+  // A record read before the index is whole can still change, and its place holds.
+  const marked = loaded.set('m1|2020-02-29|morning', intake('m1|2020-02-29|morning', 'later'));
+  expect(loaded.prepare(1000)).toBe(false);
+  expect(marked.toArray().indexOf(marked.get('m1|2020-02-29|morning')!)).toBe(1520);
+  expect(loaded.prepare(2000)).toBe(true);
+});

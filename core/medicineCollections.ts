@@ -24,7 +24,7 @@ export const intakesFormat: CollectionFormat<IntakeRecords> = {
   empty: IntakeRecords.EMPTY,
   read(json) {
     const { value, whole } = readRecordList(json, intakeSchema, isPlainIntake);
-    return { value: IntakeRecords.of(value), whole };
+    return { value: IntakeRecords.loaded(value), whole };
   },
   // Saved as a list in map order.
   serialize: (records) => JSON.stringify(records.toArray()),

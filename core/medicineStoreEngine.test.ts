@@ -330,8 +330,13 @@ describe('the intake text', () => {
     });
     engine.attach();
     await clock.advance(1000);
-    // Nothing to save yet: the texts would only take memory.
-    expect(slices).toHaveLength(0);
+    // After the load only the index of the history is built, a slice at a time; the texts
+    // would only take memory, as nothing is to be saved yet.
+    expect(engine.getState().intakes.prepare(0)).toBe(false);
+    let indexing = 0;
+    for (; slices.length > 0; indexing += 1) slices.shift()?.();
+    expect(indexing).toBe(2);
+    expect(engine.getState().intakes.prepare(0)).toBe(true);
 
     const { toggleTaken, setIntake, deleteMedicine, flush } = engine.operations;
     toggleTaken('med_a', '2024-03-04', 'noon');

@@ -73,6 +73,9 @@ export type MedicineStoreOptions = MedicineStoreCallbacks & {
   readonly idle?: Idle;
 };
 
+/** Loaded intakes one idle slice indexes after the load (a few milliseconds on a slow phone). */
+const INDEX_SLICE = 4000;
+
 /** Intakes whose text one idle slice prepares after the load. */
 const WARM_SLICE = 2048;
 
@@ -235,6 +238,19 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
     idle(slice);
   }
 
+  /**
+   * Indexes the loaded intakes in idle slices: the first screen has what it asks about from a
+   * scan of the day's records, and the whole index is ready before anything needs it.
+   */
+  function indexIntakes() {
+    const idle = options.idle ?? whenIdle;
+    const slice = () => {
+      if (attachments === 0) return;
+      if (!state.intakes.prepare(INDEX_SLICE)) idle(slice);
+    };
+    idle(slice);
+  }
+
   async function load() {
     const [medicines, intakes, settings] = await Promise.all([
       collections.medicines.load(),
@@ -255,6 +271,7 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
     if ([medicines, intakes, settings].some((c) => c.condition === 'unreadable'))
       replay = { base: state, actions: [] };
     loadFinished = true;
+    if (!state.intakes.prepare(0)) indexIntakes();
   }
 
   const operations: MedicineOperations = {
