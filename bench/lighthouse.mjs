@@ -4,6 +4,9 @@
 // project's own packages.
 //
 //   npm run web:export && npm run bench:lighthouse
+//
+// BENCH_BEFORE=<another web build's folder> measures that build too, in the same rounds, for a
+// before/after beside the blank app.
 import { execFileSync, spawn } from 'node:child_process';
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
@@ -178,20 +181,26 @@ async function main() {
   const app = await startServer({ root: appDist });
   const other = await startServer({ root: blankDist });
   await Promise.all([app.warm(), other.warm()]);
-  const results = { app: [], blank: [] };
+  const beforeDist = process.env.BENCH_BEFORE ? path.resolve(process.env.BENCH_BEFORE) : null;
+  const before = beforeDist ? await startServer({ root: beforeDist }) : null;
+  if (before) await before.warm();
+  const results = { app: [], blank: [], before: [] };
   try {
     for (let i = 0; i < RUNS; i += 1) {
       results.blank.push(await lighthouse(other.url, `blank-${i + 1}`));
+      if (before) results.before.push(await lighthouse(before.url, `before-${i + 1}`));
       results.app.push(await lighthouse(app.url, `app-${i + 1}`));
     }
   } finally {
     await app.close();
     await other.close();
+    await before?.close();
   }
   const appScore = median(results.app.map((r) => r.score));
   const blankScore = median(results.blank.map((r) => r.score));
   const goal = blankScore >= 90 ? Math.max(90, blankScore) : blankScore;
   console.log(`# Lighthouse ${RUNS}× each, mobile preset, served by scripts/serve.mjs`);
+  if (before) console.log(line('before', results.before));
   console.log(line('app  ', results.app));
   console.log(line('blank', results.blank));
   console.log(
