@@ -1,7 +1,6 @@
 // Metro, as Expo sets it up, with two changes for a lighter first load:
 // - a module runs when its first export is used, not when a file that imports it runs
 //   (`inlineRequires`), so code the first screen never touches costs only its download;
-// - zod's table of error-message languages holds English only (see metro/zodLocales.js);
 // - react-native-web's `Animated` makes its list components on first use (see metro/animated.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -14,8 +13,6 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-const ZOD_LOCALES = path.join('zod', 'v4', 'locales', 'index.');
-const zodLocales = path.join(__dirname, 'metro', 'zodLocales.js');
 const ANIMATED = path.join(
   'react-native-web',
   'dist',
@@ -29,8 +26,6 @@ const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = defaultResolve ?? context.resolveRequest;
   const found = resolve(context, moduleName, platform);
-  if (found.type === 'sourceFile' && found.filePath.includes(ZOD_LOCALES))
-    return { type: 'sourceFile', filePath: zodLocales };
   if (found.type === 'sourceFile' && found.filePath.endsWith(ANIMATED))
     return { type: 'sourceFile', filePath: animated };
   return found;
