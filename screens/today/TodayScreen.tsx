@@ -1,5 +1,5 @@
 // The first tab: greeting, the mascot with its speech bubble, and today's doses by phase.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,20 +23,37 @@ import {
   useMedicines,
   useSettings,
   useStoreOperations,
+  type IntakeMap,
   type Occurrence,
 } from '../../core';
 import { mascotOf, useGameSelector, type GameSnapshot } from '../../game';
 import { catMessageFor, celebrateMessage, idleTapMessage } from '../../talk';
-import { MascotCat } from '../shared';
+import { MascotCat, type MascotState } from '../shared';
 import { PhaseSectionView } from './PhaseSectionView';
 import { SpeechBubble } from './SpeechBubble';
-import { daySummary, greetingLine, phaseSections, restingStateOf } from './todaySections';
+import {
+  daySummary,
+  greetingLine,
+  phaseSections,
+  restingStateOf,
+  type PhaseSection,
+} from './todaySections';
 import { useMascotHold } from './useMascotHold';
 
 const CLOCK_MS = 60_000;
 const CAT_TAP_HOLD_MS = 2400;
 const BUBBLE_TAP_HOLD_MS = 5000;
 const CHEER_HOLD_MS = 5000;
+
+// The sections last made for a day's doses: those a tap left as they were are handed on as
+// the same objects, so only the section it changed redraws.
+const lastSections = new WeakMap<readonly Occurrence[], readonly PhaseSection[]>();
+
+function sectionsOf(occurrences: readonly Occurrence[], intakes: IntakeMap) {
+  const sections = phaseSections(occurrences, intakes, lastSections.get(occurrences));
+  lastSections.set(occurrences, sections);
+  return sections;
+}
 
 const mascotColorOf = ({ game }: GameSnapshot) => mascotOf(game).color;
 
@@ -47,7 +64,7 @@ export type TodayScreenProps = {
 };
 
 export function TodayScreen({ onOpenSettings, onAddMedicine, onOpenMedicine }: TodayScreenProps) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const medicines = useMedicines();
   const intakes = useIntakes();
@@ -64,7 +81,7 @@ export function TodayScreen({ onOpenSettings, onAddMedicine, onOpenMedicine }: T
 
   const todayKey = toDateKey(now);
   const occurrences = useMemo(() => occurrencesForDate(medicines, todayKey), [medicines, todayKey]);
-  const sections = useMemo(() => phaseSections(occurrences, intakes), [occurrences, intakes]);
+  const sections = useMemo(() => sectionsOf(occurrences, intakes), [occurrences, intakes]);
   const summary = daySummary(sections, now);
   const resting = restingStateOf(summary);
   const standing = catMessageFor(occurrences, intakes, now);
@@ -91,7 +108,10 @@ export function TodayScreen({ onOpenSettings, onAddMedicine, onOpenMedicine }: T
     (occurrence: Occurrence) => {
       const before = intakeStatus(latestIntakes.current, occurrence);
       toggleTaken(occurrence.medicineId, occurrence.date, occurrence.phase);
-      if (before !== 'taken') startHold('celebrate', CHEER_HOLD_MS, celebrateMessage(Math.random));
+      // The row shows the dose taken at once; the cat's cheer follows in a task of its own.
+      if (before !== 'taken') {
+        startHold('celebrate', CHEER_HOLD_MS, celebrateMessage(Math.random), true);
+      }
     },
     [toggleTaken, startHold, latestIntakes],
   );
@@ -102,32 +122,15 @@ export function TodayScreen({ onOpenSettings, onAddMedicine, onOpenMedicine }: T
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 14 }]}
       showsVerticalScrollIndicator={false}
     >
-      <View style={styles.header}>
-        <View style={styles.headerTexts}>
-          <Text
-            style={[styles.greeting, { color: colors.text, fontFamily: fonts.extraBold }]}
-            accessibilityRole="header"
-          >
-            {greetingLine(greetingFor(now), settings.userName)}
-          </Text>
-          <Text style={[styles.date, { color: colors.textSoft, fontFamily: fonts.semiBold }]}>
-            {formatLongDate(now)} · {formatClock(now)}
-          </Text>
-        </View>
-        <IconButton
-          icon="gear"
-          size={21}
-          color={colors.textSoft}
-          backgroundColor={colors.surface}
-          accessibilityLabel="Impostazioni"
-          onPress={onOpenSettings}
-        />
-      </View>
+      <TodayHeader now={now} userName={settings.userName} onOpenSettings={onOpenSettings} />
 
-      <Card style={styles.catCard}>
-        <MascotCat state={mascotState} variant={mascotColor} size={112} onPress={onCatTap} />
-        <SpeechBubble text={bubble} onPress={onBubbleTap} />
-      </Card>
+      <CatCard
+        mascotState={mascotState}
+        mascotColor={mascotColor}
+        bubble={bubble}
+        onCatTap={onCatTap}
+        onBubbleTap={onBubbleTap}
+      />
 
       {sections.length === 0 ? (
         <Card>
@@ -157,6 +160,60 @@ export function TodayScreen({ onOpenSettings, onAddMedicine, onOpenMedicine }: T
     </ScrollView>
   );
 }
+
+type CatCardProps = {
+  mascotState: MascotState;
+  mascotColor: string;
+  bubble: string;
+  onCatTap: () => void;
+  onBubbleTap: () => void;
+};
+
+/** The mascot and its speech bubble. */
+const CatCard = memo(function CatCard({
+  mascotState,
+  mascotColor,
+  bubble,
+  onCatTap,
+  onBubbleTap,
+}: CatCardProps) {
+  return (
+    <Card style={styles.catCard}>
+      <MascotCat state={mascotState} variant={mascotColor} size={112} onPress={onCatTap} />
+      <SpeechBubble text={bubble} onPress={onBubbleTap} />
+    </Card>
+  );
+});
+
+type TodayHeaderProps = { now: Date; userName: string; onOpenSettings: () => void };
+
+/** The greeting, the date and time, and the settings button. */
+const TodayHeader = memo(function TodayHeader({ now, userName, onOpenSettings }: TodayHeaderProps) {
+  const { colors, fonts } = useTheme();
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerTexts}>
+        <Text
+          style={[styles.greeting, { color: colors.text, fontFamily: fonts.extraBold }]}
+          accessibilityRole="header"
+        >
+          {greetingLine(greetingFor(now), userName)}
+        </Text>
+        <Text style={[styles.date, { color: colors.textSoft, fontFamily: fonts.semiBold }]}>
+          {formatLongDate(now)} · {formatClock(now)}
+        </Text>
+      </View>
+      <IconButton
+        icon="gear"
+        size={21}
+        color={colors.textSoft}
+        backgroundColor={colors.surface}
+        accessibilityLabel="Impostazioni"
+        onPress={onOpenSettings}
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACE.xl, gap: SPACE.lg },

@@ -8,8 +8,12 @@ import type { MascotState } from '../shared';
 export type MascotHold = {
   bubble: string;
   mascotState: MascotState;
-  /** Shows the pose (and the line, when given) for `ms`, replacing any hold under way. */
-  startHold: (state: MascotState, ms: number, text?: string) => void;
+  /**
+   * Shows the pose (and the line, when given) for `ms`, replacing any hold under way. With
+   * `soon`, the hold starts now but shows in a task of its own right after this one, so that
+   * what the event itself changed is drawn without waiting for the cat.
+   */
+  startHold: (state: MascotState, ms: number, text?: string, soon?: boolean) => void;
 };
 
 /**
@@ -24,6 +28,7 @@ export function useMascotHold(
   const [bubble, setBubble] = useState(standing);
   const [mascotState, setMascotState] = useState<MascotState>(resting);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const showing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useLatest({ standing, resting });
 
   useEffect(() => {
@@ -35,10 +40,17 @@ export function useMascotHold(
   }, [standing, situation]);
 
   const startHold = useCallback(
-    (state: MascotState, ms: number, text?: string) => {
+    (state: MascotState, ms: number, text?: string, soon = false) => {
       if (timer.current !== undefined) clearTimeout(timer.current);
-      setMascotState(state);
-      if (text !== undefined) setBubble(text);
+      if (showing.current !== undefined) clearTimeout(showing.current);
+      showing.current = undefined;
+      const show = () => {
+        showing.current = undefined;
+        setMascotState(state);
+        if (text !== undefined) setBubble(text);
+      };
+      if (soon) showing.current = setTimeout(show, 0);
+      else show();
       timer.current = setTimeout(() => {
         timer.current = undefined;
         setBubble(latest.current.standing);
@@ -51,6 +63,7 @@ export function useMascotHold(
   useEffect(
     () => () => {
       if (timer.current !== undefined) clearTimeout(timer.current);
+      if (showing.current !== undefined) clearTimeout(showing.current);
     },
     [],
   );
