@@ -2,7 +2,12 @@
 import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useAnimatedValue, useReducedMotion, USE_NATIVE_DRIVER } from '../../app/controls';
+import {
+  MotionText,
+  useAnimatedValue,
+  useReducedMotion,
+  USE_NATIVE_DRIVER,
+} from '../../app/controls';
 import type { FloatingItem } from './mascotPlay';
 
 export type FloatingBitsProps = {
@@ -41,7 +46,7 @@ function FloatingBit({ item, color, size }: { item: FloatingItem; color: string;
   const opacity = progress.interpolate({ inputRange: [0, 0.25, 1], outputRange: [0, 1, 0] });
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [4, -14] });
   return (
-    <Animated.Text
+    <MotionText
       style={[
         styles.bit,
         {
@@ -55,7 +60,7 @@ function FloatingBit({ item, color, size }: { item: FloatingItem; color: string;
       ]}
     >
       {item.text}
-    </Animated.Text>
+    </MotionText>
   );
 }
 

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
+  MotionView,
   useAnimatedValue,
   useLatest,
   useReducedMotion,
@@ -119,7 +120,7 @@ export function MascotCat({
       accessibilityRole="button"
       accessibilityLabel="Gattino"
     >
-      <Animated.View
+      <MotionView
         style={{ width: size, height: size, transform: [{ translateY: hop }, { scale }] }}
       >
         <CatSprite
@@ -144,7 +145,7 @@ export function MascotCat({
             </Text>
           </View>
         ) : null}
-      </Animated.View>
+      </MotionView>
     </Pressable>
   );
 }

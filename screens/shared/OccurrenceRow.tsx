@@ -13,6 +13,7 @@ import {
 
 import {
   Icon,
+  MotionView,
   useAnimatedValue,
   useEntrance,
   useReducedMotion,
@@ -127,7 +128,7 @@ function OccurrenceRowView({
   ];
 
   return (
-    <Animated.View
+    <MotionView
       onLayout={onLayout}
       testID={`dose-${occurrence.medicineId}-${occurrence.phase}`}
       style={{
@@ -135,7 +136,7 @@ function OccurrenceRowView({
         transform: [{ translateY: Animated.add(enterY, shift) }, { scale }],
       }}
     >
-      <Animated.View
+      <MotionView
         style={[
           styles.card,
           { backgroundColor: background, borderColor: outline, shadowColor: colors.shadow },
@@ -149,15 +150,15 @@ function OccurrenceRowView({
           onPressOut={() => springTo(1, 14, 220)}
           accessibilityRole="button"
         >
-          <Animated.View style={[styles.disc, { backgroundColor: disc }]}>
-            <Animated.View style={{ transform: [{ scale: iconZoom }] }}>
+          <MotionView style={[styles.disc, { backgroundColor: disc }]}>
+            <MotionView style={{ transform: [{ scale: iconZoom }] }}>
               {taken ? (
                 <Icon name="check" size={16} color={WHITE} />
               ) : (
                 <Icon name="circle" size={12} color={colors.textFaint} />
               )}
-            </Animated.View>
-          </Animated.View>
+            </MotionView>
+          </MotionView>
           <View style={styles.texts}>
             <Text
               numberOfLines={1}
@@ -213,8 +214,8 @@ function OccurrenceRowView({
             Presa
           </Text>
         </Pressable>
-      </Animated.View>
-    </Animated.View>
+      </MotionView>
+    </MotionView>
   );
 }
 

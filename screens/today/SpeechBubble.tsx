@@ -2,7 +2,12 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAnimatedValue, useReducedMotion, USE_NATIVE_DRIVER } from '../../app/controls';
+import {
+  MotionText,
+  useAnimatedValue,
+  useReducedMotion,
+  USE_NATIVE_DRIVER,
+} from '../../app/controls';
 import { useTheme, TYPE, SPACE } from '../../app/theme';
 
 export function SpeechBubble({ text, onPress }: { text: string; onPress: () => void }) {
@@ -38,12 +43,12 @@ export function SpeechBubble({ text, onPress }: { text: string; onPress: () => v
       <View
         style={[styles.tail, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}
       />
-      <Animated.Text
+      <MotionText
         style={[styles.text, { color: colors.text, fontFamily: fonts.semiBold, opacity }]}
         accessibilityLiveRegion="polite"
       >
         {text}
-      </Animated.Text>
+      </MotionText>
     </Pressable>
   );
 }
