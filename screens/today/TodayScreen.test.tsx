@@ -77,16 +77,12 @@ test('a dose marked taken cheers for 5 s; the day done, the cat then rests happy
   expect(seen.intakes?.get(intakeKey('med_a', TODAY, 'morning'))?.status).toBe('taken');
   expect(chip('morning').getByText('1 di 1 prese')).toBeTruthy();
   expect(chip('evening').getByText('0 di 1 prese')).toBeTruthy();
-  // The row first, the cheer in the task right after.
-  expect(hearts()).toHaveLength(0);
-  await act(() => jest.advanceTimersByTimeAsync(0));
   expect(cheers).toContain(within(bubble()).getByText(/./).props.children);
   expect(hearts()).toHaveLength(3);
 
   await act(() => jest.advanceTimersByTimeAsync(4999));
   expect(hearts()).toHaveLength(3);
   fireEvent.press(doseButton('med_b', 'evening'));
-  await act(() => jest.advanceTimersByTimeAsync(0));
   // A second mark starts the five seconds again.
   await act(() => jest.advanceTimersByTimeAsync(4999));
   expect(hearts()).toHaveLength(3);

@@ -1,5 +1,5 @@
 // The first tab: greeting, the mascot with its speech bubble, and today's doses by phase.
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +23,7 @@ import {
   useMedicines,
   useSettings,
   useStoreOperations,
+  useStoreReader,
   type IntakeMap,
   type Occurrence,
 } from '../../core';
@@ -63,11 +64,24 @@ export type TodayScreenProps = {
   onOpenMedicine: (medicineId: string) => void;
 };
 
-export function TodayScreen({ onOpenSettings, onAddMedicine, onOpenMedicine }: TodayScreenProps) {
+/**
+ * A tap redraws its own row at once (each row follows its dose in the store); the section
+ * counts, the cat's line and pose follow in a redraw that comes right after.
+ */
+export function TodayScreen(props: TodayScreenProps) {
+  const intakes = useDeferredValue(useIntakes());
+  return <TodayContent {...props} intakes={intakes} />;
+}
+
+const TodayContent = memo(function TodayContent({
+  onOpenSettings,
+  onAddMedicine,
+  onOpenMedicine,
+  intakes,
+}: TodayScreenProps & { intakes: IntakeMap }) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const medicines = useMedicines();
-  const intakes = useIntakes();
   const settings = useSettings();
   const { toggleTaken } = useStoreOperations();
   const mascotColor = useGameSelector(mascotColorOf);
@@ -91,8 +105,7 @@ export function TodayScreen({ onOpenSettings, onAddMedicine, onOpenMedicine }: T
     resting,
     `${summary.allTaken}|${summary.dueSoon}|${summary.total}`,
   );
-  // The intakes as last published, read when a dose is tapped.
-  const latestIntakes = useLatest(intakes);
+  const readStore = useStoreReader();
 
   // The shell may hand a new function at every redraw; rows keep one, so a tap on one dose
   // redraws only that row.
@@ -106,14 +119,14 @@ export function TodayScreen({ onOpenSettings, onAddMedicine, onOpenMedicine }: T
   );
   const onToggleDose = useCallback(
     (occurrence: Occurrence) => {
-      const before = intakeStatus(latestIntakes.current, occurrence);
+      const before = intakeStatus(readStore().intakes, occurrence);
       toggleTaken(occurrence.medicineId, occurrence.date, occurrence.phase);
-      // The row shows the dose taken at once; the cat's cheer follows in a task of its own.
+      // The row shows the dose taken at once; the cat's cheer follows with the section counts.
       if (before !== 'taken') {
         startHold('celebrate', CHEER_HOLD_MS, celebrateMessage(Math.random), true);
       }
     },
-    [toggleTaken, startHold, latestIntakes],
+    [toggleTaken, startHold, readStore],
   );
 
   return (
@@ -159,7 +172,7 @@ export function TodayScreen({ onOpenSettings, onAddMedicine, onOpenMedicine }: T
       <View style={styles.closingStrip} />
     </ScrollView>
   );
-}
+});
 
 type CatCardProps = {
   mascotState: MascotState;

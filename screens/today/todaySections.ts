@@ -60,11 +60,11 @@ export type SectionChip = {
   readonly icon: 'circle-check' | 'clock';
 };
 
-export function sectionChip(section: PhaseSection): SectionChip {
+export function sectionChip(section: PhaseSection, taken = section.taken): SectionChip {
   const total = section.doses.length;
-  const done = section.taken === total;
+  const done = taken === total;
   return {
-    label: `${section.taken} di ${total} prese`,
+    label: `${taken} di ${total} prese`,
     selected: done,
     tone: done ? 'success' : 'primary',
     icon: done ? 'circle-check' : 'clock',

@@ -52,31 +52,18 @@ test('a cat tap keeps the line and only changes the pose', () => {
   expect(hook.result.current.mascotState).toBe('idle');
 });
 
-test('a hold asked to show soon shows in the next task, and its time runs from the ask', () => {
-  const hook = setup({ standing: 'ciao', resting: 'idle', situation: 'a' });
-  act(() => hook.result.current.startHold('celebrate', 5000, 'Bravo!', true));
-  // Meanwhile the tapped dose changes the standing line: the hold is already on.
-  hook.rerender({ standing: 'tutto fatto', resting: 'happy', situation: 'b' });
-  expect(hook.result.current).toMatchObject({ bubble: 'ciao', mascotState: 'idle' });
-  act(() => jest.advanceTimersByTime(0));
+test('a hold drawn later holds from the tap, against the line the tap itself changed', () => {
+  const hook = setup({ standing: 'prendi la pillola', resting: 'alert', situation: 'open' });
+  act(() => {
+    hook.result.current.startHold('celebrate', 5000, 'Bravo!', true);
+    // The tapped dose completes the day in the same moment.
+    hook.rerender({ standing: 'tutto fatto', resting: 'happy', situation: 'done' });
+  });
   expect(hook.result.current).toMatchObject({ bubble: 'Bravo!', mascotState: 'celebrate' });
   act(() => jest.advanceTimersByTime(4999));
   expect(hook.result.current.mascotState).toBe('celebrate');
   act(() => jest.advanceTimersByTime(1));
   expect(hook.result.current).toMatchObject({ bubble: 'tutto fatto', mascotState: 'happy' });
-});
-
-test.each([
-  ['a newer hold', (hold: (s: MascotState, ms: number, t?: string) => void) => hold('happy', 900)],
-  ['leaving the screen', () => undefined],
-])('%s drops a hold still waiting to show', (_, next) => {
-  const hook = setup({ standing: 'ciao', resting: 'idle', situation: 'a' });
-  act(() => hook.result.current.startHold('celebrate', 5000, 'Bravo!', true));
-  act(() => next(hook.result.current.startHold));
-  if (next.length === 0) hook.unmount();
-  act(() => jest.advanceTimersByTime(0));
-  if (next.length === 0) expect(jest.getTimerCount()).toBe(0);
-  else expect(hook.result.current).toMatchObject({ bubble: 'ciao', mascotState: 'happy' });
 });
 
 test('leaving the screen cancels the hold timer', () => {

@@ -1,6 +1,6 @@
 // The line in the bubble and the mascot's pose: they rest on the standing message and the
 // resting pose, except while a temporary line or pose is held for a fixed time.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatest } from '../../app/controls';
 import type { MascotState } from '../shared';
@@ -10,8 +10,8 @@ export type MascotHold = {
   mascotState: MascotState;
   /**
    * Shows the pose (and the line, when given) for `ms`, replacing any hold under way. With
-   * `soon`, the hold starts now but shows in a task of its own right after this one, so that
-   * what the event itself changed is drawn without waiting for the cat.
+   * `soon`, the hold starts now but is drawn in a redraw that may wait for the next frames
+   * (a transition), so that what the event itself changed is drawn without waiting for the cat.
    */
   startHold: (state: MascotState, ms: number, text?: string, soon?: boolean) => void;
 };
@@ -28,7 +28,6 @@ export function useMascotHold(
   const [bubble, setBubble] = useState(standing);
   const [mascotState, setMascotState] = useState<MascotState>(resting);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const showing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useLatest({ standing, resting });
 
   useEffect(() => {
@@ -42,14 +41,11 @@ export function useMascotHold(
   const startHold = useCallback(
     (state: MascotState, ms: number, text?: string, soon = false) => {
       if (timer.current !== undefined) clearTimeout(timer.current);
-      if (showing.current !== undefined) clearTimeout(showing.current);
-      showing.current = undefined;
       const show = () => {
-        showing.current = undefined;
         setMascotState(state);
         if (text !== undefined) setBubble(text);
       };
-      if (soon) showing.current = setTimeout(show, 0);
+      if (soon) startTransition(show);
       else show();
       timer.current = setTimeout(() => {
         timer.current = undefined;
@@ -63,7 +59,6 @@ export function useMascotHold(
   useEffect(
     () => () => {
       if (timer.current !== undefined) clearTimeout(timer.current);
-      if (showing.current !== undefined) clearTimeout(showing.current);
     },
     [],
   );
