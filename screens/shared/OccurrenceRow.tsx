@@ -1,6 +1,6 @@
 // One dose as a card row: status disc, name and detail line, and the "Presa" button.
 // Shared by the Today screen and the calendar.
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import {
   Animated,
   Easing,
@@ -24,6 +24,7 @@ import { PHASE_META, formatTime, type DoseStatus, type Occurrence } from '../../
 import { doseDetail } from './doseDetail';
 
 const WHITE = '#FFFFFF';
+const ENTER_Y = { inputRange: [0, 1], outputRange: [-10, 0] };
 // The space before the separator would be dropped at the start of its own text.
 const NO_BREAK_SPACE = '\u00A0';
 
@@ -101,19 +102,41 @@ function OccurrenceRowView({
     }).start();
   };
 
-  const background = takenness.interpolate({
-    inputRange: [0, 1],
-    outputRange: [colors.surface, colors.successSoft],
-  });
-  const outline = takenness.interpolate({
-    inputRange: [0, 1],
-    outputRange: [colors.border, colors.successSoft],
-  });
-  const disc = takenness.interpolate({
-    inputRange: [0, 1],
-    outputRange: [colors.surfaceAlt, colors.success],
-  });
-  const enterY = enter.interpolate({ inputRange: [0, 1], outputRange: [-10, 0] });
+  // Made once per theme, so that a redraw hands the animated views the same styles and they
+  // keep following the same values.
+  const animated = useMemo(
+    () => ({
+      outer: {
+        opacity: enter,
+        transform: [{ translateY: Animated.add(enter.interpolate(ENTER_Y), shift) }, { scale }],
+      },
+      card: [
+        styles.card,
+        {
+          backgroundColor: takenness.interpolate({
+            inputRange: [0, 1],
+            outputRange: [colors.surface, colors.successSoft],
+          }),
+          borderColor: takenness.interpolate({
+            inputRange: [0, 1],
+            outputRange: [colors.border, colors.successSoft],
+          }),
+          shadowColor: colors.shadow,
+        },
+      ],
+      disc: [
+        styles.disc,
+        {
+          backgroundColor: takenness.interpolate({
+            inputRange: [0, 1],
+            outputRange: [colors.surfaceAlt, colors.success],
+          }),
+        },
+      ],
+      icon: { transform: [{ scale: iconZoom }] },
+    }),
+    [enter, shift, scale, takenness, iconZoom, colors],
+  );
 
   // The time has a place of its own at the end of the line: a long dose text is cut short
   // before it, never the time.
@@ -131,17 +154,9 @@ function OccurrenceRowView({
     <MotionView
       onLayout={onLayout}
       testID={`dose-${occurrence.medicineId}-${occurrence.phase}`}
-      style={{
-        opacity: enter,
-        transform: [{ translateY: Animated.add(enterY, shift) }, { scale }],
-      }}
+      style={animated.outer}
     >
-      <MotionView
-        style={[
-          styles.card,
-          { backgroundColor: background, borderColor: outline, shadowColor: colors.shadow },
-        ]}
-      >
+      <MotionView style={animated.card}>
         <Pressable
           style={styles.main}
           onPress={onPressMedicine}
@@ -150,8 +165,8 @@ function OccurrenceRowView({
           onPressOut={() => springTo(1, 14, 220)}
           accessibilityRole="button"
         >
-          <MotionView style={[styles.disc, { backgroundColor: disc }]}>
-            <MotionView style={{ transform: [{ scale: iconZoom }] }}>
+          <MotionView style={animated.disc}>
+            <MotionView style={animated.icon}>
               {taken ? (
                 <Icon name="check" size={16} color={WHITE} />
               ) : (

@@ -1,5 +1,5 @@
 // The mascot's speech bubble: a button holding the current line, which fades in when it changes.
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -28,6 +28,11 @@ export function SpeechBubble({ text, onPress }: { text: string; onPress: () => v
     }).start();
   }, [text, reduceMotion, opacity]);
 
+  const textStyle = useMemo(
+    () => [styles.text, { color: colors.text, fontFamily: fonts.semiBold, opacity }],
+    [colors.text, fonts.semiBold, opacity],
+  );
+
   return (
     <Pressable
       onPress={onPress}
@@ -43,10 +48,7 @@ export function SpeechBubble({ text, onPress }: { text: string; onPress: () => v
       <View
         style={[styles.tail, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}
       />
-      <MotionText
-        style={[styles.text, { color: colors.text, fontFamily: fonts.semiBold, opacity }]}
-        accessibilityLiveRegion="polite"
-      >
+      <MotionText style={textStyle} accessibilityLiveRegion="polite">
         {text}
       </MotionText>
     </Pressable>
