@@ -34,6 +34,7 @@ function transformText(transform: readonly Transform[]): string {
 }
 
 const COLOURS = new Set(['backgroundColor', 'borderColor', 'color']);
+const LENGTHS = new Set(['left', 'right', 'top', 'bottom', 'width', 'height']);
 
 const isEmptyObject = (value: unknown) =>
   typeof value === 'object' && value !== null && Object.keys(value).length === 0;
@@ -48,6 +49,8 @@ function writeStyle(element: HTMLElement, values: Record<string, unknown>): bool
       element.style.transform = transformText(value as Transform[]);
     } else if (key === 'opacity' && typeof value === 'number') {
       element.style.opacity = String(value);
+    } else if (LENGTHS.has(key) && typeof value === 'number') {
+      element.style.setProperty(key, `${value}px`);
     } else if (COLOURS.has(key) && typeof value === 'string') {
       element.style.setProperty(
         key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`),
