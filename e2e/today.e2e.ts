@@ -168,3 +168,38 @@ test('a row opens the form on its medicine', async ({ page }) => {
   await expect(page.getByText('Modifica medicina')).toHaveCount(0);
   await expect(dose(page, 'med_vit', 'morning')).toBeVisible();
 });
+
+test('a mark colours its row and sets the cat hopping frame by frame; an unmark colours it back', async ({
+  page,
+}) => {
+  await openApp(page, { skipOnboarding: true, seed: { medicines: [vitamin] } });
+  const row = dose(page, 'med_vit', 'morning');
+  const cardColour = () =>
+    row.evaluate((el) => getComputedStyle(el.firstElementChild as Element).backgroundColor);
+  const catLift = () =>
+    page
+      .getByRole('button', { name: 'Gattino', exact: true })
+      .evaluate(
+        (el) => new DOMMatrix(getComputedStyle(el.firstElementChild as Element).transform).f,
+      );
+  await page.clock.runFor(500);
+  const open = await cardColour();
+
+  await row.getByRole('button', { name: 'Segna come presa' }).click();
+  await page.clock.runFor(100);
+  const midway = await cardColour();
+  const lifts = [await catLift()];
+  for (let i = 0; i < 6; i += 1) {
+    await page.clock.runFor(50);
+    lifts.push(await catLift());
+  }
+  const taken = await cardColour();
+  expect(new Set([open, midway, taken]).size).toBe(3);
+  // The hop rises and comes down again.
+  expect(Math.min(...lifts)).toBeLessThan(-2);
+  expect(lifts[0]).toBeGreaterThan(Math.min(...lifts));
+
+  await row.getByRole('button', { name: 'Segna come da prendere' }).click();
+  await page.clock.runFor(400);
+  expect(await cardColour()).toBe(open);
+});

@@ -3,7 +3,7 @@ import { createStore, get, set } from 'idb-keyval';
 
 import { WEB_STORAGE } from '../core';
 import { createKeyValueStore } from './kvStore.web';
-import type { MakeWorker } from './offThreadPut.web';
+import { PIECE_LENGTH, type MakeWorker } from './offThreadPut.web';
 
 const { database: WEB_DATABASE, objectStore: WEB_OBJECT_STORE } = WEB_STORAGE;
 
@@ -119,6 +119,31 @@ describe('writes made from a worker', () => {
     expect(workers.made).toHaveLength(1);
     expect(await kv.getItem('pofi.game.v1')).toBe('3');
     expect(await stored('pofi.settings.v1')).toBe('kept');
+  });
+
+  test('a long text goes in pieces and lands whole, and a later write still wins', async () => {
+    const workers = inProcessWorkers();
+    const posted: unknown[] = [];
+    const kv = createKeyValueStore(undefined, {
+      makeWorker: (source) => {
+        const worker = workers.makeWorker(source);
+        const post = worker.postMessage.bind(worker);
+        worker.postMessage = (message) => {
+          posted.push(message);
+          post(message);
+        };
+        return worker;
+      },
+      page: new EventTarget(),
+    });
+    const long = Array.from({ length: 2 * PIECE_LENGTH + 5 }, (_, i) => 'abc'[i % 3]).join('');
+    const first = kv.setItem('pofi.intakes.v1', long);
+    const other = kv.setItem('pofi.game.v1', '{}');
+    await Promise.all([first, other]);
+    expect(posted).toHaveLength(4);
+    expect(await stored('pofi.intakes.v1')).toBe(long);
+    await Promise.all([kv.setItem('pofi.intakes.v1', long), kv.setItem('pofi.intakes.v1', '[]')]);
+    expect(await stored('pofi.intakes.v1')).toBe('[]');
   });
 
   test('a worker that crashes leaves its writes to this thread', async () => {

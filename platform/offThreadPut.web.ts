@@ -6,7 +6,10 @@
 // The worker is made from the source below (plain script, no imports, so no bundler needs to
 // know about it). Where no worker can be made, or it fails, the caller writes on its own thread.
 
-/** The worker: one connection to the app's database, each message one put, answered in order. */
+/**
+ * The worker: one connection to the app's database, each put answered in order. A long text
+ * comes in pieces, in order, and is put whole once its last piece is in.
+ */
 export const WORKER_SOURCE = `
 var database = null;
 var waiting = null;
@@ -27,10 +30,18 @@ function withDatabase(name, store, then, fail) {
     all.forEach(function (w) { w[1](request.error); });
   };
 }
+var pieces = {};
 self.onmessage = function (event) {
   var m = event.data;
   function reply(error) {
     self.postMessage({ id: m.id, error: error ? String((error && error.message) || error) : null });
+  }
+  if (m.parts > 1) {
+    var got = pieces[m.id] || (pieces[m.id] = []);
+    got.push(m.value);
+    if (got.length < m.parts) return;
+    delete pieces[m.id];
+    m = { id: m.id, database: m.database, store: m.store, key: m.key, value: got.join('') };
   }
   withDatabase(m.database, m.store, function (db) {
     try {
@@ -44,6 +55,9 @@ self.onmessage = function (event) {
   }, reply);
 };
 `;
+
+/** Characters per posted piece of a long text: about a ninth of ten years of doses. */
+export const PIECE_LENGTH = 1 << 20;
 
 type WorkerLike = {
   postMessage(message: unknown): void;
@@ -118,6 +132,26 @@ export function createOffThreadPut(
     return made;
   }
 
+  // Posting copies the text, a cost that grows with its length: a long text goes in pieces,
+  // each posted in a task of its own, apart from the work that made it, so that none of them
+  // grows into a long task on a slow phone. Pieces of one put are posted before any of the
+  // next, so that puts land in the order made.
+  const posts: (() => void)[] = [];
+  let posting = false;
+  function post(next: () => void) {
+    posts.push(next);
+    if (!posting) postNext();
+  }
+  function postNext() {
+    const next = posts.shift();
+    posting = next !== undefined;
+    if (next === undefined) return;
+    setTimeout(() => {
+      next();
+      postNext();
+    }, 0);
+  }
+
   const put = ((key: string, value: string) =>
     new Promise<void>((resolve, reject) => {
       if (broken) {
@@ -129,16 +163,19 @@ export function createOffThreadPut(
         nextId += 1;
         waiting.set(id, { resolve, reject });
         const target = started();
-        // Posting copies the whole text: in a task of its own, apart from the work that made
-        // it, so neither grows into a long task on a slow phone.
-        setTimeout(() => {
-          if (!waiting.has(id) || broken) return;
-          try {
-            target.postMessage({ id, database, store, key, value });
-          } catch (error) {
-            breakDown(String(error));
-          }
-        }, 0);
+        const parts = Math.max(1, Math.ceil(value.length / PIECE_LENGTH));
+        for (let part = 0; part < parts; part += 1) {
+          post(() => {
+            if (!waiting.has(id) || broken) return;
+            const piece =
+              parts === 1 ? value : value.slice(part * PIECE_LENGTH, (part + 1) * PIECE_LENGTH);
+            try {
+              target.postMessage({ id, database, store, key, value: piece, parts });
+            } catch (error) {
+              breakDown(String(error));
+            }
+          });
+        }
       } catch (error) {
         breakDown(String(error));
       }

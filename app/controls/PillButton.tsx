@@ -12,6 +12,7 @@ import {
 import { useTheme, TYPE, SPACE } from '../theme';
 import { Icon } from './Icon';
 import { USE_NATIVE_DRIVER, useAnimatedValue, useReducedMotion } from './motion';
+import { MotionView } from './motionViews';
 
 export type PillButtonProps = {
   label: string;
@@ -46,7 +47,7 @@ export function PillButton({
   };
 
   return (
-    <Animated.View style={[{ transform: [{ scale }] }, style]}>
+    <MotionView style={[{ transform: [{ scale }] }, style]}>
       <Pressable
         onPress={disabled ? undefined : onPress}
         onPressIn={() => springTo(0.96)}
@@ -67,7 +68,7 @@ export function PillButton({
           </Text>
         </View>
       </Pressable>
-    </Animated.View>
+    </MotionView>
   );
 }
 

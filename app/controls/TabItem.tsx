@@ -5,6 +5,7 @@ import { useTheme, TYPE, SPACE } from '../theme';
 import { Icon } from './Icon';
 import { USE_NATIVE_DRIVER, useAnimatedValue, useReducedMotion } from './motion';
 import type { Tab } from './tabs';
+import { MotionView } from './motionViews';
 
 export type TabItemProps = {
   tab: Tab;
@@ -52,9 +53,9 @@ export function TabItem({ tab, selected, onPress }: TabItemProps) {
       aria-selected={selected}
       style={styles.item}
     >
-      <Animated.View style={{ transform: [{ scale }] }}>
+      <MotionView style={{ transform: [{ scale }] }}>
         <Icon name={tab.icon} size={20} color={color} />
-      </Animated.View>
+      </MotionView>
       <Text style={[styles.label, { color, fontFamily: fonts.semiBold }]} numberOfLines={1}>
         {tab.label}
       </Text>

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { useTheme } from '../theme';
 import { spacePresses } from './keys';
 import { useAnimatedValue, useReducedMotion } from './motion';
+import { MotionView } from './motionViews';
 
 export type ToggleProps = {
   value: boolean;
@@ -63,9 +64,9 @@ export function Toggle({
       aria-disabled={disabled}
       style={disabled && styles.disabled}
     >
-      <Animated.View style={[styles.track, { backgroundColor: trackColor }]}>
-        <Animated.View style={[styles.knob, { left: knobLeft }]} />
-      </Animated.View>
+      <MotionView style={[styles.track, { backgroundColor: trackColor }]}>
+        <MotionView style={[styles.knob, { left: knobLeft }]} />
+      </MotionView>
     </Pressable>
   );
 }

@@ -21,6 +21,7 @@ export {
   useEntrance,
   USE_NATIVE_DRIVER,
 } from './motion';
+export { MotionText, MotionView } from './motionViews';
 export { useLatest } from './latest';
 export { keyOf, spacePresses, stepKeyOf, steppedIndex, type StepKey } from './keys';
 export { useDialogs, dialogsOf, type ConfirmOptions, type Dialogs } from './dialogs';

@@ -1,8 +1,13 @@
 // Little symbols that float up and fade, each on its own endless cycle, over the mascot.
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useAnimatedValue, useReducedMotion, USE_NATIVE_DRIVER } from '../../app/controls';
+import {
+  MotionText,
+  useAnimatedValue,
+  useReducedMotion,
+  USE_NATIVE_DRIVER,
+} from '../../app/controls';
 import type { FloatingItem } from './mascotPlay';
 
 export type FloatingBitsProps = {
@@ -38,25 +43,23 @@ function FloatingBit({ item, color, size }: { item: FloatingItem; color: string;
     return () => cycle.stop();
   }, [item.delay, progress, reduceMotion]);
 
-  const opacity = progress.interpolate({ inputRange: [0, 0.25, 1], outputRange: [0, 1, 0] });
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [4, -14] });
-  return (
-    <Animated.Text
-      style={[
-        styles.bit,
-        {
-          left: item.left,
-          top: item.top,
-          color,
-          fontSize: size,
-          opacity,
-          transform: [{ translateY }],
-        },
-      ]}
-    >
-      {item.text}
-    </Animated.Text>
+  const style = useMemo(
+    () => [
+      styles.bit,
+      {
+        left: item.left,
+        top: item.top,
+        color,
+        fontSize: size,
+        opacity: progress.interpolate({ inputRange: [0, 0.25, 1], outputRange: [0, 1, 0] }),
+        transform: [
+          { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [4, -14] }) },
+        ],
+      },
+    ],
+    [item.left, item.top, color, size, progress],
   );
+  return <MotionText style={style}>{item.text}</MotionText>;
 }
 
 export function FloatingBits({ items, color, size }: FloatingBitsProps) {

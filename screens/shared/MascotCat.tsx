@@ -1,9 +1,10 @@
 // The animated mascot: ambient plays while idle, the state's own animation otherwise,
 // a hop and hearts when celebrating, a badge when alert. Used on Today, settings and onboarding.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
+  MotionView,
   useAnimatedValue,
   useLatest,
   useReducedMotion,
@@ -109,6 +110,10 @@ export function MascotCat({
     }).start();
   };
 
+  const body = useMemo(
+    () => ({ width: size, height: size, transform: [{ translateY: hop }, { scale }] }),
+    [size, hop, scale],
+  );
   const s = heartSize(size);
   return (
     <Pressable
@@ -119,9 +124,7 @@ export function MascotCat({
       accessibilityRole="button"
       accessibilityLabel="Gattino"
     >
-      <Animated.View
-        style={{ width: size, height: size, transform: [{ translateY: hop }, { scale }] }}
-      >
+      <MotionView style={body}>
         <CatSprite
           animation={play.animation}
           variant={variant}
@@ -144,7 +147,7 @@ export function MascotCat({
             </Text>
           </View>
         ) : null}
-      </Animated.View>
+      </MotionView>
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 // One dose as a card row: status disc, name and detail line, and the "Presa" button.
 // Shared by the Today screen and the calendar.
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import {
   Animated,
   Easing,
@@ -13,6 +13,7 @@ import {
 
 import {
   Icon,
+  MotionView,
   useAnimatedValue,
   useEntrance,
   useReducedMotion,
@@ -23,6 +24,7 @@ import { PHASE_META, formatTime, type DoseStatus, type Occurrence } from '../../
 import { doseDetail } from './doseDetail';
 
 const WHITE = '#FFFFFF';
+const ENTER_Y = { inputRange: [0, 1], outputRange: [-10, 0] };
 // The space before the separator would be dropped at the start of its own text.
 const NO_BREAK_SPACE = '\u00A0';
 
@@ -100,19 +102,41 @@ function OccurrenceRowView({
     }).start();
   };
 
-  const background = takenness.interpolate({
-    inputRange: [0, 1],
-    outputRange: [colors.surface, colors.successSoft],
-  });
-  const outline = takenness.interpolate({
-    inputRange: [0, 1],
-    outputRange: [colors.border, colors.successSoft],
-  });
-  const disc = takenness.interpolate({
-    inputRange: [0, 1],
-    outputRange: [colors.surfaceAlt, colors.success],
-  });
-  const enterY = enter.interpolate({ inputRange: [0, 1], outputRange: [-10, 0] });
+  // Made once per theme, so that a redraw hands the animated views the same styles and they
+  // keep following the same values.
+  const animated = useMemo(
+    () => ({
+      outer: {
+        opacity: enter,
+        transform: [{ translateY: Animated.add(enter.interpolate(ENTER_Y), shift) }, { scale }],
+      },
+      card: [
+        styles.card,
+        {
+          backgroundColor: takenness.interpolate({
+            inputRange: [0, 1],
+            outputRange: [colors.surface, colors.successSoft],
+          }),
+          borderColor: takenness.interpolate({
+            inputRange: [0, 1],
+            outputRange: [colors.border, colors.successSoft],
+          }),
+          shadowColor: colors.shadow,
+        },
+      ],
+      disc: [
+        styles.disc,
+        {
+          backgroundColor: takenness.interpolate({
+            inputRange: [0, 1],
+            outputRange: [colors.surfaceAlt, colors.success],
+          }),
+        },
+      ],
+      icon: { transform: [{ scale: iconZoom }] },
+    }),
+    [enter, shift, scale, takenness, iconZoom, colors],
+  );
 
   // The time has a place of its own at the end of the line: a long dose text is cut short
   // before it, never the time.
@@ -127,20 +151,12 @@ function OccurrenceRowView({
   ];
 
   return (
-    <Animated.View
+    <MotionView
       onLayout={onLayout}
       testID={`dose-${occurrence.medicineId}-${occurrence.phase}`}
-      style={{
-        opacity: enter,
-        transform: [{ translateY: Animated.add(enterY, shift) }, { scale }],
-      }}
+      style={animated.outer}
     >
-      <Animated.View
-        style={[
-          styles.card,
-          { backgroundColor: background, borderColor: outline, shadowColor: colors.shadow },
-        ]}
-      >
+      <MotionView style={animated.card}>
         <Pressable
           style={styles.main}
           onPress={onPressMedicine}
@@ -149,15 +165,15 @@ function OccurrenceRowView({
           onPressOut={() => springTo(1, 14, 220)}
           accessibilityRole="button"
         >
-          <Animated.View style={[styles.disc, { backgroundColor: disc }]}>
-            <Animated.View style={{ transform: [{ scale: iconZoom }] }}>
+          <MotionView style={animated.disc}>
+            <MotionView style={animated.icon}>
               {taken ? (
                 <Icon name="check" size={16} color={WHITE} />
               ) : (
                 <Icon name="circle" size={12} color={colors.textFaint} />
               )}
-            </Animated.View>
-          </Animated.View>
+            </MotionView>
+          </MotionView>
           <View style={styles.texts}>
             <Text
               numberOfLines={1}
@@ -213,8 +229,8 @@ function OccurrenceRowView({
             Presa
           </Text>
         </Pressable>
-      </Animated.View>
-    </Animated.View>
+      </MotionView>
+    </MotionView>
   );
 }
 

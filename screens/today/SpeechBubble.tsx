@@ -1,8 +1,13 @@
 // The mascot's speech bubble: a button holding the current line, which fades in when it changes.
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAnimatedValue, useReducedMotion, USE_NATIVE_DRIVER } from '../../app/controls';
+import {
+  MotionText,
+  useAnimatedValue,
+  useReducedMotion,
+  USE_NATIVE_DRIVER,
+} from '../../app/controls';
 import { useTheme, TYPE, SPACE } from '../../app/theme';
 
 export function SpeechBubble({ text, onPress }: { text: string; onPress: () => void }) {
@@ -23,6 +28,11 @@ export function SpeechBubble({ text, onPress }: { text: string; onPress: () => v
     }).start();
   }, [text, reduceMotion, opacity]);
 
+  const textStyle = useMemo(
+    () => [styles.text, { color: colors.text, fontFamily: fonts.semiBold, opacity }],
+    [colors.text, fonts.semiBold, opacity],
+  );
+
   return (
     <Pressable
       onPress={onPress}
@@ -38,12 +48,9 @@ export function SpeechBubble({ text, onPress }: { text: string; onPress: () => v
       <View
         style={[styles.tail, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}
       />
-      <Animated.Text
-        style={[styles.text, { color: colors.text, fontFamily: fonts.semiBold, opacity }]}
-        accessibilityLiveRegion="polite"
-      >
+      <MotionText style={textStyle} accessibilityLiveRegion="polite">
         {text}
-      </Animated.Text>
+      </MotionText>
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 // The first tab: greeting, the mascot with its speech bubble, and today's doses by phase.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,20 +23,38 @@ import {
   useMedicines,
   useSettings,
   useStoreOperations,
+  useStoreReader,
+  type IntakeMap,
   type Occurrence,
 } from '../../core';
 import { mascotOf, useGameSelector, type GameSnapshot } from '../../game';
 import { catMessageFor, celebrateMessage, idleTapMessage } from '../../talk';
-import { MascotCat } from '../shared';
+import { MascotCat, type MascotState } from '../shared';
 import { PhaseSectionView } from './PhaseSectionView';
 import { SpeechBubble } from './SpeechBubble';
-import { daySummary, greetingLine, phaseSections, restingStateOf } from './todaySections';
+import {
+  daySummary,
+  greetingLine,
+  phaseSections,
+  restingStateOf,
+  type PhaseSection,
+} from './todaySections';
 import { useMascotHold } from './useMascotHold';
 
 const CLOCK_MS = 60_000;
 const CAT_TAP_HOLD_MS = 2400;
 const BUBBLE_TAP_HOLD_MS = 5000;
 const CHEER_HOLD_MS = 5000;
+
+// The sections last made for a day's doses: those a tap left as they were are handed on as
+// the same objects, so only the section it changed redraws.
+const lastSections = new WeakMap<readonly Occurrence[], readonly PhaseSection[]>();
+
+function sectionsOf(occurrences: readonly Occurrence[], intakes: IntakeMap) {
+  const sections = phaseSections(occurrences, intakes, lastSections.get(occurrences));
+  lastSections.set(occurrences, sections);
+  return sections;
+}
 
 const mascotColorOf = ({ game }: GameSnapshot) => mascotOf(game).color;
 
@@ -46,11 +64,24 @@ export type TodayScreenProps = {
   onOpenMedicine: (medicineId: string) => void;
 };
 
-export function TodayScreen({ onOpenSettings, onAddMedicine, onOpenMedicine }: TodayScreenProps) {
-  const { colors, fonts } = useTheme();
+/**
+ * A tap redraws its own row at once (each row follows its dose in the store); the section
+ * counts, the cat's line and pose follow in a redraw that comes right after.
+ */
+export function TodayScreen(props: TodayScreenProps) {
+  const intakes = useDeferredValue(useIntakes());
+  return <TodayContent {...props} intakes={intakes} />;
+}
+
+const TodayContent = memo(function TodayContent({
+  onOpenSettings,
+  onAddMedicine,
+  onOpenMedicine,
+  intakes,
+}: TodayScreenProps & { intakes: IntakeMap }) {
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const medicines = useMedicines();
-  const intakes = useIntakes();
   const settings = useSettings();
   const { toggleTaken } = useStoreOperations();
   const mascotColor = useGameSelector(mascotColorOf);
@@ -64,7 +95,7 @@ export function TodayScreen({ onOpenSettings, onAddMedicine, onOpenMedicine }: T
 
   const todayKey = toDateKey(now);
   const occurrences = useMemo(() => occurrencesForDate(medicines, todayKey), [medicines, todayKey]);
-  const sections = useMemo(() => phaseSections(occurrences, intakes), [occurrences, intakes]);
+  const sections = useMemo(() => sectionsOf(occurrences, intakes), [occurrences, intakes]);
   const summary = daySummary(sections, now);
   const resting = restingStateOf(summary);
   const standing = catMessageFor(occurrences, intakes, now);
@@ -74,8 +105,7 @@ export function TodayScreen({ onOpenSettings, onAddMedicine, onOpenMedicine }: T
     resting,
     `${summary.allTaken}|${summary.dueSoon}|${summary.total}`,
   );
-  // The intakes as last published, read when a dose is tapped.
-  const latestIntakes = useLatest(intakes);
+  const readStore = useStoreReader();
 
   // The shell may hand a new function at every redraw; rows keep one, so a tap on one dose
   // redraws only that row.
@@ -89,11 +119,14 @@ export function TodayScreen({ onOpenSettings, onAddMedicine, onOpenMedicine }: T
   );
   const onToggleDose = useCallback(
     (occurrence: Occurrence) => {
-      const before = intakeStatus(latestIntakes.current, occurrence);
+      const before = intakeStatus(readStore().intakes, occurrence);
       toggleTaken(occurrence.medicineId, occurrence.date, occurrence.phase);
-      if (before !== 'taken') startHold('celebrate', CHEER_HOLD_MS, celebrateMessage(Math.random));
+      // The row shows the dose taken at once; the cat's cheer follows with the section counts.
+      if (before !== 'taken') {
+        startHold('celebrate', CHEER_HOLD_MS, celebrateMessage(Math.random), true);
+      }
     },
-    [toggleTaken, startHold, latestIntakes],
+    [toggleTaken, startHold, readStore],
   );
 
   return (
@@ -102,32 +135,15 @@ export function TodayScreen({ onOpenSettings, onAddMedicine, onOpenMedicine }: T
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 14 }]}
       showsVerticalScrollIndicator={false}
     >
-      <View style={styles.header}>
-        <View style={styles.headerTexts}>
-          <Text
-            style={[styles.greeting, { color: colors.text, fontFamily: fonts.extraBold }]}
-            accessibilityRole="header"
-          >
-            {greetingLine(greetingFor(now), settings.userName)}
-          </Text>
-          <Text style={[styles.date, { color: colors.textSoft, fontFamily: fonts.semiBold }]}>
-            {formatLongDate(now)} · {formatClock(now)}
-          </Text>
-        </View>
-        <IconButton
-          icon="gear"
-          size={21}
-          color={colors.textSoft}
-          backgroundColor={colors.surface}
-          accessibilityLabel="Impostazioni"
-          onPress={onOpenSettings}
-        />
-      </View>
+      <TodayHeader now={now} userName={settings.userName} onOpenSettings={onOpenSettings} />
 
-      <Card style={styles.catCard}>
-        <MascotCat state={mascotState} variant={mascotColor} size={112} onPress={onCatTap} />
-        <SpeechBubble text={bubble} onPress={onBubbleTap} />
-      </Card>
+      <CatCard
+        mascotState={mascotState}
+        mascotColor={mascotColor}
+        bubble={bubble}
+        onCatTap={onCatTap}
+        onBubbleTap={onBubbleTap}
+      />
 
       {sections.length === 0 ? (
         <Card>
@@ -156,7 +172,61 @@ export function TodayScreen({ onOpenSettings, onAddMedicine, onOpenMedicine }: T
       <View style={styles.closingStrip} />
     </ScrollView>
   );
-}
+});
+
+type CatCardProps = {
+  mascotState: MascotState;
+  mascotColor: string;
+  bubble: string;
+  onCatTap: () => void;
+  onBubbleTap: () => void;
+};
+
+/** The mascot and its speech bubble. */
+const CatCard = memo(function CatCard({
+  mascotState,
+  mascotColor,
+  bubble,
+  onCatTap,
+  onBubbleTap,
+}: CatCardProps) {
+  return (
+    <Card style={styles.catCard}>
+      <MascotCat state={mascotState} variant={mascotColor} size={112} onPress={onCatTap} />
+      <SpeechBubble text={bubble} onPress={onBubbleTap} />
+    </Card>
+  );
+});
+
+type TodayHeaderProps = { now: Date; userName: string; onOpenSettings: () => void };
+
+/** The greeting, the date and time, and the settings button. */
+const TodayHeader = memo(function TodayHeader({ now, userName, onOpenSettings }: TodayHeaderProps) {
+  const { colors, fonts } = useTheme();
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerTexts}>
+        <Text
+          style={[styles.greeting, { color: colors.text, fontFamily: fonts.extraBold }]}
+          accessibilityRole="header"
+        >
+          {greetingLine(greetingFor(now), userName)}
+        </Text>
+        <Text style={[styles.date, { color: colors.textSoft, fontFamily: fonts.semiBold }]}>
+          {formatLongDate(now)} · {formatClock(now)}
+        </Text>
+      </View>
+      <IconButton
+        icon="gear"
+        size={21}
+        color={colors.textSoft}
+        backgroundColor={colors.surface}
+        accessibilityLabel="Impostazioni"
+        onPress={onOpenSettings}
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACE.xl, gap: SPACE.lg },

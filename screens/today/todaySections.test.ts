@@ -106,3 +106,14 @@ test.each([
 ])('greeting %s with %p', (greeting, name, line) => {
   expect(greetingLine(greeting, name)).toBe(line);
 });
+
+test('sections a change left as they were are handed on as the same objects', () => {
+  const before = phaseSections(doses, intakesOf());
+  const after = phaseSections(doses, intakesOf(['a', 'evening']), before);
+  expect(after[0]).toBe(before[0]);
+  expect(after[1]).not.toBe(before[1]);
+  expect(after[1]?.taken).toBe(1);
+  // A section of another day's doses is never taken for one of these.
+  const otherDay = occurrencesForDate(medicines, '2026-03-11');
+  expect(phaseSections(otherDay, intakesOf(), before)[0]).not.toBe(before[0]);
+});

@@ -20,10 +20,15 @@ export type PhaseSection = {
   readonly taken: number;
 };
 
-/** One section per phase that has doses today, in the order of the day; doses keep their order. */
+/**
+ * One section per phase that has doses today, in the order of the day; doses keep their order.
+ * Given the sections of the last redraw, a section whose doses all stand as they stood there is
+ * that very object again, so a tap redraws only the section it changed.
+ */
 export function phaseSections(
   occurrences: readonly Occurrence[],
   intakes: IntakeMap,
+  previous: readonly PhaseSection[] = [],
 ): PhaseSection[] {
   const sections: PhaseSection[] = [];
   for (const phase of PHASES) {
@@ -31,9 +36,21 @@ export function phaseSections(
       .filter((o) => o.phase === phase)
       .map((occurrence) => ({ occurrence, status: intakeStatus(intakes, occurrence) }));
     if (doses.length === 0) continue;
+    const before = previous.find((s) => s.phase === phase);
+    if (before !== undefined && sameDoses(before.doses, doses)) {
+      sections.push(before);
+      continue;
+    }
     sections.push({ phase, doses, taken: doses.filter((d) => d.status === 'taken').length });
   }
   return sections;
+}
+
+function sameDoses(a: readonly DoseItem[], b: readonly DoseItem[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((d, i) => d.occurrence === b[i]?.occurrence && d.status === b[i]?.status)
+  );
 }
 
 export type SectionChip = {
@@ -43,11 +60,11 @@ export type SectionChip = {
   readonly icon: 'circle-check' | 'clock';
 };
 
-export function sectionChip(section: PhaseSection): SectionChip {
+export function sectionChip(section: PhaseSection, taken = section.taken): SectionChip {
   const total = section.doses.length;
-  const done = section.taken === total;
+  const done = taken === total;
   return {
-    label: `${section.taken} di ${total} prese`,
+    label: `${taken} di ${total} prese`,
     selected: done,
     tone: done ? 'success' : 'primary',
     icon: done ? 'circle-check' : 'clock',

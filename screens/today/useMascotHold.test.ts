@@ -52,6 +52,20 @@ test('a cat tap keeps the line and only changes the pose', () => {
   expect(hook.result.current.mascotState).toBe('idle');
 });
 
+test('a hold drawn later holds from the tap, against the line the tap itself changed', () => {
+  const hook = setup({ standing: 'prendi la pillola', resting: 'alert', situation: 'open' });
+  act(() => {
+    hook.result.current.startHold('celebrate', 5000, 'Bravo!', true);
+    // The tapped dose completes the day in the same moment.
+    hook.rerender({ standing: 'tutto fatto', resting: 'happy', situation: 'done' });
+  });
+  expect(hook.result.current).toMatchObject({ bubble: 'Bravo!', mascotState: 'celebrate' });
+  act(() => jest.advanceTimersByTime(4999));
+  expect(hook.result.current.mascotState).toBe('celebrate');
+  act(() => jest.advanceTimersByTime(1));
+  expect(hook.result.current).toMatchObject({ bubble: 'tutto fatto', mascotState: 'happy' });
+});
+
 test('leaving the screen cancels the hold timer', () => {
   const hook = setup({ standing: 'ciao', resting: 'idle', situation: 'a' });
   act(() => hook.result.current.startHold('celebrate', 2400));

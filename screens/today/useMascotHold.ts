@@ -1,6 +1,6 @@
 // The line in the bubble and the mascot's pose: they rest on the standing message and the
 // resting pose, except while a temporary line or pose is held for a fixed time.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatest } from '../../app/controls';
 import type { MascotState } from '../shared';
@@ -8,8 +8,12 @@ import type { MascotState } from '../shared';
 export type MascotHold = {
   bubble: string;
   mascotState: MascotState;
-  /** Shows the pose (and the line, when given) for `ms`, replacing any hold under way. */
-  startHold: (state: MascotState, ms: number, text?: string) => void;
+  /**
+   * Shows the pose (and the line, when given) for `ms`, replacing any hold under way. With
+   * `soon`, the hold starts now but is drawn in a redraw that may wait for the next frames
+   * (a transition), so that what the event itself changed is drawn without waiting for the cat.
+   */
+  startHold: (state: MascotState, ms: number, text?: string, soon?: boolean) => void;
 };
 
 /**
@@ -35,10 +39,14 @@ export function useMascotHold(
   }, [standing, situation]);
 
   const startHold = useCallback(
-    (state: MascotState, ms: number, text?: string) => {
+    (state: MascotState, ms: number, text?: string, soon = false) => {
       if (timer.current !== undefined) clearTimeout(timer.current);
-      setMascotState(state);
-      if (text !== undefined) setBubble(text);
+      const show = () => {
+        setMascotState(state);
+        if (text !== undefined) setBubble(text);
+      };
+      if (soon) startTransition(show);
+      else show();
       timer.current = setTimeout(() => {
         timer.current = undefined;
         setBubble(latest.current.standing);
