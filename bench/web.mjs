@@ -354,6 +354,14 @@ function report(rate, runs) {
       `${((startHeavy - startEmpty) / median(getParse)).toFixed(2)}× the floor ` +
       `(goal ≤ empty + 1.2 × floor = ${startGoal.toFixed(0)} ms, ${verdict(startHeavy <= startGoal)})`,
   );
+  // The same medicines without history: what the history alone adds, apart from the rows of
+  // fifteen medicines against one.
+  const startSame = median(start(medicinesOnly));
+  console.log(
+    `  the history alone: heavy adds ${(startHeavy - startSame).toFixed(0)} ms to the same medicines without it = ` +
+      `${((startHeavy - startSame) / median(getParse)).toFixed(2)}× the floor; ` +
+      `fifteen medicines' rows add ${(startSame - startEmpty).toFixed(0)} ms to one`,
+  );
   console.log(
     `  long tasks from navigation to ${TAIL_MS / 1000} s after the doses: heavy ${spread(of(heavy, (r) => r.startupBlocked))} ms | ` +
       `empty ${spread(of(empty, (r) => r.startupBlocked))} ms; in the ${TAIL_MS / 1000} s tail alone heavy ` +
