@@ -9,12 +9,17 @@ type IdleHost = {
   cancelIdleCallback?: (handle: number) => void;
 };
 
-export const whenIdle: Idle = (run) => {
-  const host = globalThis as IdleHost;
-  if (typeof host.requestIdleCallback === 'function') {
-    const handle = host.requestIdleCallback(run, { timeout: 1000 });
-    return () => host.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(run, 16);
-  return () => clearTimeout(timer);
-};
+/** Idle callbacks that run at the latest `timeoutMs` after they are asked for, on a busy thread too. */
+export function idleWithin(timeoutMs: number): Idle {
+  return (run) => {
+    const host = globalThis as IdleHost;
+    if (typeof host.requestIdleCallback === 'function') {
+      const handle = host.requestIdleCallback(run, { timeout: timeoutMs });
+      return () => host.cancelIdleCallback?.(handle);
+    }
+    const timer = setTimeout(run, 16);
+    return () => clearTimeout(timer);
+  };
+}
+
+export const whenIdle: Idle = idleWithin(1000);

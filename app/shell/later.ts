@@ -6,6 +6,8 @@
 // time a tab or a sheet is opened it is long there.
 import { useEffect, useState } from 'react';
 
+import { idleWithin } from '../../core';
+
 export type LaterModule<T> = {
   /** The module, once it is here. */
   readonly current: () => T | undefined;
@@ -58,20 +60,12 @@ export function useLaterModule<T>(later: LaterModule<T>, wanted = true): T | und
   return module ?? later.current();
 }
 
-type IdleWindow = {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-};
-
 // Long enough for the first screen's own work (its fonts, its first frames) to go first.
 const FIRST_WAIT_MS = 300;
 // A busy page still gets its modules within this long of each turn.
 const IDLE_TIMEOUT_MS = 2000;
 
-function whenIdle(run: () => void) {
-  const idle = (globalThis as IdleWindow).requestIdleCallback;
-  if (idle) idle(run, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(run, 0);
-}
+const whenIdle = idleWithin(IDLE_TIMEOUT_MS);
 
 /**
  * Fetches the modules one after another, each in an idle moment of the page after the one
