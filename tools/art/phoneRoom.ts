@@ -44,21 +44,41 @@ export function drawPhoneRoom(room: PhoneRoom, width = PHONE_CANVAS_WIDTH): Pixe
   const out = new PixelCanvas(width, height);
   out.fillRect(0, 0, width, height, hex('#f6efe4'));
 
-  /** Draws an image of art pixels stretched by the room's scale, from art position (ax, ay). */
-  const drawScaled = (img: Image, ax: number, ay: number, w = img.width, h = img.height) => {
-    const x0 = Math.round(ax * scale);
-    const y0 = Math.round(ay * scale);
-    const x1 = Math.round((ax + w) * scale);
-    const y1 = Math.round((ay + h) * scale);
+  /**
+   * Copies the opaque pixels of a part of `img` (`sw` × `sh` from `sx`, `sy`, tiled when the
+   * target is larger) onto the screen rectangle from (x0, y0) to (x1, y1), nearest pixel, at
+   * `px` screen px per art px.
+   */
+  const blit = (
+    img: Image,
+    source: { sx: number; sy: number; sw: number; sh: number },
+    x0: number,
+    y0: number,
+    x1: number,
+    y1: number,
+    px: number,
+  ) => {
     for (let y = y0; y < y1; y++)
       for (let x = x0; x < x1; x++) {
-        const sx = Math.floor((x - x0) / scale) % img.width;
-        const sy = Math.floor((y - y0) / scale) % img.height;
+        const sx = source.sx + (Math.floor((x - x0) / px) % source.sw);
+        const sy = source.sy + (Math.floor((y - y0) / px) % source.sh);
         const i = (sy * img.width + sx) * 4;
         if (img.data[i + 3]! > 0)
           out.set(x, y, [img.data[i]!, img.data[i + 1]!, img.data[i + 2]!, 255]);
       }
   };
+
+  /** Draws an image of art pixels stretched by the room's scale, from art position (ax, ay). */
+  const drawScaled = (img: Image, ax: number, ay: number, w = img.width, h = img.height) =>
+    blit(
+      img,
+      { sx: 0, sy: 0, sw: img.width, sh: img.height },
+      Math.round(ax * scale),
+      Math.round(ay * scale),
+      Math.round((ax + w) * scale),
+      Math.round((ay + h) * scale),
+      scale,
+    );
 
   drawScaled(readPng(path.join(ASSETS_DIR, 'room', 'walls', `${room.wall}.png`)), 16, 16, 256, 96);
   drawScaled(
@@ -107,18 +127,7 @@ export function drawPhoneRoom(room: PhoneRoom, width = PHONE_CANVAS_WIDTH): Pixe
       draw: () => {
         const left = Math.round(point.x * scale) - 32;
         const top = Math.round(point.y * scale) - 50;
-        for (let y = 0; y < 64; y++)
-          for (let x = 0; x < 64; x++) {
-            const sx = f * 32 + Math.floor(x / 2);
-            const j = (Math.floor(y / 2) * strip.width + sx) * 4;
-            if (strip.data[j + 3]! > 0)
-              out.set(left + x, top + y, [
-                strip.data[j]!,
-                strip.data[j + 1]!,
-                strip.data[j + 2]!,
-                255,
-              ]);
-          }
+        blit(strip, { sx: f * 32, sy: 0, sw: 32, sh: 32 }, left, top, left + 64, top + 64, 2);
       },
     });
   });
