@@ -12,6 +12,7 @@ export * from './plainObject';
 export * from './storageKeys';
 export * from './scheduler';
 export * from './idle';
+export * from './laterModule';
 export * from './saveHealth';
 export * from './storedJson';
 export * from './keptTexts';

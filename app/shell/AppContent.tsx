@@ -16,6 +16,7 @@ import {
 } from '../../core';
 import { useGameFlush, useGameLoaded } from '../../game';
 import { subscribeLeaving, type TabOwnership } from '../../platform';
+import { ROOM_SCREEN } from '../../room';
 import { OnboardingScreen } from '../../screens/onboarding';
 import { DialogHost, focusFirstControl, FocusRing, useServices, useTheme } from '../controls';
 import { ThemeProvider } from '../theme';
@@ -88,7 +89,7 @@ export function AppContent({ fonts, health = quietHealth, ownership }: AppConten
   const shown = ready && shownOnce;
   useEffect(() => {
     if (!shown) return undefined;
-    return loadWhenIdle([MAIN_SHELL, CALENDAR, MEDICINES, MEDICINE_FORM, SETTINGS]);
+    return loadWhenIdle([MAIN_SHELL, CALENDAR, MEDICINES, MEDICINE_FORM, SETTINGS, ROOM_SCREEN]);
   }, [shown]);
 
   if (!shown) return <SplashScreen />;
