@@ -13,7 +13,12 @@ export {
   type Framing,
   type FramingName,
 } from './spriteTiming';
-export * from './art/catAnimations';
+export {
+  CAT_ANIMATION_NAMES,
+  CAT_ANIMATIONS,
+  type CatAnimation,
+  type CatAnimationName,
+} from './art/catAnimations';
 export { TOAST_MS, UnlockToast, UnlockToastView, type UnlockToastViewProps } from './UnlockToast';
 export { ROOM_SCREEN } from './laterRoom';
 export type { FloorPlan, Point, Random, Rect } from './roomGeometry';
