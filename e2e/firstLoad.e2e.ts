@@ -1,7 +1,8 @@
 // What a fresh page fetches before its first screen, and the scripts that come after it.
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { PNG } from 'pngjs';
 
-import { openApp } from './fixtures';
+import { backgroundAt, openApp } from './fixtures';
 
 const scriptsOf = (requests: readonly Request[]) =>
   requests.filter((r) => r.resourceType() === 'script').map((r) => new URL(r.url()).pathname);
@@ -59,4 +60,66 @@ test("the room tab opened before its script has come shows the theme's backgroun
   release();
   await page.clock.runFor(300);
   await expect(page.getByTestId('room-canvas')).toBeVisible();
+});
+
+/** Holds every request matching `pattern` until the returned function is called. */
+async function hold(page: Page, pattern: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** The largest difference of one pixel between two pictures of one size (red + green + blue). */
+function largestDifference(a: Buffer, b: Buffer): number {
+  const [one, two] = [PNG.sync.read(a), PNG.sync.read(b)];
+  expect([one.width, one.height]).toEqual([two.width, two.height]);
+  let largest = 0;
+  for (let i = 0; i < one.data.length; i += 4) {
+    let apart = 0;
+    for (let channel = i; channel < i + 3; channel += 1)
+      apart += Math.abs((one.data[channel] ?? 0) - (two.data[channel] ?? 0));
+    largest = Math.max(largest, apart);
+  }
+  return largest;
+}
+
+// Straight from the browser: Playwright's own screenshot waits for the held font.
+const splashShot = async (page: Page) => {
+  await expect(page.getByText('Pofi', { exact: true })).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
+  await cdp.detach();
+  return Buffer.from(data, 'base64');
+};
+
+test('the page draws the splash before its script runs, as the app draws it, and the app takes its place', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  const releaseScript = await hold(page, '**/_expo/static/js/**');
+  // The app's own splash stays while the text face is on its way.
+  const releaseFont = await hold(page, '**/fonts/Nunito_400Regular.*');
+  await page.goto('/', { waitUntil: 'commit' });
+
+  const drawnByPage = await splashShot(page);
+  await expect(page.getByRole('progressbar')).toHaveCount(1);
+  expect(await backgroundAt(page, 20, 20)).toBe('rgb(255, 247, 248)');
+  // Reduced motion: the indicator stands still.
+  expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
+
+  releaseScript();
+  await expect(page.locator('.pofi-splash')).toHaveCount(0);
+  const drawnByApp = await splashShot(page);
+  await expect(page.getByRole('progressbar')).toHaveCount(1);
+  expect(largestDifference(drawnByApp, drawnByPage)).toBeLessThanOrEqual(8);
+
+  releaseFont();
+  await expect(page.getByRole('heading', { name: 'Ciao! Sono Pofi' })).toBeVisible();
+  await expect(page.getByText('Pofi', { exact: true })).toHaveCount(0);
 });

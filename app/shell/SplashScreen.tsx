@@ -1,16 +1,27 @@
 // Shown until both stores have loaded and the fonts have loaded or failed. The settings are
-// not read yet, so it always wears the default theme, in the system font.
+// not read yet, so it always wears the default theme, in the system font. The web page draws
+// the same splash by itself before the script runs (public/index.html): the two must match.
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useReducedMotion } from '../controls';
 import { getTheme, TYPE, SPACE } from '../theme';
 
 const sakura = getTheme('sakura').colors;
 
 export function SplashScreen() {
+  // With reduced motion the indicator stands still, at the start of its turn (drawn afresh, as
+  // the answer may come once it has begun turning).
+  const reduceMotion = useReducedMotion();
   return (
     <View style={styles.screen}>
       <Text style={styles.title}>Pofi</Text>
-      <ActivityIndicator color={sakura.primary} size="large" />
+      <ActivityIndicator
+        key={reduceMotion ? 'still' : 'turning'}
+        color={sakura.primary}
+        size="large"
+        animating={!reduceMotion}
+        hidesWhenStopped={false}
+      />
     </View>
   );
 }
