@@ -98,28 +98,45 @@ const splashShot = async (page: Page) => {
   return Buffer.from(data, 'base64');
 };
 
-test('the page draws the splash before its script runs, as the app draws it, and the app takes its place', async ({
+test('the page draws the splash before its script runs and keeps it, alone, until the first screen', async ({
   page,
 }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   const releaseScript = await hold(page, '**/_expo/static/js/**');
-  // The app's own splash stays while the text face is on its way.
+  // The splash stays while the text face is on its way.
   const releaseFont = await hold(page, '**/fonts/Nunito_400Regular.*');
   await page.goto('/', { waitUntil: 'commit' });
 
-  const drawnByPage = await splashShot(page);
+  const title = page.getByText('Pofi', { exact: true });
+  await expect(title).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(1);
   expect(await backgroundAt(page, 20, 20)).toBe('rgb(255, 247, 248)');
   // Reduced motion: the indicator stands still.
   expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
 
+  // The app runs beneath it and draws no second splash.
   releaseScript();
-  await expect(page.locator('.pofi-splash')).toHaveCount(0);
-  const drawnByApp = await splashShot(page);
+  await expect(page.locator('#root > *')).not.toHaveCount(0);
+  await expect(title).toHaveCount(1);
   await expect(page.getByRole('progressbar')).toHaveCount(1);
-  expect(largestDifference(drawnByApp, drawnByPage)).toBeLessThanOrEqual(8);
 
   releaseFont();
   await expect(page.getByRole('heading', { name: 'Ciao! Sono Pofi' })).toBeVisible();
-  await expect(page.getByText('Pofi', { exact: true })).toHaveCount(0);
+  await expect(title).toHaveCount(0);
+  await expect(page.locator('#pofi-splash')).toHaveCount(0);
+});
+
+test("the page's splash looks exactly like the app's own", async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  const releaseScript = await hold(page, '**/_expo/static/js/**');
+  await hold(page, '**/fonts/Nunito_400Regular.*');
+  await page.goto('/', { waitUntil: 'commit' });
+  const drawnByPage = await splashShot(page);
+
+  // Without the page's splash the app draws its own.
+  await page.evaluate(() => document.getElementById('pofi-splash')?.remove());
+  releaseScript();
+  await expect(page.getByRole('progressbar')).toHaveCount(1);
+  const drawnByApp = await splashShot(page);
+  expect(largestDifference(drawnByApp, drawnByPage)).toBeLessThanOrEqual(8);
 });
