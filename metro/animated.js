@@ -1,22 +1,24 @@
-// react-native-web's `Animated`, as the app ships it: the same object, except that its list
-// components (`Animated.FlatList`, `Animated.SectionList`, `Animated.ScrollView`) are made the
-// first time they are read. The library makes all of them as soon as anything animates, which
-// runs the whole virtualized-list machinery at start-up for a first screen that has no list.
+// react-native-web's `Animated`, as the app ships it: the same object, except that its
+// components (`Animated.View`, `Animated.Text`, `Animated.Image` and the list components
+// `Animated.FlatList`, `Animated.SectionList`, `Animated.ScrollView`) are made the first time
+// they are read. The library makes all of them as soon as anything animates, which runs the
+// whole virtualized-list machinery, and the animated image and text, at start-up for a first
+// screen that animates only views.
 import Platform from 'react-native-web/dist/exports/Platform';
-import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation';
-import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock';
-import Image from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage';
-import Text from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText';
-import View from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView';
 
 const Animated = {
-  Image,
-  Text,
-  View,
-  ...(Platform.isTesting ? AnimatedMock : AnimatedImplementation),
+  ...(Platform.isTesting
+    ? require('react-native-web/dist/vendor/react-native/Animated/AnimatedMock').default
+    : require('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation').default),
 };
 
 const later = {
+  View: () =>
+    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedView').default,
+  Text: () =>
+    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedText').default,
+  Image: () =>
+    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage').default,
   FlatList: () =>
     require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList')
       .default,
