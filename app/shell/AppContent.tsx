@@ -11,6 +11,7 @@ import {
   createSaveHealth,
   useSettings,
   useStoreLoaded,
+  whenIdle,
   useStoreOperations,
   type SaveHealth,
 } from '../../core';
@@ -106,10 +107,34 @@ export function AppContent({ fonts, health = quietHealth, ownership }: AppConten
       <StatusBar style="dark" />
       <FocusRing />
       {screen}
-      <DialogHost />
+      <LaterDialogHost />
       <SaveNotice health={health} />
     </ThemeProvider>
   );
+}
+
+/**
+ * The host of the dialogs the app draws, put in place once the first screen is up and the page
+ * idle, or at once when a dialog is asked for before: setting it up (the browser's modal layer)
+ * is not part of the first screen's work. A dialog asked for earlier waits in the queue.
+ */
+function LaterDialogHost() {
+  const { dialogs } = useServices();
+  const queue = dialogs.drawn;
+  // Once placed it stays, also when the dialog that brought it has closed.
+  const [placed, setPlaced] = useState(() => queue?.head() !== undefined);
+  useEffect(() => {
+    if (placed) return undefined;
+    const stopWaiting = whenIdle(() => setPlaced(true));
+    const stopListening = queue?.subscribe(() => {
+      if (queue.head() !== undefined) setPlaced(true);
+    });
+    return () => {
+      stopWaiting();
+      stopListening?.();
+    };
+  }, [placed, queue]);
+  return placed ? <DialogHost /> : null;
 }
 
 function ThemeBackground() {
