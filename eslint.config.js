@@ -51,6 +51,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // A folder's face names what it re-exports: `export *` would run every module behind it at
+    // the first use of any one (see core/index.ts).
+    files: [
+      '{core,game,talk,platform,room}/index.ts',
+      'app/{theme,controls,shell}/index.ts',
+      'screens/*/index.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportAllDeclaration[exported=null]',
+          message: 'Name the re-exports: `export *` runs every module behind it at once.',
+        },
+      ],
+    },
+  },
+  {
     files: ['platform/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },

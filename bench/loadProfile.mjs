@@ -3,7 +3,11 @@
 // the code that ran, through the bundle's source maps.
 //
 //   EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist --source-maps
-//   node bench/loadProfile.mjs [dist] [--cpu 4] [--ms 4000] [--depth 2]
+//   node bench/loadProfile.mjs [dist] [--cpu 4] [--ms 4000] [--depth 2] [--tasks]
+//
+// --tasks also records the browser's own tasks and prints each one over 50 ms (LONG_MS) with
+// the modules whose top level ran in it (time including what they ran in turn): what makes a
+// long task of the script's start.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -25,6 +29,7 @@ const dist = path.resolve(
 const cpu = Number(opt('--cpu', 4));
 const watchMs = Number(opt('--ms', 4000));
 const depth = Number(opt('--depth', 2));
+const withTasks = args.includes('--tasks');
 
 const maps = new Map();
 function consumerFor(url) {
@@ -39,6 +44,67 @@ function consumerFor(url) {
   return maps.get(file);
 }
 
+/** The source file of a call frame of the bundle; a module's own function starts in it. */
+function sourceOf(callFrame) {
+  const { url, lineNumber, columnNumber, functionName } = callFrame;
+  if (!url.includes('/_expo/')) return `(${functionName || 'program'})`;
+  const pos = consumerFor(url)?.originalPositionFor({
+    line: lineNumber + 1,
+    column: columnNumber,
+    bias: SourceMapConsumer.LEAST_UPPER_BOUND,
+  });
+  return (pos?.source ?? '?').replace(/^.*node_modules\//, '');
+}
+
+/**
+ * Each long task of the page's main thread, with the modules whose top level ran in it: a
+ * module's function is the frame right under the bundle's `require`.
+ */
+function printTasks(traceEvents, profile) {
+  const names = traceEvents.filter(
+    (e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+  );
+  const runs = (t) =>
+    traceEvents.filter((e) => e.pid === t.pid && e.tid === t.tid && e.name === 'RunTask');
+  const main = names
+    .map((t) => ({ t, tasks: runs(t) }))
+    .sort((a, b) => b.tasks.length - a.tasks.length)[0];
+  const longMs = Number(process.env.LONG_MS ?? 50);
+  const tasks = main.tasks.filter((e) => e.ph === 'X' && e.dur / 1000 > longMs);
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  const isRequire = (id) => sourceOf(byId.get(id).callFrame).includes('metro-require/require');
+  const samples = [];
+  let at = profile.startTime;
+  for (let i = 0; i < profile.samples.length; i += 1) {
+    at += profile.timeDeltas[i];
+    samples.push({ at, id: profile.samples[i], ms: (profile.timeDeltas[i + 1] ?? 0) / 1000 });
+  }
+  const start = Math.min(...main.tasks.map((e) => e.ts));
+  console.log(`# browser tasks over ${longMs} ms at ${cpu}× (start, length: modules run in it)`);
+  for (const task of tasks) {
+    const modules = new Map();
+    for (const sample of samples) {
+      if (sample.at < task.ts || sample.at > task.ts + task.dur) continue;
+      const seen = new Set();
+      for (let id = sample.id; id !== undefined; id = parent.get(id)) {
+        const up = parent.get(id);
+        if (up === undefined || !isRequire(up) || isRequire(id)) continue;
+        const source = sourceOf(byId.get(id).callFrame);
+        if (!seen.has(source)) modules.set(source, (modules.get(source) ?? 0) + sample.ms);
+        seen.add(source);
+      }
+    }
+    const top = [...modules].sort((a, b) => b[1] - a[1]).slice(0, 8);
+    console.log(
+      `  ${((task.ts - start) / 1000).toFixed(0).padStart(6)} ms  ${(task.dur / 1000).toFixed(0).padStart(5)} ms: ` +
+        (top.map(([m, ms]) => `${m} ${ms.toFixed(1)}`).join(', ') || '(no module ran)'),
+    );
+  }
+}
+
 const server = await startServer({ root: dist });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 try {
@@ -47,10 +113,15 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  if (withTasks)
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+    });
   await cdp.send('Profiler.start');
   await page.goto(server.url);
   await page.waitForTimeout(watchMs);
   const { profile } = await cdp.send('Profiler.stop');
+  const trace = withTasks ? JSON.parse((await browser.stopTracing()).toString()) : null;
   const dt = new Map();
   for (let i = 0; i < profile.samples.length; i += 1)
     dt.set(profile.samples[i], (dt.get(profile.samples[i]) ?? 0) + profile.timeDeltas[i] / 1000);
@@ -117,6 +188,7 @@ try {
           .map(([g, ms]) => `${g} ${ms.toFixed(0)}`)
           .join(', '),
     );
+  if (trace) printTasks(trace.traceEvents, profile);
   const total = [...groups.values()].reduce((a, b) => a + b, 0);
   console.log(
     `# CPU self time in the first ${watchMs} ms of a fresh load at ${cpu}× CPU: ${total.toFixed(0)} ms`,

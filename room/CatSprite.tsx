@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useReducedMotion } from '../app/controls';
-import { CAT_ANIMATIONS, type CatAnimation } from './art';
+import { CAT_ANIMATIONS, type CatAnimation } from './art/catAnimations';
 import {
   drawnFrame,
   frameTime,

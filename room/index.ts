@@ -1,5 +1,7 @@
-// The room view: the cat sprite player, the cats that walk about a room, the room picture,
-// the room screen with furnishing, the goals panel and the unlock toast.
+// The room view: the cat sprite player and its art, the unlock toast, and the room tab's
+// screen with the walking cats, the room picture, furnishing and the goals panel. The screen
+// comes as a module that may not be here yet (`ROOM_SCREEN`): the cat beside the first screen
+// needs only the sprite player, and the web build fetches the rest after it.
 export { CatSprite, type CatSpriteProps } from './CatSprite';
 export {
   FRAMINGS,
@@ -11,84 +13,22 @@ export {
   type Framing,
   type FramingName,
 } from './spriteTiming';
-export * from './art';
 export {
-  CORNER_MARGIN,
-  MIN_SPACING,
-  RANDOM_POINT_TRIES,
-  WALK_ANIMATIONS,
-  Y_SCALE,
-  distance,
-  findPath,
-  nearestFreePoint,
-  randomFloorPoint,
-  segmentBlocked,
-  walkAnimation,
-  type FloorPlan,
-  type Point,
-  type Random,
-  type Rect,
-} from './roomGeometry';
-export {
-  EMPTY_ROOM_LAYOUT,
-  ROOM_ENTRY,
-  actionsFor,
-  bowlBand,
-  itemsLayoutKey,
-  layoutForRoom,
-  type BowlBand,
-  type RoomAction,
-  type RoomLayout,
-  type RoomMood,
-  type RoomSpot,
-} from './roomLayout';
-export {
-  FIDGET_POSES,
-  MAX_STEP_SECONDS,
-  SLEEPY_POSES,
-  SLEEPY_SPEED_FACTOR,
-  TICK_MS,
-  WALK_SPEED,
-  advance,
-  completeActor,
-  matchActors,
-  performActor,
-  planSteps,
-  plannedPathBlocked,
-  poseFromAction,
-  startStep,
-  tickActors,
-  walkSteps,
-  type ActorMap,
-  type ActorStep,
-  type RoomActor,
-} from './roomActors';
-export { spriteZIndex, type SpriteLayer } from './drawingRank';
-export { MIN_HANDLE_SIZE, dragTarget, itemBox, type Box } from './furnishGeometry';
-export {
-  PET_COOLDOWN_MS,
-  petAllowed,
-  petAnimation,
-  roomHint,
-  shouldAutoOpenArrival,
-} from './roomRules';
-export {
-  forgetActors,
-  useRoomActors,
-  type RoomActors,
-  type RoomActorsOptions,
-} from './useRoomActors';
-export {
-  RoomCanvas,
-  TileArea,
-  ROOM_ART,
-  type CanvasSprite,
-  type RoomCanvasProps,
-} from './RoomCanvas';
-export { RoomScreen } from './RoomScreen';
-export { DraggableItem, type DraggableItemProps } from './DraggableItem';
-export { FurnishPanel, type FurnishPanelProps, type FurnishSection } from './FurnishPanel';
-export { ItemPreview, type ItemPreviewProps } from './ItemPreview';
-export { GoalsPanel, type GoalsPanelProps } from './GoalsPanel';
-export { RewardPreview } from './RewardPreview';
+  CAT_ANIMATION_NAMES,
+  CAT_ANIMATIONS,
+  type CatAnimation,
+  type CatAnimationName,
+} from './art/catAnimations';
 export { TOAST_MS, UnlockToast, UnlockToastView, type UnlockToastViewProps } from './UnlockToast';
+export { ROOM_SCREEN } from './laterRoom';
+export type { FloorPlan, Point, Random, Rect } from './roomGeometry';
+export type { BowlBand, RoomAction, RoomLayout, RoomMood, RoomSpot } from './roomLayout';
+export type { ActorMap, ActorStep, RoomActor } from './roomActors';
+export type { SpriteLayer } from './drawingRank';
+export type { Box } from './furnishGeometry';
+export type { RoomActors, RoomActorsOptions } from './useRoomActors';
+export type { CanvasSprite, RoomCanvasProps } from './RoomCanvas';
+export type { DraggableItemProps } from './DraggableItem';
+export type { FurnishPanelProps, FurnishSection } from './FurnishPanel';
+export type { ItemPreviewProps } from './ItemPreview';
+export type { GoalsPanelProps } from './GoalsPanel';

@@ -7,6 +7,7 @@ import { createSaveHealth } from '../../core';
 import { createTabOwnership } from '../../platform';
 import { BackLayersProvider, ReducedMotionProvider, ServicesProvider } from '../controls';
 import { AppContent } from './AppContent';
+import './firstScript';
 import { OtherTabScreen } from './OtherTabScreen';
 import { ReplaceableStores } from './ReplaceableStores';
 import { SplashScreen } from './SplashScreen';

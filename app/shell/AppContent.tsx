@@ -11,11 +11,13 @@ import {
   createSaveHealth,
   useSettings,
   useStoreLoaded,
+  whenIdle,
   useStoreOperations,
   type SaveHealth,
 } from '../../core';
 import { useGameFlush, useGameLoaded } from '../../game';
 import { subscribeLeaving, type TabOwnership } from '../../platform';
+import { ROOM_SCREEN } from '../../room';
 import { OnboardingScreen } from '../../screens/onboarding';
 import { DialogHost, focusFirstControl, FocusRing, useServices, useTheme } from '../controls';
 import { ThemeProvider } from '../theme';
@@ -88,7 +90,7 @@ export function AppContent({ fonts, health = quietHealth, ownership }: AppConten
   const shown = ready && shownOnce;
   useEffect(() => {
     if (!shown) return undefined;
-    return loadWhenIdle([MAIN_SHELL, CALENDAR, MEDICINES, MEDICINE_FORM, SETTINGS]);
+    return loadWhenIdle([MAIN_SHELL, CALENDAR, MEDICINES, MEDICINE_FORM, SETTINGS, ROOM_SCREEN]);
   }, [shown]);
 
   if (!shown) return <SplashScreen />;
@@ -105,10 +107,34 @@ export function AppContent({ fonts, health = quietHealth, ownership }: AppConten
       <StatusBar style="dark" />
       <FocusRing />
       {screen}
-      <DialogHost />
+      <LaterDialogHost />
       <SaveNotice health={health} />
     </ThemeProvider>
   );
+}
+
+/**
+ * The host of the dialogs the app draws, put in place once the first screen is up and the page
+ * idle, or at once when a dialog is asked for before: setting it up (the browser's modal layer)
+ * is not part of the first screen's work. A dialog asked for earlier waits in the queue.
+ */
+function LaterDialogHost() {
+  const { dialogs } = useServices();
+  const queue = dialogs.drawn;
+  // Once placed it stays, also when the dialog that brought it has closed.
+  const [placed, setPlaced] = useState(() => queue?.head() !== undefined);
+  useEffect(() => {
+    if (placed) return undefined;
+    const stopWaiting = whenIdle(() => setPlaced(true));
+    const stopListening = queue?.subscribe(() => {
+      if (queue.head() !== undefined) setPlaced(true);
+    });
+    return () => {
+      stopWaiting();
+      stopListening?.();
+    };
+  }, [placed, queue]);
+  return placed ? <DialogHost /> : null;
 }
 
 function ThemeBackground() {

@@ -16,8 +16,7 @@ import {
   type DateKey,
   type NotificationResponse,
 } from '../../core';
-import { RoomScreen, UnlockToast } from '../../room';
-import { BackupSection } from '../../screens/backup';
+import { ROOM_SCREEN, UnlockToast } from '../../room';
 import { TodayScreen } from '../../screens/today';
 import {
   Coverable,
@@ -112,7 +111,7 @@ export function MainShell() {
           </Later>
         );
       case 'room':
-        return <RoomScreen />;
+        return <Later module={ROOM_SCREEN}>{({ RoomScreen }) => <RoomScreen />}</Later>;
     }
   };
 
@@ -134,7 +133,7 @@ export function MainShell() {
       case 'settings':
         return (
           <Later module={SETTINGS}>
-            {({ SettingsScreen }) => (
+            {({ SettingsScreen, BackupSection }) => (
               <SettingsScreen onClose={close} onOpenHistory={() => open({ type: 'history' })}>
                 <BackupSection />
               </SettingsScreen>

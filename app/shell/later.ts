@@ -6,39 +6,9 @@
 // time a tab or a sheet is opened it is long there.
 import { useEffect, useState } from 'react';
 
-import { idleWithin } from '../../core';
+import { idleWithin, type LaterModule } from '../../core';
 
-export type LaterModule<T> = {
-  /** The module, once it is here. */
-  readonly current: () => T | undefined;
-  /** Fetches it (once; again after a failed try) and settles when it is here. */
-  readonly load: () => Promise<T>;
-};
-
-/** A module that is here from the start. */
-export function readyModule<T>(module: T): LaterModule<T> {
-  return { current: () => module, load: () => Promise.resolve(module) };
-}
-
-/** A module fetched on first need by `fetch` (an `import()`). */
-export function laterModule<T>(fetch: () => Promise<T>): LaterModule<T> {
-  let module: T | undefined;
-  let pending: Promise<T> | undefined;
-  const load = () => {
-    pending ??= fetch().then(
-      (loaded) => {
-        module = loaded;
-        return loaded;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  return { current: () => module, load };
-}
+export { laterModule, readyModule, type LaterModule } from '../../core';
 
 /**
  * The module once it is here. While it is not, and while `wanted`, asks for it, and draws
@@ -58,6 +28,26 @@ export function useLaterModule<T>(later: LaterModule<T>, wanted = true): T | und
     };
   }, [later, module, wanted]);
   return module ?? later.current();
+}
+
+/** Two modules as one, here once both are: a screen and a part of it that comes apart. */
+export function joinedModules<A extends object, B extends object>(
+  first: LaterModule<A>,
+  second: LaterModule<B>,
+): LaterModule<A & B> {
+  let joined: (A & B) | undefined;
+  const current = () => {
+    if (joined) return joined;
+    const a = first.current();
+    const b = second.current();
+    if (a === undefined || b === undefined) return undefined;
+    joined = { ...a, ...b };
+    return joined;
+  };
+  return {
+    current,
+    load: () => Promise.all([first.load(), second.load()]).then(() => current() as A & B),
+  };
 }
 
 // Long enough for the first screen's own work (its fonts, its first frames) to go first.

@@ -1,4 +1,7 @@
-export { BackupSection, type BackupSectionProps } from './BackupSection';
-export { ReportSheet, type ReportSheetProps } from './ReportSheet';
+// Backup and the doctor's report: the settings' section and its sheet (`BACKUP_SECTION`, a
+// module that may not be here yet), and the shell's side of putting an imported backup in place.
+export type { BackupSectionProps } from './BackupSection';
+export type { ReportSheetProps } from './ReportSheet';
+export { BACKUP_SECTION } from './laterBackup';
 export { ReplaceDataProvider, useReplaceData, type ReplaceData } from './replaceData';
 export { OUTCOME_MESSAGES, RESTORED, RESTORED_TITLE, RESTORE_FAILED_TITLE } from './backupTexts';
