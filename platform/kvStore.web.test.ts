@@ -146,6 +146,54 @@ describe('writes made from a worker', () => {
     expect(await stored('pofi.intakes.v1')).toBe('[]');
   });
 
+  test('a text given in pieces is posted in parts of whole pieces and lands joined', async () => {
+    const workers = inProcessWorkers();
+    const posted: { value: unknown; parts: number }[] = [];
+    const kv = createKeyValueStore(undefined, {
+      makeWorker: (source) => {
+        const worker = workers.makeWorker(source);
+        const post = worker.postMessage.bind(worker);
+        worker.postMessage = (message) => {
+          posted.push(message as { value: unknown; parts: number });
+          post(message);
+        };
+        return worker;
+      },
+      page: new EventTarget(),
+    });
+    const piece = (i: number) => String(i % 10).repeat(PIECE_LENGTH / 4 + 1);
+    const pieces = ['[', ...Array.from({ length: 9 }, (_, i) => piece(i)), ']'];
+    await kv.setPieces?.('pofi.intakes.v1', pieces);
+    expect(await stored('pofi.intakes.v1')).toBe(pieces.join(''));
+    // Four pieces pass the part's length: parts of five, four and the last two.
+    expect(posted.map((m) => m.value)).toEqual([
+      pieces.slice(0, 5),
+      pieces.slice(5, 9),
+      pieces.slice(9),
+    ]);
+    expect(posted.every((m) => m.parts === 3)).toBe(true);
+    await kv.setPieces?.('pofi.intakes.v1', ['[', ']']);
+    expect(await stored('pofi.intakes.v1')).toBe('[]');
+  });
+
+  test('pieces the worker still holds as the page is left are joined and put here', async () => {
+    const workers = inProcessWorkers();
+    workers.holdMessages(true);
+    const page = new EventTarget();
+    let hidden = false;
+    const kv = createKeyValueStore(undefined, {
+      makeWorker: workers.makeWorker,
+      page,
+      isHidden: () => hidden,
+    });
+    const write = kv.setPieces?.('pofi.intakes.v1', ['[', '"a"', ',', '"b"', ']']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    hidden = true;
+    page.dispatchEvent(new Event('pagehide'));
+    await write;
+    expect(await stored('pofi.intakes.v1')).toBe('["a","b"]');
+  });
+
   test('a worker that crashes leaves its writes to this thread', async () => {
     const workers = inProcessWorkers();
     workers.holdMessages(true);

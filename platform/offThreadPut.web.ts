@@ -8,7 +8,8 @@
 
 /**
  * The worker: one connection to the app's database, each put answered in order. A long text
- * comes in pieces, in order, and is put whole once its last piece is in.
+ * comes in parts, in order (each a text or a list of texts), and is put whole, joined, once
+ * its last part is in.
  */
 export const WORKER_SOURCE = `
 var database = null;
@@ -31,6 +32,9 @@ function withDatabase(name, store, then, fail) {
   };
 }
 var pieces = {};
+function joined(value) {
+  return typeof value === 'string' ? value : value.join('');
+}
 self.onmessage = function (event) {
   var m = event.data;
   function reply(error) {
@@ -38,10 +42,12 @@ self.onmessage = function (event) {
   }
   if (m.parts > 1) {
     var got = pieces[m.id] || (pieces[m.id] = []);
-    got.push(m.value);
+    got.push(joined(m.value));
     if (got.length < m.parts) return;
     delete pieces[m.id];
     m = { id: m.id, database: m.database, store: m.store, key: m.key, value: got.join('') };
+  } else {
+    m = { id: m.id, database: m.database, store: m.store, key: m.key, value: joined(m.value) };
   }
   withDatabase(m.database, m.store, function (db) {
     try {
@@ -58,6 +64,41 @@ self.onmessage = function (event) {
 
 /** Characters per posted piece of a long text: about a ninth of ten years of doses. */
 export const PIECE_LENGTH = 1 << 20;
+
+/** A text to put: whole, or as pieces to be joined with nothing between. */
+export type PutText = string | readonly string[];
+
+/**
+ * The parts posted for a text, each about `PIECE_LENGTH` characters: a whole text is cut
+ * (a cut of a flat string copies nothing); pieces are grouped as they come, never cut, so no
+ * piece is copied on this thread before the post.
+ */
+export function partsOf(text: PutText): (() => string | readonly string[])[] {
+  if (typeof text === 'string') {
+    const count = Math.max(1, Math.ceil(text.length / PIECE_LENGTH));
+    if (count === 1) return [() => text];
+    return Array.from(
+      { length: count },
+      (_, i) => () => text.slice(i * PIECE_LENGTH, (i + 1) * PIECE_LENGTH),
+    );
+  }
+  const parts: (() => readonly string[])[] = [];
+  let group: string[] = [];
+  let length = 0;
+  for (const piece of text) {
+    group.push(piece);
+    length += piece.length;
+    if (length >= PIECE_LENGTH) {
+      const full = group;
+      parts.push(() => full);
+      group = [];
+      length = 0;
+    }
+  }
+  const last = group;
+  if (last.length > 0 || parts.length === 0) parts.push(() => last);
+  return parts;
+}
 
 type WorkerLike = {
   postMessage(message: unknown): void;
@@ -77,7 +118,7 @@ type Reply = { readonly id: number; readonly error: string | null };
 
 /** Puts a text under a key from a worker; resolves once it is stored. */
 export type OffThreadPut = {
-  (key: string, value: string): Promise<void>;
+  (key: string, value: PutText): Promise<void>;
   /** Ends the worker at once; the puts it had not confirmed reject with `WorkerGone`. */
   stop(): void;
 };
@@ -132,7 +173,7 @@ export function createOffThreadPut(
     return made;
   }
 
-  // Posting copies the text, a cost that grows with its length: a long text goes in pieces,
+  // Posting copies the text, a cost that grows with its length: a long text goes in parts,
   // each posted in a task of its own, apart from the work that made it, so that none of them
   // grows into a long task on a slow phone. Pieces of one put are posted before any of the
   // next, so that puts land in the order made.
@@ -152,7 +193,7 @@ export function createOffThreadPut(
     }, 0);
   }
 
-  const put = ((key: string, value: string) =>
+  const put = ((key: string, value: PutText) =>
     new Promise<void>((resolve, reject) => {
       if (broken) {
         reject(new WorkerGone('the storage worker stopped'));
@@ -163,14 +204,13 @@ export function createOffThreadPut(
         nextId += 1;
         waiting.set(id, { resolve, reject });
         const target = started();
-        const parts = Math.max(1, Math.ceil(value.length / PIECE_LENGTH));
-        for (let part = 0; part < parts; part += 1) {
+        const all = partsOf(value);
+        const parts = all.length;
+        for (const part of all) {
           post(() => {
             if (!waiting.has(id) || broken) return;
-            const piece =
-              parts === 1 ? value : value.slice(part * PIECE_LENGTH, (part + 1) * PIECE_LENGTH);
             try {
-              target.postMessage({ id, database, store, key, value: piece, parts });
+              target.postMessage({ id, database, store, key, value: part(), parts });
             } catch (error) {
               breakDown(String(error));
             }
