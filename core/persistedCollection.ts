@@ -12,6 +12,10 @@
 //   leaving the screen).
 // - A failed write is reported to the save health and tried again later; the next success
 //   clears the report.
+// - A format that can make its text in steps (`prepare`) has it made in idle slices during
+//   the pause; a write that comes before the steps are done (a flush, the app leaving) makes
+//   the rest at once, and a change meanwhile starts the steps again on the latest value.
+import type { Idle } from './idle';
 import { keepAside } from './keptTexts';
 import type { KeyValueStore } from './kvStore';
 import { createSaveHealth, type SaveHealth } from './saveHealth';
@@ -33,6 +37,19 @@ export type CollectionFormat<T> = {
   read(json: unknown): CollectionRead<T>;
   /** The stored text of a value; `JSON.stringify` by default. */
   readonly serialize?: (value: T) => string;
+  /**
+   * Makes the stored text of a value in steps, for a value whose text is long. When given,
+   * it is used instead of `serialize`.
+   */
+  readonly prepare?: (value: T) => TextSteps;
+};
+
+/** A stored text being made a slice at a time. */
+export type TextSteps = {
+  /** Makes one more slice; true once the text is whole. */
+  step(): boolean;
+  /** The text as pieces to be joined with nothing between; what is left is made at once. */
+  finish(): readonly string[];
 };
 
 export type LoadedCollection<T> = {
@@ -46,6 +63,8 @@ export type CollectionOptions<T> = {
   readonly health?: SaveHealth;
   /** Pause between a change and its write; changes meanwhile join the same write. */
   readonly coalesceMs?: number;
+  /** When the steps of a format's `prepare` run; without it the text is made at the write. */
+  readonly idle?: Idle;
   /**
    * A key that could not be read has been read at last. The owner replays what changed since
    * on the stored value and gives what to write, or undefined when nothing changed.
@@ -92,6 +111,7 @@ export function createPersistedCollection<T>(
     scheduler = timerScheduler,
     health = createSaveHealth(),
     coalesceMs = COALESCE_MS,
+    idle,
     onRecovered,
   }: CollectionOptions<T>,
 ): PersistedCollection<T> {
@@ -110,6 +130,50 @@ export function createPersistedCollection<T>(
   let cancelTimer: (() => void) | undefined;
   let disposed = false;
   const inFlight = new Set<Promise<void>>();
+  /** The text of the value waiting, being made in idle slices. */
+  let preparing: { readonly version: number; readonly steps: TextSteps } | undefined;
+  let cancelSlice: (() => void) | undefined;
+
+  function stopPreparing(): void {
+    cancelSlice?.();
+    cancelSlice = undefined;
+    preparing = undefined;
+  }
+
+  /** Starts making the text of what is waiting, unless it is already being made. */
+  function prepareWaiting(): void {
+    const job = pending;
+    if (!format.prepare || !idle || job === undefined || disposed) return;
+    if (preparing?.version === job.version) return;
+    stopPreparing();
+    const current = { version: job.version, steps: format.prepare(job.value) };
+    preparing = current;
+    const slice = () => {
+      cancelSlice = undefined;
+      if (preparing !== current || disposed) return;
+      if (!current.steps.step()) cancelSlice = idle(slice);
+    };
+    cancelSlice = idle(slice);
+  }
+
+  /** The text of a job's value: what its steps have made so far and the rest, or all at once. */
+  function textOf(job: {
+    readonly value: T;
+    readonly version: number;
+  }): string | readonly string[] {
+    if (preparing?.version === job.version) {
+      const { steps } = preparing;
+      stopPreparing();
+      return steps.finish();
+    }
+    if (format.prepare) return format.prepare(job.value).finish();
+    return serialize(job.value);
+  }
+
+  function store(text: string | readonly string[]): Promise<void> {
+    if (typeof text === 'string') return storage.setItem(key, text);
+    return storage.setPieces ? storage.setPieces(key, text) : storage.setItem(key, text.join(''));
+  }
 
   function interpret(stored: StoredJson): LoadedCollection<T> {
     const unread = format.unreadValue ?? format.empty;
@@ -187,7 +251,7 @@ export function createPersistedCollection<T>(
           await keepAside(storage, key, text);
           if (damagedText === text) damagedText = undefined;
         }
-        await storage.setItem(key, serialize(job.value));
+        await store(textOf(job));
         lastStored = Math.max(lastStored, job.version);
         if (condition === 'damaged' && damagedText === undefined) condition = 'clean';
         if (lastStored >= lastIssued) {
@@ -199,6 +263,7 @@ export function createPersistedCollection<T>(
         if (job.version < lastStored) return;
         if (pending === undefined && job.version === lastIssued) pending = job;
         failed();
+        prepareWaiting();
       }
     })();
     inFlight.add(run);
@@ -220,6 +285,7 @@ export function createPersistedCollection<T>(
       version += 1;
       pending = { value, version };
       if (condition === 'unreadable') return;
+      prepareWaiting();
       if (inFlight.size === 0) schedule(coalesceMs);
     },
     async flush(leaving = false) {
@@ -237,6 +303,7 @@ export function createPersistedCollection<T>(
       cancelTimer?.();
       cancelTimer = undefined;
       pending = undefined;
+      stopPreparing();
       damagedText = undefined;
       condition = 'clean';
       failures = 0;
@@ -247,6 +314,7 @@ export function createPersistedCollection<T>(
       cancelTimer?.();
       cancelTimer = undefined;
       pending = undefined;
+      stopPreparing();
       // Whatever this owner could not save, its successor reports for itself.
       health.report(key, true);
     },
