@@ -221,7 +221,7 @@ export async function cases(): Promise<BenchCase[]> {
       name: 'the same save made as the app makes it, in idle slices of 16,384 records walked (all slices; the write is handed the pieces)',
       run: async () => {
         tappedInSlices = medicineReducer(tappedInSlices, nextTap());
-        const steps = serialize.begin(valuesOf(tappedInSlices.intakes));
+        const steps = serialize.begin(tappedInSlices.intakes.cursor());
         while (!steps.step(SLICE));
         await piecesSink.setPieces?.(STORAGE_KEYS.intakes, steps.finish());
       },
@@ -238,10 +238,6 @@ export async function cases(): Promise<BenchCase[]> {
 
 /** Work of one of the store's idle slices making the intakes' text. */
 const SLICE = 16_384;
-
-function* valuesOf(records: IntakeRecords): Generator<Intake> {
-  for (const [, intake] of records.entries()) yield intake;
-}
 
 /** A store that is handed the pieces and keeps them, as the web store hands them to its worker. */
 const piecesSink: KeyValueStore = {

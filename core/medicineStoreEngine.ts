@@ -114,11 +114,6 @@ function intentOf(action: MedicineAction, before: MedicineState): MedicineAction
   };
 }
 
-/** The intakes in the order they are stored, without a copy of the whole list. */
-function* intakeValues(records: MedicineState['intakes']): Generator<Intake> {
-  for (const [, intake] of records.entries()) yield intake;
-}
-
 export function createMedicineStoreEngine(options: MedicineStoreOptions): MedicineStoreEngine {
   const { storage, random = Math.random, scheduler, health, coalesceMs } = options;
   let callbacks: MedicineStoreCallbacks = options;
@@ -154,7 +149,7 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
   // pause before the write, and hands the store the text in pieces.
   const intakesText = createListSerializer<Intake>();
   const intakesSteps = (records: MedicineState['intakes']): TextSteps => {
-    const steps = intakesText.begin(intakeValues(records));
+    const steps = intakesText.begin(records.cursor());
     return { step: () => steps.step(TEXT_SLICE), finish: steps.finish };
   };
   const collections = {
