@@ -40,7 +40,7 @@ const TAIL_MS = 3000;
 const FRAME_MS = 1000 / 60;
 
 // Runs in the page before the app: long tasks, animation frames, the first dose row, and the
-// bytes the app hands to IndexedDB (on this thread or through a worker).
+// characters the app hands to IndexedDB (on this thread or posted to its worker).
 const WATCH = `
   (() => {
     window.__longTasks = [];
@@ -60,8 +60,11 @@ const WATCH = `
     Worker.prototype.postMessage = function (message) {
       const value = message?.value;
       if (typeof value === 'string' || Array.isArray(value)) {
+        // Pieces the worker already keeps go as numbers: only the characters posted count.
         const length =
-          typeof value === 'string' ? value.length : value.reduce((n, s) => n + s.length, 0);
+          typeof value === 'string'
+            ? value.length
+            : value.reduce((n, s) => n + (typeof s === 'string' ? s.length : 0), 0);
         window.__written.push([performance.now(), length]);
       }
       return post.apply(this, arguments);

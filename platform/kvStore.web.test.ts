@@ -176,6 +176,42 @@ describe('writes made from a worker', () => {
     expect(await stored('pofi.intakes.v1')).toBe('[]');
   });
 
+  test('a later text in pieces posts only the pieces the worker does not keep, and lands whole', async () => {
+    const workers = inProcessWorkers();
+    const posted: unknown[][] = [];
+    let spoil = false;
+    const kv = createKeyValueStore(undefined, {
+      makeWorker: (source) => {
+        const worker = workers.makeWorker(source);
+        const post = worker.postMessage.bind(worker);
+        worker.postMessage = (message) => {
+          const m = message as { value: unknown[] };
+          posted.push(m.value);
+          // A worker that lost what it kept: its numbers point at nothing.
+          post(spoil ? { ...m, value: m.value.map((p) => (typeof p === 'number' ? 99 : p)) } : m);
+        };
+        return worker;
+      },
+      page: new EventTarget(),
+    });
+    const chunk = (tag: string) => `{"id":"${tag}"}`.repeat(1000);
+    const first = ['[', chunk('a'), ',', chunk('b'), ',', chunk('c'), ']'];
+    await kv.setPieces?.('pofi.intakes.v1', first);
+    const second = ['[', chunk('a'), ',', chunk('B'), ',', chunk('c'), ',', chunk('d'), ']'];
+    await kv.setPieces?.('pofi.intakes.v1', second);
+    expect(await stored('pofi.intakes.v1')).toBe(second.join(''));
+    expect(posted[1]).toEqual([0, 1, 2, chunk('B'), 2, 5, 2, chunk('d'), 6]);
+
+    spoil = true;
+    await expect(kv.setPieces?.('pofi.intakes.v1', first)).rejects.toThrow('not kept');
+    expect(await stored('pofi.intakes.v1')).toBe(second.join(''));
+    spoil = false;
+    // After a failure the next text goes whole.
+    await kv.setPieces?.('pofi.intakes.v1', first);
+    expect(posted[3]).toEqual(first);
+    expect(await stored('pofi.intakes.v1')).toBe(first.join(''));
+  });
+
   test('pieces the worker still holds as the page is left are joined and put here', async () => {
     const workers = inProcessWorkers();
     workers.holdMessages(true);

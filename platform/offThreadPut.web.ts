@@ -8,8 +8,11 @@
 
 /**
  * The worker: one connection to the app's database, each put answered in order. A long text
- * comes in parts, in order (each a text or a list of texts), and is put whole, joined, once
- * its last part is in.
+ * comes in parts, in order, and is put whole once its last part is in. A text given in pieces
+ * comes as a list per part, where a number stands for the piece at that place in the last
+ * such text of the same key: the worker keeps those pieces, so a save after a tap posts only
+ * the few pieces that changed. A number it cannot resolve fails the put, never writes a
+ * wrong text.
  */
 export const WORKER_SOURCE = `
 var database = null;
@@ -31,28 +34,39 @@ function withDatabase(name, store, then, fail) {
     all.forEach(function (w) { w[1](request.error); });
   };
 }
-var pieces = {};
-function joined(value) {
-  return typeof value === 'string' ? value : value.join('');
-}
+var incoming = {};
+var kept = {};
 self.onmessage = function (event) {
   var m = event.data;
   function reply(error) {
     self.postMessage({ id: m.id, error: error ? String((error && error.message) || error) : null });
   }
-  if (m.parts > 1) {
-    var got = pieces[m.id] || (pieces[m.id] = []);
-    got.push(joined(m.value));
-    if (got.length < m.parts) return;
-    delete pieces[m.id];
-    m = { id: m.id, database: m.database, store: m.store, key: m.key, value: got.join('') };
+  var got = incoming[m.id] || (incoming[m.id] = { parts: 0, list: [], lost: false });
+  got.parts += 1;
+  if (typeof m.value === 'string') {
+    got.list.push(m.value);
   } else {
-    m = { id: m.id, database: m.database, store: m.store, key: m.key, value: joined(m.value) };
+    var before = kept[m.key] || [];
+    for (var i = 0; i < m.value.length; i += 1) {
+      var piece = m.value[i];
+      if (typeof piece === 'number') {
+        piece = before[piece];
+        if (typeof piece !== 'string') got.lost = true;
+      }
+      got.list.push(piece);
+    }
   }
+  if (got.parts < m.parts) return;
+  delete incoming[m.id];
+  if (typeof m.value === 'string') delete kept[m.key];
+  else if (got.lost) delete kept[m.key];
+  else kept[m.key] = got.list;
+  if (got.lost) return reply('a piece of the text was not kept');
+  var value = got.list.join('');
   withDatabase(m.database, m.store, function (db) {
     try {
       var tx = db.transaction(m.store, 'readwrite');
-      tx.objectStore(m.store).put(m.value, m.key);
+      tx.objectStore(m.store).put(value, m.key);
       tx.oncomplete = function () { reply(null); };
       tx.onabort = function () { reply(tx.error || 'the write was aborted'); };
     } catch (error) {
@@ -68,12 +82,18 @@ export const PIECE_LENGTH = 1 << 20;
 /** A text to put: whole, or as pieces to be joined with nothing between. */
 export type PutText = string | readonly string[];
 
+/** A piece as posted: its text, or its place in the last text in pieces of the same key. */
+type Posted = string | number;
+
 /**
  * The parts posted for a text, each about `PIECE_LENGTH` characters: a whole text is cut
- * (a cut of a flat string copies nothing); pieces are grouped as they come, never cut, so no
- * piece is copied on this thread before the post.
+ * (a cut of a flat string copies nothing); pieces are grouped as they come, never cut, and
+ * a piece the worker already keeps goes as its number and counts for nothing.
  */
-export function partsOf(text: PutText): (() => string | readonly string[])[] {
+export function partsOf(
+  text: PutText,
+  keptBefore?: ReadonlyMap<string, number>,
+): (() => string | readonly Posted[])[] {
   if (typeof text === 'string') {
     const count = Math.max(1, Math.ceil(text.length / PIECE_LENGTH));
     if (count === 1) return [() => text];
@@ -82,12 +102,13 @@ export function partsOf(text: PutText): (() => string | readonly string[])[] {
       (_, i) => () => text.slice(i * PIECE_LENGTH, (i + 1) * PIECE_LENGTH),
     );
   }
-  const parts: (() => readonly string[])[] = [];
-  let group: string[] = [];
+  const parts: (() => readonly Posted[])[] = [];
+  let group: Posted[] = [];
   let length = 0;
   for (const piece of text) {
-    group.push(piece);
-    length += piece.length;
+    const at = keptBefore?.get(piece);
+    group.push(at ?? piece);
+    if (at === undefined) length += piece.length;
     if (length >= PIECE_LENGTH) {
       const full = group;
       parts.push(() => full);
@@ -98,6 +119,15 @@ export function partsOf(text: PutText): (() => string | readonly string[])[] {
   const last = group;
   if (last.length > 0 || parts.length === 0) parts.push(() => last);
   return parts;
+}
+
+/** Where each piece of a text first stands in it: what the worker keeps once it has it. */
+function placesOf(pieces: readonly string[]): Map<string, number> {
+  const places = new Map<string, number>();
+  pieces.forEach((piece, i) => {
+    if (!places.has(piece)) places.set(piece, i);
+  });
+  return places;
 }
 
 type WorkerLike = {
@@ -147,7 +177,12 @@ export function createOffThreadPut(
   let worker: WorkerLike | undefined;
   let broken = false;
   let nextId = 1;
-  const waiting = new Map<number, { resolve: () => void; reject: (error: Error) => void }>();
+  const waiting = new Map<
+    number,
+    { key: string; resolve: () => void; reject: (error: Error) => void }
+  >();
+  /** Per key, the pieces the worker keeps from the last text in pieces, by their place. */
+  const kept = new Map<string, Map<string, number>>();
 
   function breakDown(reason: string) {
     broken = true;
@@ -165,8 +200,13 @@ export function createOffThreadPut(
       const call = waiting.get(reply.id);
       if (!call) return;
       waiting.delete(reply.id);
-      if (reply.error === null) call.resolve();
-      else call.reject(new Error(reply.error));
+      if (reply.error === null) {
+        call.resolve();
+        return;
+      }
+      // The next text of this key goes whole, whatever the worker still keeps.
+      kept.delete(call.key);
+      call.reject(new Error(reply.error));
     };
     made.onerror = () => breakDown('the storage worker stopped');
     worker = made;
@@ -202,9 +242,13 @@ export function createOffThreadPut(
       try {
         const id = nextId;
         nextId += 1;
-        waiting.set(id, { resolve, reject });
+        waiting.set(id, { key, resolve, reject });
         const target = started();
-        const all = partsOf(value);
+        // The pieces the worker will keep from the last text in pieces of this key, as it
+        // will have them when this put reaches it: puts reach it in the order made.
+        const all = partsOf(value, typeof value === 'string' ? undefined : kept.get(key));
+        if (typeof value === 'string') kept.delete(key);
+        else kept.set(key, placesOf(value));
         const parts = all.length;
         for (const part of all) {
           post(() => {
