@@ -1,7 +1,9 @@
 // Writes to IndexedDB from a worker. Putting ten years of doses (about 9 MB of text) costs the
 // page's thread 20 ms at full speed and 65 ms on a slow phone, every save: the browser copies
 // and packs the value on the thread that calls `put`. Handing the text to a worker costs a
-// third of that, and the put then happens beside the page, so the cat keeps hopping.
+// third of that, and the put then happens beside the page, so the cat keeps hopping. A text
+// handed in pieces (the intakes after a tap) costs next to nothing: the worker keeps the
+// pieces of the last one, and only the few that changed are posted.
 //
 // The worker is made from the source below (plain script, no imports, so no bundler needs to
 // know about it). Where no worker can be made, or it fails, the caller writes on its own thread.
