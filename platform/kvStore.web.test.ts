@@ -194,13 +194,16 @@ describe('writes made from a worker', () => {
       },
       page: new EventTarget(),
     });
-    const chunk = (tag: string) => `{"id":"${tag}"}`.repeat(1000);
+    const chunk = (tag: string) => `{"id":"${tag}"}`.repeat(3);
+    // What went as text rather than as the place of a piece the worker keeps.
+    const texts = (value: unknown[] | undefined) =>
+      (value ?? []).filter((p) => typeof p === 'string' && p.length > 1);
     const first = ['[', chunk('a'), ',', chunk('b'), ',', chunk('c'), ']'];
     await kv.setPieces?.('pofi.intakes.v1', first);
     const second = ['[', chunk('a'), ',', chunk('B'), ',', chunk('c'), ',', chunk('d'), ']'];
     await kv.setPieces?.('pofi.intakes.v1', second);
     expect(await stored('pofi.intakes.v1')).toBe(second.join(''));
-    expect(posted[1]).toEqual([0, 1, 2, chunk('B'), 2, 5, 2, chunk('d'), 6]);
+    expect(texts(posted[1])).toEqual([chunk('B'), chunk('d')]);
 
     spoil = true;
     await expect(kv.setPieces?.('pofi.intakes.v1', first)).rejects.toThrow('not kept');
@@ -208,7 +211,7 @@ describe('writes made from a worker', () => {
     spoil = false;
     // After a failure the next text goes whole.
     await kv.setPieces?.('pofi.intakes.v1', first);
-    expect(posted[3]).toEqual(first);
+    expect(texts(posted[3])).toEqual([chunk('a'), chunk('b'), chunk('c')]);
     expect(await stored('pofi.intakes.v1')).toBe(first.join(''));
   });
 

@@ -87,14 +87,44 @@ export type PutText = string | readonly string[];
 /** A piece as posted: its text, or its place in the last text in pieces of the same key. */
 type Posted = string | number;
 
+/** How far ahead in the last text a piece is looked for: a save changes a chunk or two. */
+const LOOK_AHEAD = 8;
+
+/**
+ * The pieces of a text as posted: each found in the last text of the key goes as its place.
+ * They are matched in order, as a save keeps the order of its chunks, so that no long text
+ * is hashed or compared with more than a few others.
+ */
+function postedPieces(pieces: readonly string[], before: readonly string[]): Posted[] {
+  const posted: Posted[] = [];
+  let next = 0;
+  for (const piece of pieces) {
+    let at = -1;
+    const end = Math.min(before.length, next + LOOK_AHEAD);
+    for (let i = next; i < end; i += 1) {
+      if (before[i] === piece) {
+        at = i;
+        break;
+      }
+    }
+    if (at < 0) {
+      posted.push(piece);
+    } else {
+      posted.push(at);
+      next = at + 1;
+    }
+  }
+  return posted;
+}
+
 /**
  * The parts posted for a text, each about `PIECE_LENGTH` characters: a whole text is cut
  * (a cut of a flat string copies nothing); pieces are grouped as they come, never cut, and
- * a piece the worker already keeps goes as its number and counts for nothing.
+ * a piece the worker already keeps goes as its place and counts for nothing.
  */
 export function partsOf(
   text: PutText,
-  keptBefore?: ReadonlyMap<string, number>,
+  keptBefore: readonly string[] = [],
 ): (() => string | readonly Posted[])[] {
   if (typeof text === 'string') {
     const count = Math.max(1, Math.ceil(text.length / PIECE_LENGTH));
@@ -107,10 +137,9 @@ export function partsOf(
   const parts: (() => readonly Posted[])[] = [];
   let group: Posted[] = [];
   let length = 0;
-  for (const piece of text) {
-    const at = keptBefore?.get(piece);
-    group.push(at ?? piece);
-    if (at === undefined) length += piece.length;
+  for (const piece of postedPieces(text, keptBefore)) {
+    group.push(piece);
+    if (typeof piece === 'string') length += piece.length;
     if (length >= PIECE_LENGTH) {
       const full = group;
       parts.push(() => full);
@@ -121,15 +150,6 @@ export function partsOf(
   const last = group;
   if (last.length > 0 || parts.length === 0) parts.push(() => last);
   return parts;
-}
-
-/** Where each piece of a text first stands in it: what the worker keeps once it has it. */
-function placesOf(pieces: readonly string[]): Map<string, number> {
-  const places = new Map<string, number>();
-  pieces.forEach((piece, i) => {
-    if (!places.has(piece)) places.set(piece, i);
-  });
-  return places;
 }
 
 type WorkerLike = {
@@ -183,8 +203,8 @@ export function createOffThreadPut(
     number,
     { key: string; resolve: () => void; reject: (error: Error) => void }
   >();
-  /** Per key, the pieces the worker keeps from the last text in pieces, by their place. */
-  const kept = new Map<string, Map<string, number>>();
+  /** Per key, the pieces of the last text in pieces: what the worker keeps. */
+  const kept = new Map<string, readonly string[]>();
 
   function breakDown(reason: string) {
     broken = true;
@@ -250,7 +270,7 @@ export function createOffThreadPut(
         // will have them when this put reaches it: puts reach it in the order made.
         const all = partsOf(value, typeof value === 'string' ? undefined : kept.get(key));
         if (typeof value === 'string') kept.delete(key);
-        else kept.set(key, placesOf(value));
+        else kept.set(key, value);
         const parts = all.length;
         for (const part of all) {
           post(() => {
