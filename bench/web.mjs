@@ -286,15 +286,19 @@ async function measureSavePieces(browser, baseURL, texts, script, rate) {
         // The same save made in idle slices during the pause, as the app makes it: the
         // largest slice, and what is left for the write itself (the store joins the pieces).
         const slices = [];
+        const totals = [];
         const finishes = [];
         for (let i = 0; i < 7; i += 1) {
           serialize(loadedList);
           const steps = serialize.begin(tappedList);
+          let total = 0;
           for (let done = false; !done;) {
             const start = performance.now();
             done = steps.step(16384);
             slices.push(performance.now() - start);
+            total += slices[slices.length - 1];
           }
+          totals.push(total);
           const start = performance.now();
           const pieces = steps.finish();
           finishes.push(performance.now() - start);
@@ -318,6 +322,7 @@ async function measureSavePieces(browser, baseURL, texts, script, rate) {
           tapped: mid(plain.tapped),
           serialiser: saves.sort((a, b) => a - b)[3],
           largestSlice: Math.max(...slices),
+          allSlices: mid(totals),
           atWrite: mid(finishes),
           same,
         };
@@ -358,7 +363,7 @@ function reportSave(rate, save) {
       `${(median(of(save, (r) => r.tapped)) / median(of(save, (r) => r.loaded))).toFixed(2)}× the loaded list`,
   );
   console.log(
-    `  the app's serialiser after a tap ${spread(
+    `  the serialiser after a tap, all at once (a flush, the app leaving) ${spread(
       of(save, (r) => r.serialiser),
       1,
     )} ms = ` +
@@ -366,13 +371,17 @@ function reportSave(rate, save) {
       `text identical to JSON.stringify: ${save.every((r) => r.same) ? 'yes' : 'NO'}`,
   );
   console.log(
-    `  made in idle slices during the pause: largest slice ${spread(
-      of(save, (r) => r.largestSlice),
+    `  made in idle slices during the pause: all slices ${spread(
+      of(save, (r) => r.allSlices),
       1,
-    )} ms, left for the write ${spread(
-      of(save, (r) => r.atWrite),
-      2,
-    )} ms`,
+    )} ms = ${(median(of(save, (r) => r.allSlices)) / median(of(save, (r) => r.tapped))).toFixed(2)}× JSON.stringify, ` +
+      `largest slice ${spread(
+        of(save, (r) => r.largestSlice),
+        1,
+      )} ms, left for the write ${spread(
+        of(save, (r) => r.atWrite),
+        2,
+      )} ms`,
   );
 }
 
