@@ -70,7 +70,10 @@ export type MedicineStoreOptions = MedicineStoreCallbacks & {
    * `JSON.stringify` of the list).
    */
   readonly serializeIntakes?: CollectionFormat<MedicineState['intakes']>['serialize'];
-  /** When the intakes' text is made during the pause before its write, a slice at a time. */
+  /**
+   * When the intakes' text is made during the pause before its write, a slice at a time; the
+   * platform's idle callbacks by default, and where it has none the text is made at the write.
+   */
   readonly idle?: Idle;
 };
 
@@ -114,6 +117,10 @@ function intentOf(action: MedicineAction, before: MedicineState): MedicineAction
   };
 }
 
+/** Whether the platform has idle callbacks (browsers and React Native do; Node does not). */
+const hostIdles = () =>
+  typeof (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback === 'function';
+
 export function createMedicineStoreEngine(options: MedicineStoreOptions): MedicineStoreEngine {
   const { storage, random = Math.random, scheduler, health, coalesceMs } = options;
   let callbacks: MedicineStoreCallbacks = options;
@@ -139,7 +146,7 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
       scheduler,
       health,
       coalesceMs,
-      idle: options.idle ?? whenIdle,
+      idle: options.idle ?? (hostIdles() ? whenIdle : undefined),
       onRecovered: (loaded) => recovered(slice, loaded),
     });
   }

@@ -212,13 +212,32 @@ describe('a text made in idle slices during the pause', () => {
     expect(s.kv.writesOf(KEY)).toHaveLength(1);
   });
 
-  test('the pause ending mid-way makes the rest at the write', async () => {
+  test('at the end of the pause the write waits for the slices still to run', async () => {
     const s = await setUp(false);
     s.collection.save(['a', 'b', 'c']);
     s.idle.runOne();
     await s.clock.advance(COALESCE_MS);
+    expect(s.kv.writesOf(KEY)).toEqual([]);
+    s.idle.runOne();
+    await settlePromises();
+    expect(s.kv.writesOf(KEY)).toEqual([]);
+    // A change meanwhile is made in slices too, and is what is written.
+    s.collection.save(['a', 'b', 'c', 'd']);
+    s.idle.runAll();
+    await settlePromises();
+    expect(s.kv.writesOf(KEY)).toEqual([JSON.stringify(['a', 'b', 'c', 'd'])]);
+    expect(s.format.leftAtFinish).toEqual([0]);
+  });
+
+  test('a thread with no idle time gets its write one pause later, the rest made at once', async () => {
+    const s = await setUp(false);
+    s.collection.save(['a', 'b', 'c']);
+    s.idle.runOne();
+    await s.clock.advance(COALESCE_MS);
+    expect(s.kv.writesOf(KEY)).toEqual([]);
+    await s.clock.advance(COALESCE_MS);
+    expect(s.kv.writesOf(KEY)).toEqual([JSON.stringify(['a', 'b', 'c'])]);
     expect(s.format.leftAtFinish).toEqual([2]);
-    expect(s.kv.peek(KEY)).toBe(JSON.stringify(['a', 'b', 'c']));
   });
 
   test.each<[string, readonly string[] | undefined]>([

@@ -13,8 +13,9 @@
 // - A failed write is reported to the save health and tried again later; the next success
 //   clears the report.
 // - A format that can make its text in steps (`prepare`) has it made in idle slices during
-//   the pause; a write that comes before the steps are done (a flush, the app leaving) makes
-//   the rest at once, and a change meanwhile starts the steps again on the latest value.
+//   the pause, and a write at the end of the pause waits for them (one more pause at most);
+//   a flush or the app leaving makes the rest at once, and a change meanwhile starts the
+//   steps again on the latest value.
 import type { Idle } from './idle';
 import { keepAside } from './keptTexts';
 import type { KeyValueStore } from './kvStore';
@@ -131,8 +132,11 @@ export function createPersistedCollection<T>(
   let disposed = false;
   const inFlight = new Set<Promise<void>>();
   /** The text of the value waiting, being made in idle slices. */
-  let preparing: { readonly version: number; readonly steps: TextSteps } | undefined;
+  let preparing:
+    { readonly version: number; readonly steps: TextSteps; whole: boolean } | undefined;
   let cancelSlice: (() => void) | undefined;
+  /** The pause is over: the write goes as soon as the slices have made the text. */
+  let due = false;
 
   function stopPreparing(): void {
     cancelSlice?.();
@@ -146,14 +150,37 @@ export function createPersistedCollection<T>(
     if (!format.prepare || !idle || job === undefined || disposed) return;
     if (preparing?.version === job.version) return;
     stopPreparing();
-    const current = { version: job.version, steps: format.prepare(job.value) };
+    const current = { version: job.version, steps: format.prepare(job.value), whole: false };
     preparing = current;
     const slice = () => {
       cancelSlice = undefined;
       if (preparing !== current || disposed) return;
-      if (!current.steps.step()) cancelSlice = idle(slice);
+      if (!current.steps.step()) {
+        cancelSlice = idle(slice);
+        return;
+      }
+      current.whole = true;
+      if (due && inFlight.size === 0) write();
     };
     cancelSlice = idle(slice);
+  }
+
+  /**
+   * The pause is over. Where the text of what waits is still being made, the write waits for
+   * the slices, so that the rest is not made in one go on a busy thread, but never longer
+   * than one more pause.
+   */
+  function pauseOver(): void {
+    const job = pending;
+    if (job !== undefined && preparing?.version === job.version && !preparing.whole) {
+      due = true;
+      cancelTimer = scheduler.after(coalesceMs, () => {
+        cancelTimer = undefined;
+        if (inFlight.size === 0) write();
+      });
+      return;
+    }
+    write();
   }
 
   /** The text of a job's value: what its steps have made so far and the rest, or all at once. */
@@ -204,7 +231,7 @@ export function createPersistedCollection<T>(
     cancelTimer = scheduler.after(ms, () => {
       cancelTimer = undefined;
       if (condition === 'unreadable') void reread();
-      else if (inFlight.size === 0) write();
+      else if (inFlight.size === 0) pauseOver();
     });
   }
 
@@ -241,6 +268,7 @@ export function createPersistedCollection<T>(
     if (disposed || pending === undefined || condition === 'unreadable') return;
     cancelTimer?.();
     cancelTimer = undefined;
+    due = false;
     const job = pending;
     pending = undefined;
     lastIssued = job.version;
@@ -303,6 +331,7 @@ export function createPersistedCollection<T>(
       cancelTimer?.();
       cancelTimer = undefined;
       pending = undefined;
+      due = false;
       stopPreparing();
       damagedText = undefined;
       condition = 'clean';
@@ -314,6 +343,7 @@ export function createPersistedCollection<T>(
       cancelTimer?.();
       cancelTimer = undefined;
       pending = undefined;
+      due = false;
       stopPreparing();
       // Whatever this owner could not save, its successor reports for itself.
       health.report(key, true);
