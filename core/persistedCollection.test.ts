@@ -182,6 +182,33 @@ describe('a text made in idle slices during the pause', () => {
     expect(s.handed).toEqual(withPieces ? [['[', '"a","b","c"', ']']] : []);
   });
 
+  test.each([
+    ['no deadline', undefined, 3],
+    ['an idle period that ends at once', 0, 3],
+    ['a long idle period', 50, 1],
+  ])('a slice goes on while the idle period lasts: %s', async (_, remaining, slices) => {
+    const s = await setUp(false);
+    const runs: ((deadline?: { timeRemaining(): number }) => void)[] = [];
+    const collection = createPersistedCollection(s.format, {
+      storage: s.kv,
+      scheduler: s.clock.scheduler,
+      idle: (run) => {
+        runs.push(run);
+        return () => undefined;
+      },
+    });
+    await collection.load();
+    collection.save(['a', 'b', 'c']);
+    let ran = 0;
+    for (; runs.length > 0; ran += 1) {
+      runs.shift()?.(remaining === undefined ? undefined : { timeRemaining: () => remaining });
+    }
+    expect(ran).toBe(slices);
+    await s.clock.advance(COALESCE_MS);
+    expect(s.format.leftAtFinish).toEqual([0]);
+    expect(s.kv.peek(KEY)).toBe(JSON.stringify(['a', 'b', 'c']));
+  });
+
   test('a change mid-way starts again on the latest value; the first is dropped', async () => {
     const s = await setUp(false);
     s.collection.save(['a', 'b', 'c']);
@@ -229,13 +256,15 @@ describe('a text made in idle slices during the pause', () => {
     expect(s.format.leftAtFinish).toEqual([0]);
   });
 
-  test('a thread with no idle time gets its write one pause later, the rest made at once', async () => {
+  test('a thread with no idle time gets its write a quarter pause later, the rest made at once', async () => {
     const s = await setUp(false);
     s.collection.save(['a', 'b', 'c']);
     s.idle.runOne();
     await s.clock.advance(COALESCE_MS);
     expect(s.kv.writesOf(KEY)).toEqual([]);
-    await s.clock.advance(COALESCE_MS);
+    await s.clock.advance(COALESCE_MS / 4 - 1);
+    expect(s.kv.writesOf(KEY)).toEqual([]);
+    await s.clock.advance(1);
     expect(s.kv.writesOf(KEY)).toEqual([JSON.stringify(['a', 'b', 'c'])]);
     expect(s.format.leftAtFinish).toEqual([2]);
   });

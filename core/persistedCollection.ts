@@ -13,10 +13,10 @@
 // - A failed write is reported to the save health and tried again later; the next success
 //   clears the report.
 // - A format that can make its text in steps (`prepare`) has it made in idle slices during
-//   the pause, and a write at the end of the pause waits for them (one more pause at most);
+//   the pause, and a write at the end of the pause waits a little for them;
 //   a flush or the app leaving makes the rest at once, and a change meanwhile starts the
 //   steps again on the latest value.
-import type { Idle } from './idle';
+import type { Idle, IdleDeadline } from './idle';
 import { keepAside } from './keptTexts';
 import type { KeyValueStore } from './kvStore';
 import { createSaveHealth, type SaveHealth } from './saveHealth';
@@ -97,6 +97,12 @@ export type PersistedCollection<T> = {
 /** The pause after a change before it is written: a burst of taps becomes one write. */
 export const COALESCE_MS = 1000;
 
+/** Of the pause, what a write at its end may wait on more for the slices making its text. */
+const SLICES_WAIT = 0.25;
+
+/** Idle time left (ms) for which a slice takes one more step: a step is a few ms on a slow phone. */
+const STEP_ROOM_MS = 12;
+
 /** Pauses before trying a failed write or read again, the last one repeated. */
 export const RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 5000, 10_000, 30_000];
 
@@ -152,10 +158,15 @@ export function createPersistedCollection<T>(
     stopPreparing();
     const current = { version: job.version, steps: format.prepare(job.value), whole: false };
     preparing = current;
-    const slice = () => {
+    const slice = (deadline?: IdleDeadline) => {
       cancelSlice = undefined;
       if (preparing !== current || disposed) return;
-      if (!current.steps.step()) {
+      // One step at least; more while the idle period lasts well beyond one.
+      let whole = current.steps.step();
+      while (!whole && (deadline?.timeRemaining() ?? 0) > STEP_ROOM_MS) {
+        whole = current.steps.step();
+      }
+      if (!whole) {
         cancelSlice = idle(slice);
         return;
       }
@@ -166,15 +177,14 @@ export function createPersistedCollection<T>(
   }
 
   /**
-   * The pause is over. Where the text of what waits is still being made, the write waits for
-   * the slices, so that the rest is not made in one go on a busy thread, but never longer
-   * than one more pause.
+   * The pause is over. Where the text of what waits is still being made, the write waits a
+   * little for the slices, so that the rest is not made in one go on a busy thread.
    */
   function pauseOver(): void {
     const job = pending;
     if (job !== undefined && preparing?.version === job.version && !preparing.whole) {
       due = true;
-      cancelTimer = scheduler.after(coalesceMs, () => {
+      cancelTimer = scheduler.after(coalesceMs * SLICES_WAIT, () => {
         cancelTimer = undefined;
         if (inFlight.size === 0) write();
       });
