@@ -13,9 +13,9 @@
 // - A failed write is reported to the save health and tried again later; the next success
 //   clears the report.
 // - A format that can make its text in steps (`prepare`) has it made in idle slices during
-//   the pause, and a write at the end of the pause waits a little for them;
-//   a flush or the app leaving makes the rest at once, and a change meanwhile starts the
-//   steps again on the latest value.
+//   the pause, and a write at the end of the pause waits a little for them; a flush or the
+//   app leaving makes the rest at once, and a change meanwhile starts the steps again on the
+//   latest value.
 import type { Idle, IdleDeadline } from './idle';
 import { keepAside } from './keptTexts';
 import type { KeyValueStore } from './kvStore';
@@ -97,7 +97,7 @@ export type PersistedCollection<T> = {
 /** The pause after a change before it is written: a burst of taps becomes one write. */
 export const COALESCE_MS = 1000;
 
-/** Of the pause, what a write at its end may wait on more for the slices making its text. */
+/** How much longer than the pause (as a part of it) a write may wait for its text's slices. */
 const SLICES_WAIT = 0.25;
 
 /** Idle time left (ms) for which a slice takes one more step: a step is a few ms on a slow phone. */
