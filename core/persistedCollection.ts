@@ -100,8 +100,11 @@ export const COALESCE_MS = 1000;
 /** How much longer than the pause (as a part of it) a write may wait for its text's slices. */
 const SLICES_WAIT = 0.25;
 
-/** Idle time left (ms) for which a slice takes one more step: a step is a few ms on a slow phone. */
-const STEP_ROOM_MS = 12;
+/**
+ * Idle time left (ms) for which a slice takes one more step: a step is up to about 12 ms on a
+ * slow phone, and a slice stays well under a long task (50 ms) even in a 50 ms idle period.
+ */
+const STEP_ROOM_MS = 25;
 
 /** Pauses before trying a failed write or read again, the last one repeated. */
 export const RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 5000, 10_000, 30_000];
