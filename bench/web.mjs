@@ -285,6 +285,15 @@ async function measureSavePieces(browser, baseURL, texts, script, rate) {
         }
         // The same save made in idle slices during the pause, as the app makes it: the
         // largest slice, and what is left for the write itself (the store joins the pieces).
+        // A flush: the rest made at once, the pieces handed to the store as they are.
+        const atOnce = [];
+        for (let i = 0; i < 7; i += 1) {
+          serialize(loadedList);
+          const start = performance.now();
+          const pieces = serialize.begin(tappedList).finish();
+          atOnce.push(performance.now() - start);
+          same = same && pieces.join('') === JSON.stringify(tappedList);
+        }
         const slices = [];
         const totals = [];
         const finishes = [];
@@ -321,6 +330,7 @@ async function measureSavePieces(browser, baseURL, texts, script, rate) {
           loaded: mid(plain.loaded),
           tapped: mid(plain.tapped),
           serialiser: saves.sort((a, b) => a - b)[3],
+          atOnce: mid(atOnce),
           largestSlice: Math.max(...slices),
           allSlices: mid(totals),
           atWrite: mid(finishes),
@@ -363,10 +373,14 @@ function reportSave(rate, save) {
       `${(median(of(save, (r) => r.tapped)) / median(of(save, (r) => r.loaded))).toFixed(2)}× the loaded list`,
   );
   console.log(
-    `  the serialiser after a tap, all at once (a flush, the app leaving) ${spread(
-      of(save, (r) => r.serialiser),
+    `  the serialiser after a tap, all at once, in pieces (a flush) ${spread(
+      of(save, (r) => r.atOnce),
       1,
-    )} ms = ` +
+    )} ms = ${(median(of(save, (r) => r.atOnce)) / median(of(save, (r) => r.tapped))).toFixed(2)}× JSON.stringify; ` +
+      `joined into one text (the phone's store, the page being left) ${spread(
+        of(save, (r) => r.serialiser),
+        1,
+      )} ms = ` +
       `${(median(of(save, (r) => r.serialiser)) / median(of(save, (r) => r.loaded))).toFixed(2)}× JSON.stringify; ` +
       `text identical to JSON.stringify: ${save.every((r) => r.same) ? 'yes' : 'NO'}`,
   );
