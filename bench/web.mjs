@@ -40,7 +40,7 @@ const TAIL_MS = 3000;
 const FRAME_MS = 1000 / 60;
 
 // Runs in the page before the app: long tasks, animation frames, the first dose row, and the
-// bytes the app hands to IndexedDB (on this thread or through a worker).
+// characters the app hands to IndexedDB (on this thread or posted to its worker).
 const WATCH = `
   (() => {
     window.__longTasks = [];
@@ -58,8 +58,14 @@ const WATCH = `
     };
     const post = Worker.prototype.postMessage;
     Worker.prototype.postMessage = function (message) {
-      if (message && typeof message.value === 'string') {
-        window.__written.push([performance.now(), message.value.length]);
+      const value = message?.value;
+      if (typeof value === 'string' || Array.isArray(value)) {
+        // Pieces the worker already keeps go as numbers: only the characters posted count.
+        const length =
+          typeof value === 'string'
+            ? value.length
+            : value.reduce((n, s) => n + (typeof s === 'string' ? s.length : 0), 0);
+        window.__written.push([performance.now(), length]);
       }
       return post.apply(this, arguments);
     };
@@ -168,10 +174,17 @@ async function tap(page, label, afterMs) {
   await page.waitForFunction(() => window.__tap?.shownAt !== undefined);
   const { downAt, shownAt } = await page.evaluate(() => window.__tap);
   await page.waitForTimeout(afterMs + 100);
-  return { toTaken: shownAt - downAt, ...(await mainThreadIn(page, downAt, downAt + afterMs)) };
+  // The save's part: from half the pause on, when the tap's own work is long done.
+  const save = await mainThreadIn(page, downAt + SAVE_PAUSE_MS / 2, downAt + afterMs);
+  return {
+    toTaken: shownAt - downAt,
+    ...(await mainThreadIn(page, downAt, downAt + afterMs)),
+    saveBlocked: save.blocked,
+    saveMissed: save.missed,
+  };
 }
 
-async function measure(browser, baseURL, texts, rate) {
+export async function measure(browser, baseURL, texts, rate) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -270,6 +283,36 @@ async function measureSavePieces(browser, baseURL, texts, script, rate) {
           saves.push(performance.now() - start);
           same = same && text === JSON.stringify(tappedList);
         }
+        // The same save made in idle slices during the pause, as the app makes it: the
+        // largest slice, and what is left for the write itself (the store joins the pieces).
+        // A flush: the rest made at once, the pieces handed to the store as they are.
+        const atOnce = [];
+        for (let i = 0; i < 7; i += 1) {
+          serialize(loadedList);
+          const start = performance.now();
+          const pieces = serialize.begin(tappedList).finish();
+          atOnce.push(performance.now() - start);
+          same = same && pieces.join('') === JSON.stringify(tappedList);
+        }
+        const slices = [];
+        const totals = [];
+        const finishes = [];
+        for (let i = 0; i < 7; i += 1) {
+          serialize(loadedList);
+          const steps = serialize.begin(tappedList);
+          let total = 0;
+          for (let done = false; !done;) {
+            const start = performance.now();
+            done = steps.step(16384);
+            slices.push(performance.now() - start);
+            total += slices[slices.length - 1];
+          }
+          totals.push(total);
+          const start = performance.now();
+          const pieces = steps.finish();
+          finishes.push(performance.now() - start);
+          same = same && pieces.join('') === JSON.stringify(tappedList);
+        }
         // Alternated, so that drift and collections hit both lists alike.
         const plain = { loaded: [], tapped: [] };
         for (let i = 0; i < 9; i += 1) {
@@ -287,6 +330,10 @@ async function measureSavePieces(browser, baseURL, texts, script, rate) {
           loaded: mid(plain.loaded),
           tapped: mid(plain.tapped),
           serialiser: saves.sort((a, b) => a - b)[3],
+          atOnce: mid(atOnce),
+          largestSlice: Math.max(...slices),
+          allSlices: mid(totals),
+          atWrite: mid(finishes),
           same,
         };
       },
@@ -326,12 +373,29 @@ function reportSave(rate, save) {
       `${(median(of(save, (r) => r.tapped)) / median(of(save, (r) => r.loaded))).toFixed(2)}× the loaded list`,
   );
   console.log(
-    `  the app's serialiser after a tap ${spread(
-      of(save, (r) => r.serialiser),
+    `  the serialiser after a tap, all at once, in pieces (a flush) ${spread(
+      of(save, (r) => r.atOnce),
       1,
-    )} ms = ` +
+    )} ms = ${(median(of(save, (r) => r.atOnce)) / median(of(save, (r) => r.tapped))).toFixed(2)}× JSON.stringify; ` +
+      `joined into one text (the phone's store, the page being left) ${spread(
+        of(save, (r) => r.serialiser),
+        1,
+      )} ms = ` +
       `${(median(of(save, (r) => r.serialiser)) / median(of(save, (r) => r.loaded))).toFixed(2)}× JSON.stringify; ` +
       `text identical to JSON.stringify: ${save.every((r) => r.same) ? 'yes' : 'NO'}`,
+  );
+  console.log(
+    `  made in idle slices during the pause: all slices ${spread(
+      of(save, (r) => r.allSlices),
+      1,
+    )} ms = ${(median(of(save, (r) => r.allSlices)) / median(of(save, (r) => r.tapped))).toFixed(2)}× JSON.stringify, ` +
+      `largest slice ${spread(
+        of(save, (r) => r.largestSlice),
+        1,
+      )} ms, left for the write ${spread(
+        of(save, (r) => r.atWrite),
+        2,
+      )} ms`,
   );
 }
 
@@ -405,6 +469,14 @@ function reportTaps(rate, runs) {
         of(taps(heavy), (t) => t.written / 1e6),
         2,
       )} MB`,
+  );
+  console.log(
+    `  of which from ${SAVE_PAUSE_MS / 2000} s after the tap (the save): long tasks heavy ${spread(
+      of(taps(heavy), (t) => t.saveBlocked),
+    )} ms | same, no history ${spread(of(taps(medicinesOnly), (t) => t.saveBlocked))} ms | ` +
+      `empty ${spread(of(taps(empty), (t) => t.saveBlocked))} ms; frames missed heavy ${spread(
+        of(taps(heavy), (t) => t.saveMissed),
+      )}`,
   );
   reportSave(rate, runs.save);
   const toTaken = (list) => median(of(taps(list), (t) => t.toTaken));

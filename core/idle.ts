@@ -1,11 +1,17 @@
 // Work that waits until the thread has nothing else to do: the browser's and React Native's
 // idle callback where there is one, a short timer otherwise.
 
+/** How long the idle period a callback runs in still lasts, where the platform says. */
+export type IdleDeadline = { timeRemaining(): number };
+
 /** Runs `run` once, when idle; gives a way to call it off. */
-export type Idle = (run: () => void) => () => void;
+export type Idle = (run: (deadline?: IdleDeadline) => void) => () => void;
 
 type IdleHost = {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  requestIdleCallback?: (
+    run: (deadline?: IdleDeadline) => void,
+    options?: { timeout: number },
+  ) => number;
   cancelIdleCallback?: (handle: number) => void;
 };
 

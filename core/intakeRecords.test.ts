@@ -157,3 +157,40 @@ test('the first screen asking about one day of a long history does not build its
   expect(marked.toArray().indexOf(marked.get('m1|2020-02-29|morning')!)).toBe(1520);
   expect(loaded.prepare(2000)).toBe(true);
 });
+
+describe('the cursor the save walks', () => {
+  test.each([
+    ['under their ids', false],
+    ['under keys other than their ids', true],
+  ])('gives the records of toArray, in order, for records held %s', (_, alias) => {
+    const op = fc.record({
+      kind: fc.constantFrom('set' as const, 'remove' as const),
+      key: fc.integer({ min: 0, max: 30 }),
+      stamp: fc.nat(),
+    });
+    fc.assert(
+      fc.property(
+        fc.array(fc.integer({ min: 0, max: 30 })),
+        fc.array(op, { maxLength: 200 }),
+        (start, ops) => {
+          const { records } = replay(start, ops, alias);
+          const walked = [...records.cursor()];
+          expect(walked).toEqual(records.toArray());
+          walked.forEach((record, i) => expect(record).toBe(records.toArray()[i]));
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+
+  test('records read at start-up are indexed by the walk, not by asking for it', () => {
+    const list = Array.from({ length: 50 }, (_, i) => intake(`m${i}|2024-03-10|morning`));
+    const loaded = IntakeRecords.loaded(list);
+    const marked = loaded.set('m7|2024-03-10|morning', intake('m7|2024-03-10|morning', 'later'));
+    const added = marked.set('m99|2024-03-11|noon', intake('m99|2024-03-11|noon'));
+    const cursor = added.cursor();
+    expect(loaded.prepare(0)).toBe(false);
+    expect([...cursor]).toEqual(added.toArray());
+    expect(loaded.prepare(0)).toBe(true);
+  });
+});

@@ -209,6 +209,45 @@ export class IntakeRecords {
     return this.toArray().values();
   }
 
+  /**
+   * The records in order, one at a time, without a copy of the list: the save walks them over
+   * several idle slices. A tap on today's dose adds a record, so the base is usually walked
+   * as it is, with no lookup.
+   */
+  cursor(): IterableIterator<Intake> {
+    const { base, changed, added } = this;
+    // Made at the first step, not here: a base still being indexed is made whole by its walk,
+    // which belongs in an idle slice, not in the tap that asked for the save.
+    let plain: Iterator<Intake> | undefined;
+    let entries: Iterator<[string, Intake]> | undefined;
+    let rest: Iterator<Intake> | undefined;
+    const cursor: IterableIterator<Intake> = {
+      next(): IteratorResult<Intake> {
+        if (rest === undefined) {
+          if (changed.size === 0) {
+            plain ??= base.values();
+            const item = plain.next();
+            if (item.done !== true) return item;
+          } else {
+            entries ??= base.entries();
+            for (;;) {
+              const item = entries.next();
+              if (item.done === true) break;
+              const [key, intake] = item.value;
+              const now = changed.get(key);
+              if (now === undefined) return { done: false, value: intake };
+              if (now !== null) return { done: false, value: now };
+            }
+          }
+          rest = added.values();
+        }
+        return rest.next();
+      },
+      [Symbol.iterator]: () => cursor,
+    };
+    return cursor;
+  }
+
   /** The records in order; a plain loop, since saving walks all of them. */
   toArray(): Intake[] {
     const out: Intake[] = [];

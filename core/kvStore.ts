@@ -6,6 +6,11 @@ export type KeyValueStore = {
   getItem(key: string): Promise<string | null>;
   /** Replaces any earlier text. Writes to one key take effect in the order issued. */
   setItem(key: string, value: string): Promise<void>;
+  /**
+   * Like `setItem` with `pieces.join('')`, in the same order of writes. A store that can join
+   * a long text away from the app's thread offers it; the others are given the joined text.
+   */
+  setPieces?(key: string, pieces: readonly string[]): Promise<void>;
   removeItem(key: string): Promise<void>;
   /** Removes all of the keys in one call. */
   multiRemove(keys: readonly string[]): Promise<void>;

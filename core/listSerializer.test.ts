@@ -121,3 +121,78 @@ describe('after a change, only the text around it is made again', () => {
     }
   });
 });
+
+describe('made in steps', () => {
+  type Between = { budget: number; other: boolean };
+  const between: fc.Arbitrary<Between> = fc.record({
+    budget: fc.integer({ min: 1, max: 40 }),
+    other: fc.boolean(),
+  });
+
+  test('the pieces join to JSON.stringify of the list, whatever is saved between the steps', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 1, max: 6 }),
+        fc.array(record, { maxLength: 30 }),
+        fc.array(edit, { maxLength: 12 }),
+        fc.array(between, { maxLength: 8 }),
+        (chunkSize, start, edits, steps) => {
+          const serialize = createListSerializer<unknown>(chunkSize);
+          let before: unknown[] = start;
+          let list: unknown[] = start;
+          serialize(list);
+          for (const e of edits) {
+            if (e.kind !== 'warm') [before, list] = [list, applied(list, e)];
+            const making = serialize.begin(list);
+            let whole = false;
+            for (const { budget, other } of steps) {
+              if (!whole) whole = making.step(budget);
+              // Another save in between changes what the serialiser keeps.
+              if (other) expect(serialize(before)).toBe(JSON.stringify(before));
+            }
+            expect(making.finish().join('')).toBe(JSON.stringify(list));
+            // Once whole, it stays whole and gives the same text.
+            expect(making.step(1)).toBe(true);
+            expect(making.finish().join('')).toBe(JSON.stringify(list));
+          }
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+
+  const records = (n: number) => Array.from({ length: n }, (_, i) => ({ i }));
+
+  test.each<[string, boolean, number, number]>([
+    // Nothing kept: each step of a chunk's cost (10 walked + 8 × 10 made) makes one chunk.
+    ['with no text kept, one chunk per step', false, 90, 100],
+    // Every text kept but one: a step walks 100 records and makes the changed chunk only.
+    ['with the texts of a save kept, only the changed chunk', true, 100, 1],
+  ])('the work is spread over the steps: %s', (_, saved, budget, total) => {
+    const serialize = createListSerializer<{ i: number }>(10);
+    const list = records(1000);
+    if (saved) serialize(list);
+    const changed = list.map((r) => (r.i === 555 ? { i: -1 } : r));
+    const stringify = jest.spyOn(JSON, 'stringify');
+    try {
+      const making = serialize.begin(changed);
+      const made: number[] = [];
+      for (let done = false; !done;) {
+        const calls = stringify.mock.calls.length;
+        done = making.step(budget);
+        made.push(stringify.mock.calls.length - calls);
+      }
+      const calls = stringify.mock.calls.length;
+      const pieces = making.finish();
+      // Nothing is left for the write itself.
+      expect(stringify.mock.calls.length).toBe(calls);
+      // No step makes more than one chunk's text.
+      expect(Math.max(...made)).toBe(1);
+      expect(made.reduce((a, b) => a + b, 0)).toBe(total);
+      stringify.mockRestore();
+      expect(pieces.join('')).toBe(JSON.stringify(changed));
+    } finally {
+      stringify.mockRestore();
+    }
+  });
+});

@@ -8,8 +8,10 @@
 // record, not by its position: a record inserted or removed changes only the chunk around it,
 // and every other chunk keeps its text.
 //
-// `warm` fills the texts ahead of the first save, a slice at a time, so that save does not
-// pay for the whole list in one go.
+// `begin` makes the text a slice at a time (the pause before a save gives about a second of
+// idle time), and gives it as pieces whose concatenation is the text: a store that can join
+// them away from this thread never needs ten years of doses as one string here. `warm` fills
+// the chunk texts ahead of a save, a slice at a time.
 
 export type ListSerializer<T> = {
   /** Exactly `JSON.stringify(list)`. */
@@ -20,7 +22,25 @@ export type ListSerializer<T> = {
    * from, `list.length` when every chunk has its text.
    */
   warm(list: readonly T[], from: number, budget: number): number;
+  /**
+   * Starts making `JSON.stringify` of the records in order, a slice at a time. The records
+   * are walked once, as the steps go; the iterable must not change meanwhile.
+   */
+  begin(records: Iterable<T>): ListTextSteps;
 };
+
+export type ListTextSteps = {
+  /**
+   * Goes on for up to `budget` units of work (a record walked is one, a record whose text is
+   * made costs `MADE_COST` more); true once the text is whole.
+   */
+  step(budget: number): boolean;
+  /** The text as pieces to be joined with nothing between; what is left is made at once. */
+  finish(): readonly string[];
+};
+
+/** Work units of a record whose text is made, beside one unit for a record walked. */
+export const MADE_COST = 8;
 
 type Chunk<T> = { readonly records: readonly T[]; readonly text: string };
 
@@ -32,7 +52,8 @@ export function createListSerializer<T>(chunkSize: number = DEFAULT_CHUNK): List
   // ends one is cut when it reaches `chunkSize` records, and the record it is cut at ends a
   // chunk from then on.
   const enders = new WeakSet<object>();
-  // Chunks by their first record: those of the last save, and those made by `warm` since.
+  // Chunks by their first record: those of the last whole text, and those made since by
+  // `warm` or by steps not yet finished.
   let chunks = new Map<T, Chunk<T>>();
 
   /** The cached chunk of `list` from `from` to `to`, if it holds the very same records. */
@@ -61,23 +82,80 @@ export function createListSerializer<T>(chunkSize: number = DEFAULT_CHUNK): List
     return i + 1;
   }
 
+  function sameRecords(kept: readonly T[], run: readonly T[]): boolean {
+    if (kept.length !== run.length) return false;
+    for (let i = 0; i < run.length; i += 1) if (kept[i] !== run[i]) return false;
+    return true;
+  }
+
   function isEnder(record: T | undefined): boolean {
     return typeof record === 'object' && record !== null && enders.has(record);
   }
 
-  const serialize = ((list: readonly T[]): string => {
+  function begin(records: Iterable<T>): ListTextSteps {
+    const iterator = records[Symbol.iterator]();
     const next = new Map<T, Chunk<T>>();
-    const texts: string[] = [];
-    for (let from = 0; from < list.length;) {
-      const to = endOfChunk(list, from);
-      const chunk = cached(list, from, to) ?? made(list, from, to);
-      next.set(list[from] as T, chunk);
-      texts.push(chunk.text);
-      from = to;
+    const pieces: string[] = ['['];
+    let run: T[] = [];
+    let whole = false;
+
+    /** Ends the chunk of the records in `run`; gives the work it took beyond the walk. */
+    function close(): number {
+      const head = run[0] as T;
+      let chunk = chunks.get(head);
+      let cost = 0;
+      if (chunk === undefined || !sameRecords(chunk.records, run)) {
+        chunk = { records: run, text: JSON.stringify(run).slice(1, -1) };
+        // Kept at once, so that steps begun again after a change find it.
+        chunks.set(head, chunk);
+        cost = MADE_COST * run.length;
+        run = [];
+      } else {
+        run.length = 0;
+      }
+      next.set(head, chunk);
+      if (pieces.length > 1) pieces.push(',');
+      pieces.push(chunk.text);
+      return cost;
     }
-    chunks = next;
-    return `[${texts.join(',')}]`;
-  }) as ListSerializer<T>;
+
+    function step(budget: number): boolean {
+      let left = budget;
+      while (!whole && left > 0) {
+        const item = iterator.next();
+        if (item.done === true) {
+          if (run.length > 0) close();
+          pieces.push(']');
+          chunks = next;
+          whole = true;
+          break;
+        }
+        const record = item.value;
+        run.push(record);
+        left -= 1;
+        if (run.length === chunkSize) {
+          if (typeof record === 'object' && record !== null) enders.add(record);
+          left -= close();
+        } else if (isEnder(record)) {
+          left -= close();
+        }
+      }
+      return whole;
+    }
+
+    return {
+      step,
+      finish() {
+        step(Number.POSITIVE_INFINITY);
+        return pieces;
+      },
+    };
+  }
+
+  const serialize = ((list: readonly T[]): string =>
+    begin(list).finish().join('')) as ListSerializer<T>;
+
+  serialize.begin = begin;
 
   serialize.warm = (list, from, budget) => {
     let start = Math.max(0, from);

@@ -359,4 +359,52 @@ describe('the intake text', () => {
     }
     expect(kv.peek(INTAKES)).toBe('[]');
   });
+
+  test.each([
+    ['a second tap', false],
+    ['a flush', true],
+  ])('is stored whole when %s comes while its slices are under way', async (_, flushing) => {
+    const history = Array.from({ length: 5000 }, (_, day) =>
+      anIntake({
+        medicineId: 'med_a',
+        date: new Date(Date.UTC(2010, 0, 1 + day)).toISOString().slice(0, 10),
+      }),
+    );
+    const kv = createMemoryKvStore({
+      [MEDICINES]: JSON.stringify([aMedicine({ id: 'med_a' })]),
+      [INTAKES]: JSON.stringify(history),
+    });
+    const handed: (readonly string[])[] = [];
+    const clock = createManualScheduler();
+    const slices: (() => void)[] = [];
+    const engine = createMedicineStoreEngine({
+      storage: {
+        ...kv,
+        async setPieces(key, pieces) {
+          handed.push(pieces);
+          await kv.setItem(key, pieces.join(''));
+        },
+      },
+      now: () => NOW,
+      scheduler: clock.scheduler,
+      idle: (run) => {
+        slices.push(run);
+        return () => {
+          if (slices.includes(run)) slices.splice(slices.indexOf(run), 1);
+        };
+      },
+    });
+    engine.attach();
+    await clock.advance(1000);
+    while (slices.length > 0) slices.shift()?.();
+    const { toggleTaken, flush } = engine.operations;
+    toggleTaken('med_a', '2024-03-04', 'noon');
+    slices.shift()?.();
+    if (flushing) await flush();
+    else toggleTaken('med_a', '2010-01-02', 'morning');
+    while (slices.length > 0) slices.shift()?.();
+    await clock.advance(COALESCE_MS);
+    expect(kv.writesOf(INTAKES)).toEqual([JSON.stringify(engine.getState().intakes.toArray())]);
+    expect(handed).toHaveLength(1);
+  });
 });

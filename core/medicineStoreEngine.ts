@@ -21,6 +21,7 @@ import {
   type CollectionFormat,
   type LoadedCollection,
   type PersistedCollection,
+  type TextSteps,
 } from './persistedCollection';
 import type { Phase } from './phases';
 import type { DoseStatus, Intake, Medicine } from './records';
@@ -69,15 +70,21 @@ export type MedicineStoreOptions = MedicineStoreCallbacks & {
    * `JSON.stringify` of the list).
    */
   readonly serializeIntakes?: CollectionFormat<MedicineState['intakes']>['serialize'];
-  /** When the intakes' text is prepared after the load, a slice at a time. */
+  /**
+   * When the intakes' text is made during the pause before its write, a slice at a time; the
+   * platform's idle callbacks by default, and where it has none the text is made at the write.
+   */
   readonly idle?: Idle;
 };
 
 /** Loaded intakes one idle slice indexes after the load (a few milliseconds on a slow phone). */
 const INDEX_SLICE = 4000;
 
-/** Intakes whose text one idle slice prepares after the load. */
-const WARM_SLICE = 2048;
+/**
+ * Work of one idle slice making the intakes' text: 16,384 records walked, or 2,048 whose text
+ * is made (a few milliseconds on a slow phone).
+ */
+const TEXT_SLICE = 16_384;
 
 export type MedicineStoreEngine = {
   getState(): MedicineState;
@@ -110,6 +117,10 @@ function intentOf(action: MedicineAction, before: MedicineState): MedicineAction
   };
 }
 
+/** Whether the platform has idle callbacks (browsers and React Native do; Node does not). */
+const hostIdles = () =>
+  typeof (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback === 'function';
+
 export function createMedicineStoreEngine(options: MedicineStoreOptions): MedicineStoreEngine {
   const { storage, random = Math.random, scheduler, health, coalesceMs } = options;
   let callbacks: MedicineStoreCallbacks = options;
@@ -135,19 +146,27 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
       scheduler,
       health,
       coalesceMs,
+      idle: options.idle ?? (hostIdles() ? whenIdle : undefined),
       onRecovered: (loaded) => recovered(slice, loaded),
     });
   }
 
   // A tap changes one intake of tens of thousands: the save makes the text of the few
-  // hundred around it and reuses the rest.
+  // hundred around it and reuses the rest, walking the records in idle slices during the
+  // pause before the write, and hands the store the text in pieces.
   const intakesText = createListSerializer<Intake>();
+  const intakesSteps = (records: MedicineState['intakes']): TextSteps => {
+    const steps = intakesText.begin(records.cursor());
+    return { step: () => steps.step(TEXT_SLICE), finish: steps.finish };
+  };
   const collections = {
     medicines: collection('medicines', medicinesFormat),
-    intakes: collection('intakes', {
-      ...intakesFormat,
-      serialize: options.serializeIntakes ?? ((records) => intakesText(records.toArray())),
-    }),
+    intakes: collection(
+      'intakes',
+      options.serializeIntakes
+        ? { ...intakesFormat, serialize: options.serializeIntakes }
+        : { ...intakesFormat, prepare: intakesSteps },
+    ),
     settings: collection('settings', settingsFormat),
   };
 
@@ -170,7 +189,6 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
     if (!loadFinished) return;
     replay?.actions.push(intentOf(action, previous));
     for (const slice of SLICES) if (next[slice] !== previous[slice]) save(slice, next);
-    if (next.intakes !== previous.intakes) warmIntakesText();
   }
 
   function recovered<K extends Slice>(
@@ -211,31 +229,6 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
     } catch {
       // The reminder may still ring; the next planning run sorts it out.
     }
-  }
-
-  /**
-   * Prepares the text of the intakes in idle slices, once they first change: the save that
-   * change waits for (a pause of a second) is then cheap too. Until then the texts would only
-   * take memory, and the first seconds after start-up are the user's.
-   */
-  let warming = false;
-  function warmIntakesText() {
-    if (options.serializeIntakes || warming) return;
-    warming = true;
-    const idle = options.idle ?? whenIdle;
-    let intakes: MedicineState['intakes'] | undefined;
-    let list: readonly Intake[] = [];
-    let from = 0;
-    const slice = () => {
-      if (attachments === 0) return;
-      if (state.intakes !== intakes) {
-        intakes = state.intakes;
-        list = intakes.toArray();
-      }
-      from = intakesText.warm(list, from, WARM_SLICE);
-      if (from < list.length) idle(slice);
-    };
-    idle(slice);
   }
 
   /**

@@ -12,6 +12,11 @@
 //   leaving the screen).
 // - A failed write is reported to the save health and tried again later; the next success
 //   clears the report.
+// - A format that can make its text in steps (`prepare`) has it made in idle slices during
+//   the pause, and a write at the end of the pause waits a little for them; a flush or the
+//   app leaving makes the rest at once, and a change meanwhile starts the steps again on the
+//   latest value.
+import type { Idle, IdleDeadline } from './idle';
 import { keepAside } from './keptTexts';
 import type { KeyValueStore } from './kvStore';
 import { createSaveHealth, type SaveHealth } from './saveHealth';
@@ -33,6 +38,19 @@ export type CollectionFormat<T> = {
   read(json: unknown): CollectionRead<T>;
   /** The stored text of a value; `JSON.stringify` by default. */
   readonly serialize?: (value: T) => string;
+  /**
+   * Makes the stored text of a value in steps, for a value whose text is long. When given,
+   * it is used instead of `serialize`.
+   */
+  readonly prepare?: (value: T) => TextSteps;
+};
+
+/** A stored text being made a slice at a time. */
+export type TextSteps = {
+  /** Makes one more slice; true once the text is whole. */
+  step(): boolean;
+  /** The text as pieces to be joined with nothing between; what is left is made at once. */
+  finish(): readonly string[];
 };
 
 export type LoadedCollection<T> = {
@@ -46,6 +64,8 @@ export type CollectionOptions<T> = {
   readonly health?: SaveHealth;
   /** Pause between a change and its write; changes meanwhile join the same write. */
   readonly coalesceMs?: number;
+  /** When the steps of a format's `prepare` run; without it the text is made at the write. */
+  readonly idle?: Idle;
   /**
    * A key that could not be read has been read at last. The owner replays what changed since
    * on the stored value and gives what to write, or undefined when nothing changed.
@@ -77,6 +97,15 @@ export type PersistedCollection<T> = {
 /** The pause after a change before it is written: a burst of taps becomes one write. */
 export const COALESCE_MS = 1000;
 
+/** How much longer than the pause (as a part of it) a write may wait for its text's slices. */
+const SLICES_WAIT = 0.25;
+
+/**
+ * Idle time left (ms) for which a slice takes one more step: a step is up to about 12 ms on a
+ * slow phone, and a slice stays well under a long task (50 ms) even in a 50 ms idle period.
+ */
+const STEP_ROOM_MS = 25;
+
 /** Pauses before trying a failed write or read again, the last one repeated. */
 export const RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 5000, 10_000, 30_000];
 
@@ -92,6 +121,7 @@ export function createPersistedCollection<T>(
     scheduler = timerScheduler,
     health = createSaveHealth(),
     coalesceMs = COALESCE_MS,
+    idle,
     onRecovered,
   }: CollectionOptions<T>,
 ): PersistedCollection<T> {
@@ -110,6 +140,80 @@ export function createPersistedCollection<T>(
   let cancelTimer: (() => void) | undefined;
   let disposed = false;
   const inFlight = new Set<Promise<void>>();
+  /** The text of the value waiting, being made in idle slices. */
+  let preparing:
+    { readonly version: number; readonly steps: TextSteps; whole: boolean } | undefined;
+  let cancelSlice: (() => void) | undefined;
+  /** The pause is over: the write goes as soon as the slices have made the text. */
+  let due = false;
+
+  function stopPreparing(): void {
+    cancelSlice?.();
+    cancelSlice = undefined;
+    preparing = undefined;
+  }
+
+  /** Starts making the text of what is waiting, unless it is already being made. */
+  function prepareWaiting(): void {
+    const job = pending;
+    if (!format.prepare || !idle || job === undefined || disposed) return;
+    if (preparing?.version === job.version) return;
+    stopPreparing();
+    const current = { version: job.version, steps: format.prepare(job.value), whole: false };
+    preparing = current;
+    const slice = (deadline?: IdleDeadline) => {
+      cancelSlice = undefined;
+      if (preparing !== current || disposed) return;
+      // One step at least; more while the idle period lasts well beyond one.
+      let whole = current.steps.step();
+      while (!whole && (deadline?.timeRemaining() ?? 0) > STEP_ROOM_MS) {
+        whole = current.steps.step();
+      }
+      if (!whole) {
+        cancelSlice = idle(slice);
+        return;
+      }
+      current.whole = true;
+      if (due && inFlight.size === 0) write();
+    };
+    cancelSlice = idle(slice);
+  }
+
+  /**
+   * The pause is over. Where the text of what waits is still being made, the write waits a
+   * little for the slices, so that the rest is not made in one go on a busy thread.
+   */
+  function pauseOver(): void {
+    const job = pending;
+    if (job !== undefined && preparing?.version === job.version && !preparing.whole) {
+      due = true;
+      cancelTimer = scheduler.after(coalesceMs * SLICES_WAIT, () => {
+        cancelTimer = undefined;
+        if (inFlight.size === 0) write();
+      });
+      return;
+    }
+    write();
+  }
+
+  /** The text of a job's value: what its steps have made so far and the rest, or all at once. */
+  function textOf(job: {
+    readonly value: T;
+    readonly version: number;
+  }): string | readonly string[] {
+    if (preparing?.version === job.version) {
+      const { steps } = preparing;
+      stopPreparing();
+      return steps.finish();
+    }
+    if (format.prepare) return format.prepare(job.value).finish();
+    return serialize(job.value);
+  }
+
+  function store(text: string | readonly string[]): Promise<void> {
+    if (typeof text === 'string') return storage.setItem(key, text);
+    return storage.setPieces ? storage.setPieces(key, text) : storage.setItem(key, text.join(''));
+  }
 
   function interpret(stored: StoredJson): LoadedCollection<T> {
     const unread = format.unreadValue ?? format.empty;
@@ -140,7 +244,7 @@ export function createPersistedCollection<T>(
     cancelTimer = scheduler.after(ms, () => {
       cancelTimer = undefined;
       if (condition === 'unreadable') void reread();
-      else if (inFlight.size === 0) write();
+      else if (inFlight.size === 0) pauseOver();
     });
   }
 
@@ -177,6 +281,7 @@ export function createPersistedCollection<T>(
     if (disposed || pending === undefined || condition === 'unreadable') return;
     cancelTimer?.();
     cancelTimer = undefined;
+    due = false;
     const job = pending;
     pending = undefined;
     lastIssued = job.version;
@@ -187,7 +292,7 @@ export function createPersistedCollection<T>(
           await keepAside(storage, key, text);
           if (damagedText === text) damagedText = undefined;
         }
-        await storage.setItem(key, serialize(job.value));
+        await store(textOf(job));
         lastStored = Math.max(lastStored, job.version);
         if (condition === 'damaged' && damagedText === undefined) condition = 'clean';
         if (lastStored >= lastIssued) {
@@ -199,6 +304,7 @@ export function createPersistedCollection<T>(
         if (job.version < lastStored) return;
         if (pending === undefined && job.version === lastIssued) pending = job;
         failed();
+        prepareWaiting();
       }
     })();
     inFlight.add(run);
@@ -220,6 +326,7 @@ export function createPersistedCollection<T>(
       version += 1;
       pending = { value, version };
       if (condition === 'unreadable') return;
+      prepareWaiting();
       if (inFlight.size === 0) schedule(coalesceMs);
     },
     async flush(leaving = false) {
@@ -237,6 +344,8 @@ export function createPersistedCollection<T>(
       cancelTimer?.();
       cancelTimer = undefined;
       pending = undefined;
+      due = false;
+      stopPreparing();
       damagedText = undefined;
       condition = 'clean';
       failures = 0;
@@ -247,6 +356,8 @@ export function createPersistedCollection<T>(
       cancelTimer?.();
       cancelTimer = undefined;
       pending = undefined;
+      due = false;
+      stopPreparing();
       // Whatever this owner could not save, its successor reports for itself.
       health.report(key, true);
     },

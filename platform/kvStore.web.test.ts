@@ -146,6 +146,93 @@ describe('writes made from a worker', () => {
     expect(await stored('pofi.intakes.v1')).toBe('[]');
   });
 
+  test('a text given in pieces is posted in parts of whole pieces and lands joined', async () => {
+    const workers = inProcessWorkers();
+    const posted: { value: unknown; parts: number }[] = [];
+    const kv = createKeyValueStore(undefined, {
+      makeWorker: (source) => {
+        const worker = workers.makeWorker(source);
+        const post = worker.postMessage.bind(worker);
+        worker.postMessage = (message) => {
+          posted.push(message as { value: unknown; parts: number });
+          post(message);
+        };
+        return worker;
+      },
+      page: new EventTarget(),
+    });
+    const piece = (i: number) => String(i % 10).repeat(PIECE_LENGTH / 4 + 1);
+    const pieces = ['[', ...Array.from({ length: 9 }, (_, i) => piece(i)), ']'];
+    await kv.setPieces?.('pofi.intakes.v1', pieces);
+    expect(await stored('pofi.intakes.v1')).toBe(pieces.join(''));
+    // Four pieces pass the part's length: parts of five, four and the last two.
+    expect(posted.map((m) => m.value)).toEqual([
+      pieces.slice(0, 5),
+      pieces.slice(5, 9),
+      pieces.slice(9),
+    ]);
+    expect(posted.every((m) => m.parts === 3)).toBe(true);
+    await kv.setPieces?.('pofi.intakes.v1', ['[', ']']);
+    expect(await stored('pofi.intakes.v1')).toBe('[]');
+  });
+
+  test('a later text in pieces posts only the pieces the worker does not keep, and lands whole', async () => {
+    const workers = inProcessWorkers();
+    const posted: unknown[][] = [];
+    let spoil = false;
+    const kv = createKeyValueStore(undefined, {
+      makeWorker: (source) => {
+        const worker = workers.makeWorker(source);
+        const post = worker.postMessage.bind(worker);
+        worker.postMessage = (message) => {
+          const m = message as { value: unknown[] };
+          posted.push(m.value);
+          // A worker that lost what it kept: its numbers point at nothing.
+          post(spoil ? { ...m, value: m.value.map((p) => (typeof p === 'number' ? 99 : p)) } : m);
+        };
+        return worker;
+      },
+      page: new EventTarget(),
+    });
+    const chunk = (tag: string) => `{"id":"${tag}"}`.repeat(3);
+    // What went as text rather than as the place of a piece the worker keeps.
+    const texts = (value: unknown[] | undefined) =>
+      (value ?? []).filter((p) => typeof p === 'string' && p.length > 1);
+    const first = ['[', chunk('a'), ',', chunk('b'), ',', chunk('c'), ']'];
+    await kv.setPieces?.('pofi.intakes.v1', first);
+    const second = ['[', chunk('a'), ',', chunk('B'), ',', chunk('c'), ',', chunk('d'), ']'];
+    await kv.setPieces?.('pofi.intakes.v1', second);
+    expect(await stored('pofi.intakes.v1')).toBe(second.join(''));
+    expect(texts(posted[1])).toEqual([chunk('B'), chunk('d')]);
+
+    spoil = true;
+    await expect(kv.setPieces?.('pofi.intakes.v1', first)).rejects.toThrow('not kept');
+    expect(await stored('pofi.intakes.v1')).toBe(second.join(''));
+    spoil = false;
+    // After a failure the next text goes whole.
+    await kv.setPieces?.('pofi.intakes.v1', first);
+    expect(texts(posted[3])).toEqual([chunk('a'), chunk('b'), chunk('c')]);
+    expect(await stored('pofi.intakes.v1')).toBe(first.join(''));
+  });
+
+  test('pieces the worker still holds as the page is left are joined and put here', async () => {
+    const workers = inProcessWorkers();
+    workers.holdMessages(true);
+    const page = new EventTarget();
+    let hidden = false;
+    const kv = createKeyValueStore(undefined, {
+      makeWorker: workers.makeWorker,
+      page,
+      isHidden: () => hidden,
+    });
+    const write = kv.setPieces?.('pofi.intakes.v1', ['[', '"a"', ',', '"b"', ']']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    hidden = true;
+    page.dispatchEvent(new Event('pagehide'));
+    await write;
+    expect(await stored('pofi.intakes.v1')).toBe('["a","b"]');
+  });
+
   test('a worker that crashes leaves its writes to this thread', async () => {
     const workers = inProcessWorkers();
     workers.holdMessages(true);

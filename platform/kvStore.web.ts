@@ -10,6 +10,7 @@ import {
   WorkerGone,
   type MakeWorker,
   type OffThreadPut,
+  type PutText,
 } from './offThreadPut.web';
 
 const { database: DATABASE, objectStore: OBJECT_STORE } = WEB_STORAGE;
@@ -102,7 +103,7 @@ export function createKeyValueStore(
     (givenFactory !== undefined || typeof Worker !== 'function');
   let last: Promise<unknown> = Promise.resolve();
   const waiting = new Set<() => void>();
-  type InWorker = { key: string; value: string; again?: Promise<unknown> };
+  type InWorker = { key: string; value: PutText; again?: Promise<unknown> };
   const inWorker = new Set<InWorker>();
 
   function inTurn<T>(call: () => Promise<T>): Promise<T> {
@@ -128,10 +129,11 @@ export function createKeyValueStore(
     return result;
   }
 
-  const putHere = (key: string, value: string) =>
-    run('readwrite', (store) => store.put(value, key));
+  // Here the pieces of a text are joined: this is the page being left, or no worker.
+  const putHere = (key: string, value: PutText) =>
+    run('readwrite', (store) => store.put(typeof value === 'string' ? value : value.join(''), key));
 
-  async function put(key: string, value: string): Promise<unknown> {
+  async function put(key: string, value: PutText): Promise<unknown> {
     if (!direct && !workerFailed) {
       worker ??= createOffThreadPut(DATABASE, OBJECT_STORE, { makeWorker: options.makeWorker });
       const through = worker;
@@ -178,6 +180,9 @@ export function createKeyValueStore(
     getItem: (key) => inTurn(() => readText(key)),
     async setItem(key, value) {
       await inTurn(() => put(key, value));
+    },
+    async setPieces(key, pieces) {
+      await inTurn(() => put(key, pieces));
     },
     async removeItem(key) {
       await inTurn(() => run('readwrite', (store) => store.delete(key)));

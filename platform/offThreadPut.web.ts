@@ -1,14 +1,20 @@
 // Writes to IndexedDB from a worker. Putting ten years of doses (about 9 MB of text) costs the
 // page's thread 20 ms at full speed and 65 ms on a slow phone, every save: the browser copies
 // and packs the value on the thread that calls `put`. Handing the text to a worker costs a
-// third of that, and the put then happens beside the page, so the cat keeps hopping.
+// third of that, and the put then happens beside the page, so the cat keeps hopping. A text
+// handed in pieces (the intakes after a tap) costs next to nothing: the worker keeps the
+// pieces of the last one, and only the few that changed are posted.
 //
 // The worker is made from the source below (plain script, no imports, so no bundler needs to
 // know about it). Where no worker can be made, or it fails, the caller writes on its own thread.
 
 /**
  * The worker: one connection to the app's database, each put answered in order. A long text
- * comes in pieces, in order, and is put whole once its last piece is in.
+ * comes in parts, in order, and is put whole once its last part is in. A text given in pieces
+ * comes as a list per part, where a number stands for the piece at that place in the last
+ * such text of the same key: the worker keeps those pieces, so a save after a tap posts only
+ * the few pieces that changed. A number it cannot resolve fails the put, never writes a
+ * wrong text.
  */
 export const WORKER_SOURCE = `
 var database = null;
@@ -30,23 +36,39 @@ function withDatabase(name, store, then, fail) {
     all.forEach(function (w) { w[1](request.error); });
   };
 }
-var pieces = {};
+var incoming = {};
+var kept = {};
 self.onmessage = function (event) {
   var m = event.data;
   function reply(error) {
     self.postMessage({ id: m.id, error: error ? String((error && error.message) || error) : null });
   }
-  if (m.parts > 1) {
-    var got = pieces[m.id] || (pieces[m.id] = []);
-    got.push(m.value);
-    if (got.length < m.parts) return;
-    delete pieces[m.id];
-    m = { id: m.id, database: m.database, store: m.store, key: m.key, value: got.join('') };
+  var got = incoming[m.id] || (incoming[m.id] = { parts: 0, list: [], lost: false });
+  got.parts += 1;
+  if (typeof m.value === 'string') {
+    got.list.push(m.value);
+  } else {
+    var before = kept[m.key] || [];
+    for (var i = 0; i < m.value.length; i += 1) {
+      var piece = m.value[i];
+      if (typeof piece === 'number') {
+        piece = before[piece];
+        if (typeof piece !== 'string') got.lost = true;
+      }
+      got.list.push(piece);
+    }
   }
+  if (got.parts < m.parts) return;
+  delete incoming[m.id];
+  if (typeof m.value === 'string') delete kept[m.key];
+  else if (got.lost) delete kept[m.key];
+  else kept[m.key] = got.list;
+  if (got.lost) return reply('a piece of the text was not kept');
+  var value = got.list.join('');
   withDatabase(m.database, m.store, function (db) {
     try {
       var tx = db.transaction(m.store, 'readwrite');
-      tx.objectStore(m.store).put(m.value, m.key);
+      tx.objectStore(m.store).put(value, m.key);
       tx.oncomplete = function () { reply(null); };
       tx.onabort = function () { reply(tx.error || 'the write was aborted'); };
     } catch (error) {
@@ -58,6 +80,77 @@ self.onmessage = function (event) {
 
 /** Characters per posted piece of a long text: about a ninth of ten years of doses. */
 export const PIECE_LENGTH = 1 << 20;
+
+/** A text to put: whole, or as pieces to be joined with nothing between. */
+export type PutText = string | readonly string[];
+
+/** A piece as posted: its text, or its place in the last text in pieces of the same key. */
+type Posted = string | number;
+
+/** How far ahead in the last text a piece is looked for: a save changes a chunk or two. */
+const LOOK_AHEAD = 8;
+
+/**
+ * The pieces of a text as posted: each found in the last text of the key goes as its place.
+ * They are matched in order, as a save keeps the order of its chunks, so that no long text
+ * is hashed or compared with more than a few others.
+ */
+function postedPieces(pieces: readonly string[], before: readonly string[]): Posted[] {
+  const posted: Posted[] = [];
+  let next = 0;
+  for (const piece of pieces) {
+    let at = -1;
+    const end = Math.min(before.length, next + LOOK_AHEAD);
+    for (let i = next; i < end; i += 1) {
+      if (before[i] === piece) {
+        at = i;
+        break;
+      }
+    }
+    if (at < 0) {
+      posted.push(piece);
+    } else {
+      posted.push(at);
+      next = at + 1;
+    }
+  }
+  return posted;
+}
+
+/**
+ * The parts posted for a text, each about `PIECE_LENGTH` characters: a whole text is cut
+ * (a cut of a flat string copies nothing); pieces are grouped as they come, never cut, and
+ * a piece the worker already keeps goes as its place and counts for nothing.
+ */
+export function partsOf(
+  text: PutText,
+  keptBefore: readonly string[] = [],
+): (() => string | readonly Posted[])[] {
+  if (typeof text === 'string') {
+    const count = Math.max(1, Math.ceil(text.length / PIECE_LENGTH));
+    if (count === 1) return [() => text];
+    return Array.from(
+      { length: count },
+      (_, i) => () => text.slice(i * PIECE_LENGTH, (i + 1) * PIECE_LENGTH),
+    );
+  }
+  const parts: (() => readonly Posted[])[] = [];
+  let group: Posted[] = [];
+  let length = 0;
+  for (const piece of postedPieces(text, keptBefore)) {
+    group.push(piece);
+    if (typeof piece === 'string') length += piece.length;
+    if (length >= PIECE_LENGTH) {
+      const full = group;
+      parts.push(() => full);
+      group = [];
+      length = 0;
+    }
+  }
+  const last = group;
+  if (last.length > 0 || parts.length === 0) parts.push(() => last);
+  return parts;
+}
 
 type WorkerLike = {
   postMessage(message: unknown): void;
@@ -77,7 +170,7 @@ type Reply = { readonly id: number; readonly error: string | null };
 
 /** Puts a text under a key from a worker; resolves once it is stored. */
 export type OffThreadPut = {
-  (key: string, value: string): Promise<void>;
+  (key: string, value: PutText): Promise<void>;
   /** Ends the worker at once; the puts it had not confirmed reject with `WorkerGone`. */
   stop(): void;
 };
@@ -106,7 +199,12 @@ export function createOffThreadPut(
   let worker: WorkerLike | undefined;
   let broken = false;
   let nextId = 1;
-  const waiting = new Map<number, { resolve: () => void; reject: (error: Error) => void }>();
+  const waiting = new Map<
+    number,
+    { key: string; resolve: () => void; reject: (error: Error) => void }
+  >();
+  /** Per key, the pieces of the last text in pieces: what the worker keeps. */
+  const kept = new Map<string, readonly string[]>();
 
   function breakDown(reason: string) {
     broken = true;
@@ -124,15 +222,20 @@ export function createOffThreadPut(
       const call = waiting.get(reply.id);
       if (!call) return;
       waiting.delete(reply.id);
-      if (reply.error === null) call.resolve();
-      else call.reject(new Error(reply.error));
+      if (reply.error === null) {
+        call.resolve();
+        return;
+      }
+      // The next text of this key goes whole, whatever the worker still keeps.
+      kept.delete(call.key);
+      call.reject(new Error(reply.error));
     };
     made.onerror = () => breakDown('the storage worker stopped');
     worker = made;
     return made;
   }
 
-  // Posting copies the text, a cost that grows with its length: a long text goes in pieces,
+  // Posting copies the text, a cost that grows with its length: a long text goes in parts,
   // each posted in a task of its own, apart from the work that made it, so that none of them
   // grows into a long task on a slow phone. Pieces of one put are posted before any of the
   // next, so that puts land in the order made.
@@ -152,7 +255,7 @@ export function createOffThreadPut(
     }, 0);
   }
 
-  const put = ((key: string, value: string) =>
+  const put = ((key: string, value: PutText) =>
     new Promise<void>((resolve, reject) => {
       if (broken) {
         reject(new WorkerGone('the storage worker stopped'));
@@ -161,16 +264,19 @@ export function createOffThreadPut(
       try {
         const id = nextId;
         nextId += 1;
-        waiting.set(id, { resolve, reject });
+        waiting.set(id, { key, resolve, reject });
         const target = started();
-        const parts = Math.max(1, Math.ceil(value.length / PIECE_LENGTH));
-        for (let part = 0; part < parts; part += 1) {
+        // The pieces the worker will keep from the last text in pieces of this key, as it
+        // will have them when this put reaches it: puts reach it in the order made.
+        const all = partsOf(value, typeof value === 'string' ? undefined : kept.get(key));
+        if (typeof value === 'string') kept.delete(key);
+        else kept.set(key, value);
+        const parts = all.length;
+        for (const part of all) {
           post(() => {
             if (!waiting.has(id) || broken) return;
-            const piece =
-              parts === 1 ? value : value.slice(part * PIECE_LENGTH, (part + 1) * PIECE_LENGTH);
             try {
-              target.postMessage({ id, database, store, key, value: piece, parts });
+              target.postMessage({ id, database, store, key, value: part(), parts });
             } catch (error) {
               breakDown(String(error));
             }
