@@ -23,7 +23,6 @@ export {
 } from './motion';
 export { MotionText, MotionView } from './motionViews';
 export { useLatest } from './latest';
-export { afterInput } from './afterInput';
 export { keyOf, spacePresses, stepKeyOf, steppedIndex, type StepKey } from './keys';
 export { useDialogs, dialogsOf, type ConfirmOptions, type Dialogs } from './dialogs';
 export { DialogHost } from './DialogHost';

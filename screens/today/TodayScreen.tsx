@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
-  afterInput,
   Card,
   EmptyState,
   IconButton,
@@ -119,15 +118,14 @@ const TodayContent = memo(function TodayContent({
     [startHold, clock],
   );
   const onToggleDose = useCallback(
-    (occurrence: Occurrence) =>
-      afterInput(() => {
-        const before = intakeStatus(readStore().intakes, occurrence);
-        toggleTaken(occurrence.medicineId, occurrence.date, occurrence.phase);
-        // The row shows the dose taken at once; the cat's cheer follows with the section counts.
-        if (before !== 'taken') {
-          startHold('celebrate', CHEER_HOLD_MS, celebrateMessage(Math.random), true);
-        }
-      }),
+    (occurrence: Occurrence) => {
+      const before = intakeStatus(readStore().intakes, occurrence);
+      toggleTaken(occurrence.medicineId, occurrence.date, occurrence.phase);
+      // The row shows the dose taken at once; the cat's cheer follows with the section counts.
+      if (before !== 'taken') {
+        startHold('celebrate', CHEER_HOLD_MS, celebrateMessage(Math.random), true);
+      }
+    },
     [toggleTaken, startHold, readStore],
   );
 
