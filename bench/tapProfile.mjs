@@ -10,6 +10,9 @@
 //     --trace file.json  also a performance trace (opens in DevTools), and the parts of
 //                        each task over 30 ms by kind (script, style, layout, hit tests)
 //     --out file         the CPU profile itself (opens in DevTools)
+//     --click            tap through Playwright's locator.click(), whose hit-target check runs
+//                        listeners of its own in the page; by default a plain mouse press and
+//                        release on the button's centre
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -146,7 +149,13 @@ try {
     };
     document.addEventListener('pointerdown', tapMarker, { capture: true, once: true });
   });
-  await button.click();
+  if (process.argv.includes('--click')) await button.click();
+  else {
+    const box = await button.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.up();
+  }
   await page.waitForTimeout(2100);
   const { profile } = await cdp.send('Profiler.stop');
   if (traceOut) {

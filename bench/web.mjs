@@ -170,14 +170,21 @@ async function tap(page, label, afterMs) {
     };
     document.addEventListener('pointerdown', down, { capture: true, once: true });
   });
-  await button.click();
+  // A plain press and release on the button's centre, as a finger gives: locator.click()
+  // would add the time of Playwright's own hit-target check, run by listeners in the page.
+  const box = await button.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
   await page.waitForFunction(() => window.__tap?.shownAt !== undefined);
   const { downAt, shownAt } = await page.evaluate(() => window.__tap);
   await page.waitForTimeout(afterMs + 100);
   // The save's part: from half the pause on, when the tap's own work is long done.
   const save = await mainThreadIn(page, downAt + SAVE_PAUSE_MS / 2, downAt + afterMs);
+  const own = (await mainThreadIn(page, downAt, shownAt)).blocked;
   return {
     toTaken: shownAt - downAt,
+    own,
     ...(await mainThreadIn(page, downAt, downAt + afterMs)),
     saveBlocked: save.blocked,
     saveMissed: save.missed,
@@ -456,6 +463,12 @@ function reportTaps(rate, runs) {
   console.log(
     `${AFTER_TAP_MS / 1000} s after a tap, its save included, long tasks: heavy ${spread(blockedHeavy)} ms | same, no history ` +
       `${spread(of(taps(medicinesOnly), (t) => t.blocked))} ms | empty ${spread(of(taps(empty), (t) => t.blocked))} ms`,
+  );
+  console.log(
+    `  of which the tap's own (before the row shows it taken): heavy ${spread(
+      of(taps(heavy), (t) => t.own),
+    )} ms | same, no history ${spread(of(taps(medicinesOnly), (t) => t.own))} ms | empty ` +
+      `${spread(of(taps(empty), (t) => t.own))} ms`,
   );
   console.log(
     `  floor JSON.stringify + IndexedDB put of the list ${spread(stringifyPut, 1)} ms; heavy = ` +

@@ -22,6 +22,7 @@ import {
 import { useTheme, TYPE, SPACE } from '../../app/theme';
 import { PHASE_META, formatTime, type DoseStatus, type Occurrence } from '../../core';
 import { doseDetail } from './doseDetail';
+import { ROW_CONTAINMENT } from './rowContainment';
 
 const WHITE = '#FFFFFF';
 const ENTER_Y = { inputRange: [0, 1], outputRange: [-10, 0] };
@@ -238,6 +239,7 @@ export const OccurrenceRow = memo(OccurrenceRowView);
 
 const styles = StyleSheet.create({
   card: {
+    ...ROW_CONTAINMENT,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 22,

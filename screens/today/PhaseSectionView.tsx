@@ -4,13 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Chip, Icon, SectionTitle } from '../../app/controls';
 import { useTheme, SPACE } from '../../app/theme';
-import {
-  PHASE_META,
-  intakeStatus,
-  useStoreSelector,
-  type IntakeMap,
-  type Occurrence,
-} from '../../core';
+import { PHASE_META, intakeStatus, useStoreSelector, type Occurrence } from '../../core';
 import { OccurrenceRow } from '../shared';
 import { sectionChip, type PhaseSection } from './todaySections';
 
@@ -44,18 +38,14 @@ function PhaseSectionBody({ section, onToggleDose, onOpenMedicine }: Props) {
 
 export const PhaseSectionView = memo(PhaseSectionBody);
 
-/** The section's count of doses taken: it follows the store at once, as the rows do. */
+/**
+ * The section's count of doses taken. It follows the section, which is made again in the
+ * redraw right after a tap: the tap's own redraw is only the row, so the row shows the dose
+ * taken sooner, and the count follows a moment later.
+ */
 function SectionCount({ section }: { section: PhaseSection }) {
-  const taken = useStoreSelector((state) => takenIn(section, state.intakes));
-  const chip = sectionChip(section, taken);
+  const chip = sectionChip(section);
   return <Chip label={chip.label} selected={chip.selected} tone={chip.tone} icon={chip.icon} />;
-}
-
-function takenIn(section: PhaseSection, intakes: IntakeMap): number {
-  let taken = 0;
-  for (const dose of section.doses)
-    if (intakeStatus(intakes, dose.occurrence) === 'taken') taken += 1;
-  return taken;
 }
 
 type DoseRowProps = {
