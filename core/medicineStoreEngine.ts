@@ -77,8 +77,11 @@ export type MedicineStoreOptions = MedicineStoreCallbacks & {
   readonly idle?: Idle;
 };
 
-/** Loaded intakes one idle slice indexes after the load (a few milliseconds on a slow phone). */
-const INDEX_SLICE = 4000;
+/**
+ * Loaded intakes one idle slice reads and indexes after the load: a few milliseconds on a slow
+ * phone, with the parse of their text.
+ */
+export const INDEX_SLICE = 1000;
 
 /**
  * Work of one idle slice making the intakes' text: 16,384 records walked, or 2,048 whose text
@@ -232,14 +235,21 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
   }
 
   /**
-   * Indexes the loaded intakes in idle slices: the first screen has what it asks about from a
-   * scan of the day's records, and the whole index is ready before anything needs it.
+   * Reads and indexes the loaded intakes in idle slices: the first screen has what it asks
+   * about from the day's records, and the whole index is ready before anything needs it.
    */
   function indexIntakes() {
     const idle = options.idle ?? whenIdle;
     const slice = () => {
       if (attachments === 0) return;
-      if (!state.intakes.prepare(INDEX_SLICE)) idle(slice);
+      if (!state.intakes.prepare(INDEX_SLICE)) {
+        idle(slice);
+        return;
+      }
+      collections.intakes.settle();
+      // The stored text did not read whole after all: what showed today's records looks again.
+      const intakes = state.intakes.afterRevision();
+      if (intakes !== state.intakes) publish({ ...state, intakes });
     };
     idle(slice);
   }
