@@ -45,7 +45,7 @@ type Source = {
   readonly done: boolean;
   /** Reads at least one more record, or to the end. */
   more(): void;
-  /** The records whose id holds `part` (a date: no `{`, `}` or `,` in it), in order. */
+  /** The records whose id holds `part` (a date between bars: no `{`, `}` or `,`), in order. */
   holding(part: string): readonly Intake[];
   /** Reads the rest; false when records were left out or the text was no list after all. */
   whole(): boolean;
@@ -207,9 +207,9 @@ class TextSource implements Source {
 
 /**
  * The loaded records by id, as a native Map built in steps. Lookups stay exact while it is
- * being built: a record whose id equals a key holding a date holds that date, so the records
- * whose ids contain it, kept in list order with the later record winning, agree with the
- * whole Map for every key that names it. Anything else builds the rest at once.
+ * being built: a record whose id equals a key holding a date holds that date between bars, so
+ * the records whose ids contain it so, kept in list order with the later record winning, agree
+ * with the whole Map for every key that names it. Anything else builds the rest at once.
  */
 class LoadedIndex implements ReadonlyMap<string, Intake> {
   private readonly building = new Map<string, Intake>();
@@ -274,7 +274,8 @@ class LoadedIndex implements ReadonlyMap<string, Intake> {
     let ofDate = this.byDate.get(date);
     if (!ofDate) {
       if (this.byDate.size >= SCANNED_DATES) return this.whole().get(key);
-      const holding = this.source.holding(date);
+      // A record whose id is such a key holds the date between bars.
+      const holding = this.source.holding(`|${date}|`);
       // Reading the pieces may have read the whole text instead.
       this.sync();
       ofDate = new Map();
