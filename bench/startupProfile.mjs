@@ -55,6 +55,10 @@ const WATCH = `
       }
     });
     observer.observe(document, { childList: true, subtree: true });
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
     // When each IndexedDB read starts and when its value is there.
     window.__reads = [];
     const get = IDBObjectStore.prototype.get;
@@ -131,13 +135,14 @@ async function profileOnce(browser, server) {
       );
     await page.waitForTimeout(tailMs + 200);
     const { profile } = await cdp.send('Profiler.stop');
-    return { profile, firstRowAt, rows };
+    const longTasks = await page.evaluate(() => window.__longTasks);
+    return { profile, firstRowAt, rows, longTasks };
   } finally {
     await context.close();
   }
 }
 
-function analyse({ profile, firstRowAt, rows }) {
+function analyse({ profile, firstRowAt, rows, longTasks }) {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const info = new Map();
   const infoOf = (id) => {
@@ -199,12 +204,40 @@ function analyse({ profile, firstRowAt, rows }) {
     stretch.fns.set(fn, (stretch.fns.get(fn) ?? 0) + ms);
   }
   if (stretch) stretch.w.stretches.push(stretch);
+  // The page's long tasks in the tail, and what ran in each.
+  const tail = windows[1];
+  tail.longTasks = longTasks
+    .filter(([start]) => start >= firstRowAt && start < firstRowAt + tailMs)
+    .map(([start, duration]) => {
+      const fns = new Map();
+      for (let i = 0; i < profile.samples.length; i += 1) {
+        const at = (times[i] - origin) / 1000;
+        if (at < start || at >= start + duration) continue;
+        const { fn } = infoOf(profile.samples[i]);
+        const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+        fns.set(fn, (fns.get(fn) ?? 0) + ms);
+      }
+      return { start, duration, fns };
+    });
   return windows;
 }
 
 function print(windows) {
   for (const w of windows) {
     console.log(`\n## ${w.name}: busy ${w.busy.toFixed(0)} ms at ${cpu}×`);
+    if (w.longTasks) {
+      const total = w.longTasks.reduce((sum, t) => sum + t.duration, 0);
+      console.log(`# the page's long tasks: ${total.toFixed(0)} ms in all`);
+      for (const t of w.longTasks)
+        console.log(
+          `  at ${t.start.toFixed(0).padStart(6)} ms ${t.duration.toFixed(0).padStart(5)} ms  ` +
+            [...t.fns]
+              .sort((a, b) => b[1] - a[1])
+              .slice(0, 6)
+              .map(([f, ms]) => `${f} ${ms.toFixed(0)}`)
+              .join(' | '),
+        );
+    }
     console.log('# by package or folder');
     for (const [g, ms] of [...w.groups].sort((a, b) => b[1] - a[1]).slice(0, 20))
       console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${g}`);
