@@ -55,6 +55,19 @@ const WATCH = `
       }
     });
     observer.observe(document, { childList: true, subtree: true });
+    // How long each idle callback runs: the work done after the doses show, a slice at a time.
+    window.__idleSlices = [];
+    const requestIdle = window.requestIdleCallback;
+    window.requestIdleCallback = function (run, options) {
+      return requestIdle.call(window, (deadline) => {
+        const start = performance.now();
+        try {
+          run(deadline);
+        } finally {
+          window.__idleSlices.push([start, performance.now() - start]);
+        }
+      }, options);
+    };
     window.__longTasks = [];
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
@@ -135,7 +148,17 @@ async function profileOnce(browser, server) {
       );
     await page.waitForTimeout(tailMs + 200);
     const { profile } = await cdp.send('Profiler.stop');
-    const longTasks = await page.evaluate(() => window.__longTasks);
+    const { longTasks, idleSlices } = await page.evaluate(() => ({
+      longTasks: window.__longTasks,
+      idleSlices: window.__idleSlices,
+    }));
+    const after = idleSlices.filter(([start]) => start >= firstRowAt);
+    const lengths = after.map(([, ms]) => ms).sort((a, b) => a - b);
+    console.log(
+      `idle callbacks after the doses: ${lengths.length}, ${lengths.reduce((a, b) => a + b, 0).toFixed(0)} ms in all, ` +
+        `median ${(lengths[lengths.length >> 1] ?? 0).toFixed(1)} ms, largest ${(lengths.at(-1) ?? 0).toFixed(1)} ms, ` +
+        `over 8 ms: ${lengths.filter((ms) => ms > 8).length}; the last ends ${((after.at(-1)?.[0] ?? firstRowAt) - firstRowAt).toFixed(0)} ms after the doses`,
+    );
     return { profile, firstRowAt, rows, longTasks };
   } finally {
     await context.close();

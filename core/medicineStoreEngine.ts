@@ -81,7 +81,7 @@ export type MedicineStoreOptions = MedicineStoreCallbacks & {
  * Loaded intakes one idle slice reads and indexes after the load: a few milliseconds on a slow
  * phone, with the parse of their text.
  */
-export const INDEX_SLICE = 700;
+export const INDEX_SLICE = 500;
 
 /**
  * Work of one idle slice making the intakes' text: 16,384 records walked, or 2,048 whose text
