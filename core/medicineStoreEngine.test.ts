@@ -487,4 +487,16 @@ describe('years of history', () => {
     expect(s.kv.peek(`${INTAKES}.kept`)).toBe(text);
     expect(JSON.parse(s.kv.peek(INTAKES) ?? 'null')).toHaveLength(1);
   });
+
+  test('that could not be read at first and turn out damaged once they read are kept aside before the change made meanwhile is written', async () => {
+    const text = `${LONG.slice(0, middle)}#${LONG.slice(middle)}`;
+    const kv = createMemoryKvStore({ ...good, [INTAKES]: text });
+    kv.failReads([INTAKES]);
+    const s = await loaded(kv);
+    s.ops.toggleTaken('med_a', '2024-03-04', 'noon');
+    kv.heal();
+    await s.clock.advance(30_000);
+    expect(s.kv.peek(`${INTAKES}.kept`)).toBe(text);
+    expect(s.stored(INTAKES)).toEqual([expect.objectContaining({ id: 'med_a|2024-03-04|noon' })]);
+  });
 });

@@ -311,6 +311,8 @@ export function createPersistedCollection<T>(
     failures = 0;
     health.report(key, true);
     const replayed = onRecovered?.(loaded);
+    // The owner has gone through the value to replay on it: nothing is left to read on.
+    settle();
     if (replayed !== undefined) {
       version += 1;
       pending = { value: replayed, version };
