@@ -433,7 +433,44 @@ describe('the intake text', () => {
   });
 });
 
+type Deadline = { timeRemaining(): number } | undefined;
+
 describe('years of history', () => {
+  test.each<[string, () => Deadline, 'one' | 'more']>([
+    ['the timer that stands in for idle callbacks, with no deadline', () => undefined, 'one'],
+    ['callbacks that come late, with no idle time left', () => ({ timeRemaining: () => 0 }), 'one'],
+    [
+      'idle periods of 50 ms, a millisecond passing as each step is timed',
+      () => {
+        let left = 50;
+        return { timeRemaining: () => (left -= 1) };
+      },
+      'more',
+    ],
+  ])('are read a step per callback or more, with %s', async (_, deadline, perCallback) => {
+    const { list, text } = longHistory(3000);
+    const kv = createMemoryKvStore({ ...good, [INTAKES]: text });
+    const clock = createManualScheduler();
+    const slices: ((deadline?: Deadline) => void)[] = [];
+    const engine = createMedicineStoreEngine({
+      storage: kv,
+      now: () => NOW,
+      scheduler: clock.scheduler,
+      idle: (run) => {
+        slices.push(run);
+        return () => undefined;
+      },
+    });
+    engine.attach();
+    await clock.advance(1000);
+    let callbacks = 0;
+    for (; slices.length > 0; callbacks += 1) slices.shift()?.(deadline());
+    const steps = Math.ceil(list.length / INDEX_SLICE);
+    if (perCallback === 'one') expect(callbacks).toBe(steps);
+    else expect(callbacks).toBeLessThan(steps / 2);
+    expect(engine.getState().intakes.toArray()).toEqual(list);
+  });
+
   function withSlices(text: string) {
     const kv = createMemoryKvStore({ ...good, [INTAKES]: text });
     const clock = createManualScheduler();

@@ -2,7 +2,7 @@
 // it at once (so several operations in one event all take effect), tells its subscribers,
 // and hands the changed collections to the save queue.
 import { toDateKey, type DateKey } from './dates';
-import { whenIdle, type Idle } from './idle';
+import { whenIdle, type Idle, type IdleDeadline } from './idle';
 import type { KeyValueStore } from './kvStore';
 import { makeId } from './makeId';
 import { createListSerializer } from './listSerializer';
@@ -78,7 +78,7 @@ export type MedicineStoreOptions = MedicineStoreCallbacks & {
 };
 
 /**
- * Loaded intakes one idle slice reads and indexes after the load: a few milliseconds on a slow
+ * Loaded intakes one step reads and indexes after the load: a few milliseconds on a slow
  * phone, with the parse of their text.
  */
 export const INDEX_SLICE = 500;
@@ -88,6 +88,13 @@ export const INDEX_SLICE = 500;
  * is made (a few milliseconds on a slow phone).
  */
 const TEXT_SLICE = 16_384;
+
+/**
+ * Milliseconds of an idle period the reading may take: more steps while they fit, so that a
+ * fast phone is done in a fraction of a second (a change saved before the end would make the
+ * save read the rest at once), while a slow one still takes one short step at a time.
+ */
+const INDEX_BUDGET_MS = 8;
 
 export type MedicineStoreEngine = {
   getState(): MedicineState;
@@ -240,9 +247,19 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
    */
   function indexIntakes() {
     const idle = options.idle ?? whenIdle;
-    const slice = () => {
+    const slice = (deadline?: IdleDeadline) => {
       if (attachments === 0) return;
-      if (!state.intakes.prepare(INDEX_SLICE)) {
+      const left = deadline?.timeRemaining() ?? 0;
+      let done = state.intakes.prepare(INDEX_SLICE);
+      if (deadline && left > 0) {
+        // More steps while one more like the first still fits the budget and the idle period
+        // (none when the callback came late, past its idle period).
+        const first = left - deadline.timeRemaining();
+        const budget = Math.min(INDEX_BUDGET_MS, left);
+        while (!done && left - deadline.timeRemaining() + first < budget)
+          done = state.intakes.prepare(INDEX_SLICE);
+      }
+      if (!done) {
         idle(slice);
         return;
       }
