@@ -254,6 +254,11 @@ class LoadedIndex implements ReadonlyMap<string, Intake> {
     return this.full !== undefined;
   }
 
+  /** Whether a stored text is still being read. */
+  get reading(): boolean {
+    return !this.source.done;
+  }
+
   /** Reads and indexes the rest; false when the stored text lost records or was no list. */
   wholeRead(): boolean {
     const whole = this.source.whole();
@@ -363,6 +368,11 @@ export class IntakeRecords {
     if (!text.startsWith('[{') || !text.endsWith('}]') || text.includes('\\')) return undefined;
     const source = new TextSource(text, accepts, pieceLength);
     return new IntakeRecords(new LoadedIndex(source), new Map(), new Map(), 0);
+  }
+
+  /** Whether a stored text is still being read (see `fromText`): reading it all takes a while. */
+  reading(): boolean {
+    return this.base instanceof LoadedIndex && this.base.reading;
   }
 
   /** Indexes up to `count` more loaded records; true once nothing is left to index. */

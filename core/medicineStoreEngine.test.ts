@@ -484,11 +484,11 @@ describe('years of history', () => {
         return () => undefined;
       },
     });
-    engine.attach();
+    const detach = engine.attach();
     const runSlices = () => {
       while (slices.length > 0) slices.shift()?.();
     };
-    return { kv, clock, engine, runSlices };
+    return { kv, clock, engine, runSlices, detach };
   }
   const today = 'med_a|2024-03-04|morning';
 
@@ -504,6 +504,48 @@ describe('years of history', () => {
     expect(s.engine.getState().intakes.toArray()).toEqual(list);
     await s.clock.advance(3000);
     expect(setItems(s.kv)).toEqual([]);
+  });
+
+  test('a change while they are being read hurries the reading, done before the change is saved', async () => {
+    const { list, text } = longHistory(3000);
+    const s = withSlices(text);
+    await s.clock.advance(1000);
+    // No idle period comes: the page is busy.
+    s.engine.operations.toggleTaken('med_a', '2024-03-04', 'noon');
+    expect(s.engine.getState().intakes.prepare(0)).toBe(false);
+    await s.clock.advance(COALESCE_MS - 1);
+    expect(s.engine.getState().intakes.prepare(0)).toBe(true);
+    expect(setItems(s.kv)).toEqual([]);
+    // The save's own text is made in the idle slices of the pause.
+    s.runSlices();
+    await s.clock.advance(1);
+    const saved = JSON.parse(s.kv.peek(INTAKES) ?? 'null') as unknown[];
+    expect(saved).toHaveLength(list.length + 1);
+    expect(s.kv.peek(INTAKES)).toBe(JSON.stringify(s.engine.getState().intakes.toArray()));
+  });
+
+  test.each([
+    [
+      'the app leaves the screen',
+      (s: ReturnType<typeof withSlices>) => s.engine.operations.flush(true),
+    ],
+    [
+      'the store goes',
+      async (s: ReturnType<typeof withSlices>) => {
+        s.detach();
+        await Promise.resolve();
+      },
+    ],
+  ])('a change while they are being read is written at once when %s', async (_, leave) => {
+    const { list, text } = longHistory(3000);
+    const s = withSlices(text);
+    await s.clock.advance(1000);
+    s.engine.operations.toggleTaken('med_a', '2024-03-04', 'noon');
+    await leave(s);
+    // Issued in that very turn, with the change in it.
+    const issued = s.kv.writesOf(INTAKES);
+    expect(issued).toHaveLength(1);
+    expect(JSON.parse(issued[0] ?? 'null')).toHaveLength(list.length + 1);
   });
 
   test('that turn out no JSON after today was shown from its piece are shown as nothing read, and kept aside before the next write', async () => {
