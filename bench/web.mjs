@@ -11,7 +11,8 @@
 //
 //   npm run web:export && npm run bench:web   (or: node bench/web.mjs --dist <exported dir>)
 //   BENCH_RUNS=5 (contexts per profile and rate), BENCH_TAPS=3 (taps per context),
-//   BENCH_ONLY=startup (start-up, its tail and the heap) or BENCH_ONLY=save (the save's pieces)
+//   BENCH_ONLY=startup (start-up, its tail and the heap) or BENCH_ONLY=save (the save's pieces),
+//   BENCH_BEFORE=<exported dir>: start-up of that build too, measured in turns with this one
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -532,6 +533,13 @@ async function main() {
     RATES.map((rate) => [rate, { heavy: [], medicinesOnly: [], empty: [], save: [] }]),
   );
   const script = savePiecesScript();
+  // A build to compare with, measured in turns in the same run: start-up only.
+  const before = process.env.BENCH_BEFORE && ONLY === 'startup' ? process.env.BENCH_BEFORE : '';
+  const beforeServer = before ? await startServer({ root: path.resolve(before) }) : undefined;
+  await beforeServer?.warm();
+  const beforeResults = Object.fromEntries(
+    RATES.map((rate) => [rate, { heavy: [], medicinesOnly: [], empty: [], save: [] }]),
+  );
   try {
     if (process.env.BENCH_ONLY !== 'save') await measure(browser, server.url, profiles.heavy, 1); // warm-up
     // Interleaved so that drift hits every profile alike.
@@ -545,6 +553,8 @@ async function main() {
         }
         for (const [name, texts] of Object.entries(profiles)) {
           results[rate][name].push(await measure(browser, server.url, texts, rate));
+          if (beforeServer)
+            beforeResults[rate][name].push(await measure(browser, beforeServer.url, texts, rate));
         }
         if (ONLY !== 'startup') {
           results[rate].save.push(
@@ -556,6 +566,12 @@ async function main() {
   } finally {
     await browser.close();
     await server.close();
+    await beforeServer?.close();
+  }
+  if (beforeServer) {
+    console.log(`# BEFORE: ${path.resolve(before)}, measured in turns with the build below`);
+    for (const rate of RATES) report(rate, beforeResults[rate]);
+    console.log(`\n# AFTER: ${dist}`);
   }
   console.log(`# web build, served compressed by scripts/serve.mjs`);
   for (const rate of RATES) {

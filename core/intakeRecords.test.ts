@@ -194,3 +194,123 @@ describe('the cursor the save walks', () => {
     expect(loaded.prepare(0)).toBe(true);
   });
 });
+
+// A stored list's text read a piece at a time. The records: doses as above, with a member of
+// any text beside (cuts may fall inside it: `},{`, quotes, braces), and members that are no
+// record to keep.
+const keeps = (value: unknown) =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { id?: unknown }).id === 'string' &&
+  (value as { keep?: unknown }).keep !== false;
+
+const note = fc.string({ unit: fc.constantFrom('a', '}', ',', '{', ':', '[', ']', 'é', '|') });
+const record = fc.tuple(loadedId, note).map(([id, text]) => ({ ...intake(id), note: text }));
+const member = fc.oneof(
+  { weight: 6, arbitrary: record },
+  { weight: 1, arbitrary: loadedId.map((id) => ({ ...intake(id), keep: false })) },
+  { weight: 1, arbitrary: fc.constantFrom(5, null, 'x', [], {}) },
+);
+// Records first and last, as the app writes them: the text is `[{` … `}]`.
+const members = fc
+  .tuple(record, fc.array(member, { maxLength: 40 }), record)
+  .map(([first, middle, last]) => [first, ...middle, last]);
+
+/** What JSON.parse of the whole text and the loader's read of it give. */
+function readWhole(text: string): { records: IntakeRecords; whole: boolean } {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return { records: IntakeRecords.EMPTY, whole: false };
+  }
+  if (!Array.isArray(json)) return { records: IntakeRecords.EMPTY, whole: false };
+  const kept = (json as unknown[]).filter(keeps) as Intake[];
+  return { records: IntakeRecords.of(kept), whole: kept.length === json.length };
+}
+
+const asked = fc.array(fc.oneof(loadedId, fc.constant('nothing|2024-03-10|noon')), {
+  maxLength: 12,
+});
+
+test.each([
+  ['as stored', (text: string) => text],
+  // Damage that keeps the text looking like a list: a piece in the middle cut out, a
+  // character changed, one taken away.
+  [
+    'with a stretch cut out',
+    (text: string, at: number) => `${text.slice(0, at)}${text.slice(at + 17)}`,
+  ],
+  [
+    'with a character changed',
+    (text: string, at: number) => `${text.slice(0, at)}x${text.slice(at + 1)}`,
+  ],
+  [
+    'with a character taken away',
+    (text: string, at: number) => `${text.slice(0, at)}${text.slice(at + 1)}`,
+  ],
+])(
+  'a text %s read in pieces gives what reading it whole gives, and any answer given before it was read whole that differs says so',
+  (_, damage) => {
+    fc.assert(
+      fc.property(
+        members,
+        asked,
+        fc.integer({ min: 1, max: 300 }),
+        fc.nat(),
+        fc.nat(60),
+        (list, keys, pieceLength, where, steps) => {
+          const stored = JSON.stringify(list);
+          const at = 2 + (where % Math.max(1, stored.length - 4));
+          const text = damage(stored, at);
+          const loaded = IntakeRecords.fromText(text, keeps, pieceLength);
+          if (loaded === undefined) {
+            expect(text.startsWith('[{') && text.endsWith('}]') && !text.includes('\\')).toBe(
+              false,
+            );
+            return;
+          }
+          const early = keys.map((key) => loaded.get(key));
+          loaded.prepare(steps);
+          const during = keys.map((key) => loaded.get(key));
+          const expected = readWhole(text);
+          expect(loaded.wholeRead()).toBe(expected.whole);
+          expect([...loaded.entries()]).toEqual([...expected.records.entries()]);
+          const now = keys.map((key) => loaded.get(key));
+          expect(now).toEqual(keys.map((key) => expected.records.get(key)));
+          const revised = loaded.afterRevision();
+          if (early.some((r, i) => r !== now[i]) || during.some((r, i) => r !== now[i]))
+            expect(revised).not.toBe(loaded);
+          expect([...revised.entries()]).toEqual([...loaded.entries()]);
+        },
+      ),
+      { numRuns: 400 },
+    );
+  },
+);
+
+test.each([
+  ['not a list of records', '{"a":[{"id":"x"}]}'],
+  ['an empty list', '[]'],
+  ['a backslash in a text', '[{"id":"m1|2024-03-10|morning","note":"a\\"b"}]'],
+  ['spaces around', ' [{"id":"m1|2024-03-10|morning"}] '],
+])('a text that is %s is left to the whole parse', (_, text) => {
+  expect(IntakeRecords.fromText(text, keeps, 8)).toBeUndefined();
+});
+
+test("the first screen asking about one day of a long history parses only that day's pieces", () => {
+  const list = Array.from({ length: 3000 }, (_, i) =>
+    intake(`m1|${new Date(Date.UTC(2016, 0, 1 + i)).toISOString().slice(0, 10)}|morning`),
+  );
+  const parse = jest.spyOn(JSON, 'parse');
+  try {
+    const loaded = IntakeRecords.fromText(JSON.stringify(list), keeps, 2000) as IntakeRecords;
+    expect(loaded.get('m1|2020-02-29|morning')).toEqual(list[1520]);
+    expect(loaded.has('m1|2020-02-29|evening')).toBe(false);
+    // The day's records are in one piece of about fourteen records.
+    expect(parse).toHaveBeenCalledTimes(1);
+    expect((parse.mock.results[0]?.value as unknown[]).length).toBeLessThan(20);
+  } finally {
+    parse.mockRestore();
+  }
+});

@@ -19,12 +19,25 @@ export const medicinesFormat: CollectionFormat<readonly Medicine[]> = {
   read: (json) => readRecordList(json, medicineSchema),
 };
 
+const acceptsIntake = (value: unknown) => isPlainIntake(value) || intakeSchema.accepts(value);
+
+/**
+ * Texts from this length on are read in pieces after the load (about 400 records): ten years
+ * of doses would cost the first screen a parse of megabytes, for the few records of today.
+ */
+export const INTAKES_READ_IN_PIECES_FROM = 1 << 16;
+
 export const intakesFormat: CollectionFormat<IntakeRecords> = {
   key: STORAGE_KEYS.intakes,
   empty: IntakeRecords.EMPTY,
   read(json) {
     const { value, whole } = readRecordList(json, intakeSchema, isPlainIntake);
     return { value: IntakeRecords.loaded(value), whole };
+  },
+  readText(text) {
+    if (text.length < INTAKES_READ_IN_PIECES_FROM) return undefined;
+    const value = IntakeRecords.fromText(text, acceptsIntake);
+    return value && { value, whole: true, settle: () => value.wholeRead() };
   },
   // Saved as a list in map order.
   serialize: (records) => JSON.stringify(records.toArray()),

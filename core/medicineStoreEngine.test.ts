@@ -1,4 +1,5 @@
-import { createMedicineStoreEngine } from './medicineStoreEngine';
+import { INTAKES_READ_IN_PIECES_FROM } from './medicineCollections';
+import { createMedicineStoreEngine, INDEX_SLICE } from './medicineStoreEngine';
 import { COALESCE_MS, RETRY_DELAYS_MS } from './persistedCollection';
 import { createSaveHealth } from './saveHealth';
 import { STORAGE_KEYS } from './storageKeys';
@@ -41,6 +42,19 @@ const good = {
 
 const setItems = (kv: MemoryKvStore) => kv.calls.filter((c) => c.op === 'setItem');
 
+/** Years of one medicine's morning doses, the last of them on NOW's day: a text read in pieces. */
+function longHistory(days: number) {
+  const list = Array.from({ length: days }, (_, day) => {
+    const date = new Date(NOW.getTime() - (days - 1 - day) * 86_400_000).toISOString();
+    return anIntake({ medicineId: 'med_a', date: date.slice(0, 10), takenAt: date });
+  });
+  const text = JSON.stringify(list);
+  expect(text.length).toBeGreaterThan(INTAKES_READ_IN_PIECES_FROM);
+  return { list, text };
+}
+const LONG = longHistory(1500).text;
+const middle = LONG.indexOf('},{', LONG.length >> 1) + 1;
+
 describe('start-up', () => {
   test('what loaded whole is not written back', async () => {
     const s = await loaded(createMemoryKvStore(good));
@@ -75,6 +89,16 @@ describe('a text that was not read whole', () => {
     [MEDICINES, 'a record left out', JSON.stringify([aMedicine(), { id: 'med_b' }])],
     [INTAKES, 'an object', '{"a":1}'],
     [INTAKES, 'a record left out', JSON.stringify([anIntake(), 5])],
+    [
+      INTAKES,
+      'years of history with a record left out',
+      `${LONG.slice(0, middle)},5${LONG.slice(middle)}`,
+    ],
+    [
+      INTAKES,
+      'years of history damaged in the middle',
+      `${LONG.slice(0, middle)}#${LONG.slice(middle)}`,
+    ],
     [SETTINGS, 'a list', '[]'],
     [SETTINGS, 'a member of the wrong type', '{"onboardingDone":true,"userName":5}'],
   ])('%s holding %s is kept aside before its collection is next written', async (key, _, text) => {
@@ -228,7 +252,7 @@ describe('write-back', () => {
     const flushing = s.ops.flush();
     expect(s.kv.writesOf(INTAKES)).toHaveLength(1);
     await flushing;
-    expect(s.stored(INTAKES)).toHaveLength(1);
+    expect(JSON.parse(s.kv.peek(INTAKES) ?? 'null')).toHaveLength(1);
   });
 
   test('one write per key in flight, the latest state following it', async () => {
@@ -255,7 +279,7 @@ describe('write-back', () => {
     expect(s.stored(SETTINGS)).toMatchObject({ userName: 'Ada' });
     expect(s.kv.peek(INTAKES)).toBeNull();
     await s.kv.releaseWrites();
-    expect(s.stored(INTAKES)).toHaveLength(1);
+    expect(JSON.parse(s.kv.peek(INTAKES) ?? 'null')).toHaveLength(1);
   });
 
   test('failing writes are said and tried again; the next success writes the whole collection', async () => {
@@ -335,7 +359,7 @@ describe('the intake text', () => {
     expect(engine.getState().intakes.prepare(0)).toBe(false);
     let indexing = 0;
     for (; slices.length > 0; indexing += 1) slices.shift()?.();
-    expect(indexing).toBe(2);
+    expect(indexing).toBe(Math.ceil(history.length / INDEX_SLICE));
     expect(engine.getState().intakes.prepare(0)).toBe(true);
 
     const { toggleTaken, setIntake, deleteMedicine, flush } = engine.operations;
@@ -406,5 +430,152 @@ describe('the intake text', () => {
     await clock.advance(COALESCE_MS);
     expect(kv.writesOf(INTAKES)).toEqual([JSON.stringify(engine.getState().intakes.toArray())]);
     expect(handed).toHaveLength(1);
+  });
+});
+
+type Deadline = { timeRemaining(): number } | undefined;
+
+describe('years of history', () => {
+  test.each<[string, () => Deadline, 'one' | 'more']>([
+    ['the timer that stands in for idle callbacks, with no deadline', () => undefined, 'one'],
+    ['callbacks that come late, with no idle time left', () => ({ timeRemaining: () => 0 }), 'one'],
+    [
+      'idle periods of 50 ms, a millisecond passing as each step is timed',
+      () => {
+        let left = 50;
+        return { timeRemaining: () => (left -= 1) };
+      },
+      'more',
+    ],
+  ])('are read a step per callback or more, with %s', async (_, deadline, perCallback) => {
+    const { list, text } = longHistory(3000);
+    const kv = createMemoryKvStore({ ...good, [INTAKES]: text });
+    const clock = createManualScheduler();
+    const slices: ((deadline?: Deadline) => void)[] = [];
+    const engine = createMedicineStoreEngine({
+      storage: kv,
+      now: () => NOW,
+      scheduler: clock.scheduler,
+      idle: (run) => {
+        slices.push(run);
+        return () => undefined;
+      },
+    });
+    engine.attach();
+    await clock.advance(1000);
+    let callbacks = 0;
+    for (; slices.length > 0; callbacks += 1) slices.shift()?.(deadline());
+    const steps = Math.ceil(list.length / INDEX_SLICE);
+    if (perCallback === 'one') expect(callbacks).toBe(steps);
+    else expect(callbacks).toBeLessThan(steps / 2);
+    expect(engine.getState().intakes.toArray()).toEqual(list);
+  });
+
+  function withSlices(text: string) {
+    const kv = createMemoryKvStore({ ...good, [INTAKES]: text });
+    const clock = createManualScheduler();
+    const slices: (() => void)[] = [];
+    const engine = createMedicineStoreEngine({
+      storage: kv,
+      now: () => NOW,
+      scheduler: clock.scheduler,
+      idle: (run) => {
+        slices.push(run);
+        return () => undefined;
+      },
+    });
+    const detach = engine.attach();
+    const runSlices = () => {
+      while (slices.length > 0) slices.shift()?.();
+    };
+    return { kv, clock, engine, runSlices, detach };
+  }
+  const today = 'med_a|2024-03-04|morning';
+
+  test("are read in idle slices after the load, today's doses known at once; nothing is written", async () => {
+    const { list, text } = longHistory(1500);
+    const s = withSlices(text);
+    await s.clock.advance(1000);
+    expect(s.engine.getState().intakes.get(today)).toEqual(list[list.length - 1]);
+    expect(s.engine.getState().intakes.prepare(0)).toBe(false);
+    const before = s.engine.getState().intakes;
+    s.runSlices();
+    expect(s.engine.getState().intakes).toBe(before);
+    expect(s.engine.getState().intakes.toArray()).toEqual(list);
+    await s.clock.advance(3000);
+    expect(setItems(s.kv)).toEqual([]);
+  });
+
+  test('a change while they are being read hurries the reading, done before the change is saved', async () => {
+    const { list, text } = longHistory(3000);
+    const s = withSlices(text);
+    await s.clock.advance(1000);
+    // No idle period comes: the page is busy.
+    s.engine.operations.toggleTaken('med_a', '2024-03-04', 'noon');
+    expect(s.engine.getState().intakes.prepare(0)).toBe(false);
+    await s.clock.advance(COALESCE_MS - 1);
+    expect(s.engine.getState().intakes.prepare(0)).toBe(true);
+    expect(setItems(s.kv)).toEqual([]);
+    // The save's own text is made in the idle slices of the pause.
+    s.runSlices();
+    await s.clock.advance(1);
+    const saved = JSON.parse(s.kv.peek(INTAKES) ?? 'null') as unknown[];
+    expect(saved).toHaveLength(list.length + 1);
+    expect(s.kv.peek(INTAKES)).toBe(JSON.stringify(s.engine.getState().intakes.toArray()));
+  });
+
+  test.each([
+    [
+      'the app leaves the screen',
+      (s: ReturnType<typeof withSlices>) => s.engine.operations.flush(true),
+    ],
+    [
+      'the store goes',
+      async (s: ReturnType<typeof withSlices>) => {
+        s.detach();
+        await Promise.resolve();
+      },
+    ],
+  ])('a change while they are being read is written at once when %s', async (_, leave) => {
+    const { list, text } = longHistory(3000);
+    const s = withSlices(text);
+    await s.clock.advance(1000);
+    s.engine.operations.toggleTaken('med_a', '2024-03-04', 'noon');
+    await leave(s);
+    // Issued in that very turn, with the change in it.
+    const issued = s.kv.writesOf(INTAKES);
+    expect(issued).toHaveLength(1);
+    expect(JSON.parse(issued[0] ?? 'null')).toHaveLength(list.length + 1);
+  });
+
+  test('that turn out no JSON after today was shown from its piece are shown as nothing read, and kept aside before the next write', async () => {
+    const text = `${LONG.slice(0, middle)}#${LONG.slice(middle)}`;
+    const s = withSlices(text);
+    await s.clock.advance(1000);
+    // Today's records are in a piece that reads well.
+    expect(s.engine.getState().intakes.get(today)?.status).toBe('taken');
+    const seen: unknown[] = [];
+    s.engine.subscribe(() => seen.push(s.engine.getState().intakes));
+    s.runSlices();
+    expect(seen).toHaveLength(1);
+    expect(s.engine.getState().intakes.get(today)).toBeUndefined();
+    expect(s.engine.getState().intakes.size).toBe(0);
+    s.engine.operations.toggleTaken('med_a', '2024-03-04', 'noon');
+    s.runSlices();
+    await s.clock.advance(COALESCE_MS);
+    expect(s.kv.peek(`${INTAKES}.kept`)).toBe(text);
+    expect(JSON.parse(s.kv.peek(INTAKES) ?? 'null')).toHaveLength(1);
+  });
+
+  test('that could not be read at first and turn out damaged once they read are kept aside before the change made meanwhile is written', async () => {
+    const text = `${LONG.slice(0, middle)}#${LONG.slice(middle)}`;
+    const kv = createMemoryKvStore({ ...good, [INTAKES]: text });
+    kv.failReads([INTAKES]);
+    const s = await loaded(kv);
+    s.ops.toggleTaken('med_a', '2024-03-04', 'noon');
+    kv.heal();
+    await s.clock.advance(30_000);
+    expect(s.kv.peek(`${INTAKES}.kept`)).toBe(text);
+    expect(s.stored(INTAKES)).toEqual([expect.objectContaining({ id: 'med_a|2024-03-04|noon' })]);
   });
 });

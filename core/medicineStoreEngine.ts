@@ -2,7 +2,7 @@
 // it at once (so several operations in one event all take effect), tells its subscribers,
 // and hands the changed collections to the save queue.
 import { toDateKey, type DateKey } from './dates';
-import { whenIdle, type Idle } from './idle';
+import { whenIdle, type Idle, type IdleDeadline } from './idle';
 import type { KeyValueStore } from './kvStore';
 import { makeId } from './makeId';
 import { createListSerializer } from './listSerializer';
@@ -26,7 +26,7 @@ import {
 import type { Phase } from './phases';
 import type { DoseStatus, Intake, Medicine } from './records';
 import type { SaveHealth } from './saveHealth';
-import type { Scheduler } from './scheduler';
+import { timerScheduler, type Scheduler } from './scheduler';
 import { intakeKey } from './schedule';
 import { clearAllData } from './storage';
 
@@ -77,14 +77,24 @@ export type MedicineStoreOptions = MedicineStoreCallbacks & {
   readonly idle?: Idle;
 };
 
-/** Loaded intakes one idle slice indexes after the load (a few milliseconds on a slow phone). */
-const INDEX_SLICE = 4000;
+/**
+ * Loaded intakes one step reads and indexes after the load: a few milliseconds on a slow
+ * phone, with the parse of their text.
+ */
+export const INDEX_SLICE = 500;
 
 /**
  * Work of one idle slice making the intakes' text: 16,384 records walked, or 2,048 whose text
  * is made (a few milliseconds on a slow phone).
  */
 const TEXT_SLICE = 16_384;
+
+/**
+ * Milliseconds of an idle period the reading may take: more steps while they fit, so that a
+ * fast phone is done in a fraction of a second (a change saved before the end would make the
+ * save read the rest at once), while a slow one still takes one short step at a time.
+ */
+const INDEX_BUDGET_MS = 8;
 
 export type MedicineStoreEngine = {
   getState(): MedicineState;
@@ -170,10 +180,23 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
     settings: collection('settings', settingsFormat),
   };
 
+  // A change of the intakes made while their stored text is still being read is saved once
+  // the reading is done (it hurries meanwhile): the write would read the rest at once, in one
+  // long task. Leaving the screen writes it at once all the same.
+  let intakesHeld = false;
+
   function save(slice: Slice, s: MedicineState) {
     if (slice === 'medicines') collections.medicines.save(s.medicines);
-    else if (slice === 'intakes') collections.intakes.save(s.intakes);
-    else collections.settings.save(s.settings);
+    else if (slice === 'intakes') {
+      if (s.intakes.reading()) intakesHeld = true;
+      else collections.intakes.save(s.intakes);
+    } else collections.settings.save(s.settings);
+  }
+
+  function releaseHeldIntakes() {
+    if (!intakesHeld) return;
+    intakesHeld = false;
+    collections.intakes.save(state.intakes);
   }
 
   function publish(next: MedicineState) {
@@ -189,6 +212,7 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
     if (!loadFinished) return;
     replay?.actions.push(intentOf(action, previous));
     for (const slice of SLICES) if (next[slice] !== previous[slice]) save(slice, next);
+    if (next.intakes !== previous.intakes) hurryIndexing?.();
   }
 
   function recovered<K extends Slice>(
@@ -232,16 +256,55 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
   }
 
   /**
-   * Indexes the loaded intakes in idle slices: the first screen has what it asks about from a
-   * scan of the day's records, and the whole index is ready before anything needs it.
+   * Reads and indexes the loaded intakes in idle slices: the first screen has what it asks
+   * about from the day's records, and the whole index is ready before anything needs it.
    */
+  let hurryIndexing: (() => void) | undefined;
   function indexIntakes() {
     const idle = options.idle ?? whenIdle;
-    const slice = () => {
-      if (attachments === 0) return;
-      if (!state.intakes.prepare(INDEX_SLICE)) idle(slice);
+    const timers = scheduler ?? timerScheduler;
+    // Once the intakes change (a tap), the rest is read a step per timer task instead, so that
+    // it is done before the change is saved a second later: the save would read it at once.
+    let hurried = false;
+    let turn = 0;
+    const next = () => {
+      const mine = turn;
+      const run = (deadline?: IdleDeadline) => {
+        if (mine === turn) slice(deadline);
+      };
+      if (hurried) timers.after(0, () => run());
+      else idle(run);
     };
-    idle(slice);
+    hurryIndexing = () => {
+      if (hurried) return;
+      hurried = true;
+      turn += 1;
+      next();
+    };
+    const slice = (deadline?: IdleDeadline) => {
+      if (attachments === 0) return;
+      const left = deadline?.timeRemaining() ?? 0;
+      let done = state.intakes.prepare(INDEX_SLICE);
+      if (deadline && left > 0) {
+        // More steps while one more like the first still fits the budget and the idle period
+        // (none when the callback came late, past its idle period).
+        const first = left - deadline.timeRemaining();
+        const budget = Math.min(INDEX_BUDGET_MS, left);
+        while (!done && left - deadline.timeRemaining() + first < budget)
+          done = state.intakes.prepare(INDEX_SLICE);
+      }
+      if (!done) {
+        next();
+        return;
+      }
+      hurryIndexing = undefined;
+      collections.intakes.settle();
+      releaseHeldIntakes();
+      // The stored text did not read whole after all: what showed today's records looks again.
+      const intakes = state.intakes.afterRevision();
+      if (intakes !== state.intakes) publish({ ...state, intakes });
+    };
+    next();
   }
 
   async function load() {
@@ -296,12 +359,14 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
       // The keys are gone: nothing left to replay onto or to keep aside.
       for (const slice of SLICES) collections[slice].forget();
       replay = undefined;
+      intakesHeld = false;
       dispatch({ type: 'reset' });
       // The empty map may be the very map held before, so the diff alone would not write it:
       // after a reset the three keys hold the empty lists and the defaults again.
       if (loadFinished) for (const slice of SLICES) save(slice, state);
     },
     async flush(leaving) {
+      releaseHeldIntakes();
       await Promise.all(SLICES.map((slice) => collections[slice].flush(leaving)));
     },
   };
@@ -325,8 +390,10 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
         // A store that is gone writes what it still has, then nothing more (StrictMode's
         // detach and attach again in one go keep it).
         queueMicrotask(() => {
-          if (attachments === 0 && loadFinished)
+          if (attachments === 0 && loadFinished) {
+            releaseHeldIntakes();
             for (const slice of SLICES) collections[slice].close();
+          }
         });
       };
     },

@@ -21,12 +21,20 @@ import { keepAside } from './keptTexts';
 import type { KeyValueStore } from './kvStore';
 import { createSaveHealth, type SaveHealth } from './saveHealth';
 import { timerScheduler, waitOn, type Scheduler } from './scheduler';
-import { readStoredJson, type StoredJson } from './storedJson';
+import { parsedText, readStoredText, type StoredJson, type StoredText } from './storedJson';
 
 /** clean: absent or read whole; damaged: a text that was not read whole; unreadable: no read. */
 export type CollectionCondition = 'clean' | 'damaged' | 'unreadable';
 
-export type CollectionRead<T> = { readonly value: T; readonly whole: boolean };
+export type CollectionRead<T> = {
+  readonly value: T;
+  readonly whole: boolean;
+  /**
+   * For a value read on in steps after the load (a long text): reads the rest now and says
+   * whether it was whole after all; until then `whole` is only what is expected.
+   */
+  readonly settle?: () => boolean;
+};
 
 export type CollectionFormat<T> = {
   readonly key: string;
@@ -36,6 +44,11 @@ export type CollectionFormat<T> = {
   readonly unreadValue?: T;
   /** Reads parsed JSON of any shape; never throws. */
   read(json: unknown): CollectionRead<T>;
+  /**
+   * Reads the stored text itself, where that is cheaper than parsing it whole at once (the
+   * value may be read on in steps, see `settle`); undefined to have it parsed for `read`.
+   */
+  readonly readText?: (text: string) => CollectionRead<T> | undefined;
   /** The stored text of a value; `JSON.stringify` by default. */
   readonly serialize?: (value: T) => string;
   /**
@@ -85,6 +98,11 @@ export type PersistedCollection<T> = {
    * order of writes to one key (the key-value store's promise) keeps the latest last.
    */
   flush(leaving?: boolean): Promise<void>;
+  /**
+   * A value read on in steps (see `CollectionRead.settle`) is whole now: whether its text must
+   * be kept aside is settled, and the text is let go unless it must. Done before any write too.
+   */
+  settle(): void;
   /** The key was removed (a reset): nothing is waiting and nothing is left to keep aside. */
   forget(): void;
   /** The owner is gone: no more writes or re-reads. */
@@ -215,6 +233,32 @@ export function createPersistedCollection<T>(
     return storage.setPieces ? storage.setPieces(key, text) : storage.setItem(key, text.join(''));
   }
 
+  /** A value read on in steps: before the first write, whether its text was whole after all. */
+  let unsettled: { readonly settle: () => boolean; readonly text: string } | undefined;
+
+  function settle(): void {
+    const read = unsettled;
+    unsettled = undefined;
+    if (read === undefined || read.settle()) return;
+    damagedText = read.text;
+    condition = 'damaged';
+  }
+
+  function interpretText(stored: StoredText): LoadedCollection<T> {
+    unsettled = undefined;
+    if (stored.kind !== 'text') return interpret(stored);
+    let read: CollectionRead<T> | undefined;
+    try {
+      read = format.readText?.(stored.text);
+    } catch {
+      read = undefined;
+    }
+    if (read === undefined) return interpret(parsedText(stored.text));
+    damagedText = read.whole ? undefined : stored.text;
+    if (read.settle) unsettled = { settle: read.settle, text: stored.text };
+    return { value: read.value, condition: read.whole ? 'clean' : 'damaged' };
+  }
+
   function interpret(stored: StoredJson): LoadedCollection<T> {
     const unread = format.unreadValue ?? format.empty;
     switch (stored.kind) {
@@ -256,17 +300,19 @@ export function createPersistedCollection<T>(
   }
 
   async function reread(): Promise<void> {
-    const stored = await readStoredJson(storage, key, { retryDelays: [] });
+    const stored = await readStoredText(storage, key, { retryDelays: [] });
     if (disposed) return;
     if (stored.kind === 'unreadable') {
       failed();
       return;
     }
-    const loaded = interpret(stored);
+    const loaded = interpretText(stored);
     condition = loaded.condition;
     failures = 0;
     health.report(key, true);
     const replayed = onRecovered?.(loaded);
+    // The owner has gone through the value to replay on it: nothing is left to read on.
+    settle();
     if (replayed !== undefined) {
       version += 1;
       pending = { value: replayed, version };
@@ -287,6 +333,7 @@ export function createPersistedCollection<T>(
     lastIssued = job.version;
     const run = (async () => {
       try {
+        settle();
         if (damagedText !== undefined) {
           const text = damagedText;
           await keepAside(storage, key, text);
@@ -317,7 +364,7 @@ export function createPersistedCollection<T>(
   return {
     key,
     async load() {
-      const loaded = interpret(await readStoredJson(storage, key, { wait }));
+      const loaded = interpretText(await readStoredText(storage, key, { wait }));
       condition = loaded.condition;
       if (condition === 'unreadable') failed();
       return loaded;
@@ -340,7 +387,9 @@ export function createPersistedCollection<T>(
         if (failures > before || pending === undefined) return;
       }
     },
+    settle,
     forget() {
+      unsettled = undefined;
       cancelTimer?.();
       cancelTimer = undefined;
       pending = undefined;

@@ -25,12 +25,18 @@ export type ReadOptions = {
   readonly retryDelays?: readonly number[];
 };
 
-/** The text under the key and its JSON; never throws. */
-export async function readStoredJson(
+export type StoredText =
+  | { readonly kind: 'absent' }
+  | { readonly kind: 'text'; readonly text: string }
+  /** Every read of the key failed. */
+  | { readonly kind: 'unreadable' };
+
+/** The text under the key, unparsed; never throws. */
+export async function readStoredText(
   kv: KeyValueStore,
   key: string,
   { wait = realWait, retryDelays = READ_RETRY_DELAYS_MS }: ReadOptions = {},
-): Promise<StoredJson> {
+): Promise<StoredText> {
   let text: string | null | undefined;
   for (let attempt = 0; ; attempt += 1) {
     try {
@@ -43,9 +49,24 @@ export async function readStoredJson(
     }
   }
   if (text === null || text === '') return { kind: 'absent' };
+  return { kind: 'text', text };
+}
+
+/** A read text's JSON. */
+export function parsedText(text: string): StoredJson {
   try {
     return { kind: 'json', json: JSON.parse(text) as unknown, text };
   } catch {
     return { kind: 'unparseable', text };
   }
+}
+
+/** The text under the key and its JSON; never throws. */
+export async function readStoredJson(
+  kv: KeyValueStore,
+  key: string,
+  options: ReadOptions = {},
+): Promise<StoredJson> {
+  const stored = await readStoredText(kv, key, options);
+  return stored.kind === 'text' ? parsedText(stored.text) : stored;
 }

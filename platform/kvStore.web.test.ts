@@ -278,3 +278,38 @@ describe('writes made from a worker', () => {
     },
   );
 });
+
+test('reads do not wait for one another, only for the writes made before them', async () => {
+  const workers = inProcessWorkers();
+  const kv = createKeyValueStore(undefined, {
+    makeWorker: workers.makeWorker,
+    page: new EventTarget(),
+  });
+  await kv.setItem('pofi.game.v1', 'before');
+  const events: string[] = [];
+  const original = IDBObjectStore.prototype.get;
+  IDBObjectStore.prototype.get = function (this: IDBObjectStore, key: IDBValidKey) {
+    events.push(`asked ${String(key)}`);
+    return original.call(this, key);
+  };
+  try {
+    workers.holdMessages(true);
+    const write = kv.setItem('pofi.game.v1', 'after');
+    const reads = ['pofi.game.v1', 'pofi.medicines.v1', 'pofi.settings.v1'].map((key) =>
+      kv.getItem(key).then((value) => events.push(`read ${key}: ${value}`)),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(events).toEqual([]);
+    workers.holdMessages(false);
+    workers.made[0]?.release();
+    await Promise.all([write, ...reads]);
+    expect(events.slice(0, 3)).toEqual([
+      'asked pofi.game.v1',
+      'asked pofi.medicines.v1',
+      'asked pofi.settings.v1',
+    ]);
+    expect(events).toContain('read pofi.game.v1: after');
+  } finally {
+    IDBObjectStore.prototype.get = original;
+  }
+});

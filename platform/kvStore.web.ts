@@ -86,8 +86,10 @@ export function createKeyValueStore(
   }
 
   // Texts are put from a worker (see offThreadPut.web.ts), everything else from this thread.
-  // Calls run one after another, in the order made: a read sees every write made before it,
-  // and a removal cannot overtake a put still on its way through the worker.
+  // Writes run one after another, in the order made, each after every call made before it: a
+  // read sees every write made before it, and a removal cannot overtake a put still on its way
+  // through the worker. Reads change nothing, so they do not wait for one another: the
+  // start-up's reads are all asked at once, none behind the handling of a long one.
   //
   // While the page is hidden or being left, a worker may be frozen or ended before it writes,
   // so then every call goes straight to IndexedDB from this thread, at once: the worker is
@@ -102,30 +104,35 @@ export function createKeyValueStore(
     options.makeWorker === undefined &&
     (givenFactory !== undefined || typeof Worker !== 'function');
   let last: Promise<unknown> = Promise.resolve();
+  let lastWrite: Promise<unknown> = Promise.resolve();
   const waiting = new Set<() => void>();
   type InWorker = { key: string; value: PutText; again?: Promise<unknown> };
   const inWorker = new Set<InWorker>();
 
-  function inTurn<T>(call: () => Promise<T>): Promise<T> {
+  function inTurn<T>(call: () => Promise<T>, writes = true): Promise<T> {
     let result: Promise<T>;
     if (direct) {
       result = call();
     } else {
+      const after = writes ? last : lastWrite;
       result = new Promise<T>((resolve, reject) => {
         const start = () => {
           if (!waiting.delete(start)) return;
           call().then(resolve, reject);
         };
         waiting.add(start);
-        last.then(start, start);
+        after.then(start, start);
       });
     }
     // Only the turn is kept, not what the calls gave: a read's text (ten years of intakes are
     // megabytes) must not stay in memory for as long as the page lives.
-    last = Promise.all([last, result]).then(
-      () => undefined,
-      () => undefined,
-    );
+    const settled = (before: Promise<unknown>) =>
+      Promise.all([before, result]).then(
+        () => undefined,
+        () => undefined,
+      );
+    last = settled(last);
+    if (writes) lastWrite = settled(lastWrite);
     return result;
   }
 
@@ -177,7 +184,7 @@ export function createKeyValueStore(
   page?.addEventListener('visibilitychange', () => (isHidden() ? leave() : back()));
 
   return {
-    getItem: (key) => inTurn(() => readText(key)),
+    getItem: (key) => inTurn(() => readText(key), false),
     async setItem(key, value) {
       await inTurn(() => put(key, value));
     },
@@ -196,7 +203,7 @@ export function createKeyValueStore(
       );
     },
     async getAllKeys() {
-      const keys = await inTurn(() => run('readonly', (store) => store.getAllKeys()));
+      const keys = await inTurn(() => run('readonly', (store) => store.getAllKeys()), false);
       return (keys ?? []).map(String);
     },
   };
