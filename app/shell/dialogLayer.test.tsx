@@ -1,11 +1,8 @@
 // The dialog host comes after the first screen, yet no dialog waits for it longer than it must.
 import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { StoreProvider } from '../../core';
-import { GameProvider } from '../../game';
 import { createMemoryKvStore } from '../../platform/memoryKvStore';
-import { ServicesProvider } from '../controls';
+import { TestProviders } from '../controls/testing/TestProviders';
 import { testServices } from '../controls/testing/testServices';
 import { AppContent } from './AppContent';
 
@@ -16,20 +13,9 @@ async function showIntroduction() {
   const storage = createMemoryKvStore();
   const services = testServices({ storage });
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ServicesProvider services={services}>
-        <StoreProvider storage={storage}>
-          <GameProvider storage={storage}>
-            <AppContent fonts="loaded" />
-          </GameProvider>
-        </StoreProvider>
-      </ServicesProvider>
-    </SafeAreaProvider>,
+    <TestProviders storage={storage} services={services} game>
+      <AppContent fonts="loaded" />
+    </TestProviders>,
   );
   await act(() => jest.advanceTimersByTimeAsync(0));
   await act(() => jest.advanceTimersByTimeAsync(0));

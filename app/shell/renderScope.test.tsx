@@ -1,14 +1,11 @@
 // A dose marked on Today redraws what shows doses, and nothing else of the shell.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DEFAULT_SETTINGS, StoreProvider, useIntakes, useSettings } from '../../core';
+import { DEFAULT_SETTINGS, useIntakes, useSettings } from '../../core';
 import { aMedicine } from '../../core/testing/builders';
-import { GameProvider } from '../../game';
 import { createMemoryKvStore } from '../../platform/memoryKvStore';
-import { ServicesProvider } from '../controls';
-import { testServices } from '../controls/testing/testServices';
+import { TestProviders } from '../controls/testing/TestProviders';
 import { AppContent } from './AppContent';
 
 const mockRenders = { tabBar: 0, rows: new Map<string, number>() };
@@ -62,22 +59,11 @@ test('marking a dose redraws its row, not the tab bar nor the other rows', async
     return null;
   }
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ServicesProvider services={testServices({ storage })}>
-        <StoreProvider storage={storage}>
-          <GameProvider storage={storage}>
-            <SettingsProbe />
-            <IntakesProbe />
-            <AppContent fonts="loaded" />
-          </GameProvider>
-        </StoreProvider>
-      </ServicesProvider>
-    </SafeAreaProvider>,
+    <TestProviders storage={storage} game>
+      <SettingsProbe />
+      <IntakesProbe />
+      <AppContent fonts="loaded" />
+    </TestProviders>,
   );
   await act(() => jest.advanceTimersByTimeAsync(0));
   await act(() => jest.advanceTimersByTimeAsync(0));

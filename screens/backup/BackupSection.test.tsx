@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { parseBackup, StoreProvider, useStore, type Backup } from '../../core';
+import { parseBackup, useStore, type Backup } from '../../core';
 import { aMedicine, anIntake } from '../../core/testing/builders';
-import { ServicesProvider } from '../../app/controls';
-import { GameProvider, useGame } from '../../game';
+import { TestProviders } from '../../app/controls/testing/TestProviders';
+import { useGame } from '../../game';
 import { testServices } from '../../app/controls/testing/testServices';
 import { ThemeProvider } from '../../app/theme';
 import type { DialogRequest } from '../../platform';
@@ -61,25 +60,14 @@ async function renderSection(): Promise<Harness> {
     dialogs: { show: (request) => shown.push(request), drawn: null },
   });
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ServicesProvider services={services}>
-        <StoreProvider storage={storage}>
-          <GameProvider storage={storage}>
-            <ThemeProvider themeId="sakura" setThemeId={() => undefined}>
-              <ReplaceDataProvider value={replaceData}>
-                <Probe />
-                <BackupSection pause={async () => undefined} />
-              </ReplaceDataProvider>
-            </ThemeProvider>
-          </GameProvider>
-        </StoreProvider>
-      </ServicesProvider>
-    </SafeAreaProvider>,
+    <TestProviders storage={storage} services={services} game>
+      <ThemeProvider themeId="sakura" setThemeId={() => undefined}>
+        <ReplaceDataProvider value={replaceData}>
+          <Probe />
+          <BackupSection pause={async () => undefined} />
+        </ReplaceDataProvider>
+      </ThemeProvider>
+    </TestProviders>,
   );
   await waitFor(() => expect(store?.loaded && game?.loaded).toBe(true));
   return {

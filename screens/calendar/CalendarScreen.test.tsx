@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ServicesProvider } from '../../app/controls';
+import { TestProviders } from '../../app/controls/testing/TestProviders';
 import { testServices } from '../../app/controls/testing/testServices';
-import { StoreProvider, useStore } from '../../core';
+import { useStore } from '../../core';
 import { aMedicine } from '../../core/testing';
 import { createMemoryKvStore } from '../../platform/memoryKvStore';
 import { monthSummaries } from './calendarMonth';
@@ -37,19 +36,13 @@ function StoreProbe() {
 function Providers({ children }: { children: ReactNode }) {
   const storage = createMemoryKvStore({ 'pofi.medicines.v1': JSON.stringify([vitamin]) });
   return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
+    <TestProviders
+      storage={storage}
+      services={testServices({ storage, clock: { now: () => NOW } })}
     >
-      <ServicesProvider services={testServices({ storage, clock: { now: () => NOW } })}>
-        <StoreProvider storage={storage}>
-          <StoreProbe />
-          {children}
-        </StoreProvider>
-      </ServicesProvider>
-    </SafeAreaProvider>
+      <StoreProbe />
+      {children}
+    </TestProviders>
   );
 }
 

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ServicesProvider } from '../../app/controls';
+import { TestProviders } from '../../app/controls/testing/TestProviders';
 import { testServices } from '../../app/controls/testing/testServices';
-import { StoreProvider, useStore, type Medicine } from '../../core';
+import { useStore, type Medicine } from '../../core';
 import { createMemoryKvStore, type MemoryKvStore } from '../../platform/memoryKvStore';
 import {
   createMemoryNotifications,
@@ -39,19 +38,10 @@ function providers(storage: MemoryKvStore, notifications: MemoryNotifications) {
   const services = testServices({ storage, notifications: notifications.service });
   return function Providers({ children }: { children: ReactNode }) {
     return (
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <ServicesProvider services={services}>
-          <StoreProvider storage={storage}>
-            <StoreProbe />
-            {children}
-          </StoreProvider>
-        </ServicesProvider>
-      </SafeAreaProvider>
+      <TestProviders storage={storage} services={services}>
+        <StoreProbe />
+        {children}
+      </TestProviders>
     );
   };
 }

@@ -1,14 +1,11 @@
 // Marking a dose on Today: the store records it, the cat cheers for five seconds, and
 // unmarking never cheers.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ServicesProvider } from '../../app/controls';
-import { testServices } from '../../app/controls/testing/testServices';
-import { intakeKey, StoreProvider, useIntakes } from '../../core';
+import { TestProviders } from '../../app/controls/testing/TestProviders';
+import { intakeKey, useIntakes } from '../../core';
 import { aMedicine } from '../../core/testing/builders';
 import { createMemoryKvStore } from '../../core/testing';
-import { GameProvider } from '../../game';
 import { CAT_PHRASES } from '../../talk';
 import { TodayScreen } from './TodayScreen';
 
@@ -35,25 +32,14 @@ async function showToday() {
     return null;
   }
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ServicesProvider services={testServices({ storage })}>
-        <StoreProvider storage={storage}>
-          <GameProvider storage={storage}>
-            <Probe />
-            <TodayScreen
-              onOpenSettings={() => undefined}
-              onAddMedicine={() => undefined}
-              onOpenMedicine={() => undefined}
-            />
-          </GameProvider>
-        </StoreProvider>
-      </ServicesProvider>
-    </SafeAreaProvider>,
+    <TestProviders storage={storage} game>
+      <Probe />
+      <TodayScreen
+        onOpenSettings={() => undefined}
+        onAddMedicine={() => undefined}
+        onOpenMedicine={() => undefined}
+      />
+    </TestProviders>,
   );
   await act(() => jest.advanceTimersByTimeAsync(0));
   await act(() => jest.advanceTimersByTimeAsync(0));
