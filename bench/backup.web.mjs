@@ -12,7 +12,7 @@ import { chromium } from 'playwright-core';
 import handler from 'serve-handler';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
-import { heavyProfile, median, seed, storedTexts } from './browserKit.mjs';
+import { heavyProfile, median, seedAt, slowedCpu, storedTexts } from './browserKit.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -93,13 +93,8 @@ async function measure(browser, baseURL, texts, rate, scratch) {
   });
   try {
     const page = await context.newPage();
-    await page.route('**/__seed', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
-    );
-    await page.goto(`${baseURL}/__seed`);
-    await seed(page, texts);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await seedAt(page, baseURL, texts);
+    await slowedCpu(context, page, rate);
     await page.addInitScript(WATCH);
     await page.goto(baseURL);
     await page.getByRole('button', { name: 'Impostazioni' }).click({ timeout: 60_000 });

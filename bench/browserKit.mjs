@@ -93,6 +93,22 @@ export function seed(page, texts) {
   );
 }
 
+/** Writes stored texts from a blank page on the app's origin, before the app first reads them. */
+export async function seedAt(page, baseURL, texts) {
+  await page.route('**/__seed', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  );
+  await page.goto(`${baseURL}/__seed`);
+  await seed(page, texts);
+}
+
+/** A DevTools session on the page with its CPU slowed `rate` times (1: full speed). */
+export async function slowedCpu(context, page, rate) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);

@@ -13,7 +13,7 @@ import { chromium } from 'playwright-core';
 import handler from 'serve-handler';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
-import { heavyProfile, keyOf, median, seed, storedTexts } from './browserKit.mjs';
+import { heavyProfile, keyOf, median, seedAt, slowedCpu, storedTexts } from './browserKit.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distArg = process.argv.indexOf('--dist');
@@ -81,17 +81,12 @@ async function measureProfile(browser, baseURL, texts, rate) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.route('**/__seed', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
-    );
-    await page.goto(`${baseURL}/__seed`);
-    await seed(page, texts);
+    await seedAt(page, baseURL, texts);
     await page.addInitScript(WATCH_LONG_TASKS);
     await page.goto(baseURL);
     await button(page, 'Impostazioni').waitFor({ timeout: 60_000 });
     await page.waitForTimeout(800);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const cdp = await slowedCpu(context, page, rate);
 
     // The floor: the greeting is pressed, nothing changes but a frame is drawn.
     const floor = [];

@@ -15,7 +15,7 @@ import { SourceMapConsumer } from 'source-map-js';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import { groupOf } from './bundleMap.mjs';
-import { heavyProfile, seed, storedTexts } from './browserKit.mjs';
+import { heavyProfile, seedAt, slowedCpu, storedTexts } from './browserKit.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
@@ -123,13 +123,8 @@ async function profileOnce(browser, server) {
   try {
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error('page error:', error.message));
-    await page.route('**/__seed', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
-    );
-    await page.goto(`${server.url}/__seed`);
-    await seed(page, texts);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await seedAt(page, server.url, texts);
+    const cdp = await slowedCpu(context, page, cpu);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await page.addInitScript(WATCH);

@@ -17,7 +17,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
-import { heavyProfile, median, seed, storedTexts } from './browserKit.mjs';
+import { heavyProfile, median, seedAt, slowedCpu, storedTexts } from './browserKit.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -142,13 +142,8 @@ async function measure(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.route('**/__seed', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
-    );
-    await page.goto(`${url}/__seed`);
-    await seed(page, texts);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await seedAt(page, url, texts);
+    await slowedCpu(context, page, rate);
     await page.addInitScript(WATCH);
     await page.goto(url);
     await page

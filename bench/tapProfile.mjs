@@ -20,7 +20,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
-import { heavyProfile, seed, storedTexts } from './browserKit.mjs';
+import { heavyProfile, seedAt, slowedCpu, storedTexts } from './browserKit.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const arg = (name, fallback) => {
@@ -71,13 +71,8 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: CH
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.route('**/__seed', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
-  );
-  await page.goto(`${server.url}/__seed`);
-  await seed(page, texts);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await seedAt(page, server.url, texts);
+  const cdp = await slowedCpu(context, page, rate);
   if (process.argv.includes('--renders'))
     await page.addInitScript(() => (window.__countRenders = true));
   await page.addInitScript(() => {

@@ -21,7 +21,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
-import { heavyProfile, keyOf, median, seed, storedTexts } from './browserKit.mjs';
+import { heavyProfile, keyOf, median, seedAt, slowedCpu, storedTexts } from './browserKit.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distArg = process.argv.indexOf('--dist');
@@ -196,14 +196,8 @@ export async function measure(browser, baseURL, texts, rate) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    // A blank page on the app's origin to write the storage before the app first reads it.
-    await page.route('**/__seed', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
-    );
-    await page.goto(`${baseURL}/__seed`);
-    await seed(page, texts);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await seedAt(page, baseURL, texts);
+    const cdp = await slowedCpu(context, page, rate);
     await page.addInitScript(WATCH);
     await page.goto(baseURL);
     await page.waitForFunction(() => window.__firstRowAt !== undefined, null, { timeout: 60_000 });
@@ -252,8 +246,7 @@ async function measureSavePieces(browser, baseURL, texts, script, rate) {
     );
     await page.goto(`${baseURL}/__blank`);
     await page.addScriptTag({ content: script });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await slowedCpu(context, page, rate);
     return await page.evaluate(
       ([medicinesText, intakesText, today]) => {
         const {
