@@ -28,6 +28,25 @@ export function groupOf(source, levels = 1) {
   return parts.slice(0, Math.min(levels, parts.length - 1) || 1).join('/') || clean;
 }
 
+/**
+ * The source map of each script of an exported build, read on first use: `url` is the script's
+ * address as the page loaded it; null for a script without a map.
+ */
+export function sourceMapsOf(dist) {
+  const maps = new Map();
+  return (url) => {
+    const file = path.join(dist, new URL(url).pathname);
+    if (!maps.has(file))
+      maps.set(
+        file,
+        fs.existsSync(`${file}.map`)
+          ? new SourceMapConsumer(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')))
+          : null,
+      );
+    return maps.get(file);
+  };
+}
+
 function sizesOf(file) {
   const code = fs.readFileSync(file, 'utf8');
   const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));

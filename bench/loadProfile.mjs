@@ -8,7 +8,6 @@
 // --tasks also records the browser's own tasks and prints each one over 50 ms (LONG_MS) with
 // the modules whose top level ran in it (time including what they ran in turn): what makes a
 // long task of the script's start.
-import fs from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -16,7 +15,7 @@ import { SourceMapConsumer } from 'source-map-js';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
-import { groupOf } from './bundleMap.mjs';
+import { groupOf, sourceMapsOf } from './bundleMap.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
@@ -31,18 +30,7 @@ const watchMs = Number(opt('--ms', 4000));
 const depth = Number(opt('--depth', 2));
 const withTasks = args.includes('--tasks');
 
-const maps = new Map();
-function consumerFor(url) {
-  const file = path.join(dist, new URL(url).pathname);
-  if (!maps.has(file))
-    maps.set(
-      file,
-      fs.existsSync(`${file}.map`)
-        ? new SourceMapConsumer(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')))
-        : null,
-    );
-  return maps.get(file);
-}
+const consumerFor = sourceMapsOf(dist);
 
 /** The source file of a call frame of the bundle; a module's own function starts in it. */
 function sourceOf(callFrame) {

@@ -6,15 +6,13 @@
 //   EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist --source-maps
 //   node bench/startupProfile.mjs [dist] [--cpu 4] [--profile heavy|same|empty] [--tail 3000]
 //     [--top 30] [--runs 1]
-import fs from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
-import { SourceMapConsumer } from 'source-map-js';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
-import { groupOf } from './bundleMap.mjs';
+import { groupOf, sourceMapsOf } from './bundleMap.mjs';
 import { heavyProfile, seedAt, slowedCpu, storedTexts } from './browserKit.mjs';
 
 const args = process.argv.slice(2);
@@ -90,18 +88,7 @@ const WATCH = `
   })();
 `;
 
-const maps = new Map();
-function consumerFor(url) {
-  const file = path.join(dist, new URL(url).pathname);
-  if (!maps.has(file))
-    maps.set(
-      file,
-      fs.existsSync(`${file}.map`)
-        ? new SourceMapConsumer(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')))
-        : null,
-    );
-  return maps.get(file);
-}
+const consumerFor = sourceMapsOf(dist);
 
 function where(callFrame) {
   const { url, lineNumber, columnNumber, functionName } = callFrame;
