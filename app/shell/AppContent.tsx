@@ -45,10 +45,8 @@ export function AppContent({ fonts, health = quietHealth, ownership }: AppConten
   const gameLoaded = useGameLoaded();
   const flushGame = useGameFlush();
   const { notifications } = useServices();
-  // Asked for at once, beside the stores' loading: most starts are of someone past onboarding,
-  // and the script then comes while the history is read instead of after it. Once the stores
-  // say onboarding comes first, it is left to come with the rest.
-  const mainShell = useLaterModule(MAIN_SHELL, !loaded || settings.onboardingDone);
+  // Asked for at once when the stores say it is the first screen; otherwise fetched with the rest.
+  const mainShell = useLaterModule(MAIN_SHELL, loaded && settings.onboardingDone);
   // Once something has been drawn past the splash, a main shell on its way shows as the
   // theme's background for that moment, not as the splash again.
   const [shownOnce, setShownOnce] = useState(false);
