@@ -12,7 +12,14 @@ import { chromium } from 'playwright-core';
 import handler from 'serve-handler';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
-import { heavyProfile, median, seedAt, slowedCpu, storedTexts } from './browserKit.mjs';
+import {
+  heavyProfile,
+  median,
+  seedAt,
+  slowedCpu,
+  storedTexts,
+  WATCH_MAIN_THREAD,
+} from './browserKit.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -29,17 +36,7 @@ function heavyTexts() {
 
 // Runs in the page before the app: long tasks and animation frames, to tell how long the
 // screen was held still.
-const WATCH = `
-  (() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
-    }).observe({ type: 'longtask', buffered: true });
-    window.__frames = [];
-    const frame = (t) => { window.__frames.push(t); requestAnimationFrame(frame); };
-    requestAnimationFrame(frame);
-  })();
-`;
+const WATCH = `(() => {${WATCH_MAIN_THREAD}})();`;
 
 /** Between two moments: the longest stretch without a frame, and the long tasks' sum. */
 function stillness(page, from, to) {

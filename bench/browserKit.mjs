@@ -109,6 +109,46 @@ export async function slowedCpu(context, page, rate) {
   return cdp;
 }
 
+/**
+ * Page script (statements, for an init script): every long task as [start, length] in
+ * `window.__longTasks`, and the time of every animation frame in `window.__frames`.
+ */
+export const WATCH_MAIN_THREAD = `
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+    window.__frames = [];
+    const frame = (t) => { window.__frames.push(t); requestAnimationFrame(frame); };
+    requestAnimationFrame(frame);
+`;
+
+/**
+ * Watches the next press on a dose's button: `window.__tap` gets the press's time (`downAt`)
+ * and the time the page first shows one more button of the other label (`shownAt`).
+ */
+export function watchTap(page) {
+  return page.evaluate(() => {
+    window.__tap = undefined;
+    const other = (label) =>
+      label === 'Segna come presa' ? 'Segna come da prendere' : 'Segna come presa';
+    const down = (event) => {
+      const target = event.target.closest('[aria-label]');
+      const wanted = other(target?.getAttribute('aria-label') ?? '');
+      const before = document.querySelectorAll(`[aria-label="${wanted}"]`).length;
+      window.__tap = { downAt: event.timeStamp };
+      const observer = new MutationObserver(() => {
+        if (document.querySelectorAll(`[aria-label="${wanted}"]`).length > before) {
+          window.__tap.shownAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    };
+    document.addEventListener('pointerdown', down, { capture: true, once: true });
+  });
+}
+
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);

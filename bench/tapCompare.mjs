@@ -17,7 +17,15 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
-import { heavyProfile, median, seedAt, slowedCpu, storedTexts } from './browserKit.mjs';
+import {
+  heavyProfile,
+  median,
+  seedAt,
+  slowedCpu,
+  storedTexts,
+  WATCH_MAIN_THREAD,
+  watchTap,
+} from './browserKit.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -35,15 +43,7 @@ const traced = args.includes('--trace');
 const AFTER_TAP_MS = 2000;
 const FRAME_MS = 1000 / 60;
 
-const WATCH = `
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
-  }).observe({ type: 'longtask', buffered: true });
-  window.__frames = [];
-  const frame = (t) => { window.__frames.push(t); requestAnimationFrame(frame); };
-  requestAnimationFrame(frame);
-`;
+const WATCH = `(() => {${WATCH_MAIN_THREAD}})();`;
 
 const heavy = heavyProfile();
 const texts = {
@@ -77,26 +77,7 @@ async function tap(page, label) {
   const button = page.getByRole('button', { name: label }).first();
   await button.waitFor();
   const box = await button.boundingBox();
-  await page.evaluate(() => {
-    window.__tap = undefined;
-    const down = (event) => {
-      const target = event.target.closest('[aria-label]');
-      const wanted =
-        target?.getAttribute('aria-label') === 'Segna come presa'
-          ? 'Segna come da prendere'
-          : 'Segna come presa';
-      const before = document.querySelectorAll(`[aria-label="${wanted}"]`).length;
-      window.__tap = { downAt: event.timeStamp };
-      const observer = new MutationObserver(() => {
-        if (document.querySelectorAll(`[aria-label="${wanted}"]`).length > before) {
-          window.__tap.shownAt = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-    };
-    document.addEventListener('pointerdown', down, { capture: true, once: true });
-  });
+  await watchTap(page);
   if (traced) {
     await page
       .context()

@@ -21,7 +21,16 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
-import { heavyProfile, keyOf, median, seedAt, slowedCpu, storedTexts } from './browserKit.mjs';
+import {
+  heavyProfile,
+  keyOf,
+  median,
+  seedAt,
+  slowedCpu,
+  storedTexts,
+  WATCH_MAIN_THREAD,
+  watchTap,
+} from './browserKit.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distArg = process.argv.indexOf('--dist');
@@ -44,13 +53,7 @@ const FRAME_MS = 1000 / 60;
 // characters the app hands to IndexedDB (on this thread or posted to its worker).
 const WATCH = `
   (() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
-    }).observe({ type: 'longtask', buffered: true });
-    window.__frames = [];
-    const frame = (t) => { window.__frames.push(t); requestAnimationFrame(frame); };
-    requestAnimationFrame(frame);
+    ${WATCH_MAIN_THREAD}
     window.__written = [];
     const put = IDBObjectStore.prototype.put;
     IDBObjectStore.prototype.put = function (value, key) {
@@ -152,25 +155,7 @@ function floors(page) {
 async function tap(page, label, afterMs) {
   const button = page.getByRole('button', { name: label }).first();
   await button.waitFor();
-  await page.evaluate(() => {
-    window.__tap = undefined;
-    const other = (label) =>
-      label === 'Segna come presa' ? 'Segna come da prendere' : 'Segna come presa';
-    const down = (event) => {
-      const target = event.target.closest('[aria-label]');
-      const wanted = other(target?.getAttribute('aria-label') ?? '');
-      const before = document.querySelectorAll(`[aria-label="${wanted}"]`).length;
-      window.__tap = { downAt: event.timeStamp };
-      const observer = new MutationObserver(() => {
-        if (document.querySelectorAll(`[aria-label="${wanted}"]`).length > before) {
-          window.__tap.shownAt = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-    };
-    document.addEventListener('pointerdown', down, { capture: true, once: true });
-  });
+  await watchTap(page);
   // A plain press and release on the button's centre, as a finger gives: locator.click()
   // would add the time of Playwright's own hit-target check, run by listeners in the page.
   const box = await button.boundingBox();
