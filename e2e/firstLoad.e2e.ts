@@ -2,7 +2,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { backgroundAt, openApp } from './fixtures';
+import { aMedicine, backgroundAt, openApp } from './fixtures';
 
 const scriptsOf = (requests: readonly Request[]) =>
   requests.filter((r) => r.resourceType() === 'script').map((r) => new URL(r.url()).pathname);
@@ -34,6 +34,51 @@ for (const { first, skipOnboarding, role, name } of FIRST_SCREENS) {
     // Once the page is idle the rest arrives.
     await page.clock.runFor(10_000);
     await expect.poll(() => scriptsOf(requests).filter((p) => LATER.test(p)).length).toBe(2);
+  });
+}
+
+const fontsOf = (requests: readonly Request[]) =>
+  requests
+    .filter((r) => r.resourceType() === 'font')
+    .map((r) => new URL(r.url()).pathname.replace(/^\/fonts\/([^.]+)\..*$/, '$1'));
+
+/** Every font family that a shown text of the page is drawn with, the first of its stack. */
+const familiesDrawn = (page: Page) =>
+  page.evaluate(() => {
+    const families = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent?.checkVisibility() || !node.textContent?.trim()) continue;
+      families.add(getComputedStyle(parent).fontFamily.split(',')[0]!.replace(/"/g, '').trim());
+    }
+    return [...families].sort();
+  });
+
+for (const { first, skipOnboarding, role, name } of FIRST_SCREENS) {
+  test(`${first} draws only with the faces the page preloads; the medium face comes after it`, async ({
+    page,
+  }) => {
+    const requests = recordRequests(page);
+    await openApp(page, {
+      skipOnboarding,
+      seed: skipOnboarding ? { medicines: [aMedicine()] } : {},
+    });
+    await expect(page.getByRole(role, { name, exact: true })).toBeVisible();
+    const html = await (await page.request.get('/')).text();
+    const preloaded = [
+      ...html.matchAll(/<link\s+rel="preload"\s+href="\/fonts\/([^.]+)\.[^"]*"\s+as="font"/g),
+    ].map(([, family]) => family);
+    expect(preloaded).not.toContain('Nunito_500Medium');
+
+    const drawn = await familiesDrawn(page);
+    expect(drawn).toContain('Nunito_400Regular');
+    expect(drawn.filter((family) => !preloaded.includes(family))).toEqual([]);
+    expect(fontsOf(requests).sort()).toEqual([...preloaded].sort());
+    expect(requests.map((r) => new URL(r.url()).pathname)).not.toContain('/favicon.ico');
+
+    await page.clock.runFor(10_000);
+    await expect.poll(() => fontsOf(requests)).toContain('Nunito_500Medium');
   });
 }
 

@@ -7,7 +7,7 @@ import { usedIconNames } from './iconNames';
 
 const generated = JSON.parse(
   fs.readFileSync(path.join(__dirname, '..', '..', 'public', 'fonts', 'fonts.json'), 'utf8'),
-) as { faces: { family: string; file: string }[]; icons: string[] };
+) as { faces: { family: string; file: string; preload: boolean }[]; icons: string[] };
 
 test('every icon the app names is in the web build’s icon font', () => {
   const { names } = usedIconNames();
@@ -15,14 +15,18 @@ test('every icon the app names is in the web build’s icon font', () => {
   expect(names.filter((name) => !generated.icons.includes(name))).toEqual([]);
 });
 
-test('every generated face is there and preloaded by the page', () => {
+test('every generated face is there and declared by the page, the first screens’ faces preloaded', () => {
   const html = fs.readFileSync(path.join(__dirname, '..', '..', 'public', 'index.html'), 'utf8');
   const preloaded = [...html.matchAll(/<link\s+rel="preload"\s+href="\/fonts\/([^"]+)"/g)].map(
     ([, file]) => file,
   );
-  expect(preloaded).toEqual(generated.faces.map((face) => face.file));
+  expect(preloaded).toEqual(
+    generated.faces.filter((face) => face.preload).map((face) => face.file),
+  );
+  expect(preloaded.length).toBeLessThan(generated.faces.length);
   for (const { file } of generated.faces) {
     expect(fs.existsSync(path.join(__dirname, '..', '..', 'public', 'fonts', file))).toBe(true);
+    expect(html).toContain(`url('/fonts/${file}')`);
   }
 });
 
