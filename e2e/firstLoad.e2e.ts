@@ -8,6 +8,9 @@ const scriptsOf = (requests: readonly Request[]) =>
   requests.filter((r) => r.resourceType() === 'script').map((r) => new URL(r.url()).pathname);
 
 const LATER = /\/(roomTab|backupSheets)-/;
+// Every cat's strips: Today asks for them with its shell; the introduction shows only the
+// first cat resting, and they come after it.
+const CATS = /\/catAnimations-/;
 
 function recordRequests(page: Page): Request[] {
   const requests: Request[] = [];
@@ -16,11 +19,17 @@ function recordRequests(page: Page): Request[] {
 }
 
 const FIRST_SCREENS = [
-  { first: 'the introduction', skipOnboarding: false, role: 'heading', name: 'Ciao! Sono Pofi' },
-  { first: 'Today', skipOnboarding: true, role: 'tab', name: 'Oggi' },
+  {
+    first: 'the introduction',
+    skipOnboarding: false,
+    role: 'heading',
+    name: 'Ciao! Sono Pofi',
+    catsBefore: 0,
+  },
+  { first: 'Today', skipOnboarding: true, role: 'tab', name: 'Oggi', catsBefore: 1 },
 ] as const;
 
-for (const { first, skipOnboarding, role, name } of FIRST_SCREENS) {
+for (const { first, skipOnboarding, role, name, catsBefore } of FIRST_SCREENS) {
   test(`before ${first} shows, the page asks for one script; the room's and the backup's come after, unasked`, async ({
     page,
   }) => {
@@ -30,10 +39,12 @@ for (const { first, skipOnboarding, role, name } of FIRST_SCREENS) {
     const html = await (await page.request.get('/')).text();
     expect(html.match(/<script\b/g)).toHaveLength(1);
     expect(scriptsOf(requests).filter((p) => LATER.test(p))).toEqual([]);
+    expect(scriptsOf(requests).filter((p) => CATS.test(p))).toHaveLength(catsBefore);
 
     // Once the page is idle the rest arrives.
     await page.clock.runFor(10_000);
     await expect.poll(() => scriptsOf(requests).filter((p) => LATER.test(p)).length).toBe(2);
+    expect(scriptsOf(requests).filter((p) => CATS.test(p))).toHaveLength(1);
   });
 }
 
