@@ -93,6 +93,25 @@ for (const { first, skipOnboarding, role, name } of FIRST_SCREENS) {
   });
 }
 
+test('the introduction’s cat comes with the first script: no picture is asked of the server before it shows', async ({
+  page,
+}) => {
+  const requests = recordRequests(page);
+  await openApp(page);
+  await expect(page.getByRole('heading', { name: 'Ciao! Sono Pofi' })).toBeVisible();
+  // The cat's strip is drawn from the script's own copy of its picture.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLElement>('div')).some((e) =>
+          e.style.backgroundImage.startsWith('url("data:image/png;base64,'),
+        ),
+      ),
+    )
+    .toBe(true);
+  expect(requests.filter((r) => r.resourceType() === 'image').map((r) => r.url())).toEqual([]);
+});
+
 test("the room tab opened before its script has come shows the theme's background, then the room", async ({
   page,
 }) => {

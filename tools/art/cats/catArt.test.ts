@@ -67,6 +67,16 @@ describe('cat strips', () => {
 
   test('the first cat resting, on its own, is the catalogue’s own strip', () => {
     expect(FIRST_CAT_IDLE).toEqual(CAT_ANIMATIONS[FIRST_CAT_COLOR].idle);
+    // The web's copy holds the very picture, at its size.
+    const web = fs.readFileSync(FIRST_CAT_FILE.replace(/\.ts$/, '.web.ts'), 'utf8');
+    const [, data, width, height] =
+      /uri: 'data:image\/png;base64,([^']+)',\s+width: (\d+),\s+height: (\d+),/.exec(web) ?? [];
+    const file = path.join(CATS_DIR, FIRST_CAT_COLOR, 'idle.png');
+    expect(Buffer.from(data ?? '', 'base64')).toEqual(fs.readFileSync(file));
+    expect({ width: Number(width), height: Number(height) }).toEqual(pngSize(file));
+    expect(web).toContain(
+      `durations: [${CAT_ANIMATIONS[FIRST_CAT_COLOR].idle.durations?.join(', ')}]`,
+    );
   });
 
   test('each named image exists and is frames cells of 32 × 32 side by side', () => {
@@ -112,6 +122,9 @@ describe('cat strips', () => {
       expect(filesUnder(path.join(dir, 'cats'))).toHaveLength(named.length);
       expect(catalogueSource()).toBe(source);
       expect(firstCatSource()).toBe(fs.readFileSync(FIRST_CAT_FILE, 'utf8'));
+      expect(firstCatSource({ web: true, assetsDir: dir })).toBe(
+        fs.readFileSync(FIRST_CAT_FILE.replace(/\.ts$/, '.web.ts'), 'utf8'),
+      );
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
