@@ -6,7 +6,6 @@
 import { useEffect, useState } from 'react';
 
 import { laterModule } from '../../core';
-
 import { FONTS, type FontRole } from '../theme';
 import type { FontLoading } from './useFontLoading';
 
