@@ -128,8 +128,29 @@ async function lighthouseOnce(url, name) {
   const scripts = report.audits['resource-summary']?.details?.items?.find(
     (item) => item.resourceType === 'script',
   );
+  // What the page fetched before its largest paint, in the run as observed (unthrottled): what
+  // Lighthouse's simulation counts as competing for the slow connection before that paint.
+  const observedLcp = report.audits.metrics?.details?.items?.[0]?.observedLargestContentfulPaint;
+  const beforeLcp = { script: 0, font: 0, other: 0 };
+  for (const item of report.audits['network-requests']?.details?.items ?? []) {
+    if (!(item.networkEndTime <= observedLcp) || item.resourceType === 'Document') continue;
+    const kind =
+      item.resourceType === 'Script' || item.resourceType === 'Font'
+        ? item.resourceType.toLowerCase()
+        : 'other';
+    beforeLcp[kind] += item.transferSize ?? 0;
+  }
+  const lcpParts =
+    report.audits['largest-contentful-paint-element']?.details?.items?.[1]?.items ?? [];
+  const phase = (name) => lcpParts.find((p) => p.phase === name)?.timing ?? Number.NaN;
   return {
     score: Math.round((report.categories.performance.score ?? 0) * 100),
+    lcpElement:
+      report.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node
+        ?.nodeLabel ?? '?',
+    ttfb: phase('TTFB'),
+    renderDelay: phase('Render Delay'),
+    beforeLcp,
     fcp: audit('first-contentful-paint'),
     lcp: audit('largest-contentful-paint'),
     tbt: audit('total-blocking-time'),
@@ -167,9 +188,15 @@ function line(name, runs) {
       3,
     )} | ` +
     `${(median(of((r) => r.bytes)) / 1024).toFixed(0)} KB over the wire, ` +
-    `${(median(of((r) => r.js)) / 1024).toFixed(0)} KB of it JS`
+    `${(median(of((r) => r.js)) / 1024).toFixed(0)} KB of it JS\n` +
+    `       fetched before the largest paint: script ${kb(of((r) => r.beforeLcp.script))}, ` +
+    `fonts ${kb(of((r) => r.beforeLcp.font))}, other ${kb(of((r) => r.beforeLcp.other))} | ` +
+    `LCP: TTFB ${median(of((r) => r.ttfb)).toFixed(0)} ms + render delay ` +
+    `${median(of((r) => r.renderDelay)).toFixed(0)} ms, element "${runs[0]?.lcpElement.slice(0, 40)}"`
   );
 }
+
+const kb = (values) => `${(median(values) / 1024).toFixed(0)} KB`;
 
 async function main() {
   const appDist = path.join(root, 'dist');

@@ -2,12 +2,15 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { backgroundAt, openApp } from './fixtures';
+import { aMedicine, backgroundAt, openApp } from './fixtures';
 
 const scriptsOf = (requests: readonly Request[]) =>
   requests.filter((r) => r.resourceType() === 'script').map((r) => new URL(r.url()).pathname);
 
 const LATER = /\/(roomTab|backupSheets)-/;
+// Every cat's strips: Today asks for them with its shell; the introduction shows only the
+// first cat resting, and they come after it.
+const CATS = /\/catAnimations-/;
 
 function recordRequests(page: Page): Request[] {
   const requests: Request[] = [];
@@ -16,11 +19,17 @@ function recordRequests(page: Page): Request[] {
 }
 
 const FIRST_SCREENS = [
-  { first: 'the introduction', skipOnboarding: false, role: 'heading', name: 'Ciao! Sono Pofi' },
-  { first: 'Today', skipOnboarding: true, role: 'tab', name: 'Oggi' },
+  {
+    first: 'the introduction',
+    skipOnboarding: false,
+    role: 'heading',
+    name: 'Ciao! Sono Pofi',
+    catsBefore: 0,
+  },
+  { first: 'Today', skipOnboarding: true, role: 'tab', name: 'Oggi', catsBefore: 1 },
 ] as const;
 
-for (const { first, skipOnboarding, role, name } of FIRST_SCREENS) {
+for (const { first, skipOnboarding, role, name, catsBefore } of FIRST_SCREENS) {
   test(`before ${first} shows, the page asks for one script; the room's and the backup's come after, unasked`, async ({
     page,
   }) => {
@@ -30,12 +39,78 @@ for (const { first, skipOnboarding, role, name } of FIRST_SCREENS) {
     const html = await (await page.request.get('/')).text();
     expect(html.match(/<script\b/g)).toHaveLength(1);
     expect(scriptsOf(requests).filter((p) => LATER.test(p))).toEqual([]);
+    expect(scriptsOf(requests).filter((p) => CATS.test(p))).toHaveLength(catsBefore);
 
     // Once the page is idle the rest arrives.
     await page.clock.runFor(10_000);
     await expect.poll(() => scriptsOf(requests).filter((p) => LATER.test(p)).length).toBe(2);
+    expect(scriptsOf(requests).filter((p) => CATS.test(p))).toHaveLength(1);
   });
 }
+
+const fontsOf = (requests: readonly Request[]) =>
+  requests
+    .filter((r) => r.resourceType() === 'font')
+    .map((r) => new URL(r.url()).pathname.replace(/^\/fonts\/([^.]+)\..*$/, '$1'));
+
+/** Every font family that a shown text of the page is drawn with, the first of its stack. */
+const familiesDrawn = (page: Page) =>
+  page.evaluate(() => {
+    const families = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent?.checkVisibility() || !node.textContent?.trim()) continue;
+      families.add(getComputedStyle(parent).fontFamily.split(',')[0]!.replace(/"/g, '').trim());
+    }
+    return [...families].sort();
+  });
+
+for (const { first, skipOnboarding, role, name } of FIRST_SCREENS) {
+  test(`${first} draws only with the faces the page preloads; the medium face comes after it`, async ({
+    page,
+  }) => {
+    const requests = recordRequests(page);
+    await openApp(page, {
+      skipOnboarding,
+      seed: skipOnboarding ? { medicines: [aMedicine()] } : {},
+    });
+    await expect(page.getByRole(role, { name, exact: true })).toBeVisible();
+    const html = await (await page.request.get('/')).text();
+    const preloaded = [
+      ...html.matchAll(/<link\s+rel="preload"\s+href="\/fonts\/([^.]+)\.[^"]*"\s+as="font"/g),
+    ].map(([, family]) => family);
+    expect(preloaded).not.toContain('Nunito_500Medium');
+
+    const drawn = await familiesDrawn(page);
+    expect(drawn).toContain('Nunito_400Regular');
+    expect(drawn.filter((family) => !preloaded.includes(family))).toEqual([]);
+    expect(fontsOf(requests).sort()).toEqual([...preloaded].sort());
+    expect(requests.map((r) => new URL(r.url()).pathname)).not.toContain('/favicon.ico');
+
+    await page.clock.runFor(10_000);
+    await expect.poll(() => fontsOf(requests)).toContain('Nunito_500Medium');
+  });
+}
+
+test('the introduction’s cat comes with the first script: no picture is asked of the server before it shows', async ({
+  page,
+}) => {
+  const requests = recordRequests(page);
+  await openApp(page);
+  await expect(page.getByRole('heading', { name: 'Ciao! Sono Pofi' })).toBeVisible();
+  // The cat's strip is drawn from the script's own copy of its picture.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLElement>('div')).some((e) =>
+          e.style.backgroundImage.startsWith('url("data:image/png;base64,'),
+        ),
+      ),
+    )
+    .toBe(true);
+  expect(requests.filter((r) => r.resourceType() === 'image').map((r) => r.url())).toEqual([]);
+});
 
 test("the room tab opened before its script has come shows the theme's background, then the room", async ({
   page,

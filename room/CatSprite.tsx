@@ -6,7 +6,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useReducedMotion } from '../app/controls';
-import { CAT_ANIMATIONS, type CatAnimation } from './art/catAnimations';
+import { FIRST_CAT_COLOR } from '../game';
+import type { CatAnimation } from './art/catAnimations';
+import { FIRST_CAT_IDLE } from './art/firstCat';
+import { CAT_CATALOGUE } from './catCatalogue';
 import {
   drawnFrame,
   frameTime,
@@ -32,15 +35,42 @@ export type CatSpriteProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-// Colours reach the player from the game state and are always catalogue keys; a name that
-// is not one (a stale setting) shows the gray cat rather than nothing.
-const BY_NAME: Readonly<Record<string, Readonly<Record<string, CatAnimation>> | undefined>> =
-  CAT_ANIMATIONS;
+type Strips = Readonly<Record<string, CatAnimation | undefined>>;
 
+/**
+ * The strip to play, or undefined while the catalogue is still on its way (the web build
+ * fetches it after the first screen). The first cat resting is always the same record, from
+ * the first script, so the catalogue's arrival does not restart its play.
+ */
 function animationRecord(variant: string, animation: string): CatAnimation | undefined {
-  const strips: Readonly<Record<string, CatAnimation | undefined>> =
-    BY_NAME[variant] ?? CAT_ANIMATIONS.gray;
-  return strips[animation] ?? strips.idle;
+  if (variant === FIRST_CAT_COLOR && animation === 'idle') return FIRST_CAT_IDLE;
+  const catalogue = CAT_CATALOGUE.current();
+  if (catalogue === undefined) return undefined;
+  // Colours reach the player from the game state and are always catalogue keys; a name that
+  // is not one (a stale setting) shows the gray cat rather than nothing.
+  const byName: Readonly<Record<string, Strips>> = catalogue.CAT_ANIMATIONS;
+  const colour = Object.prototype.hasOwnProperty.call(byName, variant) ? variant : 'gray';
+  const strips = byName[colour]!;
+  const name = strips[animation] === undefined ? 'idle' : animation;
+  if (colour === FIRST_CAT_COLOR && name === 'idle') return FIRST_CAT_IDLE;
+  return strips[name];
+}
+
+/** Whether the catalogue is here; asks for it while `wanted` and it is not. */
+function useCatalogue(wanted: boolean): boolean {
+  const [here, setHere] = useState(() => CAT_CATALOGUE.current() !== undefined);
+  useEffect(() => {
+    if (here || !wanted) return undefined;
+    let alive = true;
+    CAT_CATALOGUE.load().then(
+      () => alive && setHere(true),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [here, wanted]);
+  return here;
 }
 
 // Browsers smooth stretched images unless told otherwise; the inherited CSS property keeps
@@ -60,6 +90,8 @@ export function CatSprite({
   style,
 }: CatSpriteProps) {
   const record = animationRecord(variant, animation);
+  // Drawn as an empty box of its size until the catalogue comes, then again.
+  useCatalogue(record === undefined);
   const still = useReducedMotion();
 
   // The play restarts whenever what it plays changes; the frame goes back to 0 at once,

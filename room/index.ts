@@ -13,12 +13,10 @@ export {
   type Framing,
   type FramingName,
 } from './spriteTiming';
-export {
-  CAT_ANIMATION_NAMES,
-  CAT_ANIMATIONS,
-  type CatAnimation,
-  type CatAnimationName,
-} from './art/catAnimations';
+// The strips of every colour are a module of their own (`CAT_CATALOGUE`): the web build
+// fetches them after the first screen, which shows only the first cat resting.
+export type { CatAnimation, CatAnimationName } from './art/catAnimations';
+export { CAT_CATALOGUE } from './catCatalogue';
 export { TOAST_MS, UnlockToast, UnlockToastView, type UnlockToastViewProps } from './UnlockToast';
 export { ROOM_SCREEN } from './laterRoom';
 export type { FloorPlan, Point, Random, Rect } from './roomGeometry';

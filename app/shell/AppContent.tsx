@@ -26,7 +26,7 @@ import { CALENDAR, MEDICINE_FORM, MEDICINES, SETTINGS } from './laterScreens';
 import { MAIN_SHELL } from './laterShell';
 import { SaveNotice } from './SaveNotice';
 import { SplashScreen } from './SplashScreen';
-import type { FontLoading } from './useFontLoading';
+import { LATER_FACES, type FontLoading } from './useFontLoading';
 
 export type AppContentProps = {
   fonts: FontLoading;
@@ -90,7 +90,15 @@ export function AppContent({ fonts, health = quietHealth, ownership }: AppConten
   const shown = ready && shownOnce;
   useEffect(() => {
     if (!shown) return undefined;
-    return loadWhenIdle([MAIN_SHELL, CALENDAR, MEDICINES, MEDICINE_FORM, SETTINGS, ROOM_SCREEN]);
+    return loadWhenIdle([
+      MAIN_SHELL,
+      LATER_FACES,
+      CALENDAR,
+      MEDICINES,
+      MEDICINE_FORM,
+      SETTINGS,
+      ROOM_SCREEN,
+    ]);
   }, [shown]);
 
   if (!shown) return <SplashScreen />;

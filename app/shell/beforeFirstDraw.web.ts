@@ -1,13 +1,18 @@
 // The browser runs a module's top level the first time it is used, and the first draw would
-// use the heaviest parts of react-native-web all at once, in one long task that holds the page
-// (their style sheet, the view, and the animation library the motion settings bring). Each
-// runs here in a task of its own instead, one after another, and then the app draws.
+// use the heaviest parts of react-native-web and React all at once, in one long task that
+// holds the page (the style sheet with its compiler and prefixer, the view, the animation
+// library the motion settings bring, React's renderer). Each runs here in a task of its own
+// instead, the pieces of the style sheet before it, one after another, and then the app draws.
 /* eslint-disable @typescript-eslint/no-require-imports -- each runs in its own task */
 const FIRST_USED: readonly (() => unknown)[] = [
+  () => require('react-native-web/dist/modules/prefixStyles'),
+  () => require('react-native-web/dist/exports/StyleSheet/compiler'),
+  () => require('react-native-web/dist/exports/StyleSheet/dom'),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
   () => require('react-native-web/dist/exports/Text'),
   () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-dom/client'),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 

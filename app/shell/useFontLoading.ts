@@ -4,6 +4,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { readyModule } from '../../core';
 import { FONT_FACES } from '../theme';
 
 // Only the solid style is drawn; the icon set's other styles are never fetched.
@@ -14,6 +15,9 @@ const SOLID_ICON_FONT: Record<string, number> = Object.fromEntries(
 );
 
 export type FontLoading = 'loading' | 'loaded' | 'failed';
+
+/** Faces loaded after the first screen: none on the phone, which loads them all at start-up. */
+export const LATER_FACES = readyModule(true);
 
 // A font request that never answers must not hold the splash screen for ever.
 const GIVE_UP_MS = 8000;

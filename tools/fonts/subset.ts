@@ -1,8 +1,8 @@
-// Makes the web build's fonts: the five Nunito faces cut down to Latin (the part the first
-// screen may show preloaded, Latin Extended beside it on demand) and FontAwesome 6 Solid
+// Makes the web build's fonts: the five Nunito faces cut down to Latin, each in two parts (what
+// the app's texts show, and the rest of Latin on demand: ranges.ts), and FontAwesome 6 Solid
 // cut down to the icons the app draws, as WOFF2 files named by their content, plus the block
-// of public/index.html that preloads them and declares their faces. The phone build keeps
-// the full TTF files and does not use these. The icons' code points go to
+// of public/index.html that declares their faces and preloads the ones the first screens draw
+// with. The phone build keeps the full TTF files and does not use these. The icons' code points go to
 // app/controls/iconGlyphs.ts, so the web build's icon control carries only the icons it draws.
 //
 //   npm run fonts        (again whenever an icon is added: tools/fonts/subset.test.ts says when)
@@ -13,6 +13,7 @@ import { format, resolveConfig } from 'prettier';
 import subsetFont from 'subset-font';
 
 import { usedIconNames } from './iconNames';
+import { FIRST_RANGES, REST_RANGES, type Range } from './ranges';
 
 const root = path.resolve(__dirname, '..', '..');
 const out = path.join(root, 'public', 'fonts');
@@ -20,46 +21,26 @@ const template = path.join(root, 'public', 'index.html');
 const glyphModule = path.join(root, 'app', 'controls', 'iconGlyphs.ts');
 const modules = path.join(root, 'node_modules');
 
-const NUNITO: readonly (readonly [string, string])[] = [
-  ['Nunito_400Regular', '400Regular'],
-  ['Nunito_500Medium', '500Medium'],
-  ['Nunito_600SemiBold', '600SemiBold'],
-  ['Nunito_700Bold', '700Bold'],
-  ['Nunito_800ExtraBold', '800ExtraBold'],
+/**
+ * Each face, its folder in the font package, and whether the page preloads it: the faces the
+ * first screens (onboarding, Today) draw with are fetched beside the script, and the app waits
+ * for them (app/shell/useFontLoading.web.ts); the medium face, which only the medicine form
+ * draws with, is fetched once the first screen is up. Every request fetched before the first
+ * screen shares the phone's connection, and the browser's few connections to the page's
+ * server, with the script.
+ */
+const NUNITO: readonly (readonly [string, string, boolean])[] = [
+  ['Nunito_400Regular', '400Regular', true],
+  ['Nunito_500Medium', '500Medium', false],
+  ['Nunito_600SemiBold', '600SemiBold', true],
+  ['Nunito_700Bold', '700Bold', true],
+  ['Nunito_800ExtraBold', '800ExtraBold', true],
 ];
 const ICON_FAMILY = 'FontAwesome6Free-Solid';
 const ICON_TTF = path.join(
   modules,
   '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf',
 );
-
-type Range = readonly [number, number];
-
-/**
- * What the first screen may show, preloaded: Basic Latin, Latin-1 (the Italian letters among
- * them), the punctuation block, the few Latin letters French and typography borrow, and some
- * signs.
- */
-const LATIN_RANGES: readonly Range[] = [
-  [0x20, 0x7e],
-  [0xa0, 0xff],
-  [0x131, 0x131],
-  [0x152, 0x153],
-  [0x2c6, 0x2c6],
-  [0x2da, 0x2da],
-  [0x2dc, 0x2dc],
-  [0x2000, 0x206f],
-  ...[...'€™−←↑→↓♥✓✔'].map((c): Range => [c.codePointAt(0)!, c.codePointAt(0)!]),
-];
-/**
- * The rest of Latin Extended-A and -B, for names typed with them: the browser fetches this
- * part of a face only when a text on screen holds one of its letters.
- */
-const LATIN_EXTENDED_RANGES: readonly Range[] = [
-  [0x100, 0x130],
-  [0x132, 0x151],
-  [0x154, 0x24f],
-];
 
 function textOf(ranges: readonly Range[]) {
   let text = '';
@@ -89,30 +70,39 @@ async function main() {
   for (const file of fs.readdirSync(out))
     if (file.endsWith('.woff2')) fs.rmSync(path.join(out, file));
 
-  type Face = { family: string; file: string; bytes: Buffer; display: string; range?: string };
+  type Face = {
+    family: string;
+    file: string;
+    bytes: Buffer;
+    display: string;
+    range?: string;
+    preload: boolean;
+  };
   const faces: Face[] = [];
-  const extended: Face[] = [];
-  const latin = textOf(LATIN_RANGES);
-  const latinExtended = textOf(LATIN_EXTENDED_RANGES);
-  for (const [family, folder] of NUNITO) {
+  const rest: Face[] = [];
+  const first = textOf(FIRST_RANGES);
+  const others = textOf(REST_RANGES);
+  for (const [family, folder, preload] of NUNITO) {
     const ttf = fs.readFileSync(
       path.join(modules, '@expo-google-fonts/nunito', folder, `${family}.ttf`),
     );
-    const woff2 = await subsetFont(ttf, latin, { targetFormat: 'woff2' });
+    const woff2 = await subsetFont(ttf, first, { targetFormat: 'woff2' });
     faces.push({
       family,
       file: named(family, woff2),
       bytes: woff2,
       display: 'swap',
-      range: unicodeRange(LATIN_RANGES),
+      range: unicodeRange(FIRST_RANGES),
+      preload,
     });
-    const more = await subsetFont(ttf, latinExtended, { targetFormat: 'woff2' });
-    extended.push({
+    const more = await subsetFont(ttf, others, { targetFormat: 'woff2' });
+    rest.push({
       family,
-      file: named(`${family}-ext`, more),
+      file: named(`${family}-rest`, more),
       bytes: more,
       display: 'swap',
-      range: unicodeRange(LATIN_EXTENDED_RANGES),
+      range: unicodeRange(REST_RANGES),
+      preload: false,
     });
   }
   const { names, glyphs } = usedIconNames();
@@ -123,17 +113,17 @@ async function main() {
     file: named(ICON_FAMILY, icons),
     bytes: icons,
     display: 'block',
+    preload: true,
   });
 
-  for (const face of [...faces, ...extended])
-    fs.writeFileSync(path.join(out, face.file), face.bytes);
+  for (const face of [...faces, ...rest]) fs.writeFileSync(path.join(out, face.file), face.bytes);
   fs.writeFileSync(
     path.join(out, 'fonts.json'),
     `${JSON.stringify(
       {
         generatedBy: 'tools/fonts/subset.ts',
-        faces: faces.map(({ family, file }) => ({ family, file })),
-        extended: extended.map(({ family, file }) => ({ family, file })),
+        faces: faces.map(({ family, file, preload }) => ({ family, file, preload })),
+        rest: rest.map(({ family, file }) => ({ family, file })),
         icons: names,
       },
       null,
@@ -145,12 +135,14 @@ async function main() {
   // it knows them as loaded and never fetches the TTF files on the web.
   const block = [
     '<!-- fonts:start (generated by tools/fonts/subset.ts: npm run fonts) -->',
-    ...faces.map(
-      (f) =>
-        `    <link rel="preload" href="/fonts/${f.file}" as="font" type="font/woff2" crossorigin />`,
-    ),
+    ...faces
+      .filter((f) => f.preload)
+      .map(
+        (f) =>
+          `    <link rel="preload" href="/fonts/${f.file}" as="font" type="font/woff2" crossorigin />`,
+      ),
     '    <style id="expo-generated-fonts">',
-    ...[...faces, ...extended].map(
+    ...[...faces, ...rest].map(
       (f) =>
         `      @font-face { font-family: "${f.family}"; src: url("/fonts/${f.file}") format("woff2"); font-display: ${f.display};${f.range ? ` unicode-range: ${f.range};` : ''} }`,
     ),
@@ -184,7 +176,7 @@ async function main() {
     await format(glyphSource, { ...glyphOptions, parser: 'typescript' }),
   );
 
-  for (const face of [...faces, ...extended])
+  for (const face of [...faces, ...rest])
     console.log(`${face.file}: ${(face.bytes.length / 1024).toFixed(1)} KB`);
   console.log(`${names.length} icons: ${names.join(' ')}`);
 }

@@ -5,10 +5,19 @@ import path from 'node:path';
 
 import { PNG } from 'pngjs';
 
-import { CAT_VARIANTS } from '../../../game';
+import { CAT_VARIANTS, FIRST_CAT_COLOR } from '../../../game';
 import { CAT_ANIMATION_NAMES, CAT_ANIMATIONS } from '../../../room/art/catAnimations';
+import { FIRST_CAT_IDLE } from '../../../room/art/firstCat';
 import { pngSize } from '../canvas';
-import { catalogueSource, CATALOGUE_FILE, drawCats, generateCats, REPO_ROOT } from '.';
+import {
+  catalogueSource,
+  CATALOGUE_FILE,
+  drawCats,
+  FIRST_CAT_FILE,
+  firstCatSource,
+  generateCats,
+  REPO_ROOT,
+} from '.';
 import { ANIMATION_TABLE } from './animationTable';
 import { BASELINE, CELL, type SymCell } from './cell';
 import { COAT_RECIPES, type CoatRecipe } from './coatRecipes';
@@ -56,6 +65,20 @@ describe('cat strips', () => {
     expect(CAT_ANIMATIONS.white.scratch).toMatchObject({ frames: 11, fps: 7 });
   });
 
+  test('the first cat resting, on its own, is the catalogue’s own strip', () => {
+    expect(FIRST_CAT_IDLE).toEqual(CAT_ANIMATIONS[FIRST_CAT_COLOR].idle);
+    // The web's copy holds the very picture, at its size.
+    const web = fs.readFileSync(FIRST_CAT_FILE.replace(/\.ts$/, '.web.ts'), 'utf8');
+    const [, data, width, height] =
+      /uri: 'data:image\/png;base64,([^']+)',\s+width: (\d+),\s+height: (\d+),/.exec(web) ?? [];
+    const file = path.join(CATS_DIR, FIRST_CAT_COLOR, 'idle.png');
+    expect(Buffer.from(data ?? '', 'base64')).toEqual(fs.readFileSync(file));
+    expect({ width: Number(width), height: Number(height) }).toEqual(pngSize(file));
+    expect(web).toContain(
+      `durations: [${CAT_ANIMATIONS[FIRST_CAT_COLOR].idle.durations?.join(', ')}]`,
+    );
+  });
+
   test('each named image exists and is frames cells of 32 × 32 side by side', () => {
     expect(named).toHaveLength(CAT_VARIANTS.length * CAT_ANIMATION_NAMES.length);
     for (const { variant, animation } of named) {
@@ -98,6 +121,10 @@ describe('cat strips', () => {
       expect(differing).toEqual([]);
       expect(filesUnder(path.join(dir, 'cats'))).toHaveLength(named.length);
       expect(catalogueSource()).toBe(source);
+      expect(firstCatSource()).toBe(fs.readFileSync(FIRST_CAT_FILE, 'utf8'));
+      expect(firstCatSource({ web: true, assetsDir: dir })).toBe(
+        fs.readFileSync(FIRST_CAT_FILE.replace(/\.ts$/, '.web.ts'), 'utf8'),
+      );
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
