@@ -1,31 +1,23 @@
 // One dose as a card row: status disc, name and detail line, and the "Presa" button.
 // Shared by the Today screen and the calendar.
-import { memo, useEffect, useMemo, useRef } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import {
   Icon,
   MotionView,
+  PressTarget,
   useAnimatedValue,
-  useEntrance,
   useReducedMotion,
   USE_NATIVE_DRIVER,
 } from '../../app/controls';
-import { useTheme, TYPE, SPACE } from '../../app/theme';
+import { useTheme, TYPE, SPACE, type ThemeColors } from '../../app/theme';
 import { PHASE_META, formatTime, type DoseStatus, type Occurrence } from '../../core';
 import { doseDetail } from './doseDetail';
 import { ROW_CONTAINMENT } from './rowContainment';
+import { useRowEntrance } from './rowEntrance';
 
 const WHITE = '#FFFFFF';
-const ENTER_Y = { inputRange: [0, 1], outputRange: [-10, 0] };
 // The space before the separator would be dropped at the start of its own text.
 const NO_BREAK_SPACE = '\u00A0';
 
@@ -36,6 +28,42 @@ export type OccurrenceRowProps = {
   onPressMedicine?: () => void;
   hidePhase?: boolean;
 };
+
+/** The values of the taken colour's cross-fade and the status icon's zoom. */
+type TakenMotion = { takenness: Animated.Value; iconZoom: Animated.Value };
+
+/** The card's and the disc's colours: drawn as they are until the row first changes. */
+function cardColours(colors: ThemeColors, taken: boolean) {
+  return {
+    card: {
+      backgroundColor: taken ? colors.successSoft : colors.surface,
+      borderColor: taken ? colors.successSoft : colors.border,
+    },
+    disc: { backgroundColor: taken ? colors.success : colors.surfaceAlt },
+  };
+}
+
+/** The same colours following the cross-fade's value. */
+function fadingColours(colors: ThemeColors, takenness: Animated.Value) {
+  return {
+    card: {
+      backgroundColor: takenness.interpolate({
+        inputRange: [0, 1],
+        outputRange: [colors.surface, colors.successSoft],
+      }),
+      borderColor: takenness.interpolate({
+        inputRange: [0, 1],
+        outputRange: [colors.border, colors.successSoft],
+      }),
+    },
+    disc: {
+      backgroundColor: takenness.interpolate({
+        inputRange: [0, 1],
+        outputRange: [colors.surfaceAlt, colors.success],
+      }),
+    },
+  };
+}
 
 function OccurrenceRowView({
   occurrence,
@@ -48,17 +76,29 @@ function OccurrenceRowView({
   const reduceMotion = useReducedMotion();
   const taken = status === 'taken';
 
-  const takenness = useAnimatedValue(taken ? 1 : 0);
-  const iconZoom = useAnimatedValue(1);
   const scale = useAnimatedValue(1);
-  const enter = useEntrance(220);
   const shift = useAnimatedValue(0);
   const lastY = useRef<number | undefined>(undefined);
   const wasTaken = useRef(taken);
+  // Made the first time the row is marked or unmarked with motion: a row that never changes
+  // draws plain colours, with no animated value behind them.
+  const [drawnTaken, setDrawnTaken] = useState(taken);
+  const [motion, setMotion] = useState<TakenMotion | null>(null);
+  if (drawnTaken !== taken) {
+    setDrawnTaken(taken);
+    if (motion === null && !reduceMotion) {
+      setMotion({
+        takenness: new Animated.Value(drawnTaken ? 1 : 0),
+        iconZoom: new Animated.Value(1),
+      });
+    }
+  }
 
   useEffect(() => {
     if (wasTaken.current === taken) return;
     wasTaken.current = taken;
+    if (!motion) return;
+    const { takenness, iconZoom } = motion;
     if (reduceMotion) {
       takenness.setValue(taken ? 1 : 0);
       return;
@@ -76,7 +116,7 @@ function OccurrenceRowView({
       easing: Easing.out(Easing.back(1.6)),
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
-  }, [taken, reduceMotion, takenness, iconZoom]);
+  }, [taken, reduceMotion, motion]);
 
   // A row that moves to another place in the list glides there from where it was.
   const onLayout = (event: LayoutChangeEvent) => {
@@ -103,41 +143,29 @@ function OccurrenceRowView({
     }).start();
   };
 
-  // Made once per theme, so that a redraw hands the animated views the same styles and they
-  // keep following the same values.
-  const animated = useMemo(
-    () => ({
-      outer: {
-        opacity: enter,
-        transform: [{ translateY: Animated.add(enter.interpolate(ENTER_Y), shift) }, { scale }],
+  // Made once per theme (and once more when the colours start to fade), so that a redraw hands
+  // the animated views the same styles and they keep following the same values.
+  const { opacity, offsetY, attach } = useRowEntrance();
+  const outer = useMemo(() => {
+    const transform = [{ translateY: offsetY ? Animated.add(offsetY, shift) : shift }, { scale }];
+    return opacity ? { opacity, transform } : { transform };
+  }, [opacity, offsetY, shift, scale]);
+  const fading = useMemo(
+    () =>
+      motion && {
+        ...fadingColours(colors, motion.takenness),
+        icon: { transform: [{ scale: motion.iconZoom }] },
       },
-      card: [
-        styles.card,
-        {
-          backgroundColor: takenness.interpolate({
-            inputRange: [0, 1],
-            outputRange: [colors.surface, colors.successSoft],
-          }),
-          borderColor: takenness.interpolate({
-            inputRange: [0, 1],
-            outputRange: [colors.border, colors.successSoft],
-          }),
-          shadowColor: colors.shadow,
-        },
-      ],
-      disc: [
-        styles.disc,
-        {
-          backgroundColor: takenness.interpolate({
-            inputRange: [0, 1],
-            outputRange: [colors.surfaceAlt, colors.success],
-          }),
-        },
-      ],
-      icon: { transform: [{ scale: iconZoom }] },
-    }),
-    [enter, shift, scale, takenness, iconZoom, colors],
+    [motion, colors],
   );
+  const plainTaken = fading ? undefined : taken;
+  const { cardStyle, discStyle } = useMemo(() => {
+    const shown = fading ?? cardColours(colors, plainTaken === true);
+    return {
+      cardStyle: [styles.card, shown.card, { shadowColor: colors.shadow }],
+      discStyle: [styles.disc, shown.disc],
+    };
+  }, [fading, colors, plainTaken]);
 
   // The time has a place of its own at the end of the line: a long dose text is cut short
   // before it, never the time.
@@ -153,21 +181,21 @@ function OccurrenceRowView({
 
   return (
     <MotionView
+      ref={attach}
       onLayout={onLayout}
       testID={`dose-${occurrence.medicineId}-${occurrence.phase}`}
-      style={animated.outer}
+      style={outer}
     >
-      <MotionView style={animated.card}>
-        <Pressable
+      <MotionView style={cardStyle}>
+        <PressTarget
           style={styles.main}
           onPress={onPressMedicine}
           disabled={!onPressMedicine}
           onPressIn={() => springTo(0.98, 16, 260)}
           onPressOut={() => springTo(1, 14, 220)}
-          accessibilityRole="button"
         >
-          <MotionView style={animated.disc}>
-            <MotionView style={animated.icon}>
+          <MotionView style={discStyle}>
+            <MotionView style={fading ? fading.icon : undefined}>
               {taken ? (
                 <Icon name="check" size={16} color={WHITE} />
               ) : (
@@ -204,17 +232,13 @@ function OccurrenceRowView({
               </View>
             ) : null}
           </View>
-        </Pressable>
-        <Pressable
+        </PressTarget>
+        <PressTarget
           onPress={onToggle}
-          accessibilityRole="button"
           accessibilityLabel={taken ? 'Segna come da prendere' : 'Segna come presa'}
           hitSlop={6}
-          style={({ pressed }) => [
-            styles.pill,
-            { backgroundColor: taken ? colors.success : colors.primarySoft },
-            pressed && styles.pressed,
-          ]}
+          pressedOpacity={0.75}
+          style={[styles.pill, { backgroundColor: taken ? colors.success : colors.primarySoft }]}
         >
           <Icon
             name={taken ? 'circle-check' : 'circle-plus'}
@@ -229,7 +253,7 @@ function OccurrenceRowView({
           >
             Presa
           </Text>
-        </Pressable>
+        </PressTarget>
       </MotionView>
     </MotionView>
   );
@@ -276,5 +300,4 @@ const styles = StyleSheet.create({
     marginLeft: SPACE.smPlus,
   },
   pillText: { fontSize: TYPE.label, fontWeight: '700' },
-  pressed: { opacity: 0.75 },
 });
