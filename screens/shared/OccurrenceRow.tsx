@@ -1,6 +1,6 @@
 // One dose as a card row: status disc, name and detail line, and the "Presa" button.
 // Shared by the Today screen and the calendar.
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import {
@@ -11,10 +11,11 @@ import {
   useReducedMotion,
   USE_NATIVE_DRIVER,
 } from '../../app/controls';
-import { useTheme, TYPE, SPACE, type ThemeColors } from '../../app/theme';
+import { useTheme, TYPE, SPACE } from '../../app/theme';
 import { PHASE_META, formatTime, type DoseStatus, type Occurrence } from '../../core';
 import { doseDetail } from './doseDetail';
 import { ROW_CONTAINMENT } from './rowContainment';
+import { ChangingView, useRowChange } from './rowChange';
 import { useRowEntrance } from './rowEntrance';
 
 const WHITE = '#FFFFFF';
@@ -28,42 +29,6 @@ export type OccurrenceRowProps = {
   onPressMedicine?: () => void;
   hidePhase?: boolean;
 };
-
-/** The values of the taken colour's cross-fade and the status icon's zoom. */
-type TakenMotion = { takenness: Animated.Value; iconZoom: Animated.Value };
-
-/** The card's and the disc's colours: drawn as they are until the row first changes. */
-function cardColours(colors: ThemeColors, taken: boolean) {
-  return {
-    card: {
-      backgroundColor: taken ? colors.successSoft : colors.surface,
-      borderColor: taken ? colors.successSoft : colors.border,
-    },
-    disc: { backgroundColor: taken ? colors.success : colors.surfaceAlt },
-  };
-}
-
-/** The same colours following the cross-fade's value. */
-function fadingColours(colors: ThemeColors, takenness: Animated.Value) {
-  return {
-    card: {
-      backgroundColor: takenness.interpolate({
-        inputRange: [0, 1],
-        outputRange: [colors.surface, colors.successSoft],
-      }),
-      borderColor: takenness.interpolate({
-        inputRange: [0, 1],
-        outputRange: [colors.border, colors.successSoft],
-      }),
-    },
-    disc: {
-      backgroundColor: takenness.interpolate({
-        inputRange: [0, 1],
-        outputRange: [colors.surfaceAlt, colors.success],
-      }),
-    },
-  };
-}
 
 function OccurrenceRowView({
   occurrence,
@@ -79,44 +44,11 @@ function OccurrenceRowView({
   const scale = useAnimatedValue(1);
   const shift = useAnimatedValue(0);
   const lastY = useRef<number | undefined>(undefined);
-  const wasTaken = useRef(taken);
-  // Made the first time the row is marked or unmarked with motion: a row that never changes
-  // draws plain colours, with no animated value behind them.
-  const [drawnTaken, setDrawnTaken] = useState(taken);
-  const [motion, setMotion] = useState<TakenMotion | null>(null);
-  if (drawnTaken !== taken) {
-    setDrawnTaken(taken);
-    if (motion === null && !reduceMotion) {
-      setMotion({
-        takenness: new Animated.Value(drawnTaken ? 1 : 0),
-        iconZoom: new Animated.Value(1),
-      });
-    }
-  }
-
-  useEffect(() => {
-    if (wasTaken.current === taken) return;
-    wasTaken.current = taken;
-    if (!motion) return;
-    const { takenness, iconZoom } = motion;
-    if (reduceMotion) {
-      takenness.setValue(taken ? 1 : 0);
-      return;
-    }
-    Animated.timing(takenness, {
-      toValue: taken ? 1 : 0,
-      duration: 220,
-      easing: Easing.inOut(Easing.quad),
-      useNativeDriver: false,
-    }).start();
-    iconZoom.setValue(0.3);
-    Animated.timing(iconZoom, {
-      toValue: 1,
-      duration: 180,
-      easing: Easing.out(Easing.back(1.6)),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  }, [taken, reduceMotion, motion]);
+  const change = useRowChange(taken, reduceMotion, colors);
+  const toggle = () => {
+    change.prepare();
+    onToggle();
+  };
 
   // A row that moves to another place in the list glides there from where it was.
   const onLayout = (event: LayoutChangeEvent) => {
@@ -143,29 +75,19 @@ function OccurrenceRowView({
     }).start();
   };
 
-  // Made once per theme (and once more when the colours start to fade), so that a redraw hands
-  // the animated views the same styles and they keep following the same values.
+  // Styles made once (per theme, or per change where the colours are plain), so that a redraw
+  // hands the animated views the same styles and they keep following the same values.
   const { opacity, offsetY, attach } = useRowEntrance();
   const outer = useMemo(() => {
     const transform = [{ translateY: offsetY ? Animated.add(offsetY, shift) : shift }, { scale }];
     return opacity ? { opacity, transform } : { transform };
   }, [opacity, offsetY, shift, scale]);
-  const fading = useMemo(
-    () =>
-      motion && {
-        ...fadingColours(colors, motion.takenness),
-        icon: { transform: [{ scale: motion.iconZoom }] },
-      },
-    [motion, colors],
+  const { card, disc, icon, attachCard, attachDisc, attachIcon } = change;
+  const cardStyle = useMemo(
+    () => [styles.card, card, { shadowColor: colors.shadow }],
+    [card, colors.shadow],
   );
-  const plainTaken = fading ? undefined : taken;
-  const { cardStyle, discStyle } = useMemo(() => {
-    const shown = fading ?? cardColours(colors, plainTaken === true);
-    return {
-      cardStyle: [styles.card, shown.card, { shadowColor: colors.shadow }],
-      discStyle: [styles.disc, shown.disc],
-    };
-  }, [fading, colors, plainTaken]);
+  const discStyle = useMemo(() => [styles.disc, disc], [disc]);
 
   // The time has a place of its own at the end of the line: a long dose text is cut short
   // before it, never the time.
@@ -186,7 +108,7 @@ function OccurrenceRowView({
       testID={`dose-${occurrence.medicineId}-${occurrence.phase}`}
       style={outer}
     >
-      <MotionView style={cardStyle}>
+      <ChangingView ref={attachCard} style={cardStyle}>
         <PressTarget
           style={styles.main}
           onPress={onPressMedicine}
@@ -194,15 +116,15 @@ function OccurrenceRowView({
           onPressIn={() => springTo(0.98, 16, 260)}
           onPressOut={() => springTo(1, 14, 220)}
         >
-          <MotionView style={discStyle}>
-            <MotionView style={fading ? fading.icon : undefined}>
+          <ChangingView ref={attachDisc} style={discStyle}>
+            <ChangingView ref={attachIcon} style={icon}>
               {taken ? (
                 <Icon name="check" size={16} color={WHITE} />
               ) : (
                 <Icon name="circle" size={12} color={colors.textFaint} />
               )}
-            </MotionView>
-          </MotionView>
+            </ChangingView>
+          </ChangingView>
           <View style={styles.texts}>
             <Text
               numberOfLines={1}
@@ -234,7 +156,8 @@ function OccurrenceRowView({
           </View>
         </PressTarget>
         <PressTarget
-          onPress={onToggle}
+          onPress={toggle}
+          onPressIn={change.prepare}
           accessibilityLabel={taken ? 'Segna come da prendere' : 'Segna come presa'}
           hitSlop={6}
           pressedOpacity={0.75}
@@ -254,7 +177,7 @@ function OccurrenceRowView({
             Presa
           </Text>
         </PressTarget>
-      </MotionView>
+      </ChangingView>
     </MotionView>
   );
 }
