@@ -3,6 +3,10 @@
 // touch, Enter and Space all end in its click; the faded look while pressed is the browser's
 // own :active state. Nothing of it is drawn again by React on a press, a release or a focus
 // change, and no measuring runs on release, as it does in react-native-web's Pressable.
+// The press's mouse and touch events stop at the control: react-native-web's responder system,
+// which listens for them on the document and works out the whole path of views under the
+// pointer for each, has no responder inside the control to find. (Focus, the pressed look and
+// a scroll started on the control are the browser's and go on as ever.)
 import { useRef, type ComponentType, type KeyboardEvent, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -39,6 +43,9 @@ function pressedLook(opacity: number): string {
   return key;
 }
 
+type Stoppable = { stopPropagation: () => void };
+const stop = (event: Stoppable) => event.stopPropagation();
+
 // react-native-web's View hands these to its element; the phone's types do not know them.
 type ElementProps = {
   role: 'button';
@@ -54,6 +61,10 @@ type ElementProps = {
   onKeyDown?: (event: KeyboardEvent) => void;
   onKeyUp?: (event: KeyboardEvent) => void;
   onBlur?: () => void;
+  onMouseDown?: (event: Stoppable) => void;
+  onMouseUp?: (event: Stoppable) => void;
+  onTouchStart?: (event: Stoppable) => void;
+  onTouchEnd?: (event: Stoppable) => void;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 };
@@ -100,6 +111,10 @@ export function PressTarget({
       onKeyDown={follows ? (event: KeyboardEvent) => isPressKey(event) && pressIn() : undefined}
       onKeyUp={follows ? (event: KeyboardEvent) => isPressKey(event) && pressOut() : undefined}
       onBlur={follows ? pressOut : undefined}
+      onMouseDown={stop}
+      onMouseUp={stop}
+      onTouchStart={stop}
+      onTouchEnd={stop}
       style={[disabled ? styles.disabled : styles.active, style]}
     >
       {children}

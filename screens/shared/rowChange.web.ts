@@ -42,18 +42,23 @@ type Colours = Record<string, string>;
 
 /**
  * Fades the element's colours to `to` (already its style): from `from`, or from those it shows
- * when a fade is still under way.
+ * when the last fade is still under way. Returns the new fade.
  */
-function fadeBetween(element: HTMLElement | null, from: Colours, to: Colours) {
-  if (!element || typeof element.animate !== 'function') return;
+function fadeBetween(
+  element: HTMLElement | null,
+  from: Colours,
+  to: Colours,
+  last: Animation | null,
+): Animation | null {
+  if (!element || typeof element.animate !== 'function') return null;
   let start: Keyframe = { ...from };
-  const running = element.getAnimations();
-  if (running.length > 0) {
+  if (last !== null && last.playState === 'running') {
+    // Only then is the style asked for: reading it makes the browser work it out at once.
     const shown = getComputedStyle(element) as unknown as Colours;
     start = Object.fromEntries(Object.keys(from).map((name) => [name, shown[name] ?? '']));
-    for (const animation of running) animation.cancel();
+    last.cancel();
   }
-  element.animate([start, { ...to }], { duration: 220, easing: EASE_IN_OUT_QUAD });
+  return element.animate([start, { ...to }], { duration: 220, easing: EASE_IN_OUT_QUAD });
 }
 
 export function useRowChange(
@@ -66,6 +71,10 @@ export function useRowChange(
   const [icon, attachIcon] = useElement();
   const wasTaken = useRef(taken);
   const drawn = useRef(rowColours(colors, taken));
+  const fades = useRef<{ card: Animation | null; disc: Animation | null }>({
+    card: null,
+    disc: null,
+  });
 
   // After the new colours are written to the elements and before they are painted.
   useLayoutEffect(() => {
@@ -74,8 +83,11 @@ export function useRowChange(
     if (wasTaken.current === taken) return;
     wasTaken.current = taken;
     if (reduceMotion) return;
-    fadeBetween(card.current, before.card, drawn.current.card);
-    fadeBetween(disc.current, before.disc, drawn.current.disc);
+    const last = fades.current;
+    fades.current = {
+      card: fadeBetween(card.current, before.card, drawn.current.card, last.card),
+      disc: fadeBetween(disc.current, before.disc, drawn.current.disc, last.disc),
+    };
     icon.current?.animate?.([{ transform: 'scale(0.3)' }, { transform: 'scale(1)' }], {
       duration: 180,
       easing: EASE_OUT_BACK,
