@@ -77,7 +77,7 @@ function OccurrenceRowView({
 
   // Styles made once (per theme, or per change where the colours are plain), so that a redraw
   // hands the animated views the same styles and they keep following the same values.
-  const { opacity, offsetY, attach } = useRowEntrance();
+  const { opacity, offsetY, dataSet } = useRowEntrance();
   const outer = useMemo(() => {
     const transform = [{ translateY: offsetY ? Animated.add(offsetY, shift) : shift }, { scale }];
     return opacity ? { opacity, transform } : { transform };
@@ -103,7 +103,7 @@ function OccurrenceRowView({
 
   return (
     <MotionView
-      ref={attach}
+      {...(dataSet ? { dataSet } : null)}
       onLayout={onLayout}
       testID={`dose-${occurrence.medicineId}-${occurrence.phase}`}
       style={outer}

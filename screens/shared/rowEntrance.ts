@@ -13,8 +13,8 @@ export type RowEntrance = {
   /** The row's opacity and its offset from its place, when they are animated values. */
   opacity?: Animated.Value;
   offsetY?: Animated.AnimatedInterpolation<number>;
-  /** For the row's outer view, when the entrance is drawn on its element. */
-  attach?: (element: unknown) => void;
+  /** For the row's outer view, when the entrance is marked on its element. */
+  dataSet?: Record<string, string>;
 };
 
 export function useRowEntrance(): RowEntrance {
