@@ -14,7 +14,7 @@ export const ROW_ENTRANCE_MS = 220;
 
 const STYLE_ID = 'pofi-row-entrance';
 const NAME = 'pofi-row-enter';
-// Animated's Easing.out(Easing.quad), 1 − (1 − t)², is this curve exactly.
+// Animated's Easing.out(Easing.quad), 1 - (1 - t) * (1 - t), is this curve exactly.
 const RULES = `
 @keyframes ${NAME} {
   from { opacity: 0; transform: translateY(-10px); }
