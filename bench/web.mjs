@@ -78,6 +78,14 @@ const WATCH = `
       if (window.__firstRowAt === undefined && document.querySelector(selector)) {
         window.__firstRowAt = performance.now();
         observer.disconnect();
+        // What the first screen shows at that moment: the rows drawn, and whether the last of
+        // them reaches the bottom of the window (the rows after it are out of sight).
+        const rows = document.querySelectorAll('[data-testid^="dose-"]');
+        const last = rows[rows.length - 1];
+        window.__firstScreen = {
+          rows: rows.length,
+          filled: last !== undefined && last.getBoundingClientRect().bottom >= innerHeight,
+        };
       }
     });
     observer.observe(document, { childList: true, subtree: true });
@@ -188,6 +196,10 @@ export async function measure(browser, baseURL, texts, rate) {
     await page.waitForFunction(() => window.__firstRowAt !== undefined, null, { timeout: 60_000 });
     const startup = await page.evaluate(() => window.__firstRowAt);
     await page.waitForTimeout(TAIL_MS + 100);
+    const firstScreen = await page.evaluate(() => ({
+      ...window.__firstScreen,
+      all: document.querySelectorAll('[data-testid^="dose-"]').length,
+    }));
     const tail = await mainThreadIn(page, 0, startup + TAIL_MS);
     const tailAfter = await mainThreadIn(page, startup, startup + TAIL_MS);
     const taps = [];
@@ -199,7 +211,15 @@ export async function measure(browser, baseURL, texts, rate) {
     const floor = await floors(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1e6;
-    return { startup, startupBlocked: tail.blocked, tail: tailAfter, taps, floor, heap };
+    return {
+      startup,
+      firstScreen,
+      startupBlocked: tail.blocked,
+      tail: tailAfter,
+      taps,
+      floor,
+      heap,
+    };
   } finally {
     await context.close();
   }
@@ -411,6 +431,15 @@ function report(rate, runs) {
     `  the history alone: heavy adds ${(startHeavy - startSame).toFixed(0)} ms to the same medicines without it = ` +
       `${((startHeavy - startSame) / median(getParse)).toFixed(2)}× the floor; ` +
       `fifteen medicines' rows add ${(startSame - startEmpty).toFixed(0)} ms to one`,
+  );
+  // Rows below the first screen may come in a later redraw: what shows at "start-up to
+  // doses" must be the whole first screen, every row drawn or the drawn ones filling it.
+  const complete = (list) =>
+    list.filter((r) => r.firstScreen.filled || r.firstScreen.rows === r.firstScreen.all).length;
+  console.log(
+    `  first screen complete when the doses show: heavy ${complete(heavy)} of ${heavy.length}, ` +
+      `empty ${complete(empty)} of ${empty.length}; rows drawn then heavy ` +
+      `${heavy[0].firstScreen.rows} of ${heavy[0].firstScreen.all}, empty ${empty[0].firstScreen.rows} of ${empty[0].firstScreen.all}`,
   );
   console.log(
     `  long tasks from navigation to ${TAIL_MS / 1000} s after the doses: heavy ${spread(of(heavy, (r) => r.startupBlocked))} ms | ` +

@@ -43,9 +43,13 @@ async function chooseFile(page: Page, text: string, name = 'pofi-backup-2026-03-
 const HISTORY_LINES = 12;
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-/** What Today, the calendar and the history show, as a person reads them. */
-async function whatTheScreensShow(page: Page) {
+/**
+ * What Today, the calendar and the history show, as a person reads them. Today draws the rows
+ * below its first screen a moment after the others: all `doses` of the day are waited for.
+ */
+async function whatTheScreensShow(page: Page, doses: number) {
   await expect(page.getByTestId(/^phase-/).first()).toBeVisible();
+  await expect(page.getByTestId(/^dose-/)).toHaveCount(doses);
   const today = await page.getByTestId(/^phase-/).allInnerTexts();
   await tab(page, 'Calendario').click();
   await expect(page.getByTestId(/^day-/)).toHaveCount(42);
@@ -78,7 +82,8 @@ test('a heavy profile goes out and comes back byte for byte', async ({ page }) =
     rawSeed: { [`${STORAGE_KEYS.intakes}.kept`]: '[{"un testo che non si leggeva' },
   });
   await expect(page.getByTestId(/^phase-/).first()).toBeVisible();
-  const shownBefore = await whatTheScreensShow(page);
+  const doses = heavy.medicines.reduce((n, medicine) => n + medicine.phases.length, 0);
+  const shownBefore = await whatTheScreensShow(page, doses);
   const storedBefore = await readStoredTexts(page);
 
   await openSettings(page);
@@ -101,7 +106,7 @@ test('a heavy profile goes out and comes back byte for byte', async ({ page }) =
   await dialog(page).getByRole('button', { name: 'OK' }).click();
 
   await expect(page.getByTestId(/^phase-/).first()).toBeVisible();
-  expect(await whatTheScreensShow(page)).toEqual(shownBefore);
+  expect(await whatTheScreensShow(page, doses)).toEqual(shownBefore);
 
   // Loaded again, and once more after a fresh start, the texts are still the exported ones.
   for (const round of ['after the import', 'after a reload']) {
@@ -117,7 +122,7 @@ test('a heavy profile goes out and comes back byte for byte', async ({ page }) =
     await page.reload();
     await expect(page.getByTestId(/^phase-/).first()).toBeVisible();
   }
-  expect(await whatTheScreensShow(page)).toEqual(shownBefore);
+  expect(await whatTheScreensShow(page, doses)).toEqual(shownBefore);
 });
 
 test.describe('files that are not a backup: a message, and nothing changes', () => {

@@ -182,17 +182,32 @@ test('a mark colours its row and sets the cat hopping frame by frame; an unmark 
       .evaluate(
         (el) => new DOMMatrix(getComputedStyle(el.firstElementChild as Element).transform).f,
       );
+  // The browser plays some of the row's animations itself, on its own clock: they are set to
+  // the moment the page's clock is at (`at`, ms after they began), or to their end.
+  const animationsAt = (at?: number) =>
+    row.evaluate((el, ms) => {
+      for (const animation of el.getAnimations({ subtree: true })) {
+        if (ms === undefined) animation.finish();
+        else {
+          animation.pause();
+          animation.currentTime = ms;
+        }
+      }
+    }, at);
   await page.clock.runFor(500);
+  await animationsAt();
   const open = await cardColour();
 
   await row.getByRole('button', { name: 'Segna come presa' }).click();
   await page.clock.runFor(100);
+  await animationsAt(100);
   const midway = await cardColour();
   const lifts = [await catLift()];
   for (let i = 0; i < 6; i += 1) {
     await page.clock.runFor(50);
     lifts.push(await catLift());
   }
+  await animationsAt();
   const taken = await cardColour();
   expect(new Set([open, midway, taken]).size).toBe(3);
   // The hop rises and comes down again.
@@ -201,5 +216,6 @@ test('a mark colours its row and sets the cat hopping frame by frame; an unmark 
 
   await row.getByRole('button', { name: 'Segna come da prendere' }).click();
   await page.clock.runFor(400);
+  await animationsAt();
   expect(await cardColour()).toBe(open);
 });

@@ -14,6 +14,7 @@ export { TabBar, type TabBarProps } from './TabBar';
 export { TabItem, type TabItemProps } from './TabItem';
 export { TABS, type Tab, type TabId } from './tabs';
 export { Icon, type IconProps } from './Icon';
+export { PressTarget, type PressTargetProps } from './PressTarget';
 export {
   ReducedMotionProvider,
   useReducedMotion,

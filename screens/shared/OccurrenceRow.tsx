@@ -1,21 +1,13 @@
 // One dose as a card row: status disc, name and detail line, and the "Presa" button.
 // Shared by the Today screen and the calendar.
-import { memo, useEffect, useMemo, useRef } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { memo, useMemo, useRef } from 'react';
+import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import {
   Icon,
   MotionView,
+  PressTarget,
   useAnimatedValue,
-  useEntrance,
   useReducedMotion,
   USE_NATIVE_DRIVER,
 } from '../../app/controls';
@@ -23,9 +15,10 @@ import { useTheme, TYPE, SPACE } from '../../app/theme';
 import { PHASE_META, formatTime, type DoseStatus, type Occurrence } from '../../core';
 import { doseDetail } from './doseDetail';
 import { ROW_CONTAINMENT } from './rowContainment';
+import { ChangingView, useRowChange } from './rowChange';
+import { useRowEntrance } from './rowEntrance';
 
 const WHITE = '#FFFFFF';
-const ENTER_Y = { inputRange: [0, 1], outputRange: [-10, 0] };
 // The space before the separator would be dropped at the start of its own text.
 const NO_BREAK_SPACE = '\u00A0';
 
@@ -48,35 +41,14 @@ function OccurrenceRowView({
   const reduceMotion = useReducedMotion();
   const taken = status === 'taken';
 
-  const takenness = useAnimatedValue(taken ? 1 : 0);
-  const iconZoom = useAnimatedValue(1);
   const scale = useAnimatedValue(1);
-  const enter = useEntrance(220);
   const shift = useAnimatedValue(0);
   const lastY = useRef<number | undefined>(undefined);
-  const wasTaken = useRef(taken);
-
-  useEffect(() => {
-    if (wasTaken.current === taken) return;
-    wasTaken.current = taken;
-    if (reduceMotion) {
-      takenness.setValue(taken ? 1 : 0);
-      return;
-    }
-    Animated.timing(takenness, {
-      toValue: taken ? 1 : 0,
-      duration: 220,
-      easing: Easing.inOut(Easing.quad),
-      useNativeDriver: false,
-    }).start();
-    iconZoom.setValue(0.3);
-    Animated.timing(iconZoom, {
-      toValue: 1,
-      duration: 180,
-      easing: Easing.out(Easing.back(1.6)),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  }, [taken, reduceMotion, takenness, iconZoom]);
+  const change = useRowChange(taken, reduceMotion, colors);
+  const toggle = () => {
+    change.prepare();
+    onToggle();
+  };
 
   // A row that moves to another place in the list glides there from where it was.
   const onLayout = (event: LayoutChangeEvent) => {
@@ -103,41 +75,19 @@ function OccurrenceRowView({
     }).start();
   };
 
-  // Made once per theme, so that a redraw hands the animated views the same styles and they
-  // keep following the same values.
-  const animated = useMemo(
-    () => ({
-      outer: {
-        opacity: enter,
-        transform: [{ translateY: Animated.add(enter.interpolate(ENTER_Y), shift) }, { scale }],
-      },
-      card: [
-        styles.card,
-        {
-          backgroundColor: takenness.interpolate({
-            inputRange: [0, 1],
-            outputRange: [colors.surface, colors.successSoft],
-          }),
-          borderColor: takenness.interpolate({
-            inputRange: [0, 1],
-            outputRange: [colors.border, colors.successSoft],
-          }),
-          shadowColor: colors.shadow,
-        },
-      ],
-      disc: [
-        styles.disc,
-        {
-          backgroundColor: takenness.interpolate({
-            inputRange: [0, 1],
-            outputRange: [colors.surfaceAlt, colors.success],
-          }),
-        },
-      ],
-      icon: { transform: [{ scale: iconZoom }] },
-    }),
-    [enter, shift, scale, takenness, iconZoom, colors],
+  // Styles made once (per theme, or per change where the colours are plain), so that a redraw
+  // hands the animated views the same styles and they keep following the same values.
+  const { opacity, offsetY, dataSet } = useRowEntrance();
+  const outer = useMemo(() => {
+    const transform = [{ translateY: offsetY ? Animated.add(offsetY, shift) : shift }, { scale }];
+    return opacity ? { opacity, transform } : { transform };
+  }, [opacity, offsetY, shift, scale]);
+  const { card, disc, icon, attachCard, attachDisc, attachIcon } = change;
+  const cardStyle = useMemo(
+    () => [styles.card, card, { shadowColor: colors.shadow }],
+    [card, colors.shadow],
   );
+  const discStyle = useMemo(() => [styles.disc, disc], [disc]);
 
   // The time has a place of its own at the end of the line: a long dose text is cut short
   // before it, never the time.
@@ -153,28 +103,28 @@ function OccurrenceRowView({
 
   return (
     <MotionView
+      {...(dataSet ? { dataSet } : null)}
       onLayout={onLayout}
       testID={`dose-${occurrence.medicineId}-${occurrence.phase}`}
-      style={animated.outer}
+      style={outer}
     >
-      <MotionView style={animated.card}>
-        <Pressable
+      <ChangingView ref={attachCard} style={cardStyle}>
+        <PressTarget
           style={styles.main}
           onPress={onPressMedicine}
           disabled={!onPressMedicine}
           onPressIn={() => springTo(0.98, 16, 260)}
           onPressOut={() => springTo(1, 14, 220)}
-          accessibilityRole="button"
         >
-          <MotionView style={animated.disc}>
-            <MotionView style={animated.icon}>
+          <ChangingView ref={attachDisc} style={discStyle}>
+            <ChangingView ref={attachIcon} style={icon}>
               {taken ? (
                 <Icon name="check" size={16} color={WHITE} />
               ) : (
                 <Icon name="circle" size={12} color={colors.textFaint} />
               )}
-            </MotionView>
-          </MotionView>
+            </ChangingView>
+          </ChangingView>
           <View style={styles.texts}>
             <Text
               numberOfLines={1}
@@ -204,17 +154,14 @@ function OccurrenceRowView({
               </View>
             ) : null}
           </View>
-        </Pressable>
-        <Pressable
-          onPress={onToggle}
-          accessibilityRole="button"
+        </PressTarget>
+        <PressTarget
+          onPress={toggle}
+          onPressIn={change.prepare}
           accessibilityLabel={taken ? 'Segna come da prendere' : 'Segna come presa'}
           hitSlop={6}
-          style={({ pressed }) => [
-            styles.pill,
-            { backgroundColor: taken ? colors.success : colors.primarySoft },
-            pressed && styles.pressed,
-          ]}
+          pressedOpacity={0.75}
+          style={[styles.pill, { backgroundColor: taken ? colors.success : colors.primarySoft }]}
         >
           <Icon
             name={taken ? 'circle-check' : 'circle-plus'}
@@ -229,8 +176,8 @@ function OccurrenceRowView({
           >
             Presa
           </Text>
-        </Pressable>
-      </MotionView>
+        </PressTarget>
+      </ChangingView>
     </MotionView>
   );
 }
@@ -276,5 +223,4 @@ const styles = StyleSheet.create({
     marginLeft: SPACE.smPlus,
   },
   pillText: { fontSize: TYPE.label, fontWeight: '700' },
-  pressed: { opacity: 0.75 },
 });

@@ -10,11 +10,13 @@ import { sectionChip, type PhaseSection } from './todaySections';
 
 type Props = {
   section: PhaseSection;
+  /** How many of the section's rows are drawn: all unless given. */
+  shown?: number;
   onToggleDose: (occurrence: Occurrence) => void;
   onOpenMedicine: (medicineId: string) => void;
 };
 
-function PhaseSectionBody({ section, onToggleDose, onOpenMedicine }: Props) {
+function PhaseSectionBody({ section, shown, onToggleDose, onOpenMedicine }: Props) {
   const { colors } = useTheme();
   const meta = PHASE_META[section.phase];
   return (
@@ -24,14 +26,16 @@ function PhaseSectionBody({ section, onToggleDose, onOpenMedicine }: Props) {
         <SectionTitle style={styles.title}>{meta.label}</SectionTitle>
         <SectionCount section={section} />
       </View>
-      {section.doses.map(({ occurrence }) => (
-        <DoseRow
-          key={`${occurrence.medicineId}|${occurrence.phase}`}
-          occurrence={occurrence}
-          onToggleDose={onToggleDose}
-          onOpenMedicine={onOpenMedicine}
-        />
-      ))}
+      {(shown === undefined ? section.doses : section.doses.slice(0, shown)).map(
+        ({ occurrence }) => (
+          <DoseRow
+            key={`${occurrence.medicineId}|${occurrence.phase}`}
+            occurrence={occurrence}
+            onToggleDose={onToggleDose}
+            onOpenMedicine={onOpenMedicine}
+          />
+        ),
+      )}
     </View>
   );
 }

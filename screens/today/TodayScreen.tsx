@@ -1,6 +1,14 @@
 // The first tab: greeting, the mascot with its speech bubble, and today's doses by phase.
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -34,6 +42,7 @@ import { PhaseSectionView } from './PhaseSectionView';
 import { SpeechBubble } from './SpeechBubble';
 import {
   daySummary,
+  drawnSections,
   greetingLine,
   phaseSections,
   restingStateOf,
@@ -45,6 +54,22 @@ const CLOCK_MS = 60_000;
 const CAT_TAP_HOLD_MS = 2400;
 const BUBBLE_TAP_HOLD_MS = 5000;
 const CHEER_HOLD_MS = 5000;
+/** A dose row is never shorter than this: its card's padding and its 40-unit line. */
+const ROW_MIN_HEIGHT = 64;
+
+/**
+ * How many dose rows the screen draws: at first only as many as could fill the window from its
+ * top, so that the doses show sooner; the rest, below the first screen, in the next redraw,
+ * which gives way to a tap or a scroll.
+ */
+function useRowsDrawn(): number {
+  const { height } = useWindowDimensions();
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    startTransition(() => setAll(true));
+  }, []);
+  return all ? Infinity : Math.max(1, Math.ceil(height / ROW_MIN_HEIGHT));
+}
 
 // The sections last made for a day's doses: those a tap left as they were are handed on as
 // the same objects, so only the section it changed redraws.
@@ -97,6 +122,7 @@ const TodayContent = memo(function TodayContent({
   const occurrences = useMemo(() => occurrencesForDate(medicines, todayKey), [medicines, todayKey]);
   const sections = useMemo(() => sectionsOf(occurrences, intakes), [occurrences, intakes]);
   const summary = daySummary(sections, now);
+  const rowsDrawn = useRowsDrawn();
   const resting = restingStateOf(summary);
   const standing = catMessageFor(occurrences, intakes, now);
 
@@ -160,10 +186,11 @@ const TodayContent = memo(function TodayContent({
           />
         </Card>
       ) : (
-        sections.map((section) => (
+        drawnSections(sections, rowsDrawn).map(({ section, shown }) => (
           <PhaseSectionView
             key={section.phase}
             section={section}
+            shown={shown < section.doses.length ? shown : undefined}
             onToggleDose={onToggleDose}
             onOpenMedicine={openMedicine}
           />

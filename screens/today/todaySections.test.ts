@@ -1,6 +1,7 @@
 import { intakeKey, occurrencesForDate, type Intake, type Medicine, type Phase } from '../../core';
 import {
   daySummary,
+  drawnSections,
   greetingLine,
   phaseSections,
   restingStateOf,
@@ -116,4 +117,30 @@ test('sections a change left as they were are handed on as the same objects', ()
   // A section of another day's doses is never taken for one of these.
   const otherDay = occurrencesForDate(medicines, '2026-03-11');
   expect(phaseSections(otherDay, intakesOf(), before)[0]).not.toBe(before[0]);
+});
+
+// Sections of three (morning) and one (evening) doses.
+test.each<[number, [Phase, number][]]>([
+  [0, []],
+  [2, [['morning', 2]]],
+  [3, [['morning', 3]]],
+  [
+    4,
+    [
+      ['morning', 3],
+      ['evening', 1],
+    ],
+  ],
+  [
+    Infinity,
+    [
+      ['morning', 3],
+      ['evening', 1],
+    ],
+  ],
+])('with the first %p rows drawn, the sections drawn are %j', (rows, drawn) => {
+  const sections = phaseSections(doses, intakesOf());
+  const result = drawnSections(sections, rows);
+  expect(result.map((d) => [d.section.phase, d.shown])).toEqual(drawn);
+  for (const d of result) expect(sections).toContain(d.section);
 });

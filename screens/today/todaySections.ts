@@ -108,3 +108,24 @@ export function greetingLine(greeting: string, userName: string): string {
   const name = userName.trim();
   return name === '' ? greeting : `${greeting}, ${name}`;
 }
+
+export type DrawnSection = { readonly section: PhaseSection; readonly shown: number };
+
+/**
+ * The sections as drawn when only the first `rows` dose rows of the day are: each with the
+ * number of its rows drawn; the sections after the last drawn row are left out.
+ */
+export function drawnSections(
+  sections: readonly PhaseSection[],
+  rows: number,
+): readonly DrawnSection[] {
+  const drawn: DrawnSection[] = [];
+  let left = rows;
+  for (const section of sections) {
+    if (left <= 0) break;
+    const shown = Math.min(section.doses.length, left);
+    drawn.push({ section, shown });
+    left -= shown;
+  }
+  return drawn;
+}
