@@ -10,19 +10,7 @@
 import { useRef, type ComponentType, type KeyboardEvent, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export type PressTargetProps = {
-  onPress?: () => void;
-  onPressIn?: () => void;
-  onPressOut?: () => void;
-  disabled?: boolean;
-  accessibilityLabel?: string;
-  /** The control's opacity while pressed; unchanged when not given. */
-  pressedOpacity?: number;
-  /** Touch area beyond the control, on the phone. */
-  hitSlop?: number;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
+import type { PressTargetProps } from './pressTargetProps';
 
 const STYLE_ID = 'pofi-press-target';
 const looks = new Set<string>();

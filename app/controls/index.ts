@@ -14,7 +14,8 @@ export { TabBar, type TabBarProps } from './TabBar';
 export { TabItem, type TabItemProps } from './TabItem';
 export { TABS, type Tab, type TabId } from './tabs';
 export { Icon, type IconProps } from './Icon';
-export { PressTarget, type PressTargetProps } from './PressTarget';
+export { PressTarget } from './PressTarget';
+export type { PressTargetProps } from './pressTargetProps';
 export {
   ReducedMotionProvider,
   useReducedMotion,

@@ -7,21 +7,10 @@ import { Animated, Easing } from 'react-native';
 
 import { MotionView, USE_NATIVE_DRIVER } from '../../app/controls';
 import type { ThemeColors } from '../../app/theme';
-import { rowColours } from './rowColours';
+import { rowColours, type RowChange } from './rowColours';
 
 /** The views whose styles follow the change. */
 export const ChangingView = MotionView;
-
-export type RowChange = {
-  card: object;
-  disc: object;
-  icon: object | undefined;
-  /** Makes ready for a change about to come (a press going down). */
-  prepare: () => void;
-  attachCard?: (element: unknown) => void;
-  attachDisc?: (element: unknown) => void;
-  attachIcon?: (element: unknown) => void;
-};
 
 type Motion = { takenness: Animated.Value; iconZoom: Animated.Value };
 

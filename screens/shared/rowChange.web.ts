@@ -8,20 +8,10 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { ThemeColors } from '../../app/theme';
-import { rowColours } from './rowColours';
+import { rowColours, type RowChange } from './rowColours';
 
 /** The views whose styles follow the change: plain ones here. */
 export const ChangingView = View;
-
-export type RowChange = {
-  card: object;
-  disc: object;
-  icon: object | undefined;
-  prepare: () => void;
-  attachCard?: (element: unknown) => void;
-  attachDisc?: (element: unknown) => void;
-  attachIcon?: (element: unknown) => void;
-};
 
 // Animated's Easing.inOut(Easing.quad) (two half parabolas), as the usual cubic curve for it,
 // and Easing.out(Easing.back(1.6)), which this cubic curve is exactly.

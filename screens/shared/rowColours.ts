@@ -10,3 +10,15 @@ export function rowColours(colors: ThemeColors, taken: boolean) {
     disc: { backgroundColor: taken ? colors.success : colors.surfaceAlt },
   };
 }
+
+/** What a row takes from its change: its styles, and on the web the elements it animates. */
+export type RowChange = {
+  card: object;
+  disc: object;
+  icon: object | undefined;
+  /** Makes ready for a change about to come (a press going down). */
+  prepare: () => void;
+  attachCard?: (element: unknown) => void;
+  attachDisc?: (element: unknown) => void;
+  attachIcon?: (element: unknown) => void;
+};
