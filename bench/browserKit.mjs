@@ -71,6 +71,19 @@ export function storedTexts(profile, settings = { onboardingDone: true }) {
   };
 }
 
+/**
+ * The stored texts of the benchmarks' three users: `heavy` (fifteen medicines and years of
+ * history), `medicines` (the same medicines, no history) and `empty` (one medicine).
+ */
+export function profileTexts() {
+  const heavy = heavyProfile();
+  return {
+    heavy: storedTexts(heavy),
+    medicines: storedTexts({ medicines: heavy.medicines, intakes: [] }),
+    empty: storedTexts({ medicines: heavy.medicines.slice(0, 1), intakes: [] }),
+  };
+}
+
 /** Writes stored texts into the page's IndexedDB, where the web build keeps them. */
 export function seed(page, texts) {
   return page.evaluate(

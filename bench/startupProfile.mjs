@@ -4,7 +4,7 @@
 // function that ran (through the bundle's source maps) and to its package or app folder.
 //
 //   EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist --source-maps
-//   node bench/startupProfile.mjs [dist] [--cpu 4] [--profile heavy|same|empty] [--tail 3000]
+//   node bench/startupProfile.mjs [dist] [--cpu 4] [--profile heavy|medicines|empty] [--tail 3000]
 //     [--top 30] [--runs 1]
 import path from 'node:path';
 
@@ -13,7 +13,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import { groupOf, sourceMapsOf } from './bundleMap.mjs';
-import { heavyProfile, seedAt, slowedCpu, storedTexts } from './browserKit.mjs';
+import { profileTexts, seedAt, slowedCpu } from './browserKit.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name, fallback) => {
@@ -29,12 +29,7 @@ const top = Number(opt('--top', 30));
 const runs = Number(opt('--runs', 1));
 const which = opt('--profile', 'heavy');
 
-const heavy = heavyProfile();
-const texts = {
-  heavy: storedTexts(heavy),
-  same: storedTexts({ medicines: heavy.medicines, intakes: [] }),
-  empty: storedTexts({ medicines: heavy.medicines.slice(0, 1), intakes: [] }),
-}[which];
+const texts = profileTexts()[which];
 
 // The first dose row on screen: a marker function the profile can find, spinning a moment.
 const WATCH = `

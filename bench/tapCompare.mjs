@@ -18,11 +18,10 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import {
-  heavyProfile,
   median,
+  profileTexts,
   seedAt,
   slowedCpu,
-  storedTexts,
   WATCH_MAIN_THREAD,
   watchTap,
 } from './browserKit.mjs';
@@ -45,12 +44,7 @@ const FRAME_MS = 1000 / 60;
 
 const WATCH = `(() => {${WATCH_MAIN_THREAD}})();`;
 
-const heavy = heavyProfile();
-const texts = {
-  heavy: () => storedTexts(heavy),
-  medicines: () => storedTexts({ medicines: heavy.medicines, intakes: [] }),
-  empty: () => storedTexts({ medicines: heavy.medicines.slice(0, 1), intakes: [] }),
-}[which]();
+const texts = profileTexts()[which];
 
 /**
  * The main thread's tasks from the pointer-down until the row is drawn taken (the frame after

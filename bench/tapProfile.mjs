@@ -20,7 +20,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
-import { heavyProfile, seedAt, slowedCpu, storedTexts } from './browserKit.mjs';
+import { profileTexts, seedAt, slowedCpu } from './browserKit.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const arg = (name, fallback) => {
@@ -58,12 +58,7 @@ function summariseTrace(trace) {
   }
 }
 
-const heavy = heavyProfile();
-const texts = {
-  heavy: () => storedTexts(heavy),
-  medicines: () => storedTexts({ medicines: heavy.medicines, intakes: [] }),
-  empty: () => storedTexts({ medicines: heavy.medicines.slice(0, 1), intakes: [] }),
-}[which]();
+const texts = profileTexts()[which];
 
 const server = await startServer({ root: dist });
 await server.warm();

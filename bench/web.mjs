@@ -22,12 +22,11 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import {
-  heavyProfile,
   keyOf,
   median,
+  profileTexts,
   seedAt,
   slowedCpu,
-  storedTexts,
   WATCH_MAIN_THREAD,
   watchTap,
 } from './browserKit.mjs';
@@ -530,12 +529,8 @@ async function main() {
   const server = await startServer({ root: dist });
   await server.warm();
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const heavy = heavyProfile();
-  const profiles = {
-    heavy: storedTexts(heavy),
-    medicinesOnly: storedTexts({ medicines: heavy.medicines, intakes: [] }),
-    empty: storedTexts({ medicines: heavy.medicines.slice(0, 1), intakes: [] }),
-  };
+  const { heavy, medicines: medicinesOnly, empty } = profileTexts();
+  const profiles = { heavy, medicinesOnly, empty };
   const results = Object.fromEntries(
     RATES.map((rate) => [rate, { heavy: [], medicinesOnly: [], empty: [], save: [] }]),
   );
