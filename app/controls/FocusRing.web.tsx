@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 
 import { useTheme } from '../theme';
+import { addPageStyle } from './pageStyle';
 
 const STYLE_ID = 'pofi-focus-ring';
 const VARIABLE = '--pofi-focus-ring';
@@ -16,14 +17,7 @@ const RULE = `
 
 export function FocusRing(): null {
   const { colors } = useTheme();
-  useEffect(() => {
-    if (!document.getElementById(STYLE_ID)) {
-      const style = document.createElement('style');
-      style.id = STYLE_ID;
-      style.textContent = RULE;
-      document.head.appendChild(style);
-    }
-  }, []);
+  useEffect(() => addPageStyle(STYLE_ID, RULE), []);
   useEffect(() => {
     document.documentElement.style.setProperty(VARIABLE, colors.text);
   }, [colors.text]);

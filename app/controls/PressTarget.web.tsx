@@ -10,24 +10,16 @@
 import { useRef, type ComponentType, type KeyboardEvent, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { addPageStyle } from './pageStyle';
 import type { PressTargetProps } from './pressTargetProps';
-
-const STYLE_ID = 'pofi-press-target';
-const looks = new Set<string>();
 
 /** The page's rule for one pressed opacity, added the first time a control asks for it. */
 function pressedLook(opacity: number): string {
   const key = String(Math.round(opacity * 100));
-  if (!looks.has(key) && typeof document !== 'undefined') {
-    looks.add(key);
-    let sheet = document.getElementById(STYLE_ID);
-    if (!sheet) {
-      sheet = document.createElement('style');
-      sheet.id = STYLE_ID;
-      document.head.appendChild(sheet);
-    }
-    sheet.textContent += `[data-pressed-look="${key}"]:active:not([aria-disabled="true"]) { opacity: ${opacity}; }\n`;
-  }
+  addPageStyle(
+    `pofi-pressed-look-${key}`,
+    `[data-pressed-look="${key}"]:active:not([aria-disabled="true"]) { opacity: ${opacity}; }`,
+  );
   return key;
 }
 

@@ -34,6 +34,7 @@ export { BackLayersProvider, useBackLayer } from './backLayers';
 export { Coverable, type CoverableProps } from './Coverable';
 export { Sheet, type SheetProps } from './Sheet';
 export { FocusRing } from './FocusRing';
+export { addPageStyle } from './pageStyle';
 export { focusFirstControl, rememberFocus } from './focus';
 // Screens take their theme from the same face as their controls.
 export {

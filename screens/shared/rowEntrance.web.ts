@@ -8,7 +8,7 @@
 import { useState } from 'react';
 import type { Animated } from 'react-native';
 
-import { useReducedMotion } from '../../app/controls';
+import { addPageStyle, useReducedMotion } from '../../app/controls';
 
 export const ROW_ENTRANCE_MS = 220;
 
@@ -33,10 +33,7 @@ let ready = false;
 function makeReady() {
   if (ready || typeof document === 'undefined') return;
   ready = true;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = RULES;
-  document.head.appendChild(style);
+  addPageStyle(STYLE_ID, RULES);
   const done = (event: AnimationEvent) => {
     if (event.animationName === NAME && event.target instanceof HTMLElement)
       event.target.removeAttribute('data-entering');
