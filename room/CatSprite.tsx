@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useReducedMotion } from '../app/controls';
+import { useLaterModule, useReducedMotion } from '../app/controls';
 import { FIRST_CAT_COLOR } from '../game';
 import type { CatAnimation } from './art/catAnimations';
 import { FIRST_CAT_IDLE } from './art/firstCat';
@@ -56,23 +56,6 @@ function animationRecord(variant: string, animation: string): CatAnimation | und
   return strips[name];
 }
 
-/** Whether the catalogue is here; asks for it while `wanted` and it is not. */
-function useCatalogue(wanted: boolean): boolean {
-  const [here, setHere] = useState(() => CAT_CATALOGUE.current() !== undefined);
-  useEffect(() => {
-    if (here || !wanted) return undefined;
-    let alive = true;
-    CAT_CATALOGUE.load().then(
-      () => alive && setHere(true),
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [here, wanted]);
-  return here;
-}
-
 // Browsers smooth stretched images unless told otherwise; the inherited CSS property keeps
 // every art pixel a crisp square. The phone ignores it.
 const PIXELATED = { imageRendering: 'pixelated' } as unknown as ViewStyle;
@@ -91,7 +74,7 @@ export function CatSprite({
 }: CatSpriteProps) {
   const record = animationRecord(variant, animation);
   // Drawn as an empty box of its size until the catalogue comes, then again.
-  useCatalogue(record === undefined);
+  useLaterModule(CAT_CATALOGUE, record === undefined);
   const still = useReducedMotion();
 
   // The play restarts whenever what it plays changes; the frame goes back to 0 at once,

@@ -25,6 +25,7 @@ export {
 } from './motion';
 export { MotionText, MotionView } from './motionViews';
 export { useLatest } from './latest';
+export { useLaterModule } from './useLaterModule';
 export { keyOf, spacePresses, stepKeyOf, steppedIndex, type StepKey } from './keys';
 export { useDialogs, dialogsOf, type ConfirmOptions, type Dialogs } from './dialogs';
 export { DialogHost } from './DialogHost';

@@ -4,31 +4,11 @@
 // background for the moment it is still on its way, and the app fetches every such module
 // soon after its first screen is up, one at a time while the page is idle, so that by the
 // time a tab or a sheet is opened it is long there.
-import { useEffect, useState } from 'react';
 
 import { idleWithin, type LaterModule } from '../../core';
 
 export { laterModule, readyModule, type LaterModule } from '../../core';
-
-/**
- * The module once it is here. While it is not, and while `wanted`, asks for it, and draws
- * again when it comes.
- */
-export function useLaterModule<T>(later: LaterModule<T>, wanted = true): T | undefined {
-  const [module, setModule] = useState(later.current);
-  useEffect(() => {
-    if (module !== undefined || !wanted) return undefined;
-    let alive = true;
-    later.load().then(
-      (loaded) => alive && setModule(() => loaded),
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [later, module, wanted]);
-  return module ?? later.current();
-}
+export { useLaterModule } from '../controls';
 
 /** Two modules as one, here once both are: a screen and a part of it that comes apart. */
 export function joinedModules<A extends object, B extends object>(
