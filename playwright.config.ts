@@ -9,7 +9,8 @@ export default defineConfig({
   testMatch: /.*\.e2e\.ts$/,
   outputDir: 'e2e/output/artifacts',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 6,
+  // E2E_WORKERS lets several checkouts share one machine without starving each other.
+  workers: Number(process.env.E2E_WORKERS) || (process.env.CI ? 4 : 6),
   retries: 0,
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: '.test-results/playwright.json' }]],

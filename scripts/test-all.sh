@@ -26,7 +26,7 @@ step lint npx eslint . --max-warnings 0
 step format npx prettier --check . --log-level warn
 
 echo "== unit and component tests"
-npx jest --silent --json --outputFile=.test-results/jest.json
+npx jest --silent --json --outputFile=.test-results/jest.json ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS}
 read -r p f <<<"$(count_json .test-results/jest.json)"
 passed=$((passed + p))
 failed=$((failed + f))
