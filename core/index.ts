@@ -59,6 +59,7 @@ export {
   isKeptKeyOf,
   keptKey,
   LEGACY_KEYS,
+  REMINDER_ANSWERS_KEY,
   STORAGE_KEYS,
   type StorageName,
   WEB_STORAGE,
@@ -114,6 +115,9 @@ export {
   type ReminderData,
   type ReminderRequest,
   type ReminderTrigger,
+  type DailyTrigger,
+  type PresentedNotification,
+  type RepeatingTrigger,
   type ScheduledRequest,
   type WeeklyTrigger,
 } from './notificationService';
@@ -121,20 +125,25 @@ export {
   ACTION_LATER,
   ACTION_TAKE,
   FOREGROUND_PRESENTATION,
+  ANDROID_PENDING_LIMIT,
   INTAKE_CATEGORY,
-  MAX_REMINDERS,
+  IOS_PENDING_LIMIT,
+  MAX_REMINDER_HORIZON_DAYS,
   REMINDER_CATEGORY,
   REMINDER_CHANNEL,
   REMINDER_CHANNEL_ID,
   REMINDER_COLOR,
   REMINDER_HORIZON_DAYS,
   REMINDER_PREFIX,
+  REMINDER_STALE_MS,
 } from './reminderConstants';
 export {
+  DAILY_SLOT,
   isAppReminder,
   parseReminderIdentifier,
   reminderIdentifier,
   type ReminderIdParts,
+  type ReminderKind,
   type ReminderSlot,
 } from './reminderIds';
 export {
@@ -143,13 +152,20 @@ export {
   readClockTime,
   reminderContent,
   timedEntries,
+  type MarkedDose,
+  type PlanOptions,
+  type ReminderPlan,
   type TimedEntry,
 } from './reminderPlan';
 export {
   cancelMedicineNotifications,
   cancelPendingIntake,
+  dismissDelivered,
   type DoseOfToday,
   ensurePermissions,
+  exactAlarmsAllowed,
+  medicinesLeftOut,
+  openExactAlarmSettings,
   getPermissionStatus,
   initNotifications,
   markedDosesOn,
@@ -157,8 +173,22 @@ export {
   reminderRunCount,
   syncMedicineNotifications,
 } from './reminders';
-export { nextWeeklyFiring } from './weeklyFiring';
-export { takenDoseOf } from './reminderResponse';
+export { nextRepeatingFiring, nextWeeklyFiring } from './weeklyFiring';
+export {
+  answerKey,
+  doseOfDelivery,
+  takenDoseOf,
+  type ReminderDose,
+} from './reminderResponse';
+export { noteDeviceZone, realMs, resetDeviceZone, wallMoment, zoneShiftMs } from './zone';
+export {
+  createReminderInbox,
+  HANDLED_ANSWERS_KEPT,
+  readStoredAnswers,
+  type ReminderAnswer,
+  type ReminderInbox,
+} from './reminderInbox';
+export { replanFromStorage } from './reminderReplan';
 export {
   clearAllData,
   CLEARED_KEYS,

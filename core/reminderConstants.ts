@@ -15,11 +15,26 @@ export const REMINDER_COLOR = '#F2A0B5';
 /** Every reminder identifier begins with it; nothing else scheduled is taken for ours. */
 export const REMINDER_PREFIX = 'pofi|';
 
-/** One-time reminders cover today and the six following days. */
+/** One-time reminders cover at least today and the six following days. */
 export const REMINDER_HORIZON_DAYS = 7;
 
-/** At most this many requests per planning run, over all medicines together. */
-export const MAX_REMINDERS = 60;
+/** Beyond the first week, one-time reminders reach this far ahead while the budget allows. */
+export const MAX_REMINDER_HORIZON_DAYS = 28;
+
+/** A reminder whose moment passed longer ago than this (a computer asleep) is not shown. */
+export const REMINDER_STALE_MS = 60 * 60 * 1000;
+
+/**
+ * iOS keeps at most 64 pending requests per app and silently drops the rest; a few are left
+ * free for the requests a run that is overtaken may still land.
+ */
+export const IOS_PENDING_LIMIT = 60;
+
+/**
+ * Android keeps at most 500 alarms per app (each pending request holds one); the app stays
+ * well below.
+ */
+export const ANDROID_PENDING_LIMIT = 450;
 
 export const REMINDER_CHANNEL: NotificationChannel = {
   id: REMINDER_CHANNEL_ID,

@@ -1,10 +1,16 @@
-// Reminder identifiers: "pofi|{medicineId}|{slot}|{phase}". The slot is a weekday number
-// for a weekly series, or a date key (it holds "-") for a one-time reminder.
+// Reminder identifiers: "pofi|{medicineId}|{slot}|{phase}". The slot is a weekday number for
+// a weekly series, "daily" for a series that rings every day, or a date key (it holds "-") for
+// a one-time reminder. Identifiers made by earlier versions read the same way.
 import type { DateKey } from './dates';
 import type { Phase } from './phases';
 import { REMINDER_PREFIX } from './reminderConstants';
 
-export type ReminderSlot = number | DateKey;
+/** The slot of a series that rings every day of the week. */
+export const DAILY_SLOT = 'daily';
+
+export type ReminderSlot = number | DateKey | typeof DAILY_SLOT;
+
+export type ReminderKind = 'once' | 'weekly' | 'daily';
 
 export type ReminderIdParts = {
   readonly medicineId: string;
@@ -12,6 +18,7 @@ export type ReminderIdParts = {
   readonly phase: string;
   /** True for a one-time reminder (its slot is a date key). */
   readonly once: boolean;
+  readonly kind: ReminderKind;
 };
 
 export function reminderIdentifier(medicineId: string, slot: ReminderSlot, phase: Phase): string {
@@ -27,5 +34,7 @@ export function parseReminderIdentifier(identifier: string): ReminderIdParts | n
   const parts = identifier.split('|');
   if (parts.length !== 4 || parts[0] !== 'pofi') return null;
   const [, medicineId = '', slot = '', phase = ''] = parts;
-  return { medicineId, slot, phase, once: slot.includes('-') };
+  const once = slot.includes('-');
+  const kind: ReminderKind = once ? 'once' : slot === DAILY_SLOT ? 'daily' : 'weekly';
+  return { medicineId, slot, phase, once, kind };
 }

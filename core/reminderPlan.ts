@@ -1,17 +1,19 @@
-// The plan of one planning run: which requests to schedule, in order, up to the cap.
-import { addDaysKey, fromDateKey, toDateKey } from './dates';
+// The plan of one planning run: which requests to schedule, in order, within the platform's
+// budget of pending requests, and which medicines that budget leaves without reminders.
+import { addDaysKey, fromDateKey, pad, toDateKey, type DateKey } from './dates';
 import type { ReminderContent, ReminderRequest, ReminderTrigger } from './notificationService';
 import { PHASE_META, type Phase } from './phases';
 import type { Medicine, PhaseEntry } from './records';
 import {
   INTAKE_CATEGORY,
-  MAX_REMINDERS,
+  MAX_REMINDER_HORIZON_DAYS,
   REMINDER_CHANNEL_ID,
   REMINDER_COLOR,
   REMINDER_HORIZON_DAYS,
 } from './reminderConstants';
-import { reminderIdentifier, type ReminderSlot } from './reminderIds';
+import { DAILY_SLOT, reminderIdentifier, type ReminderSlot } from './reminderIds';
 import { isMedicineOnDate } from './schedule';
+import { realMs } from './zone';
 
 export type TimedEntry = {
   readonly phase: Phase;
@@ -40,7 +42,13 @@ export function timedEntries(phases: readonly PhaseEntry[]): TimedEntry[] {
   return entries;
 }
 
-export function reminderContent(medicine: Medicine, phase: Phase): ReminderContent {
+/** The contents of a reminder. `dose` names the date of a one-time reminder, or the time of
+ * day of a repeating one, so that its answer marks exactly the dose it was for. */
+export function reminderContent(
+  medicine: Medicine,
+  phase: Phase,
+  dose?: { readonly date: DateKey } | { readonly time: string },
+): ReminderContent {
   const label = PHASE_META[phase].label;
   const body = medicine.dosage.trim() !== '' ? `${medicine.dosage} · ${label}` : label;
   return {
@@ -48,46 +56,83 @@ export function reminderContent(medicine: Medicine, phase: Phase): ReminderConte
     body: `${body} 🌸`,
     sound: 'default',
     categoryIdentifier: INTAKE_CATEGORY,
-    data: { medicineId: medicine.id, phase },
+    data: { medicineId: medicine.id, phase, ...dose },
     color: REMINDER_COLOR,
   };
 }
 
-/** Started, with no end: the service repeats these every week by itself. */
+/** Started, with no end: the service repeats these by itself. */
 export function isWeeklyMedicine(medicine: Medicine, today: string): boolean {
   return medicine.startDate <= today && !medicine.endDate;
 }
 
-function requestsFor(medicine: Medicine, now: Date): ReminderRequest[] {
-  if (!medicine.active || !medicine.notificationsEnabled) return [];
-  const entries = timedEntries(medicine.phases);
-  if (entries.length === 0) return [];
+function remindsAtAll(medicine: Medicine): boolean {
+  return medicine.active && medicine.notificationsEnabled && timedEntries(medicine.phases).length > 0;
+}
+
+const ALL_WEEK = [0, 1, 2, 3, 4, 5, 6];
+
+function takesEveryDay(medicine: Medicine): boolean {
+  return ALL_WEEK.every((day) => medicine.days.includes(day as never));
+}
+
+/** A dose of today already marked, by medicine and phase: its reminder today is not wanted. */
+export type MarkedDose = { readonly medicineId: string; readonly phase: Phase };
+
+export type PlanOptions = {
+  /** The most requests the platform keeps pending; null for no limit. */
+  readonly limit?: number | null;
+  /** Today's doses already marked taken or skipped. */
+  readonly markedToday?: readonly MarkedDose[];
+};
+
+export type ReminderPlan = {
+  /** In the order they are scheduled. */
+  readonly requests: readonly ReminderRequest[];
+  /** Medicines with reminders on whose reminders of the coming week do not all fit. */
+  readonly leftOut: readonly Medicine[];
+};
+
+type Wanted = { readonly request: ReminderRequest };
+
+/**
+ * Every request of a planning run at the wall moment `now`. A medicine taken every day costs
+ * one daily request per time of day, one taken on some days one weekly request per day and
+ * time; one-time reminders cover the first week for every medicine before any of them reaches
+ * further, up to four weeks while the budget allows. Under a limit, the first week's requests
+ * go in list order; a medicine whose share does not fit is named in `leftOut`.
+ */
+export function planReminders(
+  medicines: readonly Medicine[],
+  now: Date,
+  options: PlanOptions = {},
+): ReminderPlan {
+  const limit = options.limit ?? Infinity;
   const today = toDateKey(now);
-  const requests: ReminderRequest[] = [];
-  const add = (slot: ReminderSlot, phase: Phase, trigger: ReminderTrigger) => {
-    requests.push({
-      identifier: reminderIdentifier(medicine.id, slot, phase),
-      content: reminderContent(medicine, phase),
+  const marked = new Set((options.markedToday ?? []).map((d) => `${d.medicineId}|${d.phase}`));
+  const isMarked = (medicine: Medicine, phase: Phase) => marked.has(`${medicine.id}|${phase}`);
+
+  const request = (
+    medicine: Medicine,
+    slot: ReminderSlot,
+    entry: TimedEntry,
+    trigger: ReminderTrigger,
+    dose: { date: DateKey } | { time: string },
+  ): Wanted => ({
+    request: {
+      identifier: reminderIdentifier(medicine.id, slot, entry.phase),
+      content: reminderContent(medicine, entry.phase, dose),
       trigger,
       channelId: REMINDER_CHANNEL_ID,
-    });
-  };
+    },
+  });
 
-  if (isWeeklyMedicine(medicine, today)) {
-    for (const day of medicine.days) {
-      for (const entry of entries) {
-        const { hour, minute } = entry;
-        add(day, entry.phase, { type: 'weekly', weekday: day + 1, hour, minute });
-      }
-    }
-    return requests;
-  }
-
-  for (let offset = 0; offset < REMINDER_HORIZON_DAYS; offset += 1) {
-    const date = addDaysKey(today, offset);
-    if (!isMedicineOnDate(medicine, date)) continue;
+  const onceOn = (medicine: Medicine, date: DateKey): Wanted[] => {
+    if (!isMedicineOnDate(medicine, date)) return [];
     const midnight = fromDateKey(date);
-    for (const entry of entries) {
+    const wanted: Wanted[] = [];
+    for (const entry of timedEntries(medicine.phases)) {
+      if (date === today && isMarked(medicine, entry.phase)) continue;
       const at = new Date(
         midnight.getFullYear(),
         midnight.getMonth(),
@@ -98,23 +143,68 @@ function requestsFor(medicine: Medicine, now: Date): ReminderRequest[] {
         0,
       );
       if (at.getTime() <= now.getTime()) continue;
-      add(date, entry.phase, { type: 'date', date: at.getTime() });
+      wanted.push(request(medicine, date, entry, { type: 'date', date: realMs(at.getTime()) }, { date }));
     }
-  }
-  return requests;
-}
+    return wanted;
+  };
 
-/**
- * Every request of a planning run at the moment `now`, in the order they are scheduled.
- * The cap ends the whole plan: medicines after the one that reaches it get nothing.
- */
-export function planReminders(medicines: readonly Medicine[], now: Date): ReminderRequest[] {
-  const plan: ReminderRequest[] = [];
-  for (const medicine of medicines) {
-    for (const request of requestsFor(medicine, now)) {
-      if (plan.length >= MAX_REMINDERS) return plan;
-      plan.push(request);
+  const repeating = (medicine: Medicine): Wanted[] => {
+    const wanted: Wanted[] = [];
+    const todayWeekday = now.getDay();
+    const everyDay = takesEveryDay(medicine);
+    for (const entry of timedEntries(medicine.phases)) {
+      const { hour, minute } = entry;
+      const time = `${pad(hour)}:${pad(minute)}`;
+      const laterToday = hour * 60 + minute >= now.getHours() * 60 + now.getMinutes();
+      // Today's dose already marked, its time still ahead: no ringing today, the rest of the
+      // week as usual (the next plan after today brings back the whole series).
+      const skipToday = laterToday && isMarked(medicine, entry.phase);
+      if (everyDay && !skipToday) {
+        wanted.push(request(medicine, DAILY_SLOT, entry, { type: 'daily', hour, minute }, { time }));
+        continue;
+      }
+      for (const day of everyDay ? ALL_WEEK : medicine.days) {
+        if (skipToday && day === todayWeekday) continue;
+        const trigger: ReminderTrigger = { type: 'weekly', weekday: day + 1, hour, minute };
+        wanted.push(request(medicine, day, entry, trigger, { time }));
+      }
+    }
+    return wanted;
+  };
+
+  const remindful = medicines.filter(remindsAtAll);
+  const firstWeek = remindful.map((medicine) => {
+    if (isWeeklyMedicine(medicine, today)) return repeating(medicine);
+    const wanted: Wanted[] = [];
+    for (let offset = 0; offset < REMINDER_HORIZON_DAYS; offset += 1) {
+      wanted.push(...onceOn(medicine, addDaysKey(today, offset)));
+    }
+    return wanted;
+  });
+
+  const requests: ReminderRequest[] = [];
+  const leftOut: Medicine[] = [];
+  remindful.forEach((medicine, index) => {
+    const share = firstWeek[index] ?? [];
+    let placed = 0;
+    for (const { request: next } of share) {
+      if (requests.length >= limit) break;
+      requests.push(next);
+      placed += 1;
+    }
+    if (placed < share.length) leftOut.push(medicine);
+  });
+
+  // Further ahead, day by day for all one-time medicines together, while the budget holds.
+  const later = remindful.filter((m) => !isWeeklyMedicine(m, today));
+  for (let offset = REMINDER_HORIZON_DAYS; offset < MAX_REMINDER_HORIZON_DAYS; offset += 1) {
+    const date = addDaysKey(today, offset);
+    for (const medicine of later) {
+      for (const { request: next } of onceOn(medicine, date)) {
+        if (requests.length >= limit) return { requests, leftOut };
+        requests.push(next);
+      }
     }
   }
-  return plan;
+  return { requests, leftOut };
 }

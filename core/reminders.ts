@@ -9,16 +9,23 @@ import { toDateKey, type DateKey } from './dates';
 import type { NotificationService, ScheduledRequest } from './notificationService';
 import type { Phase } from './phases';
 import type { Medicine } from './records';
-import { FOREGROUND_PRESENTATION, REMINDER_CATEGORY, REMINDER_CHANNEL } from './reminderConstants';
-import { isAppReminder, parseReminderIdentifier } from './reminderIds';
-import { planReminders } from './reminderPlan';
+import {
+  FOREGROUND_PRESENTATION,
+  REMINDER_CATEGORY,
+  REMINDER_CHANNEL,
+  REMINDER_CHANNEL_ID,
+} from './reminderConstants';
+import { isAppReminder, parseReminderIdentifier, reminderIdentifier } from './reminderIds';
+import { planReminders, type MarkedDose } from './reminderPlan';
+import { doseOfDelivery, type ReminderDose } from './reminderResponse';
+import { wallMoment } from './zone';
 import { intakeKey } from './schedule';
 import { nextWeeklyFiring } from './weeklyFiring';
 
 /** "undetermined": not granted, but the system may still ask the user. */
 export type NotificationPermissionState = 'granted' | 'undetermined' | 'denied';
 
-const systemClock = () => new Date();
+const systemClock = () => wallMoment(new Date());
 
 type RunBook = {
   latest: number;
@@ -136,18 +143,14 @@ async function cancelOnly(service: NotificationService, isCurrent: () => boolean
   }
 }
 
-/**
- * Re-plans every reminder from the medicine list: cancels all of the app's reminders, then
- * schedules weekly series for medicines that have started and have no end, one-time
- * reminders for today and the next six days otherwise, at most 60 in all.
- */
 /** A dose of today, by medicine and phase. */
-export type DoseOfToday = { readonly medicineId: string; readonly phase: Phase };
+export type DoseOfToday = MarkedDose;
 
 /**
- * Re-plans every reminder. The plan is rebuilt from the medicines alone, so it would bring back
- * today's reminders of doses already marked: once the run is done, those (`markedToday`, asked
- * with today's date key) are removed again.
+ * Re-plans every reminder: cancels all of the app's reminders, then schedules afresh from the
+ * medicine list within the platform's budget (see `planReminders`). Today's doses already
+ * marked (`markedToday`, asked with today's date key) get no reminder today; those marked
+ * while the run is under way are cancelled once it is done.
  */
 export async function syncMedicineNotifications(
   service: NotificationService,
@@ -171,7 +174,12 @@ export async function syncMedicineNotifications(
     if (!isCurrent()) return;
     await cancelAppReminders(service, isCurrent);
     if (!isCurrent()) return;
-    for (const request of planReminders(medicines, now())) {
+    const moment = now();
+    const plan = planReminders(medicines, moment, {
+      limit: service.pendingLimit,
+      markedToday: markedToday(toDateKey(moment)),
+    });
+    for (const request of plan.requests) {
       if (!isCurrent()) return;
       scheduled.add(request.identifier);
       const call = service.schedule(request);
@@ -186,43 +194,91 @@ export async function syncMedicineNotifications(
     // requests have landed.
     await settleInFlight(service);
     if (isCurrent()) await cancelAppReminders(service, isCurrent, scheduled);
-    if (isCurrent()) await cancelDosesOfToday(service, markedToday, now());
+    if (!isCurrent()) return;
+    const later = now();
+    for (const dose of markedToday(toDateKey(later))) {
+      await cancelTodaysReminder(service, dose.medicineId, toDateKey(later), dose.phase, later);
+    }
   } catch {
     // A failing call ends the run; requests already made stay scheduled.
   }
 }
 
-async function cancelDosesOfToday(
-  service: NotificationService,
-  markedToday: (today: DateKey) => readonly DoseOfToday[],
-  moment: Date,
-): Promise<void> {
-  const today = toDateKey(moment);
-  const marked = new Set(markedToday(today).map((d) => `${d.medicineId}|${d.phase}`));
-  if (marked.size === 0) return;
-  const listed = await service.listScheduled();
-  const doomed = listed.filter((request) => {
-    const parts = parseReminderIdentifier(request.identifier);
-    if (!parts || !marked.has(`${parts.medicineId}|${parts.phase}`)) return false;
-    return parts.once ? parts.slot === today : firesLaterToday(request, moment);
-  });
-  await Promise.all(doomed.map((r) => service.cancel(r.identifier)));
-}
-
 function firesLaterToday(request: ScheduledRequest, now: Date): boolean {
   const trigger = request.trigger;
-  if (trigger.type !== 'weekly') return false;
-  const { weekday, hour, minute } = trigger;
+  if (trigger.type !== 'weekly' && trigger.type !== 'daily') return false;
+  const { hour, minute } = trigger;
+  const weekday = trigger.type === 'daily' ? now.getDay() + 1 : trigger.weekday;
   if (![weekday, hour, minute].every(Number.isFinite)) return false;
   // A reminder due this very moment still counts as later today.
-  const at = nextWeeklyFiring(trigger, now.getTime() - 1);
+  const at = nextWeeklyFiring({ type: 'weekly', weekday, hour, minute }, now.getTime() - 1);
   return at !== null && toDateKey(new Date(at)) === toDateKey(now);
 }
 
 /**
- * Cancels today's pending reminder of one dose, when `date` is today. A weekly series is
- * cancelled only when it would still fire today (the next planning run schedules it again);
- * one whose time has passed today is left, as its next firing is a week away.
+ * Cancels today's pending reminder of one dose. A series is cancelled only when it would still
+ * ring today; an every-day series gives way to weekly ones on the other six days, so that the
+ * dose still rings tomorrow when no plan runs before then (the next plan brings the daily one
+ * back). Rejects on a service failure.
+ */
+async function cancelTodaysReminder(
+  service: NotificationService,
+  medicineId: string,
+  date: DateKey,
+  phase: Phase,
+  moment: Date,
+): Promise<void> {
+  const listed = await service.listScheduled();
+  const doomed = listed.filter((request) => {
+    const parts = parseReminderIdentifier(request.identifier);
+    if (!parts || parts.medicineId !== medicineId || parts.phase !== phase) return false;
+    return parts.once ? parts.slot === date : firesLaterToday(request, moment);
+  });
+  const limit = service.pendingLimit ?? Infinity;
+  let pending = listed.length;
+  for (const request of doomed) {
+    const { trigger, content } = request;
+    if (trigger.type !== 'daily' || !content || pending + 5 > limit) continue;
+    const today = moment.getDay();
+    for (let day = 0; day < 7; day += 1) {
+      if (day === today) continue;
+      await service.schedule({
+        identifier: reminderIdentifier(medicineId, day, phase as Phase),
+        content,
+        trigger: { type: 'weekly', weekday: day + 1, hour: trigger.hour, minute: trigger.minute },
+        channelId: REMINDER_CHANNEL_ID,
+      });
+      pending += 1;
+    }
+  }
+  await Promise.all(doomed.map((r) => service.cancel(r.identifier)));
+}
+
+/** Removes from the phone's list the delivered reminders of one dose. Rejects on a failure. */
+export async function dismissDelivered(
+  service: NotificationService,
+  dose: ReminderDose,
+  today: DateKey,
+): Promise<void> {
+  const presented = await service.listPresented();
+  const shown = presented.filter((notification) => {
+    if (!isAppReminder(notification.identifier)) return false;
+    const of = doseOfDelivery(notification.data, notification.deliveredAt, today);
+    return (
+      of !== null &&
+      of.medicineId === dose.medicineId &&
+      of.date === dose.date &&
+      of.phase === dose.phase
+    );
+  });
+  await Promise.all(shown.map((n) => service.dismiss(n.identifier)));
+}
+
+/**
+ * A dose has been marked: its delivered reminder leaves the phone's list, and when the dose is
+ * today's, its pending reminder of today is cancelled. A weekly series is cancelled only when
+ * it would still fire today (the next planning run schedules it again); one whose time has
+ * passed today is left, as its next firing is a week away.
  */
 export async function cancelPendingIntake(
   service: NotificationService,
@@ -231,16 +287,12 @@ export async function cancelPendingIntake(
   phase: Phase,
   now: () => Date = systemClock,
 ): Promise<void> {
+  const moment = now();
+  const today = toDateKey(moment);
+  await dismissDelivered(service, { medicineId, date, phase }, today).catch(() => undefined);
+  if (date !== today) return;
   try {
-    const moment = now();
-    if (date !== toDateKey(moment)) return;
-    const listed = await service.listScheduled();
-    const doomed = listed.filter((request) => {
-      const parts = parseReminderIdentifier(request.identifier);
-      if (!parts || parts.medicineId !== medicineId || parts.phase !== phase) return false;
-      return parts.once ? parts.slot === date : firesLaterToday(request, moment);
-    });
-    await Promise.all(doomed.map((r) => service.cancel(r.identifier)));
+    await cancelTodaysReminder(service, medicineId, date, phase, moment);
   } catch {
     // swallowed
   }
@@ -260,4 +312,31 @@ export function markedDosesOn(
     }
   }
   return marked;
+}
+
+/** Whether reminders may ring at their minute; a failing read is taken as yes (nothing to ask). */
+export async function exactAlarmsAllowed(service: NotificationService): Promise<boolean> {
+  try {
+    return await service.exactAlarmsAllowed();
+  } catch {
+    return true;
+  }
+}
+
+/** Opens the phone's page for exact alarms; a failure is swallowed. */
+export async function openExactAlarmSettings(service: NotificationService): Promise<void> {
+  try {
+    await service.openExactAlarmSettings();
+  } catch {
+    // nothing to open on this phone
+  }
+}
+
+/** The medicines with reminders on that a plan made now would leave without some of them. */
+export function medicinesLeftOut(
+  service: NotificationService,
+  medicines: readonly Medicine[],
+  now: Date = systemClock(),
+): readonly Medicine[] {
+  return planReminders(medicines, now, { limit: service.pendingLimit }).leftOut;
 }

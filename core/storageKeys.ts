@@ -17,6 +17,12 @@ export const LEGACY_KEYS = {
   cats: 'pofi.cats.v1',
 } as const;
 
+/**
+ * Answers to reminders on their way into the records: those not yet applied, and those
+ * already applied, so that none is applied twice. Transient: not part of a backup.
+ */
+export const REMINDER_ANSWERS_KEY = 'pofi.answers.v1';
+
 /** The IndexedDB database and object store of the web build. */
 export const WEB_STORAGE = { database: 'pofi', objectStore: 'kv' } as const;
 

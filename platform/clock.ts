@@ -1,4 +1,5 @@
-// The device's own clock.
-import type { Clock } from '../core';
+// The device's clock. After a change of time zone while the app runs, its moments read as the
+// clock of the new zone (see core/zone.ts).
+import { wallMoment, type Clock } from '../core';
 
-export const systemClock: Clock = { now: () => new Date() };
+export const systemClock: Clock = { now: () => wallMoment(new Date()) };

@@ -1,7 +1,15 @@
-// An in-memory notification service for tests: it holds what is scheduled, lists it, can
-// fire it as the user's answer, and lets a test delay or fail any operation.
+// An in-memory notification service for tests, behaving as expo-notifications does on the
+// phone: it holds what is scheduled and lists it with its contents, delivers a request into
+// the list of shown notifications (a one-time request is used up, a repeating one stays),
+// passes the user's answers to the listeners and keeps every answer as the last response until
+// it is cleared, as both the Android and the iOS side of the module do. Only iOS limits pending
+// requests (64: further ones are silently dropped). A tap on the notification removes it from
+// the list; on Android an action button leaves it there. A test can delay or fail any operation.
 import {
+  ANDROID_PENDING_LIMIT,
   DEFAULT_ACTION,
+  IOS_PENDING_LIMIT,
+  type PresentedNotification,
   type ForegroundPresentation,
   type NotificationCategory,
   type NotificationChannel,
@@ -14,8 +22,17 @@ import {
 
 export type NotificationOperation = keyof NotificationService;
 
+/** iOS keeps at most this many pending requests per app. */
+export const IOS_PENDING_CAP = 64;
+
 export type MemoryNotificationOptions = {
   readonly permission?: PermissionInfo;
+  /** Which phone it behaves as; Android by default. */
+  readonly platform?: 'android' | 'ios';
+  /** Whether Android lets the app schedule exact alarms; yes by default. */
+  readonly exactAlarms?: boolean;
+  /** The time of deliveries, in milliseconds; the real clock by default. */
+  readonly now?: () => number;
   /** What asking the user gives; granted by default. */
   readonly userGrants?: boolean;
   /**
@@ -35,9 +52,16 @@ export type MemoryNotifications = {
   /** Puts a request straight into the schedule, as another app part or an old version might. */
   seed(entry: MemoryEntry): void;
   setPermission(permission: PermissionInfo): void;
-  /** Delivers a scheduled notification as answered with the action; one-time ones are used up. */
+  /** Delivers a scheduled notification and answers it with the action at once. */
   fire(identifier: string, actionIdentifier?: string): boolean;
+  /** Delivers a scheduled notification into the list of shown ones; one-time ones are used up. */
+  deliver(identifier: string, at?: number): boolean;
+  /** The user answers a shown notification: the listeners hear it, and it is the last response. */
+  answer(identifier: string, actionIdentifier?: string): boolean;
+  /** The notifications shown in the phone's list now. */
+  presented(): PresentedNotification[];
   setLastResponse(response: NotificationResponse | null): void;
+  setExactAlarms(allowed: boolean): void;
   readonly setUp: {
     presentation?: ForegroundPresentation;
     channels: NotificationChannel[];
@@ -51,9 +75,38 @@ export function createMemoryNotifications(
   options: MemoryNotificationOptions = {},
 ): MemoryNotifications {
   const entries = new Map<string, MemoryEntry>();
+  const shown = new Map<string, PresentedNotification>();
   const listeners = new Set<(response: NotificationResponse) => void>();
   let permission: PermissionInfo = options.permission ?? { granted: true, canAskAgain: true };
   let lastResponse: NotificationResponse | null = null;
+  let exactAlarms = options.exactAlarms ?? true;
+  const ios = options.platform === 'ios';
+  const now = options.now ?? Date.now;
+
+  function deliver(identifier: string, at = now()) {
+    const entry = entries.get(identifier);
+    if (!entry) return false;
+    if (entry.trigger.type === 'date') entries.delete(identifier);
+    // A later delivery of the same request takes the place of the earlier one in the list.
+    shown.delete(identifier);
+    shown.set(identifier, { identifier, data: { ...entry.content?.data }, deliveredAt: at });
+    return true;
+  }
+
+  function answer(identifier: string, actionIdentifier = DEFAULT_ACTION) {
+    const notification = shown.get(identifier);
+    if (!notification) return false;
+    if (actionIdentifier === DEFAULT_ACTION || ios) shown.delete(identifier);
+    const response: NotificationResponse = {
+      actionIdentifier,
+      data: { ...notification.data },
+      identifier,
+      deliveredAt: notification.deliveredAt,
+    };
+    lastResponse = response;
+    for (const listener of [...listeners]) listener(response);
+    return true;
+  }
   const setUp: MemoryNotifications['setUp'] = { channels: [], categories: [] };
   const calls: MemoryNotifications['calls'] = [];
 
@@ -84,12 +137,11 @@ export function createMemoryNotifications(
         }
         return permission.granted;
       }),
-    listScheduled: () =>
-      run('listScheduled', undefined, () =>
-        [...entries.values()].map(({ identifier, trigger }) => ({ identifier, trigger })),
-      ),
+    listScheduled: () => run('listScheduled', undefined, () => [...entries.values()]),
     schedule: (request) =>
       run('schedule', request, () => {
+        const replaces = entries.has(request.identifier);
+        if (ios && !replaces && entries.size >= IOS_PENDING_CAP) return;
         entries.delete(request.identifier);
         entries.set(request.identifier, {
           identifier: request.identifier,
@@ -112,6 +164,14 @@ export function createMemoryNotifications(
       run('clearLastResponse', undefined, () => {
         lastResponse = null;
       }),
+    listPresented: () => run('listPresented', undefined, () => [...shown.values()]),
+    dismiss: (identifier) =>
+      run('dismiss', identifier, () => {
+        shown.delete(identifier);
+      }),
+    exactAlarmsAllowed: () => run('exactAlarmsAllowed', undefined, () => ios || exactAlarms),
+    openExactAlarmSettings: () => run('openExactAlarmSettings', undefined, () => undefined),
+    pendingLimit: ios ? IOS_PENDING_LIMIT : ANDROID_PENDING_LIMIT,
   };
 
   return {
@@ -124,16 +184,16 @@ export function createMemoryNotifications(
     setPermission: (next) => {
       permission = next;
     },
-    fire: (identifier, actionIdentifier = DEFAULT_ACTION) => {
-      const entry = entries.get(identifier);
-      if (!entry) return false;
-      if (entry.trigger.type === 'date') entries.delete(identifier);
-      const response = { actionIdentifier, data: { ...entry.content?.data } };
-      for (const listener of [...listeners]) listener(response);
-      return true;
-    },
+    fire: (identifier, actionIdentifier = DEFAULT_ACTION) =>
+      deliver(identifier) && answer(identifier, actionIdentifier),
+    deliver,
+    answer,
+    presented: () => [...shown.values()],
     setLastResponse: (response) => {
       lastResponse = response;
+    },
+    setExactAlarms: (allowed) => {
+      exactAlarms = allowed;
     },
     setUp,
     calls,

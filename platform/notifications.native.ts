@@ -1,23 +1,41 @@
 // The phone's notification service, on expo-notifications.
+//
+// On Android the module sets an AlarmManager alarm for each request: with delivery
+// "alarmClock" it uses setAlarmClock(), which the system never defers for battery saving (the
+// module's own advice for medication reminders), otherwise setExactAndAllowWhileIdle(). Both
+// need the exact-alarm permission from Android 12 on, which Android 14 denies by default; the
+// module checks it at every scheduling and without it falls back to an inexact alarm, late by
+// up to an hour. The app reads that permission and offers the phone's page to allow it.
+import * as IntentLauncher from 'expo-intent-launcher';
 import * as Notifications from 'expo-notifications';
 import { AndroidImportance } from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import {
+  ANDROID_PENDING_LIMIT,
   DEFAULT_ACTION,
+  IOS_PENDING_LIMIT,
   type NotificationResponse,
   type NotificationService,
+  type ReminderContent,
   type ReminderTrigger,
   type ScheduledRequest,
 } from '../core';
 
+/** The app's Android package (app.json), for the exact-alarm page of its own. */
+const ANDROID_PACKAGE = 'app.pofi';
+const EXACT_ALARM_SETTINGS = 'android.settings.REQUEST_SCHEDULE_EXACT_ALARM';
+
 function toResponse(response: Notifications.NotificationResponse): NotificationResponse {
-  const { actionIdentifier } = response;
+  const { actionIdentifier, notification } = response;
   return {
     actionIdentifier:
       actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER
         ? DEFAULT_ACTION
         : actionIdentifier,
-    data: response.notification.request.content.data ?? {},
+    data: notification.request.content.data ?? {},
+    identifier: notification.request.identifier,
+    ...(isNumber(notification.date) ? { deliveredAt: notification.date } : {}),
   };
 }
 
@@ -28,8 +46,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
 /**
- * Android lists weekly triggers as they were made; iOS lists them as repeating calendar
- * triggers whose date components hold the weekday, hour and minute.
+ * Android lists weekly and daily triggers as they were made; iOS lists them as repeating
+ * calendar triggers whose date components hold the weekday (weekly only), hour and minute.
  */
 function toListedTrigger(trigger: unknown): ScheduledRequest['trigger'] {
   if (!isRecord(trigger)) return { type: 'other' };
@@ -37,9 +55,12 @@ function toListedTrigger(trigger: unknown): ScheduledRequest['trigger'] {
   const fields =
     type === 'calendar' && isRecord(trigger.dateComponents) ? trigger.dateComponents : trigger;
   const { weekday, hour, minute } = fields;
-  const weekly = type === 'weekly' || (type === 'calendar' && trigger.repeats === true);
-  if (weekly && isNumber(weekday) && isNumber(hour) && isNumber(minute)) {
+  const repeating = type === 'calendar' && trigger.repeats === true;
+  if ((type === 'weekly' || repeating) && isNumber(weekday) && isNumber(hour) && isNumber(minute)) {
     return { type: 'weekly', weekday, hour, minute };
+  }
+  if ((type === 'daily' || repeating) && weekday === undefined && isNumber(hour) && isNumber(minute)) {
+    return { type: 'daily', hour, minute };
   }
   if (type === 'date') {
     const raw = fields.date ?? fields.value;
@@ -49,20 +70,56 @@ function toListedTrigger(trigger: unknown): ScheduledRequest['trigger'] {
   return { type: 'other' };
 }
 
+/** The contents as listed back, when they are the app's own. */
+function toListedContent(content: unknown): ReminderContent | undefined {
+  if (!isRecord(content)) return undefined;
+  const { title, body, categoryIdentifier, data, color } = content;
+  if (typeof title !== 'string' || typeof body !== 'string' || !isRecord(data)) return undefined;
+  const { medicineId, phase } = data;
+  if (typeof medicineId !== 'string' || typeof phase !== 'string') return undefined;
+  return {
+    title,
+    body,
+    sound: 'default',
+    categoryIdentifier: typeof categoryIdentifier === 'string' ? categoryIdentifier : '',
+    data: { ...data, medicineId, phase },
+    color: typeof color === 'string' ? color : '',
+  };
+}
+
+// The most punctual delivery the module offers (Android only; iOS ignores it).
+const delivery = 'alarmClock' as const;
+
 function toTriggerInput(
   trigger: ReminderTrigger,
   channelId: string,
 ): Notifications.SchedulableNotificationTriggerInput {
-  if (trigger.type === 'weekly') {
-    return {
-      type: Notifications.SchedulableTriggerInputTypes.WEEKLY,
-      weekday: trigger.weekday,
-      hour: trigger.hour,
-      minute: trigger.minute,
-      channelId,
-    };
+  switch (trigger.type) {
+    case 'weekly':
+      return {
+        type: Notifications.SchedulableTriggerInputTypes.WEEKLY,
+        weekday: trigger.weekday,
+        hour: trigger.hour,
+        minute: trigger.minute,
+        channelId,
+        delivery,
+      };
+    case 'daily':
+      return {
+        type: Notifications.SchedulableTriggerInputTypes.DAILY,
+        hour: trigger.hour,
+        minute: trigger.minute,
+        channelId,
+        delivery,
+      };
+    case 'date':
+      return {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: trigger.date,
+        channelId,
+        delivery,
+      };
   }
-  return { type: Notifications.SchedulableTriggerInputTypes.DATE, date: trigger.date, channelId };
 }
 
 export const notificationService = {
@@ -111,10 +168,14 @@ export const notificationService = {
 
   async listScheduled() {
     const requests = await Notifications.getAllScheduledNotificationsAsync();
-    return requests.map((request) => ({
-      identifier: request.identifier,
-      trigger: toListedTrigger(request.trigger),
-    }));
+    return requests.map((request) => {
+      const content = toListedContent(request.content);
+      return {
+        identifier: request.identifier,
+        trigger: toListedTrigger(request.trigger),
+        ...(content ? { content } : {}),
+      };
+    });
   },
 
   async schedule({ identifier, content, trigger, channelId }) {
@@ -151,4 +212,31 @@ export const notificationService = {
   async clearLastResponse() {
     await Notifications.clearLastNotificationResponseAsync();
   },
+
+  async listPresented() {
+    const shown = await Notifications.getPresentedNotificationsAsync();
+    return shown.map((notification) => ({
+      identifier: notification.request.identifier,
+      data: notification.request.content.data ?? {},
+      deliveredAt: notification.date,
+    }));
+  },
+
+  async dismiss(identifier) {
+    await Notifications.dismissNotificationAsync(identifier);
+  },
+
+  async exactAlarmsAllowed() {
+    if (Platform.OS !== 'android') return true;
+    return (await Notifications.getExactAlarmPermissionsAsync()).granted;
+  },
+
+  async openExactAlarmSettings() {
+    if (Platform.OS !== 'android') return;
+    await IntentLauncher.startActivityAsync(EXACT_ALARM_SETTINGS, {
+      data: `package:${ANDROID_PACKAGE}`,
+    });
+  },
+
+  pendingLimit: Platform.OS === 'ios' ? IOS_PENDING_LIMIT : ANDROID_PENDING_LIMIT,
 } satisfies NotificationService;

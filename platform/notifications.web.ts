@@ -1,11 +1,15 @@
 // The browser's notification service. Browsers have no scheduled local notifications, so
 // the page holds the schedule itself: one timer per request, and a real Notification shown
 // at its time while the page is open. Weekly requests are armed again after each firing.
-// Nothing outlives the page: the next planning run after a reload schedules afresh.
+// Nothing outlives the page: the next planning run after a reload schedules afresh. After a
+// jump of the clock (a computer woken from sleep) reminders long past are not shown, and each
+// series waits for its next time.
 import {
   DEFAULT_ACTION,
-  nextWeeklyFiring,
+  nextRepeatingFiring,
+  REMINDER_STALE_MS,
   type ForegroundPresentation,
+  type PresentedNotification,
   type NotificationResponse,
   type NotificationService,
   type ReminderRequest,
@@ -29,7 +33,7 @@ function browserNotification(): typeof Notification | undefined {
 /** The first moment after `after` (ms) at which the trigger fires; null when never again. */
 export function nextFiring(trigger: ReminderTrigger, after: number): number | null {
   if (trigger.type === 'date') return trigger.date > after ? trigger.date : null;
-  return nextWeeklyFiring(trigger, after);
+  return nextRepeatingFiring(trigger, after);
 }
 
 function isPageVisible(): boolean {
@@ -38,6 +42,7 @@ function isPageVisible(): boolean {
 
 export function createWebNotificationService(): NotificationService {
   const pending = new Map<string, Pending>();
+  const shownNow = new Map<string, { notification: Notification; presented: PresentedNotification }>();
   const listeners = new Set<(response: NotificationResponse) => void>();
   let presentation: ForegroundPresentation = {
     banner: true,
@@ -50,21 +55,36 @@ export function createWebNotificationService(): NotificationService {
     for (const listener of [...listeners]) listener(response);
   }
 
-  function show({ identifier, content }: ReminderRequest) {
+  function forget(identifier: string) {
+    const entry = shownNow.get(identifier);
+    shownNow.delete(identifier);
+    entry?.notification.close();
+  }
+
+  function show({ identifier, content }: ReminderRequest, deliveredAt: number) {
     const NotificationClass = browserNotification();
     if (!NotificationClass || NotificationClass.permission !== 'granted') return;
     if (isPageVisible() && !presentation.banner && !presentation.list) return;
     try {
+      const data = { ...content.data };
+      forget(identifier);
       const shown = new NotificationClass(content.title, {
         body: content.body,
-        data: { ...content.data },
+        data,
         tag: identifier,
         silent: !presentation.sound,
       });
+      shownNow.set(identifier, {
+        notification: shown,
+        presented: { identifier, data, deliveredAt },
+      });
+      shown.onclose = () => {
+        if (shownNow.get(identifier)?.notification === shown) shownNow.delete(identifier);
+      };
       shown.onclick = () => {
-        shown.close();
+        forget(identifier);
         globalThis.focus?.();
-        emit({ actionIdentifier: DEFAULT_ACTION, data: { ...content.data } });
+        emit({ actionIdentifier: DEFAULT_ACTION, data: { ...data }, identifier, deliveredAt });
       };
     } catch {
       // Some browsers only show notifications from a service worker: nothing to show then.
@@ -83,7 +103,7 @@ export function createWebNotificationService(): NotificationService {
     if (!entry) return;
     // A long wait is taken in steps, and timers may wake early: wait on until the time.
     if (Date.now() < entry.fireAt) return arm(identifier);
-    show(entry.request);
+    if (Date.now() - entry.fireAt <= REMINDER_STALE_MS) show(entry.request, entry.fireAt);
     const next = nextFiring(entry.request.trigger, Math.max(Date.now(), entry.fireAt));
     if (next === null) {
       pending.delete(identifier);
@@ -157,6 +177,19 @@ export function createWebNotificationService(): NotificationService {
       return null;
     },
     async clearLastResponse() {},
+
+    async listPresented() {
+      return [...shownNow.values()].map((entry) => entry.presented);
+    },
+    async dismiss(identifier) {
+      forget(identifier);
+    },
+    // A page has no exact alarms to ask for: its timers ring while it is open.
+    async exactAlarmsAllowed() {
+      return true;
+    },
+    async openExactAlarmSettings() {},
+    pendingLimit: null,
   };
 }
 

@@ -2,19 +2,16 @@
 // over them, the reminders wired to the medicine store, and the unlock toast above it all.
 // Today is drawn at once; the other tabs and the sheets may still be on their way the first
 // time they open (see later.ts).
-import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import {
   markedDosesOn,
-  takenDoseOf,
-  todayKey,
   useMedicines,
   useSettings,
   useStoreOperations,
   useStoreReader,
   type DateKey,
-  type NotificationResponse,
 } from '../../core';
 import { ROOM_SCREEN, UnlockToast } from '../../room';
 import { TodayScreen } from '../../screens/today';
@@ -33,11 +30,13 @@ import { INITIAL_NAVIGATION, navigate, type Overlay } from './navigation';
 import { OverlayStack } from './OverlayStack';
 import { TabFade } from './TabFade';
 import { useHardwareBack } from './useHardwareBack';
+import { reminderInboxOf } from './services';
 import { useReminderWiring } from './useReminderWiring';
 
 export function MainShell() {
   const { colors } = useTheme();
-  const { notifications, clock } = useServices();
+  const services = useServices();
+  const { notifications, clock } = services;
   const medicines = useMedicines();
   const settings = useSettings();
   const { setIntake } = useStoreOperations();
@@ -54,20 +53,21 @@ export function MainShell() {
       opened: medicineId ? medicines.find((m) => m.id === medicineId) : undefined,
     });
 
-  const onResponse = (response: NotificationResponse) => {
-    const dose = takenDoseOf(response);
-    // Today's dose, whatever day the reminder was for.
-    if (dose) setIntake(dose.medicineId, todayKey(clock.now()), dose.phase, 'taken');
-    dispatch({ type: 'reminderAnswered' });
-  };
+  // After a change of time zone the tab is drawn afresh, on the new zone's day.
+  const [zoneTurn, setZoneTurn] = useState(0);
   const markedToday = (today: DateKey) => markedDosesOn(medicines, readStore().intakes, today);
-  useReminderWiring(
-    notifications,
+  useReminderWiring({
+    service: notifications,
+    inbox: reminderInboxOf(services),
     medicines,
-    settings.notificationsMasterEnabled,
-    onResponse,
+    masterEnabled: settings.notificationsMasterEnabled,
+    // The very dose the reminder was for, whatever the day the answer comes.
+    markTaken: (dose) => setIntake(dose.medicineId, dose.date, dose.phase, 'taken'),
+    onAnswered: () => dispatch({ type: 'reminderAnswered' }),
+    onZoneChange: () => setZoneTurn((turn) => turn + 1),
     markedToday,
-  );
+    now: () => clock.now(),
+  });
   useHardwareBack(overlay !== null, close);
 
   // When an overlay closes, focus goes back to the control that opened it, or to the first
@@ -154,7 +154,7 @@ export function MainShell() {
       {/* Out of reach of the keyboard and of screen readers while an overlay lies over it. */}
       <Coverable covered={overlay !== null} style={styles.shell} areaRef={tabArea}>
         <View style={styles.tabArea}>
-          <TabFade key={active}>{renderTab(active)}</TabFade>
+          <TabFade key={`${active}|${zoneTurn}`}>{renderTab(active)}</TabFade>
         </View>
         <TabBar active={active} onChange={(tab) => dispatch({ type: 'chooseTab', tab })} />
       </Coverable>

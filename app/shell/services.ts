@@ -2,7 +2,14 @@
 // services provider, the two stores through their props.
 import { AppState } from 'react-native';
 
-import { cancelPendingIntake, type Phase } from '../../core';
+import {
+  cancelPendingIntake,
+  createReminderInbox,
+  noteDeviceZone,
+  toDateKey,
+  type Phase,
+  type ReminderInbox,
+} from '../../core';
 import {
   createDialogService,
   createFilesService,
@@ -11,21 +18,46 @@ import {
   systemClock,
 } from '../../platform';
 import type { AppServices } from '../controls';
+import './backgroundReplan';
+import { readDeviceZone } from './deviceZone';
 
 export function createAppServices(): AppServices {
-  return {
+  // The zone the app starts in, against which a later change is told.
+  noteDeviceZone(readDeviceZone());
+  const services: AppServices = {
     storage: createKeyValueStore(),
     notifications: notificationService,
     dialogs: createDialogService(),
     clock: systemClock,
     files: createFilesService(),
   };
+  // Answers to reminders are heard from the very start, before anything has loaded.
+  reminderInboxOf(services).start();
+  return services;
+}
+
+const inboxes = new WeakMap<AppServices, ReminderInbox>();
+
+/** The one inbox of reminder answers of these services, made on first use. */
+export function reminderInboxOf(services: AppServices): ReminderInbox {
+  let inbox = inboxes.get(services);
+  if (!inbox) {
+    inbox = createReminderInbox({
+      storage: services.storage,
+      service: services.notifications,
+      today: () => toDateKey(services.clock.now()),
+    });
+    inboxes.set(services, inbox);
+  }
+  return inbox;
 }
 
 /** Cancels today's pending reminder of a dose, through the app's notification service. */
 export function pendingReminderCanceller(services: AppServices) {
   return (medicineId: string, date: string, phase: Phase) =>
-    cancelPendingIntake(services.notifications, medicineId, date, phase);
+    cancelPendingIntake(services.notifications, medicineId, date, phase, () =>
+      services.clock.now(),
+    );
 }
 
 /** Calls back each time the app comes to the foreground. */

@@ -1,40 +1,74 @@
 // The reminders' side of the main shell: set-up, the delayed plan after changes, the plan on
-// return to the foreground, and the answers to reminders (also the one that launched the app).
+// return to the foreground (at once after a change of time zone), the daily background plan,
+// and the answers to reminders, each applied once, also the one that launched the app.
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import {
   initNotifications,
+  noteDeviceZone,
   syncMedicineNotifications,
   type DateKey,
   type DoseOfToday,
   type Medicine,
-  type NotificationResponse,
   type NotificationService,
+  type ReminderAnswer,
+  type ReminderInbox,
 } from '../../core';
+import { registerBackgroundReplan } from './backgroundReplan';
+import { readDeviceZone } from './deviceZone';
 import { msUntilNextDay, PLAN_DELAY_MS, shouldPlanOnForeground } from './replanTiming';
 
-export function useReminderWiring(
-  service: NotificationService,
-  medicines: readonly Medicine[],
-  masterEnabled: boolean,
-  onResponse: (response: NotificationResponse) => void,
-  /** Today's doses already marked: the plan leaves their reminders out. */
-  markedToday: (today: DateKey) => readonly DoseOfToday[] = () => [],
-): void {
+export type ReminderWiring = {
+  readonly service: NotificationService;
+  readonly inbox: ReminderInbox;
+  readonly medicines: readonly Medicine[];
+  readonly masterEnabled: boolean;
+  /** Marks the dose of a "Presa ✓" taken. */
+  readonly markTaken: (dose: NonNullable<ReminderAnswer['dose']>) => void;
+  /** Any answer to a reminder: the shell shows Today. */
+  readonly onAnswered: () => void;
+  /** The device has moved to another time zone: what shows dates draws again. */
+  readonly onZoneChange?: () => void;
+  /** Today's doses already marked: the plan leaves their reminders of today out. */
+  readonly markedToday?: (today: DateKey) => readonly DoseOfToday[];
+  /** The current wall moment. */
+  readonly now: () => Date;
+};
+
+export function useReminderWiring(wiring: ReminderWiring): void {
+  const { service, inbox, medicines, masterEnabled } = wiring;
   const lastPlanAt = useRef(0);
 
-  const marked = useEffectEvent(markedToday);
+  const marked = useEffectEvent((today: DateKey) => wiring.markedToday?.(today) ?? []);
   const plan = useEffectEvent(() => {
     lastPlanAt.current = Date.now();
-    syncMedicineNotifications(service, medicines, masterEnabled, undefined, marked).catch(
+    syncMedicineNotifications(service, medicines, masterEnabled, wiring.now, marked).catch(
       () => undefined,
     );
   });
-  const respond = useEffectEvent(onResponse);
+  // Applies an answer still waiting, once: a second shell, or the same answer heard again,
+  // finds it settled.
+  const apply = useEffectEvent((answer: ReminderAnswer, navigate: boolean) => {
+    if (!inbox.pending().some((a) => a.key === answer.key)) {
+      if (navigate && !answer.dose) wiring.onAnswered();
+      return;
+    }
+    if (answer.dose) wiring.markTaken(answer.dose);
+    inbox.settle(answer.key);
+    if (answer.identifier !== undefined) service.dismiss(answer.identifier).catch(() => undefined);
+    if (navigate) wiring.onAnswered();
+  });
+  const zoneMoved = useEffectEvent(() => {
+    if (!noteDeviceZone(readDeviceZone())) return false;
+    wiring.onZoneChange?.();
+    return true;
+  });
 
   useEffect(() => {
     initNotifications(service);
+    void registerBackgroundReplan();
+    zoneMoved();
   }, [service]);
 
   // Changes in quick succession give one plan, 600 ms after the last of them.
@@ -43,14 +77,15 @@ export function useReminderWiring(
     return () => clearTimeout(timer);
   }, [service, medicines, masterEnabled]);
 
-  // A page left open plans each new day: one-time reminders cover seven days from the plan.
+  // A page left open plans each new day; a computer woken from sleep plans when its late
+  // timer fires.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout>;
     const arm = () => {
       timer = setTimeout(() => {
         plan();
         arm();
-      }, msUntilNextDay(new Date()));
+      }, msUntilNextDay(wiring.now()));
     };
     arm();
     return () => clearTimeout(timer);
@@ -59,7 +94,8 @@ export function useReminderWiring(
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active') return;
-      if (!shouldPlanOnForeground(Date.now(), lastPlanAt.current)) return;
+      // After travel the day and the one-time reminders follow the new zone at once.
+      if (!zoneMoved() && !shouldPlanOnForeground(Date.now(), lastPlanAt.current)) return;
       plan();
     });
     return () => subscription.remove();
@@ -67,18 +103,17 @@ export function useReminderWiring(
 
   useEffect(() => {
     let alive = true;
-    const stop = service.addResponseListener((response) => respond(response));
-    service.getLastResponse().then(
-      (response) => {
-        if (!alive || !response) return;
-        respond(response);
-        service.clearLastResponse().catch(() => undefined);
-      },
-      () => undefined,
-    );
+    const stop = inbox.subscribe((answer) => apply(answer, true));
+    inbox.start();
+    void inbox.ready.then(() => {
+      if (!alive) return;
+      const waiting = inbox.pending();
+      for (const answer of waiting) apply(answer, false);
+      if (waiting.length > 0) wiring.onAnswered();
+    });
     return () => {
       alive = false;
       stop();
     };
-  }, [service]);
+  }, [inbox]);
 }

@@ -286,7 +286,8 @@ function markedOn(
 function firesLaterToday(request: ScheduledRequest, now: Date): boolean {
   const { trigger } = request;
   if (trigger.type === 'date') return toDateKey(new Date(trigger.date)) === toDateKey(now);
-  if (trigger.type !== 'weekly' || trigger.weekday - 1 !== now.getDay()) return false;
+  if (trigger.type === 'other') return false;
+  if (trigger.type === 'weekly' && trigger.weekday - 1 !== now.getDay()) return false;
   return trigger.hour * 60 + trigger.minute >= now.getHours() * 60 + now.getMinutes();
 }
 
@@ -325,14 +326,19 @@ export function checkReminders(
   if (plannedAt === undefined || !model.settings.notificationsMasterEnabled) return;
   const identifiers = new Set(ours.map((r) => r.identifier));
   // The plan as of its run: a day may have begun since, and its reminders come with the next.
-  for (const request of planReminders(model.medicines, plannedAt)) {
+  const markedThen = model.intakes
+    .filter((i) => i.date === toDateKey(plannedAt))
+    .map((i) => ({ medicineId: i.medicineId, phase: i.phase }));
+  const { requests } = planReminders(model.medicines, plannedAt, { markedToday: markedThen });
+  for (const request of requests) {
     if (identifiers.has(request.identifier)) continue;
     const parts = parseReminderIdentifier(request.identifier);
     // Today's reminder of a dose marked today is left out.
     const planDay = toDateKey(plannedAt);
     const ofPlanDay = parts?.once
       ? parts.slot === planDay
-      : request.trigger.type === 'weekly' && request.trigger.weekday - 1 === plannedAt.getDay();
+      : request.trigger.type === 'daily' ||
+        (request.trigger.type === 'weekly' && request.trigger.weekday - 1 === plannedAt.getDay());
     if (parts && ofPlanDay && markedOn(model, planDay, parts.medicineId, parts.phase, true))
       continue;
     fail('a reminder the medicines call for is not planned', request);

@@ -27,10 +27,10 @@ import {
   INPUT_LIMITS,
   PHASES,
   PHASE_META,
-  ensurePermissions,
   formatShortDate,
   fromDateKey,
   toDateKey,
+  useMedicines,
   useStoreOperations,
   type Medicine,
   type Phase,
@@ -38,6 +38,7 @@ import {
 import { OverlayTopBar } from '../shared';
 import { DatePickerModal } from './DatePickerModal';
 import { PhaseChoiceRow } from './PhaseChoiceRow';
+import { sayAboutReminders } from './reminderNotice';
 import { TimePickerModal } from './TimePickerModal';
 import { WeekdayPills } from './WeekdayPills';
 import {
@@ -59,7 +60,8 @@ export function MedicineFormScreen({ medicine, onClose }: MedicineFormScreenProp
   const insets = useSafeAreaInsets();
   const { addMedicine, updateMedicine, deleteMedicine } = useStoreOperations();
   const { notifications, clock } = useServices();
-  const { confirmAction } = useDialogs();
+  const { confirmAction, notify } = useDialogs();
+  const medicines = useMedicines();
   const [fields, dispatch] = useReducer(formReducer, undefined, () =>
     initialFormFields(medicine, toDateKey(clock.now())),
   );
@@ -80,16 +82,28 @@ export function MedicineFormScreen({ medicine, onClose }: MedicineFormScreenProp
     if (problem !== undefined) return;
     const record = buildMedicineRecord(fields, medicine?.active ?? true);
     saving.current = true;
+    let saved: Medicine;
     if (medicine) {
       // Named without a value, an empty note or end date is removed from the stored medicine.
       updateMedicine(medicine.id, { ...record, notes: record.notes, endDate: record.endDate });
+      saved = { ...medicine, ...record };
     } else {
-      addMedicine(record);
+      saved = addMedicine(record);
     }
     onClose();
     // Asked only once the medicine is saved: a question the user never answers must not hold
-    // the medicine back. The answer changes nothing that is saved.
-    if (record.notificationsEnabled) void ensurePermissions(notifications);
+    // the medicine back.
+    const after = medicine
+      ? medicines.map((m) => (m.id === saved.id ? saved : m))
+      : [...medicines, saved];
+    void sayAboutReminders({
+      service: notifications,
+      medicines: after,
+      saved,
+      now: clock.now(),
+      notify,
+      confirmAction,
+    });
   };
 
   const confirmDelete = () => {

@@ -1,7 +1,7 @@
 // Settings, over the tabs: the mascot's name and colour, the user's name, the theme, the
 // reminders and their permission, the history, the introduction again and erasing all data.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -17,8 +17,11 @@ import {
 } from '../../app/controls';
 import {
   ensurePermissions,
+  exactAlarmsAllowed,
   getPermissionStatus,
   markedDosesOn,
+  medicinesLeftOut,
+  openExactAlarmSettings,
   syncMedicineNotifications,
   useStore,
   type NotificationPermissionState,
@@ -28,6 +31,7 @@ import { MascotCat, OverlayTopBar, ThemeRadioGroup } from '../shared';
 import { ColourChoices } from './ColourChoices';
 import { prepareHistoryDays, type Later } from './history';
 import {
+  EXACT_ALARM_TEXTS,
   permissionTexts,
   remindersHint,
   requestPermission,
@@ -53,7 +57,7 @@ export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScr
   const insets = useSafeAreaInsets();
   const { settings, medicines, intakes, updateSettings, resetAll } = useStore();
   const { game, setMascot, resetGame } = useGame();
-  const { notifications: notificationService } = useServices();
+  const { notifications: notificationService, clock } = useServices();
   const { confirmAction, notify } = useDialogs();
   const mascot = mascotOf(game);
 
@@ -67,6 +71,28 @@ export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScr
       live = false;
     };
   }, [notificationService]);
+
+  // Read when the screen opens and again on return from the phone's settings.
+  const [exactAllowed, setExactAllowed] = useState(true);
+  useEffect(() => {
+    let live = true;
+    const read = () =>
+      void exactAlarmsAllowed(notificationService).then((allowed) => {
+        if (live) setExactAllowed(allowed);
+      });
+    read();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') read();
+    });
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, [notificationService]);
+  const leftOut = useMemo(
+    () => medicinesLeftOut(notificationService, medicines, clock.now()),
+    [notificationService, medicines, clock],
+  );
 
   // The typed name is the screen's own until editing ends; a new name in the game replaces it.
   const [typedName, setTypedName] = useState(mascot.name);
@@ -228,7 +254,20 @@ export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScr
               style={styles.gapTop}
             />
           ) : null}
-          <Text style={[styles.hint, soft]}>{remindersHint(medicines)}</Text>
+          {!exactAllowed ? (
+            <>
+              <Text style={[styles.hint, soft]} aria-live="polite">
+                {EXACT_ALARM_TEXTS.hint}
+              </Text>
+              <SoftButton
+                label={EXACT_ALARM_TEXTS.button}
+                icon="clock"
+                onPress={() => void openExactAlarmSettings(notificationService)}
+                style={styles.gapTop}
+              />
+            </>
+          ) : null}
+          <Text style={[styles.hint, soft]}>{remindersHint(medicines, leftOut)}</Text>
         </Section>
 
         <Section title="Storico">

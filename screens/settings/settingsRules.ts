@@ -25,9 +25,31 @@ export function remindingCount(medicines: readonly Medicine[]): number {
   ).length;
 }
 
-export function remindersHint(medicines: readonly Medicine[]): string {
-  return `Le notifiche arrivano per le medicine con un orario: ${remindingCount(medicines)} attive ora.`;
+/** The names of medicines in a list, as Italian writes them: "A", "A e B", "A, B e C". */
+export function namesList(medicines: readonly Medicine[]): string {
+  const names = medicines.map((m) => m.name.trim() || 'senza nome');
+  if (names.length <= 1) return names.join('');
+  return `${names.slice(0, -1).join(', ')} e ${names[names.length - 1]}`;
 }
+
+/**
+ * The count of medicines that remind and, when the phone cannot keep every reminder pending,
+ * the medicines left without some of them.
+ */
+export function remindersHint(
+  medicines: readonly Medicine[],
+  leftOut: readonly Medicine[] = [],
+): string {
+  const count = `Le notifiche arrivano per le medicine con un orario: ${remindingCount(medicines)} attive ora.`;
+  if (leftOut.length === 0) return count;
+  return `${count} Il telefono non tiene abbastanza promemoria: restano senza ${namesList(leftOut)}.`;
+}
+
+/** Said while Android would let reminders come late for want of the exact-alarm permission. */
+export const EXACT_ALARM_TEXTS = {
+  hint: 'Senza il permesso «Sveglie e promemoria» il telefono può far arrivare i promemoria in ritardo.',
+  button: 'Consenti sveglie e promemoria',
+} as const;
 
 export const PERMISSION_NOTICE = {
   title: 'Notifiche non attive',
