@@ -151,22 +151,29 @@ export function planReminders(
   const repeating = (medicine: Medicine): Wanted[] => {
     const wanted: Wanted[] = [];
     const todayWeekday = now.getDay();
+    const nowMinutes = now.getHours() * 60 + now.getMinutes();
     const everyDay = takesEveryDay(medicine);
-    for (const entry of timedEntries(medicine.phases)) {
-      const { hour, minute } = entry;
-      const time = `${pad(hour)}:${pad(minute)}`;
-      const laterToday = hour * 60 + minute >= now.getHours() * 60 + now.getMinutes();
-      // Today's dose already marked, its time still ahead: no ringing today, the rest of the
-      // week as usual (the next plan after today brings back the whole series).
-      const skipToday = laterToday && isMarked(medicine, entry.phase);
-      if (everyDay && !skipToday) {
-        wanted.push(request(medicine, DAILY_SLOT, entry, { type: 'daily', hour, minute }, { time }));
-        continue;
+    const entries = timedEntries(medicine.phases);
+    // Today's dose already marked, its time still ahead: no ringing today, the rest of the
+    // week as usual (the next plan after today brings back the whole series).
+    const skipsToday = (entry: TimedEntry) =>
+      entry.hour * 60 + entry.minute >= nowMinutes && isMarked(medicine, entry.phase);
+    const timeOf = (entry: TimedEntry) => `${pad(entry.hour)}:${pad(entry.minute)}`;
+    const weeklyEntries = everyDay ? entries.filter(skipsToday) : entries;
+    if (everyDay) {
+      for (const entry of entries) {
+        if (skipsToday(entry)) continue;
+        const { hour, minute } = entry;
+        const trigger: ReminderTrigger = { type: 'daily', hour, minute };
+        wanted.push(request(medicine, DAILY_SLOT, entry, trigger, { time: timeOf(entry) }));
       }
-      for (const day of everyDay ? ALL_WEEK : medicine.days) {
-        if (skipToday && day === todayWeekday) continue;
+    }
+    for (const day of everyDay ? ALL_WEEK : medicine.days) {
+      for (const entry of weeklyEntries) {
+        if (day === todayWeekday && skipsToday(entry)) continue;
+        const { hour, minute } = entry;
         const trigger: ReminderTrigger = { type: 'weekly', weekday: day + 1, hour, minute };
-        wanted.push(request(medicine, day, entry, trigger, { time }));
+        wanted.push(request(medicine, day, entry, trigger, { time: timeOf(entry) }));
       }
     }
     return wanted;

@@ -23,10 +23,12 @@ const at =
 const NOW = at(4, 10);
 const EVERY_DAY: Weekday[] = [1, 2, 3, 4, 5, 6, 0];
 
+// Monday to Saturday: one weekly series per day and time, 12 in all.
+const SIX_DAYS: Weekday[] = [1, 2, 3, 4, 5, 6];
 const daily = (id: string) =>
   aMedicine({
     id,
-    days: EVERY_DAY,
+    days: SIX_DAYS,
     phases: [
       { phase: 'morning', time: '08:00' },
       { phase: 'evening', time: '21:00' },
@@ -141,9 +143,10 @@ describe('planning run', () => {
     const identifiers = memory.identifiers();
     expect(identifiers).toContain('other-app|1');
     expect(identifiers).not.toContain('pofi|gone|1|morning');
-    expect(identifiers.filter((id) => id.startsWith('pofi|med_a|'))).toHaveLength(14);
-    const entry = memory.scheduled().find((e) => e.identifier === 'pofi|med_a|0|evening');
-    expect(entry?.trigger).toEqual({ type: 'weekly', weekday: 1, hour: 21, minute: 0 });
+    expect(identifiers).not.toContain('pofi|med_a|0|morning');
+    expect(identifiers.filter((id) => id.startsWith('pofi|med_a|'))).toHaveLength(12);
+    const entry = memory.scheduled().find((e) => e.identifier === 'pofi|med_a|6|evening');
+    expect(entry?.trigger).toEqual({ type: 'weekly', weekday: 7, hour: 21, minute: 0 });
     expect(entry?.content?.title).toBe('È ora di prendere Aspirina');
   });
 
@@ -178,6 +181,25 @@ describe('planning run', () => {
       for (const id of kept) expect(ids).toContain(id);
     },
   );
+
+  test.each([
+    ['iOS keeps the plan within its 64 pending requests', 'ios', 60],
+    ['Android holds every request', 'android', 65],
+  ] as const)('%s', async (_, platform, count) => {
+    const memory = createMemoryNotifications({ platform });
+    const fiveTimes = (id: string) =>
+      aMedicine({
+        id,
+        days: EVERY_DAY,
+        phases: ['07', '10', '13', '16', '19'].map((h, i) => ({
+          phase: (['morning', 'noon', 'afternoon', 'evening', 'bedtime'] as const)[i] ?? 'morning',
+          time: `${h}:00`,
+        })),
+      });
+    const medicines = [...'abcdefghijklm'].map(fiveTimes);
+    await syncMedicineNotifications(memory.service, medicines, true, NOW);
+    expect(memory.identifiers()).toHaveLength(count);
+  });
 
   test('a failing permission read cancels everything', async () => {
     const memory = createMemoryNotifications({
@@ -241,7 +263,7 @@ describe('overlapping runs: the newest call decides', () => {
     gate.release(); // the old request lands after the newer run's cancel
     await Promise.all([older, newer]);
     const identifiers = memory.identifiers();
-    expect(identifiers).toHaveLength(14);
+    expect(identifiers).toHaveLength(12);
     expect(identifiers.every((id) => id.startsWith('pofi|kept|'))).toBe(true);
     // The older run issued nothing after it was overtaken.
     const oldRequests = memory.calls.filter(
@@ -270,10 +292,10 @@ describe('overlapping runs: the newest call decides', () => {
     await flush();
     gate.release();
     await Promise.all([older, newer]);
-    expect(memory.scheduled()).toHaveLength(7);
+    expect(memory.scheduled()).toHaveLength(1);
     expect(
-      memory.scheduled().map((r) => (r.trigger.type === 'weekly' ? r.trigger.hour : null)),
-    ).toEqual([9, 9, 9, 9, 9, 9, 9]);
+      memory.scheduled().map((r) => (r.trigger.type === 'daily' ? r.trigger.hour : null)),
+    ).toEqual([9]);
   });
 
   test('a cancel-only call overtakes a plan under way', async () => {
@@ -299,7 +321,7 @@ describe('overlapping runs: the newest call decides', () => {
     gate.release();
     await older;
     expect(memory.identifiers().every((id) => id.startsWith('pofi|new|'))).toBe(true);
-    expect(memory.identifiers()).toHaveLength(14);
+    expect(memory.identifiers()).toHaveLength(12);
   });
 
   test('reminders the newest run scheduled itself survive its sweep', async () => {
@@ -311,7 +333,7 @@ describe('overlapping runs: the newest call decides', () => {
     await flush();
     gate.release();
     await Promise.all([older, newer]);
-    expect(memory.identifiers()).toHaveLength(14);
+    expect(memory.identifiers()).toHaveLength(12);
   });
 });
 
@@ -332,7 +354,7 @@ describe('cancelPendingIntake', () => {
     const memory = await planned(weeklyEvening());
     await cancelPendingIntake(memory.service, 'med_a', '2024-03-04', 'evening', now);
     expect(memory.identifiers().includes('pofi|med_a|1|evening')).toBe(!cancelled);
-    expect(memory.identifiers()).toHaveLength(cancelled ? 13 : 14);
+    expect(memory.identifiers()).toHaveLength(cancelled ? 11 : 12);
   });
 
   test('on the last minutes before midnight a weekly reminder of the next day is left', async () => {
@@ -346,15 +368,50 @@ describe('cancelPendingIntake', () => {
     expect(memory.identifiers()).toEqual(['pofi|med_a|2|bedtime']);
   });
 
-  test('a date other than today does nothing, not even a list', async () => {
+  test('a date other than today cancels nothing; only its delivered reminder leaves the list', async () => {
     const memory = await planned(weeklyEvening());
     const callsBefore = memory.calls.length;
     await cancelPendingIntake(memory.service, 'med_a', '2024-03-03', 'evening', NOW);
-    expect(memory.calls.length).toBe(callsBefore);
+    expect(memory.calls.slice(callsBefore).map((c) => c.operation)).toEqual(['listPresented']);
+    expect(memory.identifiers()).toHaveLength(12);
+  });
+
+  test.each([
+    [
+      '10:00, still ahead: the other six days ring by weekly series',
+      at(4, 10),
+      ['0', '2', '3', '4', '5', '6'],
+    ],
+    ['21:30, passed: the daily series stays', at(4, 21, 30), ['daily']],
+  ])('an every-day evening dose marked at %s', async (_, now, slots) => {
+    const med = { ...daily('med_a'), days: EVERY_DAY };
+    const memory = await planned(med);
+    await cancelPendingIntake(memory.service, 'med_a', '2024-03-04', 'evening', now);
+    const evening = memory.scheduled().filter((r) => r.identifier.endsWith('|evening'));
+    expect(evening.map((r) => r.identifier.split('|')[2])).toEqual(slots);
+    expect(evening.every((r) => r.content?.data.time === '21:00')).toBe(true);
+    expect(memory.identifiers()).toContain('pofi|med_a|daily|morning');
+  });
+
+  test('marking a dose removes its delivered reminders from the list, of any day, and no other', async () => {
+    const med = { ...daily('med_a'), days: EVERY_DAY };
+    let clock = new Date(2024, 2, 3, 21, 0).getTime();
+    const memory = createMemoryNotifications({ now: () => clock });
+    await syncMedicineNotifications(memory.service, [med], true, at(3, 12));
+    memory.deliver('pofi|med_a|daily|evening'); // Sunday evening's dose
+    clock = new Date(2024, 2, 4, 8, 0).getTime();
+    memory.deliver('pofi|med_a|daily|morning'); // Monday morning's dose
+    await cancelPendingIntake(memory.service, 'med_a', '2024-03-04', 'evening', NOW);
+    expect(memory.presented().map((n) => n.identifier)).toEqual([
+      'pofi|med_a|daily|evening',
+      'pofi|med_a|daily|morning',
+    ]);
+    await cancelPendingIntake(memory.service, 'med_a', '2024-03-03', 'evening', NOW);
+    expect(memory.presented().map((n) => n.identifier)).toEqual(['pofi|med_a|daily|morning']);
   });
 
   test("the one-time reminder of today goes, the dose's other days stay", async () => {
-    const med = { ...daily('med_a'), endDate: '2024-04-01' };
+    const med = { ...daily('med_a'), days: EVERY_DAY, endDate: '2024-03-10' };
     const memory = await planned(med);
     await cancelPendingIntake(memory.service, 'med_a', '2024-03-04', 'evening', NOW);
     const ids = memory.identifiers();
