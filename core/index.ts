@@ -174,12 +174,7 @@ export {
   syncMedicineNotifications,
 } from './reminders';
 export { nextRepeatingFiring, nextWeeklyFiring } from './weeklyFiring';
-export {
-  answerKey,
-  doseOfDelivery,
-  takenDoseOf,
-  type ReminderDose,
-} from './reminderResponse';
+export { answerKey, doseOfDelivery, takenDoseOf, type ReminderDose } from './reminderResponse';
 export { noteDeviceZone, realMs, resetDeviceZone, wallMoment, zoneShiftMs } from './zone';
 export {
   createReminderInbox,

@@ -118,9 +118,7 @@ export function createReminderInbox(options: {
 
   function save() {
     const text = JSON.stringify({ pending, handled });
-    writes = writes
-      .then(() => storage.setItem(REMINDER_ANSWERS_KEY, text))
-      .catch(() => undefined);
+    writes = writes.then(() => storage.setItem(REMINDER_ANSWERS_KEY, text)).catch(() => undefined);
   }
 
   function remember(key: string) {

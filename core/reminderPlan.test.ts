@@ -50,7 +50,9 @@ describe('repeating series', () => {
       'pofi|med_a|0|morning',
       'pofi|med_a|0|evening',
     ]);
-    expect(plan.map((r) => (r.trigger.type === 'weekly' ? r.trigger.weekday : 0))).toEqual([2, 2, 4, 4, 1, 1]);
+    expect(plan.map((r) => (r.trigger.type === 'weekly' ? r.trigger.weekday : 0))).toEqual([
+      2, 2, 4, 4, 1, 1,
+    ]);
   });
 
   test('a medicine starting today repeats, and its morning dose already past still gets one', () => {

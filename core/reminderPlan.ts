@@ -67,7 +67,9 @@ export function isWeeklyMedicine(medicine: Medicine, today: string): boolean {
 }
 
 function remindsAtAll(medicine: Medicine): boolean {
-  return medicine.active && medicine.notificationsEnabled && timedEntries(medicine.phases).length > 0;
+  return (
+    medicine.active && medicine.notificationsEnabled && timedEntries(medicine.phases).length > 0
+  );
 }
 
 const ALL_WEEK = [0, 1, 2, 3, 4, 5, 6];
@@ -143,7 +145,9 @@ export function planReminders(
         0,
       );
       if (at.getTime() <= now.getTime()) continue;
-      wanted.push(request(medicine, date, entry, { type: 'date', date: realMs(at.getTime()) }, { date }));
+      wanted.push(
+        request(medicine, date, entry, { type: 'date', date: realMs(at.getTime()) }, { date }),
+      );
     }
     return wanted;
   };

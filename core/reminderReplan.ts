@@ -17,7 +17,9 @@ export async function replanFromStorage(
     loadIntakes(storage),
     loadSettings(storage),
   ]);
-  const byKey = new Map(intakes.map((intake) => [intakeKey(intake.medicineId, intake.date, intake.phase), intake]));
+  const byKey = new Map(
+    intakes.map((intake) => [intakeKey(intake.medicineId, intake.date, intake.phase), intake]),
+  );
   await syncMedicineNotifications(
     service,
     medicines,

@@ -23,5 +23,8 @@ export function nextWeeklyFiring(trigger: WeeklyTrigger, after: number): number 
 export function nextRepeatingFiring(trigger: RepeatingTrigger, after: number): number | null {
   if (trigger.type === 'weekly') return nextWeeklyFiring(trigger, after);
   const weekday = new Date(after).getDay() + 1;
-  return nextWeeklyFiring({ hour: trigger.hour, minute: trigger.minute, type: 'weekly', weekday }, after);
+  return nextWeeklyFiring(
+    { hour: trigger.hour, minute: trigger.minute, type: 'weekly', weekday },
+    after,
+  );
 }

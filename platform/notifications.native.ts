@@ -59,7 +59,12 @@ function toListedTrigger(trigger: unknown): ScheduledRequest['trigger'] {
   if ((type === 'weekly' || repeating) && isNumber(weekday) && isNumber(hour) && isNumber(minute)) {
     return { type: 'weekly', weekday, hour, minute };
   }
-  if ((type === 'daily' || repeating) && weekday === undefined && isNumber(hour) && isNumber(minute)) {
+  if (
+    (type === 'daily' || repeating) &&
+    weekday === undefined &&
+    isNumber(hour) &&
+    isNumber(minute)
+  ) {
     return { type: 'daily', hour, minute };
   }
   if (type === 'date') {

@@ -221,13 +221,48 @@ describe('the page holds the schedule', () => {
     jest.advanceTimersByTime(3600_000);
     FakeNotification.shown[0]?.onclick?.();
     expect(responses).toEqual([
-      { actionIdentifier: DEFAULT_ACTION, data: { medicineId: 'med_a', phase: 'evening' } },
+      {
+        actionIdentifier: DEFAULT_ACTION,
+        data: { medicineId: 'med_a', phase: 'evening' },
+        identifier: 'pofi|m|2024-03-04|evening',
+        deliveredAt: local(2024, 3, 4, 11),
+      },
     ]);
     expect(FakeNotification.shown[0]?.closed).toBe(true);
+    expect(await service.listPresented()).toEqual([]);
     stop();
     FakeNotification.shown[0]?.onclick?.();
     expect(responses).toHaveLength(1);
     expect(await service.getLastResponse()).toBeNull();
+  });
+
+  test('a shown reminder is listed until dismissed', async () => {
+    const service = createWebNotificationService();
+    await service.schedule(
+      request('pofi|m|2024-03-04|evening', { type: 'date', date: local(2024, 3, 4, 11) }),
+    );
+    jest.advanceTimersByTime(3600_000);
+    expect((await service.listPresented()).map((n) => n.identifier)).toEqual([
+      'pofi|m|2024-03-04|evening',
+    ]);
+    await service.dismiss('pofi|m|2024-03-04|evening');
+    expect(FakeNotification.shown[0]?.closed).toBe(true);
+    expect(await service.listPresented()).toEqual([]);
+  });
+
+  test('after a jump of the clock, reminders long past are not shown and a series waits for its next time', async () => {
+    const service = createWebNotificationService();
+    await service.schedule(
+      request('pofi|m|2024-03-04|evening', { type: 'date', date: local(2024, 3, 4, 11) }),
+    );
+    await service.schedule(request('pofi|m|daily|noon', { type: 'daily', hour: 12, minute: 0 }));
+    // The computer sleeps from 10:00 until two days later at 09:00.
+    jest.setSystemTime(local(2024, 3, 6, 9));
+    jest.advanceTimersByTime(2 * 3600_000);
+    expect(FakeNotification.shown).toEqual([]);
+    expect((await service.listScheduled()).map((r) => r.identifier)).toEqual(['pofi|m|daily|noon']);
+    jest.advanceTimersByTime(3600_000);
+    expect(shownAt()).toEqual([local(2024, 3, 6, 12)]);
   });
 
   test('a planning run on the page shows its reminders at their times', async () => {
@@ -244,7 +279,9 @@ describe('the page holds the schedule', () => {
       createdAt: '2024-03-01T08:00:00.000Z',
     };
     await syncMedicineNotifications(service, [medicine], true, () => new Date());
-    expect(await service.listScheduled()).toHaveLength(7);
+    expect((await service.listScheduled()).map((r) => r.identifier)).toEqual([
+      'pofi|med_a|daily|noon',
+    ]);
     jest.advanceTimersByTime(3 * 3600_000);
     expect(shownAt()).toEqual([local(2024, 3, 4, 12, 30)]);
     expect(FakeNotification.shown[0]?.options.body).toBe('Pranzo 🌸');

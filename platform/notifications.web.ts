@@ -42,7 +42,10 @@ function isPageVisible(): boolean {
 
 export function createWebNotificationService(): NotificationService {
   const pending = new Map<string, Pending>();
-  const shownNow = new Map<string, { notification: Notification; presented: PresentedNotification }>();
+  const shownNow = new Map<
+    string,
+    { notification: Notification; presented: PresentedNotification }
+  >();
   const listeners = new Set<(response: NotificationResponse) => void>();
   let presentation: ForegroundPresentation = {
     banner: true,
