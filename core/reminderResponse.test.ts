@@ -33,6 +33,7 @@ test.each([
     '2024-03-05',
   ],
   ['rung in the morning, it is for that morning', { time: '08:00' }, at(6, 8, 1), '2024-03-06'],
+  ['rung a moment early, it is for that day', { time: '21:00' }, at(6, 20, 59), '2024-03-06'],
   ['an old reminder without its time is for the day it rang', {}, at(4, 23, 30), '2024-03-04'],
   ['an unreadable date is read as a repeating one', { date: 'ieri' }, at(4, 8), '2024-03-04'],
 ])('%s', (_, extra, deliveredAt, date) => {

@@ -13,10 +13,11 @@ export type ReminderDose = {
 };
 
 const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
+const HALF_DAY_MINUTES = 12 * 60;
 
 /**
  * The dose a delivered reminder is for. A one-time reminder names its date. A repeating one
- * is for the day it rang: the day of its delivery, or the day before when it was delivered
+ * is for the firing nearest to its delivery: the day it rang, or the day before when it rang
  * after midnight for a time late in the evening (an alarm held back by the phone). Reminders
  * of earlier versions name neither: they are taken for the day of delivery, or for `today`
  * when the delivery is not known either.
@@ -36,7 +37,9 @@ export function doseOfDelivery(
   const day = toDateKey(delivered);
   const clock = typeof time === 'string' ? readClockTime(time) : null;
   const deliveredMinutes = delivered.getHours() * 60 + delivered.getMinutes();
-  const late = clock !== null && clock.hour * 60 + clock.minute > deliveredMinutes;
+  // The firing nearest to the delivery: yesterday's when today's is more than half a day on.
+  const late =
+    clock !== null && clock.hour * 60 + clock.minute - deliveredMinutes > HALF_DAY_MINUTES;
   return { medicineId, date: late ? addDaysKey(day, -1) : day, phase };
 }
 

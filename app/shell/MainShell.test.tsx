@@ -6,7 +6,10 @@ import {
   ACTION_TAKE,
   DEFAULT_SETTINGS,
   intakeKey,
+  noteDeviceZone,
+  REMINDER_ANSWERS_KEY,
   reminderRunCount,
+  resetDeviceZone,
   useStore,
   type NotificationResponse,
 } from '../../core';
@@ -19,7 +22,11 @@ import {
 import { ServicesProvider } from '../controls';
 import { testServices } from '../controls/testing/testServices';
 import { AppContent } from './AppContent';
+import { readDeviceZone } from './deviceZone';
 import { ReplaceableStores } from './ReplaceableStores';
+
+jest.mock('./deviceZone', () => ({ readDeviceZone: jest.fn(() => 'Europe/Rome') }));
+const deviceZone = jest.mocked(readDeviceZone);
 
 // Tuesday 5 March 2024, 07:00 local time.
 const START = new Date(2024, 2, 5, 7, 0);
@@ -47,6 +54,8 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  resetDeviceZone();
+  deviceZone.mockReturnValue('Europe/Rome');
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -63,16 +72,20 @@ async function showShell({
   medicines = [aMedicine({ id: 'med_a' })],
   launchedBy,
   notificationOptions,
+  answers,
 }: {
   medicines?: ReturnType<typeof aMedicine>[];
   launchedBy?: NotificationResponse;
   notificationOptions?: MemoryNotificationOptions;
+  answers?: string;
 } = {}) {
   const storage = createMemoryKvStore({
     'pofi.settings.v1': JSON.stringify({ ...DEFAULT_SETTINGS, onboardingDone: true }),
     'pofi.medicines.v1': JSON.stringify(medicines),
+    ...(answers === undefined ? {} : { [REMINDER_ANSWERS_KEY]: answers }),
   });
-  const notifications = createMemoryNotifications(notificationOptions);
+  noteDeviceZone('Europe/Rome');
+  const notifications = createMemoryNotifications({ now: Date.now, ...notificationOptions });
   if (launchedBy) notifications.setLastResponse(launchedBy);
   const store: { current?: Store } = {};
   function Probe() {
@@ -135,20 +148,23 @@ test('a return to the foreground plans only 30 s after the last plan', async () 
 test("a re-plan leaves out today's reminder of a dose already marked; the new day brings it back", async () => {
   const { store, notifications, runs } = await showShell();
   await advance(600);
-  const tuesdayMorning = 'pofi|med_a|2|morning';
-  expect(notifications.identifiers()).toContain(tuesdayMorning);
+  const everyMorning = 'pofi|med_a|daily|morning';
+  expect(notifications.identifiers()).toEqual([everyMorning]);
   act(() => store().toggleTaken('med_a', TODAY, 'morning'));
   await advance(30_000);
   await foreground();
   await advance(0);
-  expect(notifications.identifiers()).not.toContain(tuesdayMorning);
+  // Tuesday's morning is left out; the other six mornings still ring.
+  expect(notifications.identifiers()).not.toContain(everyMorning);
+  expect(notifications.identifiers()).not.toContain('pofi|med_a|2|morning');
+  expect(notifications.identifiers()).toContain('pofi|med_a|3|morning');
 
   // Left open until midnight: the page plans the new day by itself.
   const planned = runs();
   const untilMidnight = new Date(2024, 2, 6, 0, 0, 1).getTime() - Date.now();
   await advance(untilMidnight);
   expect(runs()).toBe(planned + 1);
-  expect(notifications.identifiers()).toContain(tuesdayMorning);
+  expect(notifications.identifiers()).toEqual([everyMorning]);
 });
 
 test('leaving the foreground writes a tap at once, without waiting for the pause', async () => {
@@ -176,7 +192,7 @@ test('"Presa ✓" on a reminder closes settings, shows Today and marks the dose'
   fireEvent.press(screen.getByLabelText('Impostazioni'));
   expect(screen.getByText('Cancella tutti i dati')).toBeTruthy();
 
-  const reminder = notifications.identifiers().find((id) => id.endsWith('|2|morning'));
+  const reminder = notifications.identifiers().find((id) => id.endsWith('|daily|morning'));
   expect(reminder).toBeDefined();
   act(() => {
     notifications.fire(reminder ?? '', ACTION_TAKE);
@@ -184,6 +200,93 @@ test('"Presa ✓" on a reminder closes settings, shows Today and marks the dose'
   await advance(200);
   expect(store().intakes.get(intakeKey('med_a', TODAY, 'morning'))?.status).toBe('taken');
   expect(screen.queryByText('Cancella tutti i dati')).toBeNull();
+  // Android leaves a notification in its list after an action button: the app removes it.
+  expect(notifications.presented()).toEqual([]);
+});
+
+const eveningAt2330 = aMedicine({ id: 'med_a', phases: [{ phase: 'evening', time: '23:30' }] });
+const markedOn = (store: () => Store, date: string, phase: 'morning' | 'evening') =>
+  store().intakes.get(intakeKey('med_a', date, phase))?.status;
+
+test('"Presa ✓" after midnight marks the dose the reminder was for, and tonight\'s still rings', async () => {
+  const { store, notifications } = await showShell({ medicines: [eveningAt2330] });
+  await advance(600);
+  await advance(new Date(2024, 2, 5, 23, 30).getTime() - Date.now());
+  notifications.deliver('pofi|med_a|daily|evening');
+  await advance(40 * 60_000); // answered at 00:10
+  act(() => {
+    notifications.answer('pofi|med_a|daily|evening', ACTION_TAKE);
+  });
+  await advance(0);
+  expect(markedOn(store, TODAY, 'evening')).toBe('taken');
+  expect(markedOn(store, '2024-03-06', 'evening')).toBeUndefined();
+  expect(notifications.identifiers()).toContain('pofi|med_a|daily|evening');
+});
+
+test('the same answer again, or read again as the last response when the shell is shown again, changes nothing', async () => {
+  const { store, notifications } = await showShell();
+  await advance(600);
+  await advance(new Date(2024, 2, 5, 8, 0).getTime() - Date.now());
+  act(() => {
+    notifications.fire('pofi|med_a|daily|morning', ACTION_TAKE);
+  });
+  await advance(0);
+  expect(markedOn(store, TODAY, 'morning')).toBe('taken');
+  // The user takes the mark back; the phone still keeps the answer as its last response.
+  act(() => store().toggleTaken('med_a', TODAY, 'morning'));
+  expect(await notifications.service.getLastResponse()).not.toBeNull();
+  act(() => store().updateSettings({ onboardingDone: false }));
+  await advance(0);
+  act(() => store().updateSettings({ onboardingDone: true }));
+  await advance(0);
+  await advance(0);
+  act(() => {
+    notifications.answer('pofi|med_a|daily|morning', ACTION_TAKE); // delivered again
+  });
+  await advance(0);
+  expect(markedOn(store, TODAY, 'morning')).toBeUndefined();
+  expect(screen.getByText('Aspirina')).toBeTruthy();
+});
+
+test('an answer written while the app was starting is applied once it has loaded', async () => {
+  const pending = {
+    pending: [
+      {
+        key: 'pofi|med_a|daily|morning@1#pofi-take',
+        dose: { medicineId: 'med_a', date: '2024-03-04', phase: 'morning' },
+        identifier: 'pofi|med_a|daily|morning',
+      },
+    ],
+    handled: [],
+  };
+  const { store, storage } = await showShell({ answers: JSON.stringify(pending) });
+  await advance(0);
+  expect(markedOn(store, '2024-03-04', 'morning')).toBe('taken');
+  expect(markedOn(store, TODAY, 'morning')).toBeUndefined();
+  const stored = JSON.parse(storage.peek(REMINDER_ANSWERS_KEY) ?? '{}');
+  expect(stored).toEqual({ pending: [], handled: [pending.pending[0]?.key] });
+});
+
+test('after a change of time zone the next return to the foreground plans at once, on the new day', async () => {
+  const { notifications, runs } = await showShell({
+    medicines: [aMedicine({ id: 'med_a', endDate: '2024-03-20' })],
+  });
+  await advance(600);
+  expect(screen.getByText(/martedì 5 marzo · 07:00/)).toBeTruthy();
+  const planned = runs();
+  await advance(1000);
+  await foreground();
+  expect(runs()).toBe(planned);
+  // 07:00 on Tuesday in Rome is 22:00 on Monday in Los Angeles.
+  deviceZone.mockReturnValue('America/Los_Angeles');
+  await foreground();
+  await advance(0);
+  expect(runs()).toBe(planned + 1);
+  expect(screen.getByText(/lunedì 4 marzo · 22:00/)).toBeTruthy();
+  // Monday's 08:00 has passed there; Tuesday's 08:00 is the first, at 17:00 in Rome.
+  const first = notifications.scheduled()[0];
+  expect(first?.identifier).toBe('pofi|med_a|2024-03-05|morning');
+  expect(first?.trigger).toEqual({ type: 'date', date: new Date(2024, 2, 5, 17, 0).getTime() });
 });
 
 test('back closes an open overlay and is consumed; with none open it is not', async () => {
