@@ -59,6 +59,8 @@ export function useReminderWiring(wiring: ReminderWiring): void {
     if (answer.identifier !== undefined) service.dismiss(answer.identifier).catch(() => undefined);
     if (navigate) wiring.onAnswered();
   });
+  const wallNow = useEffectEvent(() => wiring.now());
+  const answered = useEffectEvent(() => wiring.onAnswered());
   const zoneMoved = useEffectEvent(() => {
     if (!noteDeviceZone(readDeviceZone())) return false;
     wiring.onZoneChange?.();
@@ -85,7 +87,7 @@ export function useReminderWiring(wiring: ReminderWiring): void {
       timer = setTimeout(() => {
         plan();
         arm();
-      }, msUntilNextDay(wiring.now()));
+      }, msUntilNextDay(wallNow()));
     };
     arm();
     return () => clearTimeout(timer);
@@ -109,7 +111,7 @@ export function useReminderWiring(wiring: ReminderWiring): void {
       if (!alive) return;
       const waiting = inbox.pending();
       for (const answer of waiting) apply(answer, false);
-      if (waiting.length > 0) wiring.onAnswered();
+      if (waiting.length > 0) answered();
     });
     return () => {
       alive = false;

@@ -149,3 +149,72 @@ test('editing clears an emptied note and keeps the medicine paused', async () =>
     createdAt: medicine.createdAt,
   });
 });
+
+describe('what the form says once saved', () => {
+  const fiveTimes = (id: string): Medicine => ({
+    id,
+    name: `Medicina ${id}`,
+    dosage: '',
+    days: [1, 2, 3, 4, 5, 6],
+    phases: (['morning', 'noon', 'afternoon', 'evening', 'bedtime'] as const).map((phase, i) => ({
+      phase,
+      time: `${String(8 + i * 3).padStart(2, '0')}:00`,
+    })),
+    startDate: '2024-01-01',
+    notificationsEnabled: true,
+    active: true,
+    createdAt: '2024-01-01T08:00:00.000Z',
+  });
+
+  async function saveNew(notifications: MemoryNotifications, existing: Medicine[] = []) {
+    const storage = createMemoryKvStore({ 'pofi.medicines.v1': JSON.stringify(existing) });
+    const services = testServices({ storage, notifications: notifications.service });
+    render(<MedicineFormScreen onClose={() => undefined} />, {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <TestProviders storage={storage} services={services}>
+          <StoreProbe />
+          {children}
+        </TestProviders>
+      ),
+    });
+    await waitFor(() => expect(store?.loaded).toBe(true));
+    await fillTimedMedicine('Magnesio');
+    fireEvent.press(screen.getByText('Salva medicina'));
+    return services;
+  }
+
+  test('on an iPhone whose budget is full, the new medicine is named as left without reminders', async () => {
+    const notifications = createMemoryNotifications({ platform: 'ios' });
+    const services = await saveNew(notifications, [fiveTimes('a'), fiveTimes('b')]);
+    await waitFor(() =>
+      expect(services.dialogs.drawn?.head()?.title).toBe('Promemoria non programmati'),
+    );
+    expect(services.dialogs.drawn?.head()?.message).toBe(
+      'Il telefono non tiene abbastanza promemoria: "Magnesio" per ora resta senza. Metti in pausa una medicina o togli qualche orario.',
+    );
+  });
+
+  test('without exact alarms on Android, the form offers the page to allow them', async () => {
+    const notifications = createMemoryNotifications({ exactAlarms: false });
+    const services = await saveNew(notifications);
+    await waitFor(() =>
+      expect(services.dialogs.drawn?.head()?.title).toBe('Promemoria in ritardo'),
+    );
+    const open = services.dialogs.drawn
+      ?.head()
+      ?.buttons.find((b) => b.label === 'Apri impostazioni');
+    act(() => open?.onPress?.());
+    await waitFor(() =>
+      expect(notifications.calls.map((c) => c.operation)).toContain('openExactAlarmSettings'),
+    );
+  });
+
+  test('with room and exact alarms, nothing is said', async () => {
+    const notifications = createMemoryNotifications();
+    const services = await saveNew(notifications);
+    await waitFor(() =>
+      expect(notifications.calls.map((c) => c.operation)).toContain('exactAlarmsAllowed'),
+    );
+    expect(services.dialogs.drawn?.head()).toBeUndefined();
+  });
+});

@@ -43,6 +43,16 @@ describe('remindingCount', () => {
       'Le notifiche arrivano per le medicine con un orario: 2 attive ora.',
     );
   });
+  test.each([
+    [['Ferro'], 'Ferro'],
+    [['Ferro', 'Zinco'], 'Ferro e Zinco'],
+    [['Ferro', 'Zinco', 'Iodio'], 'Ferro, Zinco e Iodio'],
+  ])('medicines left without reminders are named: %j', (names, said) => {
+    const left = names.map((name) => med({ name }));
+    expect(remindersHint([med({}), ...left], left)).toBe(
+      `Le notifiche arrivano per le medicine con un orario: ${names.length + 1} attive ora. Il telefono non tiene abbastanza promemoria: restano senza ${said}.`,
+    );
+  });
 });
 
 describe('requestPermission', () => {

@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { TestProviders } from '../../app/controls/testing/TestProviders';
+import { testServices } from '../../app/controls/testing/testServices';
+import { DEFAULT_SETTINGS, type Medicine } from '../../core';
+import { aMedicine } from '../../core/testing/builders';
+import { createMemoryKvStore } from '../../platform/memoryKvStore';
+import {
+  createMemoryNotifications,
+  type MemoryNotificationOptions,
+} from '../../platform/memoryNotifications';
+import { SettingsScreen } from './SettingsScreen';
+
+const appStateListeners: ((state: string) => void)[] = [];
+beforeEach(() => {
+  appStateListeners.length = 0;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+    if (type === 'change') appStateListeners.push(listener as (state: string) => void);
+    return { remove: () => undefined };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function showSettings(options: MemoryNotificationOptions, medicines: Medicine[] = []) {
+  const storage = createMemoryKvStore({
+    'pofi.settings.v1': JSON.stringify({ ...DEFAULT_SETTINGS, onboardingDone: true }),
+    'pofi.medicines.v1': JSON.stringify(medicines),
+  });
+  const notifications = createMemoryNotifications(options);
+  const services = testServices({ storage, notifications: notifications.service });
+  render(
+    <TestProviders storage={storage} services={services} game>
+      <SettingsScreen onClose={() => undefined} onOpenHistory={() => undefined} />
+    </TestProviders>,
+  );
+  return notifications;
+}
+
+const hint = /Senza il permesso «Sveglie e promemoria»/;
+
+test('without exact alarms the card says so and opens the page; it is read again on return', async () => {
+  const notifications = showSettings({ exactAlarms: false });
+  expect(await screen.findByText(hint)).toBeTruthy();
+  fireEvent.press(screen.getByText('Consenti sveglie e promemoria'));
+  await waitFor(() =>
+    expect(notifications.calls.map((c) => c.operation)).toContain('openExactAlarmSettings'),
+  );
+  notifications.setExactAlarms(true);
+  await act(async () => appStateListeners.forEach((listener) => listener('active')));
+  await waitFor(() => expect(screen.queryByText(hint)).toBeNull());
+  expect(screen.queryByText('Consenti sveglie e promemoria')).toBeNull();
+});
+
+test('on an iPhone whose budget is full, the count line names the medicines left out', async () => {
+  const fiveTimes = (id: string, name: string) =>
+    aMedicine({
+      id,
+      name,
+      days: [1, 2, 3, 4, 5, 6],
+      phases: (['morning', 'noon', 'afternoon', 'evening', 'bedtime'] as const).map((phase, i) => ({
+        phase,
+        time: `${String(8 + i * 3).padStart(2, '0')}:00`,
+      })),
+    });
+  showSettings({ platform: 'ios' }, [
+    fiveTimes('a', 'Ferro'),
+    fiveTimes('b', 'Zinco'),
+    fiveTimes('c', 'Iodio'),
+  ]);
+  expect(
+    await screen.findByText(
+      'Le notifiche arrivano per le medicine con un orario: 3 attive ora. Il telefono non tiene abbastanza promemoria: restano senza Iodio.',
+    ),
+  ).toBeTruthy();
+  expect(screen.queryByText(hint)).toBeNull();
+});
