@@ -117,3 +117,34 @@ test('marking a dose before its time drops its reminder of today', async ({ page
   await page.clock.runFor('25:00');
   expect((await shownSoFar(page)).map((n) => n.title)).toEqual(['È ora di prendere Ferro']);
 });
+
+test('a page left open across a jump of the clock skips reminders long past and rings the next ones', async ({
+  page,
+}) => {
+  const daily = aMedicine({
+    id: 'med_daily',
+    name: 'Vitamina D',
+    dosage: '',
+    phases: [{ phase: 'morning', time: '08:40' }],
+  });
+  const ending = aMedicine({
+    id: 'med_ending',
+    name: 'Antibiotico',
+    dosage: '',
+    phases: [{ phase: 'morning', time: '08:50' }],
+    endDate: '2026-03-20',
+  });
+  await openApp(page, { skipOnboarding: true, seed: { medicines: [daily, ending] } });
+  await expect(page.getByTestId('dose-med_daily-morning')).toBeVisible();
+  await page.clock.runFor(1000);
+  // The computer sleeps at 08:30 and wakes on Thursday at 08:35.
+  await page.clock.setSystemTime(new Date('2026-03-12T08:35:00+01:00'));
+  await page.clock.runFor('01:00');
+  expect(await shownSoFar(page)).toEqual([]);
+  await page.clock.runFor('20:00');
+  expect((await shownSoFar(page)).map((n) => `${n.at} ${n.title}`)).toEqual([
+    '08:40 È ora di prendere Vitamina D',
+    '08:50 È ora di prendere Antibiotico',
+  ]);
+  await expect(page.getByText(/giovedì 12 marzo/)).toBeVisible();
+});

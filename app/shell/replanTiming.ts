@@ -15,3 +15,13 @@ export function msUntilNextDay(now: Date): number {
   const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 0, 0, 1);
   return next.getTime() - now.getTime();
 }
+
+/** How often the shell looks whether the clock has jumped (a computer woken, a clock set). */
+export const CLOCK_CHECK_MS = 60_000;
+
+/** A tick this much later or earlier than expected means the clock jumped. */
+const CLOCK_JUMP_MS = 2 * 60_000;
+
+export function clockJumped(expectedMs: number, nowMs: number): boolean {
+  return Math.abs(nowMs - expectedMs) > CLOCK_JUMP_MS;
+}

@@ -17,7 +17,13 @@ import {
 } from '../../core';
 import { registerBackgroundReplan } from './backgroundReplan';
 import { readDeviceZone } from './deviceZone';
-import { msUntilNextDay, PLAN_DELAY_MS, shouldPlanOnForeground } from './replanTiming';
+import {
+  CLOCK_CHECK_MS,
+  clockJumped,
+  msUntilNextDay,
+  PLAN_DELAY_MS,
+  shouldPlanOnForeground,
+} from './replanTiming';
 
 export type ReminderWiring = {
   readonly service: NotificationService;
@@ -91,6 +97,17 @@ export function useReminderWiring(wiring: ReminderWiring): void {
     };
     arm();
     return () => clearTimeout(timer);
+  }, [service]);
+
+  // After a jump of the clock the timers of a page are off: plan afresh from the new time.
+  useEffect(() => {
+    let expected = Date.now() + CLOCK_CHECK_MS;
+    const timer = setInterval(() => {
+      const jumped = clockJumped(expected, Date.now());
+      expected = Date.now() + CLOCK_CHECK_MS;
+      if (jumped) plan();
+    }, CLOCK_CHECK_MS);
+    return () => clearInterval(timer);
   }, [service]);
 
   useEffect(() => {
