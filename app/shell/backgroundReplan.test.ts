@@ -1,0 +1,35 @@
+import * as BackgroundTask from 'expo-background-task';
+import * as TaskManager from 'expo-task-manager';
+
+import { replanFromStorage } from '../../core';
+
+jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
+jest.mock('expo-background-task', () => ({
+  registerTaskAsync: jest.fn(async () => undefined),
+  BackgroundTaskResult: { Success: 1, Failed: 2 },
+}));
+jest.mock('../../core/reminderReplan', () => ({
+  replanFromStorage: jest.fn(async () => undefined),
+}));
+
+const { REPLAN_TASK, registerBackgroundReplan } =
+  jest.requireActual<typeof import('./backgroundReplan')>('./backgroundReplan');
+
+test('the task is defined as the bundle loads, and runs a plan from what is stored', async () => {
+  const defined = jest.mocked(TaskManager.defineTask).mock.calls;
+  expect(defined.map(([name]) => name)).toEqual([REPLAN_TASK]);
+  const run = defined[0]?.[1] as unknown as () => Promise<number>;
+  await expect(run()).resolves.toBe(BackgroundTask.BackgroundTaskResult.Success);
+  expect(replanFromStorage).toHaveBeenCalledTimes(1);
+  jest.mocked(replanFromStorage).mockRejectedValueOnce(new Error('busy'));
+  await expect(run()).resolves.toBe(BackgroundTask.BackgroundTaskResult.Failed);
+});
+
+test('registering asks for a run at least every twelve hours, and a refusal is quiet', async () => {
+  await registerBackgroundReplan();
+  expect(BackgroundTask.registerTaskAsync).toHaveBeenCalledWith(REPLAN_TASK, {
+    minimumInterval: 720,
+  });
+  jest.mocked(BackgroundTask.registerTaskAsync).mockRejectedValueOnce(new Error('restricted'));
+  await expect(registerBackgroundReplan()).resolves.toBeUndefined();
+});
