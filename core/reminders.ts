@@ -196,9 +196,8 @@ export async function syncMedicineNotifications(
     if (isCurrent()) await cancelAppReminders(service, isCurrent, scheduled);
     if (!isCurrent()) return;
     const later = now();
-    for (const dose of markedToday(toDateKey(later))) {
-      await cancelTodaysReminder(service, dose.medicineId, toDateKey(later), dose.phase, later);
-    }
+    const marked = markedToday(toDateKey(later));
+    if (marked.length > 0) await cancelTodaysReminders(service, marked, toDateKey(later), later);
   } catch {
     // A failing call ends the run; requests already made stay scheduled.
   }
@@ -216,34 +215,35 @@ function firesLaterToday(request: ScheduledRequest, now: Date): boolean {
 }
 
 /**
- * Cancels today's pending reminder of one dose. A series is cancelled only when it would still
- * ring today; an every-day series gives way to weekly ones on the other six days, so that the
- * dose still rings tomorrow when no plan runs before then (the next plan brings the daily one
- * back). Rejects on a service failure.
+ * Cancels today's pending reminders of these doses. A series is cancelled only when it would
+ * still ring today; an every-day series gives way to weekly ones on the other six days, so that
+ * the dose still rings tomorrow when no plan runs before then (the next plan brings the daily
+ * one back). Rejects on a service failure.
  */
-async function cancelTodaysReminder(
+async function cancelTodaysReminders(
   service: NotificationService,
-  medicineId: string,
+  doses: readonly MarkedDose[],
   date: DateKey,
-  phase: Phase,
   moment: Date,
 ): Promise<void> {
+  const wanted = new Set(doses.map((d) => `${d.medicineId}|${d.phase}`));
   const listed = await service.listScheduled();
   const doomed = listed.filter((request) => {
     const parts = parseReminderIdentifier(request.identifier);
-    if (!parts || parts.medicineId !== medicineId || parts.phase !== phase) return false;
+    if (!parts || !wanted.has(`${parts.medicineId}|${parts.phase}`)) return false;
     return parts.once ? parts.slot === date : firesLaterToday(request, moment);
   });
   const limit = service.pendingLimit ?? Infinity;
   let pending = listed.length;
   for (const request of doomed) {
     const { trigger, content } = request;
-    if (trigger.type !== 'daily' || !content || pending + 5 > limit) continue;
+    const parts = parseReminderIdentifier(request.identifier);
+    if (trigger.type !== 'daily' || !content || !parts || pending + 5 > limit) continue;
     const today = moment.getDay();
     for (let day = 0; day < 7; day += 1) {
       if (day === today) continue;
       await service.schedule({
-        identifier: reminderIdentifier(medicineId, day, phase as Phase),
+        identifier: reminderIdentifier(parts.medicineId, day, parts.phase as Phase),
         content,
         trigger: { type: 'weekly', weekday: day + 1, hour: trigger.hour, minute: trigger.minute },
         channelId: REMINDER_CHANNEL_ID,
@@ -292,7 +292,7 @@ export async function cancelPendingIntake(
   await dismissDelivered(service, { medicineId, date, phase }, today).catch(() => undefined);
   if (date !== today) return;
   try {
-    await cancelTodaysReminder(service, medicineId, date, phase, moment);
+    await cancelTodaysReminders(service, [{ medicineId, phase }], date, moment);
   } catch {
     // swallowed
   }

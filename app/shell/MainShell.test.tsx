@@ -256,6 +256,10 @@ test('an answer written while the app was starting is applied once it has loaded
         dose: { medicineId: 'med_a', date: '2024-03-04', phase: 'morning' },
         identifier: 'pofi|med_a|daily|morning',
       },
+      {
+        key: 'pofi|med_gone|daily|morning@1#pofi-take',
+        dose: { medicineId: 'med_gone', date: '2024-03-04', phase: 'morning' },
+      },
     ],
     handled: [],
   };
@@ -264,7 +268,9 @@ test('an answer written while the app was starting is applied once it has loaded
   expect(markedOn(store, '2024-03-04', 'morning')).toBe('taken');
   expect(markedOn(store, TODAY, 'morning')).toBeUndefined();
   const stored = JSON.parse(storage.peek(REMINDER_ANSWERS_KEY) ?? '{}');
-  expect(stored).toEqual({ pending: [], handled: [pending.pending[0]?.key] });
+  // The answer for a medicine deleted since marks nothing, and is done with too.
+  expect(store().intakes.size).toBe(1);
+  expect(stored).toEqual({ pending: [], handled: pending.pending.map((a) => a.key) });
 });
 
 test('after a change of time zone the next return to the foreground plans at once, on the new day', async () => {

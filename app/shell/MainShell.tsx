@@ -62,7 +62,11 @@ export function MainShell() {
     medicines,
     masterEnabled: settings.notificationsMasterEnabled,
     // The very dose the reminder was for, whatever the day the answer comes.
-    markTaken: (dose) => setIntake(dose.medicineId, dose.date, dose.phase, 'taken'),
+    // A reminder of a medicine deleted since marks nothing.
+    markTaken: (dose) => {
+      if (!readStore().medicines.some((m) => m.id === dose.medicineId)) return;
+      setIntake(dose.medicineId, dose.date, dose.phase, 'taken');
+    },
     onAnswered: () => dispatch({ type: 'reminderAnswered' }),
     onZoneChange: () => setZoneTurn((turn) => turn + 1),
     markedToday,
