@@ -8,6 +8,11 @@ jest.mock('expo-background-task', () => ({
   registerTaskAsync: jest.fn(async () => undefined),
   BackgroundTaskResult: { Success: 1, Failed: 2 },
 }));
+// The phone's adapters are not needed: the task is given them, and its plan is stood in for.
+jest.mock('../../platform', () => ({
+  createKeyValueStore: jest.fn(() => ({})),
+  notificationService: {},
+}));
 jest.mock('../../core/reminderReplan', () => ({
   replanFromStorage: jest.fn(async () => undefined),
 }));
