@@ -175,7 +175,14 @@ export {
 } from './reminders';
 export { nextRepeatingFiring, nextWeeklyFiring } from './weeklyFiring';
 export { answerKey, doseOfDelivery, takenDoseOf, type ReminderDose } from './reminderResponse';
-export { noteDeviceZone, realMs, resetDeviceZone, wallMoment, zoneShiftMs } from './zone';
+export {
+  noteDeviceZone,
+  realMs,
+  resetDeviceZone,
+  timestampOf,
+  wallMoment,
+  zoneShiftMs,
+} from './zone';
 export {
   createReminderInbox,
   HANDLED_ANSWERS_KEPT,

@@ -9,6 +9,7 @@ import {
   reportFileName,
   reportRange,
   reportRangeText,
+  timestampOf,
   todayKey,
   useStore,
   type ReportPeriod,
@@ -117,7 +118,7 @@ function OpenReportSheet({ onClose }: { onClose: () => void }) {
     files
       .printDocument(reportFileName(range, 'pdf'), (target) =>
         reportDocument(
-          { ...report, createdAt: clock.now().toISOString() },
+          { ...report, createdAt: timestampOf(clock.now()) },
           { printButton: target === 'page' },
         ),
       )
