@@ -125,7 +125,7 @@ function OpenReportSheet({ onClose }: { onClose: () => void }) {
       .catch(() =>
         notify(
           'Rapporto non riuscito',
-          'Non sono riuscito a preparare il rapporto. Riprova tra poco.',
+          'Non riesco a preparare il rapporto. Riprova tra poco.',
         ),
       )
       .finally(() => setBusy(false));
