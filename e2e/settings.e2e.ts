@@ -162,7 +162,7 @@ test('reminders switched on with the permission refused: the switch stays on and
   await expect(page.getByText('Notifiche da attivare')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Attiva le notifiche' })).toBeVisible();
   await expect(
-    page.getByText('Le notifiche arrivano per le medicine con un orario: 1 attive ora.'),
+    page.getByText('Le notifiche arrivano per le medicine con un orario: 1 attiva ora.'),
   ).toBeVisible();
   await expect(reminderSwitch(page)).toHaveAttribute('aria-checked', 'false');
   await page.getByRole('button', { name: 'Vedi medicine prese' }).scrollIntoViewIfNeeded();
