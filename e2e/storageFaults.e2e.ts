@@ -17,7 +17,8 @@ import {
   waitForStored,
 } from './fixtures';
 
-const SAVE_FAILING = 'Le modifiche non vengono salvate su questo dispositivo. Riprovo tra poco.';
+const SAVE_FAILING =
+  'Non riesco a salvare le modifiche in questo momento: le tengo da parte e riprovo tra poco.';
 
 // Runs in the page before the app: the first read of the named key fails, later ones work.
 function failFirstReadOf(key: string) {

@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { aMedicine, FIXED_TODAY, openApp, readStorage, waitForStored } from './fixtures';
 
-const OTHER_TAB = "Pofi è aperta in un'altra scheda";
+const OTHER_TAB = "Pofi è già in uso in un'altra scheda";
 
 const dose = (page: Page, medicineId: string) => page.getByTestId(`dose-${medicineId}-morning`);
 const mark = (page: Page, medicineId: string) =>
@@ -32,7 +32,7 @@ test('the newest page takes over; the other gives way, and takes over again on r
   await markedIn(second, 'med_beta').toBeVisible();
 
   // Back in the first page: it loads what the second one stored, and the second gives way.
-  await first.getByRole('button', { name: 'Usa qui' }).click();
+  await first.getByRole('button', { name: 'Usa Pofi in questa scheda' }).click();
   await expect(second.getByText(OTHER_TAB)).toBeVisible();
   await markedIn(first, 'med_alfa').toBeVisible();
   await markedIn(first, 'med_beta').toBeVisible();
