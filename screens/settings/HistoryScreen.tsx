@@ -107,6 +107,9 @@ const HistoryLineRow = memo(function HistoryLineRow({
             {line.detail}
           </Text>
         ) : null}
+        {line.marked !== undefined ? (
+          <Text style={[styles.detail, themed.detail]}>{line.marked}</Text>
+        ) : null}
       </View>
       {line.time !== undefined ? <Text style={[styles.time, themed.time]}>{line.time}</Text> : null}
     </View>
