@@ -129,7 +129,7 @@ test.describe('files that are not a backup: a message, and nothing changes', () 
   const medicine = aMedicine({ id: 'med_vit' });
   const cases: [string, string, string][] = [
     ['not JSON', 'Lista della spesa: pane, latte', 'non è un backup di Pofi'],
-    ['another app’s JSON', '{"contacts":[{"name":"Anna"}]}', 'viene da un’altra app'],
+    ['another app’s JSON', '{"contacts":[{"name":"Anna"}]}', "viene da un'altra app"],
     [
       'a newer format',
       aBackupFile({ [STORAGE_KEYS.medicines]: '[]' }, { format: 2 }),

@@ -136,6 +136,18 @@ describe('historyLine', () => {
     expect(historyLine(taken, medicines)).toEqual(line);
   });
 
+  test.each([
+    ['2026-03-18', 'Segnata oggi alle 10:00'],
+    ['2026-03-19', 'Segnata ieri alle 10:00'],
+    ['2026-03-20', 'Segnata il 18 mar alle 10:00'],
+  ])('seen on %s, a late marking reads "%s"', (today, marked) => {
+    const late = intake({
+      date: '2026-03-07',
+      takenAt: new Date(2026, 2, 18, 10, 0).toISOString(),
+    });
+    expect(historyLine(late, medicines, today).marked).toBe(marked);
+  });
+
   test.each(EVERY_DAY.map((c) => [c.key, c] as const))('every day reads right: %s', (key, c) => {
     const marked = intake({
       date: '2027-12-30',

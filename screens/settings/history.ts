@@ -67,13 +67,14 @@ export type HistoryLine = {
   readonly detail: string;
   /** When the dose was marked, on its own day: "09:15". */
   readonly time?: string;
-  /** When the dose was marked on another day: "Segnata il 18 mar alle 10:00". */
+  /** When the dose was marked on another day: "Segnata il 18 mar alle 10:00", "Segnata ieri…". */
   readonly marked?: string;
 };
 
 export function historyLine(
   intake: Intake,
   medicinesById: ReadonlyMap<string, Medicine>,
+  today?: DateKey,
 ): HistoryLine {
   const medicine = medicinesById.get(intake.medicineId);
   const detail = [medicine?.dosage ?? '', PHASE_META[intake.phase].label]
@@ -87,7 +88,12 @@ export function historyLine(
   if (day === intake.date) return { ...line, time };
   // A dose marked days later is listed under its own day; a bare time would read as that day's.
   const year = day.slice(0, 4) !== intake.date.slice(0, 4);
-  const on = formatDateAfter('il', taken, { month: 'short', year });
+  const on =
+    day === today
+      ? 'oggi'
+      : today !== undefined && day === addDaysKey(today, -1)
+        ? 'ieri'
+        : formatDateAfter('il', taken, { month: 'short', year });
   return { ...line, marked: `Segnata ${on} alle ${time}` };
 }
 
