@@ -13,6 +13,7 @@ import {
   openApp,
   readStorage,
   readStoredTexts,
+  screenshot,
   STORAGE_KEYS,
   waitForStored,
 } from './fixtures';
@@ -171,6 +172,7 @@ test('an IndexedDB that will not open: no introduction for a stored user, and th
   await expect(page.getByRole('tab', { name: 'Oggi' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Ciao! Sono Pofi' })).toHaveCount(0);
   await expect(page.getByText(SAVE_FAILING)).toBeVisible();
+  await screenshot(page, 'save-notice');
 });
 
 test('a full disk: the notice stays while writes fail and goes once one succeeds; nothing is lost', async ({
