@@ -69,15 +69,11 @@ export const EVERY_DAY: readonly DayCase[] = Array.from({ length: 12 }, (_, mont
   });
 }).flat();
 
-const ARTICLED: Readonly<Record<string, readonly [string, string]>> = {
-  il: ['il ', "l'"],
-  dal: ['dal ', "dall'"],
-  al: ['al ', "all'"],
-  del: ['del ', "dell'"],
-};
+// Each preposition with its article, then its form before a vowel.
+const ARTICLED = "il l' dal dall' al all' del dell'".split(' ');
 
 /** The preposition as it stands before this day: "dal " or "dall'". */
-export function before(preposition: keyof typeof ARTICLED, c: DayCase): string {
-  const [plain, elided] = ARTICLED[preposition] as readonly [string, string];
-  return c.vowel ? elided : plain;
+export function before(preposition: 'il' | 'dal' | 'al' | 'del', c: DayCase): string {
+  const at = ARTICLED.indexOf(preposition);
+  return c.vowel ? (ARTICLED[at + 1] as string) : `${preposition} `;
 }
