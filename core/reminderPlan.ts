@@ -52,8 +52,8 @@ export function reminderContent(
   const label = PHASE_META[phase].label;
   // "1 compressa." keeps its words but not its full stop, which would end the line mid-way.
   const trimmed = medicine.dosage.trim();
-  const dose = trimmed.endsWith('.') && !trimmed.endsWith('..') ? trimmed.slice(0, -1) : trimmed;
-  const body = dose !== '' ? `${dose} · ${label}` : label;
+  const dosage = trimmed.endsWith('.') && !trimmed.endsWith('..') ? trimmed.slice(0, -1) : trimmed;
+  const body = dosage !== '' ? `${dosage} · ${label}` : label;
   return {
     title: `È ora di prendere ${medicine.name}`,
     body: `${body} 🌸`,
