@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { FIXED_NOW, openApp, readStorage, screenshot } from './fixtures';
-import { aRoomGame, type StoredGame } from './roomGame';
+import { aRoomGame, FLOOR_PIECES, THREE_CATS, type StoredGame } from './roomGame';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -321,6 +321,18 @@ test('rooms: a second room, switching with the arrows, renaming', async ({ page 
 
   await button(page, 'Stanza successiva').click();
   await expect(button(page, 'La mia stanza')).toBeVisible();
+  // Between the two arrows the name fits whole, scaled down on the narrowest phone.
+  const title = button(page, 'La mia stanza').getByText('La mia stanza').first();
+  const whole = async () => {
+    // The page's measurements wait on its timers, which stand still until moved on.
+    await page.clock.runFor(50);
+    return title.evaluate((el) => el.scrollWidth <= el.clientWidth + 1);
+  };
+  await expect.poll(whole).toBe(true);
+  await page.setViewportSize({ width: 320, height: 568 });
+  await expect.poll(whole).toBe(true);
+  await screenshot(page, 'room-two-rooms-320');
+  await page.setViewportSize({ width: 390, height: 844 });
   await expect(button(page, 'Accarezza Micia')).toBeVisible();
   await button(page, 'Stanza precedente').click();
   await button(page, 'Stanza 2').click();
@@ -332,4 +344,163 @@ test('rooms: a second room, switching with the arrows, renaming', async ({ page 
   await page.clock.runFor(400);
   await expect(button(page, 'Studio')).toBeVisible();
   await stored(page, (g) => g.rooms.map((r) => r.name)).toEqual(['La mia stanza', 'Studio']);
+});
+
+/** Taps away the unlock notices that a seeded game earns on opening. */
+async function dismissNotices(page: Page) {
+  for (let i = 0; i < 12 && (await toast(page).count()) > 0; i += 1) {
+    await toast(page).click();
+    await page.clock.runFor(50);
+  }
+}
+
+const PHONES = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+  { width: 430, height: 932 },
+];
+
+for (const phone of PHONES) {
+  test(`furnishing fits a ${phone.width} × ${phone.height} phone: the room in view, the tiles scroll, "Fine" and "Rimuovi" always there`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(phone);
+    await openRoom(page, {
+      seed: { game: aRoomGame({ cats: THREE_CATS, elements: FLOOR_PIECES }) },
+    });
+    await dismissNotices(page);
+    await button(page, 'Arreda').click();
+    await page.clock.runFor(100);
+    const tabBar = (await page.getByRole('tablist').boundingBox())!;
+    const above = async (name: string) => {
+      const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(tabBar.y + 1);
+    };
+    const roomInView = async () => {
+      const canvas = (await page.getByTestId('room-canvas').boundingBox())!;
+      expect(canvas.y).toBeGreaterThanOrEqual(0);
+      expect(canvas.y + canvas.height).toBeLessThanOrEqual(tabBar.y);
+    };
+    await roomInView();
+    await above('Fine');
+    for (const section of ['Parete', 'Pavimento', 'Da parete', 'Da pavimento']) {
+      await button(page, section).click();
+      await above('Fine');
+    }
+    await screenshot(page, `room-furnish-${phone.width}`);
+
+    // A piece selected: its colours, "Rimuovi" and "Fine" stay, the tiles scroll by the wheel.
+    await button(page, 'Cuccia, 3/3').click();
+    await above('Rimuovi');
+    await above('Fine');
+    const last = button(page, 'Libreria, 3/3');
+    const tiles = page.getByTestId('furnish-scroll');
+    const area = (await tiles.boundingBox())!;
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+    for (let i = 0; i < 8; i += 1) await page.mouse.wheel(0, 120);
+    await page.clock.runFor(400);
+    const shown = (await last.boundingBox())!;
+    expect(shown.y + shown.height).toBeLessThanOrEqual(area.y + area.height + 1);
+    expect(shown.y).toBeGreaterThanOrEqual(area.y - 1);
+    await roomInView();
+    await screenshot(page, `room-furnish-selected-${phone.width}`);
+  });
+}
+
+/** Presses Tab until the control named `name` has the focus. */
+async function tabTo(page: Page, name: string, key = 'Tab') {
+  for (let i = 0; i < 60; i += 1) {
+    await page.keyboard.press(key);
+    const focused = await page.evaluate(() => {
+      const el = document.activeElement;
+      return el?.getAttribute('aria-label') ?? el?.textContent ?? '';
+    });
+    if (focused === name) return;
+  }
+  throw new Error(`Tab never reached ${name}`);
+}
+
+const announced = (page: Page) => page.getByTestId('furnish-announcement');
+
+test('furnishing by keyboard alone: a tile adds a piece, the arrows move it and say where, the lists scroll, "Fine"', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openRoom(page, {
+    seed: { game: aRoomGame({ cats: THREE_CATS, elements: FLOOR_PIECES }) },
+  });
+  await dismissNotices(page);
+  await tabTo(page, 'Arreda');
+  await page.keyboard.press('Enter');
+  await page.clock.runFor(100);
+  await expect(button(page, 'Fine arredamento')).toBeFocused();
+
+  // Focusing a tile far down the list leaves the room picture where it was.
+  const canvasAt = (await page.getByTestId('room-canvas').boundingBox())!;
+  await tabTo(page, 'Divano, 3/3');
+  expect((await page.getByTestId('room-canvas').boundingBox())!.y).toBeCloseTo(canvasAt.y, 0);
+  await expect(button(page, 'Divano, 3/3')).toBeInViewport();
+  await page.keyboard.press('Enter');
+  const handle = button(page, 'Divano');
+  await expect(handle).toBeFocused();
+  await expect(handle).toHaveAttribute('aria-pressed', 'true');
+  await expect(announced(page)).toHaveText(/^Divano selezionato\. Tocca nella stanza/);
+
+  const sofaOf = (g: StoredGame) => g.rooms[0]!.items.find((i) => i.element === 'sofa')!;
+  await stored(page, (g) => [sofaOf(g).x * 288, sofaOf(g).y * 224]).toEqual([144, 176]);
+  await page.keyboard.press('ArrowLeft');
+  await stored(page, (g) => sofaOf(g).x * 288).toBeCloseTo(143, 6);
+  await expect(announced(page)).toHaveText("Divano: 50% da sinistra, 79% dall'alto.");
+  await page.keyboard.press('Shift+ArrowDown');
+  await stored(page, (g) => sofaOf(g).y * 224).toBeCloseTo(184, 6);
+  await expect(announced(page)).toHaveText("Divano: 50% da sinistra, 82% dall'alto.");
+  await page.keyboard.press('Escape');
+  await expect(handle).toHaveAttribute('aria-pressed', 'false');
+
+  // The panel's list takes the focus and scrolls with the arrows.
+  await tabTo(page, 'Arredi, pareti e pavimenti');
+  const list = page.getByTestId('furnish-scroll');
+  const top = () => list.evaluate((el) => el.scrollTop);
+  const scrolled = await top();
+  expect(scrolled).toBeGreaterThan(0);
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowUp');
+  await expect.poll(top).toBeLessThan(scrolled);
+
+  await tabTo(page, 'Fine');
+  await page.keyboard.press('Enter');
+  await page.clock.runFor(100);
+  await expect(button(page, 'Arreda')).toBeVisible();
+});
+
+test('furnishing without dragging: a chosen piece goes where the room is clicked', async ({
+  page,
+}) => {
+  await openRoom(page, {
+    seed: {
+      game: aRoomGame({
+        elements: ['sofa', 'painting'],
+        items: [{ id: 'item_s', element: 'sofa', color: 'sage', x: 0.5, y: 176 / 224 }],
+      }),
+    },
+  });
+  await dismissNotices(page);
+  await button(page, 'Arreda').click();
+  await page.clock.runFor(100);
+  await button(page, 'Divano').click();
+  await expect(announced(page)).toHaveText(/^Divano selezionato/);
+  const canvas = (await page.getByTestId('room-canvas').boundingBox())!;
+  const k = canvas.width / 288;
+  // The sofa stands where the floor is clicked (its base line on the point).
+  await page.mouse.click(canvas.x + 100 * k, canvas.y + 190 * k);
+  const sofa = (g: StoredGame) => g.rooms[0]!.items.find((i) => i.id === 'item_s')!;
+  // Within an art pixel: the mouse lands on whole screen pixels.
+  const near = (v: number) => expect.closeTo(v, -0.5);
+  await stored(page, (g) => [sofa(g).x * 288, sofa(g).y * 224]).toEqual([near(100), near(190)]);
+  await expect(announced(page)).toHaveText(/^Divano: 35% da sinistra, 8[45]% dall'alto\./);
+  // Clicked on the wall, it keeps to the floor.
+  await page.mouse.click(canvas.x + 200 * k, canvas.y + 40 * k);
+  await stored(page, (g) => [sofa(g).x * 288, sofa(g).y * 224]).toEqual([near(200), 120]);
+  await screenshot(page, 'room-furnish-placed');
 });

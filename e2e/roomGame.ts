@@ -80,3 +80,25 @@ export type StoredGame = {
   rooms: StoredRoom[];
   stats: { pets: number; refills: number };
 };
+
+/** Every piece of furniture that stands on the floor, bowls aside. */
+export const FLOOR_PIECES = [
+  'bed',
+  'cushion',
+  'scratcher',
+  'cat_tree',
+  'cat_house',
+  'plant_small',
+  'plant_tall',
+  'rug',
+  'runner',
+  'sofa',
+  'bookshelf',
+];
+
+/** Three cats of different coats in "La mia stanza". */
+export const THREE_CATS = [
+  { id: 'cat_a', name: 'Micia', color: 'gray' },
+  { id: 'cat_b', name: 'Pepe', color: 'ginger' },
+  { id: 'cat_c', name: 'Nuvola', color: 'gray_white' },
+];

@@ -2,8 +2,14 @@
 // as it lands or moves on it and keeps it until it lifts, reporting the finger's travel as a
 // position. From the keyboard, Enter or Space selects the piece and the arrows move it one
 // art pixel at a time (eight with Shift).
-import { useRef, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type ViewInstance,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTheme } from '../app/controls';
 import { ART_HEIGHT, ART_WIDTH } from '../game';
@@ -19,7 +25,11 @@ export type DraggableItemProps = {
   readonly selected: boolean;
   readonly zIndex: number;
   readonly label: string;
+  /** Take the focus when shown: a piece just added, so the arrows move it at once. */
+  readonly autoFocus?: boolean;
   readonly onSelect: () => void;
+  /** Escape on the handle: the piece is let go of. */
+  readonly onDeselect?: () => void;
   readonly onDrag: (x: number, y: number) => void;
   readonly onDrop: (x: number, y: number) => void;
 };
@@ -82,6 +92,11 @@ export function DraggableItem(props: DraggableItemProps) {
 
   const onKeyDown = (event: KeyEvent) => {
     const { key, shiftKey } = event.nativeEvent;
+    if (key === 'Escape' && selected && props.onDeselect) {
+      event.preventDefault?.();
+      props.onDeselect();
+      return;
+    }
     if (key === 'Enter' || key === ' ') {
       event.preventDefault?.();
       props.onSelect();
@@ -95,9 +110,16 @@ export function DraggableItem(props: DraggableItemProps) {
     props.onDrop(x + (arrow[0] * step) / ART_WIDTH, y + (arrow[1] * step) / ART_HEIGHT);
   };
 
+  const node = useRef<ViewInstance>(null);
+  const { autoFocus } = props;
+  useEffect(() => {
+    if (autoFocus) node.current?.focus?.();
+  }, [autoFocus]);
+
   const box = itemBox(x, y, spriteWidth, spriteHeight, canvasWidth, MIN_HANDLE_SIZE);
   return (
     <View
+      ref={node}
       {...responder}
       accessible
       focusable
@@ -118,8 +140,7 @@ export function DraggableItem(props: DraggableItemProps) {
           width: box.width,
           height: box.height,
           zIndex,
-          // The theme's text colour stands out on every wall and floor.
-          borderColor: selected ? colors.text : 'transparent',
+          borderColor: selected ? colors.primary : 'transparent',
         },
         focused && {
           outlineColor: colors.text,

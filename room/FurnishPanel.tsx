@@ -29,6 +29,13 @@ const SECTIONS: readonly { id: FurnishSection; label: string }[] = [
 ];
 
 export const NOTHING_UNLOCKED = 'Qui compariranno gli elementi sbloccati.';
+/** The name of the panel's scrolling list, for the keyboard and screen readers. */
+const PANEL_LABEL = 'Arredi, pareti e pavimenti';
+/** A list lower than this (a small phone) shows its tiles flat. */
+const COMPACT_BELOW = 220;
+const FLAT_PREVIEW = 32;
+/** Below this width the foot's buttons drop their icons rather than cut their labels. */
+const NARROW_FOOT = 280;
 
 export type FurnishPanelProps = {
   readonly game: GameState;
@@ -87,6 +94,11 @@ export function FurnishPanel({
       ));
   };
 
+  // On a short phone the list has little height: the tiles lie flat, with their pictures
+  // shrunk to fit, and the section chips scroll away with them instead of staying pinned.
+  const [listHeight, setListHeight] = useState(0);
+  const compact = listHeight > 0 && listHeight < COMPACT_BELOW;
+
   const tiles = (zone: 'wall' | 'floor') =>
     ITEM_ELEMENTS.filter((e) => e.bowl === undefined && e.zone === zone)
       .map((element) => ({ element, unlocked: unlockedColorsOf(game, element.id) }))
@@ -104,24 +116,30 @@ export function FurnishPanel({
             accessibilityLabel={`${element.label}, ${count}`}
             aria-disabled={disabled}
             style={({ pressed }) => [
-              styles.tile,
+              compact ? styles.flatTile : styles.tile,
               { backgroundColor: colors.surfaceAlt, borderColor: colors.border },
               disabled && styles.disabled,
               pressed && styles.pressed,
             ]}
           >
-            <ItemPreview element={element.id} color={unlocked[0]!} />
-            <Text
-              numberOfLines={1}
-              style={[styles.tileLabel, { color: colors.text, fontFamily: fonts.bold }]}
-            >
-              {element.label}
-            </Text>
-            <Text
-              style={[styles.tileCount, { color: colors.textSoft, fontFamily: fonts.semiBold }]}
-            >
-              {count}
-            </Text>
+            {compact ? (
+              <ItemPreview element={element.id} color={unlocked[0]!} size={FLAT_PREVIEW} fit />
+            ) : (
+              <ItemPreview element={element.id} color={unlocked[0]!} />
+            )}
+            <View style={compact ? styles.flatTexts : styles.texts}>
+              <Text
+                numberOfLines={1}
+                style={[styles.tileLabel, { color: colors.text, fontFamily: fonts.bold }]}
+              >
+                {element.label}
+              </Text>
+              <Text
+                style={[styles.tileCount, { color: colors.textSoft, fontFamily: fonts.semiBold }]}
+              >
+                {count}
+              </Text>
+            </View>
           </Pressable>
         );
       });
@@ -133,72 +151,100 @@ export function FurnishPanel({
         ? structureList('floor')
         : tiles(section === 'wallItems' ? 'wall' : 'floor');
 
+  const structures = section === 'wall' || section === 'floor';
+  const removable = selected !== undefined && selectedElement?.bowl === undefined;
+  // On a narrow phone the two buttons of the foot share too little room for their icons.
+  const [footWidth, setFootWidth] = useState(0);
+  const icons = footWidth === 0 || footWidth >= NARROW_FOOT;
+
+  // Everything but the foot scrolls, so that the room above stays whole on the smallest
+  // phone; the section chips stay pinned while the tiles scroll under them.
   return (
     <Card style={styles.card}>
-      {selected && selectedElement ? (
-        <View style={styles.selected}>
-          <Text
-            accessibilityRole="header"
-            style={[styles.title, { color: colors.text, fontFamily: fonts.extraBold }]}
-          >
-            {selectedElement.label}
-          </Text>
-          <View style={styles.chips}>
-            {unlockedColorsOf(game, selected.element).map((color) => (
-              <Chip
-                key={color}
-                label={colorLabelOf(selectedElement.colors, color)}
-                selected={selected.color === color}
-                onPress={() => onRecolor(selected.id, color)}
-              />
-            ))}
+      <ScrollView
+        testID="furnish-scroll"
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        stickyHeaderIndices={compact ? undefined : [1]}
+        onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
+        keyboardShouldPersistTaps="handled"
+        // The browser scrolls the list with the arrow keys once it has the focus.
+        focusable
+        role="group"
+        accessibilityLabel={PANEL_LABEL}
+      >
+        {selected && selectedElement ? (
+          <View style={styles.selected}>
+            <View style={styles.titleRow}>
+              <Text
+                accessibilityRole="header"
+                style={[styles.title, { color: colors.text, fontFamily: fonts.extraBold }]}
+              >
+                {selectedElement.label}
+              </Text>
+              <SoftButton label="Fatto" icon="check" onPress={onDeselect} />
+            </View>
+            <View style={styles.chips}>
+              {unlockedColorsOf(game, selected.element).map((color) => (
+                <Chip
+                  key={color}
+                  label={colorLabelOf(selectedElement.colors, color)}
+                  selected={selected.color === color}
+                  onPress={() => onRecolor(selected.id, color)}
+                />
+              ))}
+            </View>
           </View>
-          <View style={styles.buttons}>
-            {selectedElement.bowl === undefined ? (
-              <SoftButton
-                label="Rimuovi"
-                icon="trash"
-                tone="danger"
-                onPress={() => onRemove(selected.id)}
-                style={styles.flex}
-              />
-            ) : null}
-            <SoftButton label="Fatto" icon="check" onPress={onDeselect} style={styles.flex} />
-          </View>
+        ) : (
+          <View />
+        )}
+        <View style={[styles.chips, styles.sections, { backgroundColor: colors.surface }]}>
+          {SECTIONS.map((s) => (
+            <Chip
+              key={s.id}
+              label={s.label}
+              selected={section === s.id}
+              onPress={() => setSection(s.id)}
+            />
+          ))}
         </View>
-      ) : null}
-      <View style={styles.chips}>
-        {SECTIONS.map((s) => (
-          <Chip
-            key={s.id}
-            label={s.label}
-            selected={section === s.id}
-            onPress={() => setSection(s.id)}
-          />
-        ))}
-      </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         {listed.length > 0 ? (
-          <View style={section === 'wall' || section === 'floor' ? styles.structures : styles.grid}>
-            {listed}
-          </View>
+          <View style={structures ? styles.structures : styles.grid}>{listed}</View>
         ) : (
           <Text style={[styles.empty, { color: colors.textFaint, fontFamily: fonts.semiBold }]}>
             {NOTHING_UNLOCKED}
           </Text>
         )}
       </ScrollView>
-      <PrimaryButton label="Fine" icon="check" onPress={onDone} />
+      <View style={styles.foot} onLayout={(e) => setFootWidth(e.nativeEvent.layout.width)}>
+        {removable ? (
+          <SoftButton
+            label="Rimuovi"
+            icon={icons ? 'trash' : undefined}
+            tone="danger"
+            onPress={() => onRemove(selected.id)}
+            style={styles.flex}
+          />
+        ) : null}
+        <PrimaryButton
+          label="Fine"
+          icon={icons ? 'check' : undefined}
+          onPress={onDone}
+          style={styles.flex}
+        />
+      </View>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, gap: 12, padding: 14 },
-  selected: { gap: 10 },
-  title: { fontSize: 17 },
+  card: { flex: 1, gap: 8, padding: 10 },
+  selected: { gap: 8, paddingBottom: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  title: { flex: 1, fontSize: 17 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  buttons: { flexDirection: 'row', gap: 10 },
+  sections: { paddingBottom: 10 },
+  foot: { flexDirection: 'row', gap: 10 },
   flex: { flex: 1 },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 4 },
@@ -215,6 +261,18 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
   },
+  texts: { alignItems: 'center', gap: 4 },
+  flatTile: {
+    flexBasis: '47%',
+    flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 6,
+    borderRadius: 14,
+    borderWidth: 1,
+  },
+  flatTexts: { flexShrink: 1, gap: 2 },
   tileLabel: { fontSize: 12, maxWidth: 96 },
   tileCount: { fontSize: 12 },
   disabled: { opacity: 0.4 },

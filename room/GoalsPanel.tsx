@@ -40,9 +40,14 @@ export function GoalsPanel({ game, onClose }: GoalsPanelProps) {
           {doneCount} di {GOALS.length}
         </Text>
       </View>
+      {/* Focusable, so the keyboard reaches and scrolls the rows past the first few. */}
       <ScrollView
         style={{ maxHeight: goalsListHeight(height) }}
         contentContainerStyle={styles.list}
+        focusable
+        role="group"
+        accessibilityLabel="Elenco degli obiettivi"
+        testID="goals-list"
       >
         {goals.map((goal) => {
           const { value, target, done } = goalProgress(game, goal);

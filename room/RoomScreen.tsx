@@ -52,7 +52,9 @@ import type { Clock } from '../core';
 import { itemTile } from './art';
 import { CatSprite } from './CatSprite';
 import { CatsCard } from './CatsCard';
+import { useAnnouncer } from './announcer';
 import { DraggableItem } from './DraggableItem';
+import { positionText, selectedText, tapTarget } from './furnishGeometry';
 import {
   HANDLE_BASE_RANK,
   SELECTED_HANDLE_RANK,
@@ -64,6 +66,7 @@ import { GoalsPanel } from './GoalsPanel';
 import { NeedsBars } from './NeedsBars';
 import { RoomCanvas, type CanvasSprite } from './RoomCanvas';
 import { RoomCats } from './RoomCats';
+import { RoomTitle } from './RoomTitle';
 import {
   bowlBand,
   itemsLayoutKey,
@@ -147,6 +150,7 @@ export function RoomScreen() {
   const [selectedItemId, setSelectedItemId] = useState<string>();
   const [drag, setDrag] = useState<DragPreview>();
   const [canvasWidth, setCanvasWidth] = useState(0);
+  const [columnHeight, setColumnHeight] = useState(0);
   const [arrivalShown, setArrivalShown] = useState(false);
 
   const needs = roomNeeds(room, now);
@@ -281,6 +285,30 @@ export function RoomScreen() {
     return list;
   }, [room.items, foodStage, waterStage, shownAt]);
 
+  const { say, region: announcement } = useAnnouncer();
+  const [addedItemId, setAddedItemId] = useState<string>();
+  const selectedItem = room.items.find((i) => i.id === selectedItemId);
+  const selectItem = (id: string, element: string) => {
+    if (id === selectedItemId) return;
+    setSelectedItemId(id);
+    const label = itemElement(element)?.label;
+    if (label) say(selectedText(label));
+  };
+  const moveTo = (item: Room['items'][number], x: number, y: number) => {
+    moveItem(room.id, item.id, x, y);
+    const to = clampItemPosition(item.element, item.color, x, y);
+    const label = itemElement(item.element)?.label;
+    if (to && label && (to.x !== item.x || to.y !== item.y)) say(positionText(label, to));
+  };
+  // Without dragging: with a piece selected, a tap on the room puts it there.
+  const placeSelectedAt = (tapX: number, tapY: number) => {
+    const element = selectedItem ? itemElement(selectedItem.element) : undefined;
+    const tile = selectedItem ? itemTile(selectedItem.element, selectedItem.color) : undefined;
+    if (!selectedItem || !element || !tile) return;
+    const to = tapTarget(tapX, tapY, element.zone, tile.height, canvasWidth);
+    moveTo(selectedItem, to.x, to.y);
+  };
+
   const roomCard = (
     <View
       style={[styles.roomCard, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}
@@ -300,6 +328,16 @@ export function RoomScreen() {
           now={nowMs}
           onPetted={petCat}
         />
+        {furnishing && canvasWidth > 0 && selectedItem ? (
+          <View
+            testID="furnish-place"
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={(e) =>
+              placeSelectedAt(e.nativeEvent.locationX, e.nativeEvent.locationY)
+            }
+            style={[StyleSheet.absoluteFill, { zIndex: HANDLE_BASE_RANK - 1 }]}
+          />
+        ) : null}
         {furnishing && canvasWidth > 0
           ? room.items.map((item) => {
               const element = itemElement(item.element);
@@ -316,16 +354,18 @@ export function RoomScreen() {
                   spriteHeight={tile.height}
                   canvasWidth={canvasWidth}
                   selected={selected}
+                  autoFocus={item.id === addedItemId}
                   zIndex={
                     HANDLE_BASE_RANK +
                     spriteZIndex(layerOf(item.element), at.y) +
                     (selected ? SELECTED_HANDLE_RANK : 0)
                   }
                   label={element.label}
-                  onSelect={() => setSelectedItemId(item.id)}
+                  onSelect={() => selectItem(item.id, item.element)}
+                  onDeselect={() => setSelectedItemId(undefined)}
                   onDrag={(x, y) => setDrag({ itemId: item.id, x, y })}
                   onDrop={(x, y) => {
-                    moveItem(room.id, item.id, x, y);
+                    moveTo(item, x, y);
                     setDrag(undefined);
                   }}
                 />
@@ -368,12 +408,7 @@ export function RoomScreen() {
           accessibilityLabel={room.name}
           style={({ pressed }) => [styles.nameButton, pressed && styles.pressed]}
         >
-          <Text
-            numberOfLines={1}
-            style={[styles.roomName, { color: colors.text, fontFamily: fonts.extraBold }]}
-          >
-            {room.name}
-          </Text>
+          <RoomTitle name={room.name} style={{ color: colors.text, fontFamily: fonts.extraBold }} />
           <Icon name="pen" size={12} color={colors.textFaint} />
         </Pressable>
         <IconButton
@@ -408,14 +443,22 @@ export function RoomScreen() {
       style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top + 10 }]}
     >
       {topBar}
+      {announcement}
       {/* One column in both modes, so the room picture is never drawn anew on switching:
           while furnishing it stays at the top and the panel fills the rest. */}
       <ScrollView
         ref={scroller}
         scrollEnabled={!furnishing}
+        onLayout={(e) => setColumnHeight(e.nativeEvent.layout.height)}
         contentContainerStyle={[
           styles.scroll,
-          furnishing && [styles.furnishing, { paddingBottom: Math.max(insets.bottom, 12) }],
+          // Held to the column's own height, so the panel's list scrolls inside it and the
+          // column itself has nothing to scroll (not even to a focused tile).
+          furnishing && [
+            styles.furnishing,
+            { paddingBottom: Math.max(insets.bottom, 12) },
+            columnHeight > 0 && { height: columnHeight },
+          ],
         ]}
         showsVerticalScrollIndicator={false}
       >
@@ -428,7 +471,10 @@ export function RoomScreen() {
               selectedItemId={selectedItemId}
               onAdd={(element) => {
                 const id = addItem(room.id, element);
-                if (id !== undefined) setSelectedItemId(id);
+                if (id === undefined) return;
+                // The new piece's handle takes the focus, so the arrows move it at once.
+                setAddedItemId(id);
+                selectItem(id, element);
               }}
               onRecolor={(itemId, color) => recolorItem(room.id, itemId, color)}
               onRemove={(itemId) => {
@@ -585,7 +631,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     minHeight: 38,
   },
-  roomName: { fontSize: 19, flexShrink: 1 },
   pressed: { opacity: 0.6 },
   roomCard: { borderRadius: 22, borderWidth: 1, overflow: 'hidden' },
   scroll: { gap: 14, paddingBottom: 24 },

@@ -35,3 +35,32 @@ export function itemBox(
   const anchorY = (y * canvasWidth * ART_HEIGHT) / ART_WIDTH;
   return { left: anchorX - width / 2, top: anchorY - height, width, height };
 }
+
+/**
+ * Where a tap at (tapX, tapY) screen px on the canvas puts a piece: a floor piece stands on
+ * the tapped point, a wall piece hangs centred on it.
+ */
+export function tapTarget(
+  tapX: number,
+  tapY: number,
+  zone: 'wall' | 'floor',
+  spriteHeight: number,
+  canvasWidth: number,
+): Point {
+  if (!(canvasWidth > 0)) return { x: 0.5, y: 0.5 };
+  const canvasHeight = (canvasWidth * ART_HEIGHT) / ART_WIDTH;
+  const lift = zone === 'wall' ? (spriteHeight / 2) * (canvasWidth / ART_WIDTH) : 0;
+  return { x: tapX / canvasWidth, y: (tapY + lift) / canvasHeight };
+}
+
+/** Read out when a piece is chosen: how to move it without dragging. */
+export function selectedText(label: string): string {
+  return `${label} selezionato. Tocca nella stanza il punto dove metterlo, oppure spostalo con le frecce.`;
+}
+
+/** Read out after each move: where the piece now stands, in hundredths of the room. */
+export function positionText(label: string, at: Point): string {
+  const across = Math.round(at.x * 100);
+  const down = Math.round(at.y * 100);
+  return `${label}: ${across}% da sinistra, ${down}% dall'alto.`;
+}

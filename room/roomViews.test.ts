@@ -3,6 +3,8 @@ import { goalsListHeight, orderedGoals } from './GoalsPanel';
 import { previewScale } from './ItemPreview';
 import { bowlPercent } from './NeedsBars';
 import { nameTagFitsBelow } from './RoomCat';
+import { fittedSize } from './RoomTitle';
+import { positionText, selectedText, tapTarget } from './furnishGeometry';
 
 test.each([
   [400, 160],
@@ -49,4 +51,38 @@ test.each([
   [51 / 56, false], // the front edge of the floor
 ])('a cat standing at %s has its name tag below it: %s', (y, below) => {
   expect(nameTagFitsBelow(y, 256.7)).toBe(below);
+});
+
+test.each([
+  // A name that fits keeps its size; one half as wide again as its room shrinks to two thirds.
+  [19, 120, 150, 19],
+  [19, 150, 100, 13],
+  [19, 130, 100, 14.5],
+  // Not measured yet.
+  [19, 0, 100, 19],
+])('a title at %s px, %s px wide in a %s px slot, is drawn at %s px', (size, natural, room, to) => {
+  expect(fittedSize(size, natural, room)).toBe(to);
+});
+
+test.each([
+  // On a 288 px canvas an art pixel is a screen pixel.
+  [100, 190, 'floor', 53, 288, 100 / 288, 190 / 224],
+  // A wall piece hangs centred on the tap: a 32 px painting tapped at 40 reaches down to 56.
+  [150, 40, 'wall', 32, 288, 150 / 288, 56 / 224],
+  // Twice the size: the same art position.
+  [200, 380, 'floor', 53, 576, 100 / 288, 190 / 224],
+] as const)(
+  'a tap at (%s, %s) for a %s piece %s high on a %s px canvas',
+  (tx, ty, zone, h, width, x, y) => {
+    const to = tapTarget(tx, ty, zone, h, width);
+    expect(to.x).toBeCloseTo(x, 12);
+    expect(to.y).toBeCloseTo(y, 12);
+  },
+);
+
+test('the lines read out while furnishing', () => {
+  expect(positionText('Divano', { x: 143 / 288, y: 176 / 224 })).toBe(
+    "Divano: 50% da sinistra, 79% dall'alto.",
+  );
+  expect(selectedText('Quadro')).toMatch(/^Quadro selezionato\. .*frecce\.$/);
 });
