@@ -168,12 +168,23 @@ describe('cat poses', () => {
     expect(off).toEqual([]);
   });
 
+  /** Pixels of the cat itself in a frame, sleep marks aside. */
+  const catPixels = (frame: (typeof poses)[string][number]) => {
+    let n = 0;
+    for (let y = 0; y < CELL; y++)
+      for (let x = 0; x < CELL; x++) if (frame.get(x, y) && frame.get(x, y)!.sym !== 'z') n++;
+    return n;
+  };
+
+  // A cat that lies down keeps its mass: about the sitting cat's pixels, and still small
+  // enough for the bed (28 wide or more) or the cushion (25) it lies on.
   test.each([
-    ['sleep', 14, 9],
-    ['sleep_right', 14, 9],
-    ['loaf', 14, 12],
-    ['loaf_right', 14, 12],
-  ])('%s is small enough to lie in a bed or on a cushion', (name, width, height) => {
+    ['sleep', 27, 14, 1],
+    ['sleep_right', 27, 14, 1],
+    ['loaf', 25, 18, 2],
+    ['loaf_right', 25, 18, 2],
+  ])('%s keeps the sitting mass and fits its bed or cushion', (name, width, height, off) => {
+    const sitting = catPixels(poses.idle![0]!);
     for (const frame of poses[name]!) {
       let left = CELL;
       let right = -1;
@@ -184,11 +195,34 @@ describe('cat poses', () => {
             right = Math.max(right, x);
           }
       const { top, bottom } = rows(frame, (_, sym) => sym !== 'z');
+      expect(catPixels(frame) / sitting).toBeGreaterThan(0.8);
+      expect(catPixels(frame) / sitting).toBeLessThan(1.15);
       expect(right - left + 1).toBeLessThanOrEqual(width);
       expect(bottom - top + 1).toBeLessThanOrEqual(height);
       // Centred on the cat's point, so it lies where the bed is.
-      expect(Math.abs((left + right) / 2 - 15.5)).toBeLessThanOrEqual(1);
+      expect(Math.abs((left + right) / 2 - 15.5)).toBeLessThanOrEqual(off);
     }
+  });
+
+  test('every frame stays a pixel inside its cell, its figure wholly outlined', () => {
+    const open: string[] = [];
+    for (const [name, frames] of Object.entries(poses))
+      frames.forEach((frame, i) => {
+        for (let y = 0; y < CELL; y++)
+          for (let x = 0; x < CELL; x++) {
+            const p = frame.get(x, y);
+            if (!p) continue;
+            const edge = x === 0 || y === 0 || x === CELL - 1 || y === CELL - 1;
+            const bare =
+              p.sym !== 'o' &&
+              p.sym !== 'z' &&
+              [frame.get(x - 1, y), frame.get(x + 1, y), frame.get(x, y - 1), frame.get(x, y + 1)]
+                .map((q) => q === undefined)
+                .includes(true);
+            if (edge || bare) open.push(`${name}:${i}@${x},${y}`);
+          }
+      });
+    expect(open).toEqual([]);
   });
 
   test('the scratching cat brings no post and reaches left, to the piece it stands beside', () => {

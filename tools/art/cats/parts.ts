@@ -39,11 +39,11 @@ export const HEAD_FRONT_HAPPY: Grid = [
   '.lppb....bpps.',
   '.lhlbbbbbbbbs.',
   'lhlbbbbbbbbbbs',
-  'lbbobbbbbbobbs',
-  'lbobobbbbobobs',
-  'lbbcbbnnbbcbbs',
-  '.bbbwwmmwwbbs.',
-  '...swwwwwws...',
+  'lbbeebbbbeebbs',
+  'lbebbebbebbebs',
+  'lccbbbnnbbbccs',
+  '.bbbwmttmwbbs.',
+  '...swwmmwws...',
 ];
 
 /** Ears up and pointed, eyes wide: something caught its attention. */
@@ -303,38 +303,64 @@ export const BODY_QUARTER_BACK: Grid = [
  * Curled up asleep, seen from the side: the round of the back and haunch, 10 × 7, small
  * enough that the cat lies inside a bed at the room's scale. The head lies over its front.
  */
+/**
+ * The sleeping body, curled round: a low dome with the haunch at the far end, 21 × 11,
+ * so that a cat lying down keeps about the mass it has sitting up.
+ */
 export const SLEEP_BODY: Grid = [
-  '.....hh...',
-  '....lhbb..',
-  '...lhbbbb.',
-  '..lhbbbbbs',
-  'lhbbbbbsbs',
-  'bbbbbbsbbs',
-  'sbbbbbbbss',
+  '........hhhhh........',
+  '.....hhhlllllbbb.....',
+  '...hhllbbbbbbbbbbs...',
+  '..hlbbbbbbbbbbbbbbs..',
+  '.hlbbbbbbbbbbbsbbbbs.',
+  '.lbbbbbbbbbbbsbbbbbbs',
+  'lbbbbbbbbbbbbsbbbbbbs',
+  'lbbbbbbbbbbbbbsbbbbss',
+  'bbbbbbbbbbbbbbbsbbsss',
+  'bbbbbbbbbbbbbbbbbssss',
+  '.ssssssssssssssssss..',
 ];
 
 /** The same breathing out: the back a pixel lower, still round. */
 export const SLEEP_BODY_OUT: Grid = [
-  '....lhh...',
-  '...lhbbbb.',
-  '..lhbbbbbs',
-  'lhbbbbbsbs',
-  'bbbbbbsbbs',
-  'sbbbbbbbss',
+  '.....hhhhhhhhbbb.....',
+  '...hhlllllbbbbbbbs...',
+  '..hlbbbbbbbbbbbbbbs..',
+  '.hlbbbbbbbbbbbsbbbbs.',
+  '.lbbbbbbbbbbbsbbbbbbs',
+  'lbbbbbbbbbbbbsbbbbbbs',
+  'lbbbbbbbbbbbbbsbbbbss',
+  'bbbbbbbbbbbbbbbsbbsss',
+  'bbbbbbbbbbbbbbbbbssss',
+  '.ssssssssssssssssss..',
 ];
 
-/** The sleeping head resting on the paws, facing us, eyes shut, 7 × 6. */
-export const SLEEP_HEAD: Grid = ['.l...b.', 'lpbbbps', 'lbbbbbs', 'looboos', 'lbbnbbs', '.wwvww.'];
+/** The sleeping head resting on the paws, facing us, eyes shut, 10 × 9. */
+export const SLEEP_HEAD: Grid = [
+  '.l......b.',
+  'lpl....bps',
+  'lppbbbbpps',
+  'lhbbbbbbbs',
+  'lbbbbbbbbs',
+  'loobbbboos',
+  'lcbbnnbbcs',
+  '.bbbwwbbb.',
+  '.fffwwfff.',
+];
 
-/** The loaf: paws tucked away, a round block of cat, 11 × 7; small enough for a cushion. */
+/** The loaf: paws tucked away, a round block of cat, 18 × 11, about a sitting cat's mass. */
 export const LOAF_BODY: Grid = [
-  '...llllll..',
-  '.llhhbbbbl.',
-  'lhbbbbbbbbs',
-  'lbbbbbbbbbs',
-  'bbbbbbbbbbs',
-  'sbbbbbbbbss',
-  '.ssssssss..',
+  '....hhhhhhhhh.....',
+  '..hhllllllllbbbb..',
+  '.hllbbbbbbbbbbbbs.',
+  'hlbbbbbbbbbbbbbbbs',
+  'lbbbbbbbbbbbsbbbbs',
+  'lbbbbbbbbbbbsbbbbs',
+  'lbbbbbbbbbbbbsbbss',
+  'wwbbbbbbbbbbbsbsss',
+  'wwwbbbbbbbbbbbssss',
+  'wwwbbbbbbbbbbbsss.',
+  '.ffssssssssssss...',
 ];
 
 /** A small head turned three-quarters to the right, for the loaf, 10 × 8. */

@@ -98,7 +98,9 @@ export function walkRight(): Frame[] {
 
 export function eatRight(): Frame[] {
   const tip = [0, 1, 1, 0, 0, -1, -1, 0];
-  return tip.map((t, i) => side(STILL, 0, P.HEAD_SIDE_BLINK, 18, 13 + (i % 2), t));
+  // The head bowed in by two pixels from the walk's, so the nose and its outline stay a
+  // pixel inside the cell.
+  return tip.map((t, i) => side(STILL, 0, P.HEAD_SIDE_BLINK, 16, 13 + (i % 2), t));
 }
 
 // ---- three-quarter views ----

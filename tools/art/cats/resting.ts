@@ -10,8 +10,8 @@ import { ALL, type Frame, finish, SIDES } from './poseKit';
 export const SLEEP_LIFT = 3;
 export const LOAF_LIFT = 2;
 
-/** Left edge of the curled cat, which is 12 pixels wide inside its outline, centred. */
-const SLEEP_X = 10;
+/** Left edge of the curled cat: its head, with the body running right behind it. */
+const SLEEP_X = 4;
 
 export function sleepLeft(): Frame[] {
   return [0, 1].map((i) => {
@@ -19,14 +19,14 @@ export function sleepLeft(): Frame[] {
     const bottom = GROUND - SLEEP_LIFT;
     // Breathing: the back sinks by a pixel on the second frame.
     const body = i === 0 ? P.SLEEP_BODY : P.SLEEP_BODY_OUT;
-    stamp(c, body, SLEEP_X + 2, bottom + 1 - body.length, 'body');
-    // The tail wraps round from behind and along the front, under the chin.
+    stamp(c, body, SLEEP_X + 3, bottom + 1 - body.length, 'body');
+    // The tail wraps round from the haunch along the front, up to the paws.
     tail(
       c,
       [
-        [SLEEP_X + 10, bottom - 2],
-        [SLEEP_X + 9, bottom - 1],
-        [SLEEP_X + 5, bottom - 1],
+        [SLEEP_X + 22, bottom - 3],
+        [SLEEP_X + 21, bottom - 1],
+        [SLEEP_X + 10, bottom - 1],
       ],
       2,
       ['up'],
@@ -51,25 +51,27 @@ export function withZed(frames: Frame[], headX: number, towards: -1 | 1): Frame[
 }
 
 /** Middle of the sleeping head, across, in the left-facing strip. */
-export const SLEEP_HEAD_MIDDLE = SLEEP_X + 3;
+export const SLEEP_HEAD_MIDDLE = SLEEP_X + 4;
 
 export function loafLeft(): Frame[] {
   return [0, 1].map((i) => {
     const c = new SymCell();
     const bottom = GROUND - LOAF_LIFT;
-    const x = 10;
-    stamp(c, P.LOAF_BODY, x + 1, bottom + 1 - P.LOAF_BODY.length, 'body');
+    // Two pixels right of the cell's middle, so the close-up framing of the mascot shows
+    // the head whole.
+    const x = 7;
+    stamp(c, P.LOAF_BODY, x + 3, bottom + 1 - P.LOAF_BODY.length, 'body');
     tail(
       c,
       [
-        [x + 10, bottom - 3],
-        [x + 10, bottom - 1],
-        [x + 5, bottom - 1],
+        [x + 20, bottom - 4],
+        [x + 20, bottom - 1],
+        [x + 11, bottom - 1],
       ],
       2,
       ['up', 'right'],
     );
-    stamp(c, i === 0 ? P.HEAD_LOAF : P.HEAD_LOAF_BLINK, x, bottom - 9, 'head', {
+    stamp(c, i === 0 ? P.HEAD_LOAF : P.HEAD_LOAF_BLINK, x, bottom - 14, 'head', {
       flip: true,
       edge: ALL,
     });

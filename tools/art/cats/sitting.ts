@@ -67,11 +67,12 @@ export function idle(): Frame[] {
 export function happy(): Frame[] {
   const h = P.HEAD_FRONT_HAPPY;
   return [
+    // A hop of joy with the tail held high, and down again.
     sitFront({ head: h, headDy: 1 }),
-    sitFront({ head: h, dy: -1, tailTip: [7, 14] }),
-    sitFront({ head: h, dy: -2, tailTip: [7, 13] }),
-    sitFront({ head: h, dy: -1, tailTip: [7, 14] }),
-    sitFront({ head: h }),
+    sitFront({ head: h, dy: -1, tailTip: [8, 12] }),
+    sitFront({ head: h, dy: -2, tailTip: [9, 10] }),
+    sitFront({ head: h, dy: -1, tailTip: [8, 12] }),
+    sitFront({ head: h, tailTip: [7, 14] }),
   ];
 }
 
