@@ -4,7 +4,7 @@ import type { CatAnimation } from './catAnimations';
 /** The first cat (gray) resting: what a new user's first screens show. */
 export const FIRST_CAT_IDLE: CatAnimation = {
   source: {
-    uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAEAAAAAgBAMAAABQs2O3AAAAJ1BMVEUAAAA7KCSpqq2Nj5blmppucILExMT/+OwqHBq5lZjYe37T09O/v7/gEacMAAAAAXRSTlMAQObYZgAAANlJREFUeNrV0DFOAzEQBdA/N5jxiAtkI/rRZwuy6RAHWKRUdJwiR0jPEbhBEJWpoORSyEIEx6x7mMLS+/qyRwb+zEg5tG8kBST6lnUAfqs9Q9Y3Zld14dyQy4HkqD0jPbDM3DMS9+S+KvBX4UAeqkIYaV4XHjdP1/UN54Zwev14rpZsDNh9zi/WsyhgZl3DAzLkfLqxdQlSCeaO4SEr5sydLrsEw910HEddNjzSVzAvuwRM0zE4LxvOxLR9+yk0hvOCvn2P0xONIR47D4/vrVuXrzNRUev5/88n3JlLSYnIrkIAAAAASUVORK5CYII=',
+    uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAEAAAAAgBAMAAABQs2O3AAAAJ1BMVEUAAAA7KCSepKOBjo7lmppkdni6u7v/+OwqHBqzlJTYe37Kysq2trbCjt7XAAAAAXRSTlMAQObYZgAAANlJREFUeNrV0DFOAzEQBdA/N5jxiAtkI/rRZwuy6RAHWKRUdJwiR0jPEbhBEJWpoORSyEIEx6x7mMLS+/qyRwb+zEg5tG8kBST6lnUAfqs9Q9Y3Zld14dyQy4HkqD0jPbDM3DMS9+S+KvBX4UAeqkIYaV4XHjdP1/UN54Zwev14rpZsDNh9zi/WsyhgZl3DAzLkfLqxdQlSCeaO4SEr5sydLrsEw910HEddNjzSVzAvuwRM0zE4LxvOxLR9+yk0hvOCvn2P0xONIR47D4/vrVuXrzNRUev5/88n3JlLSYnIrkIAAAAASUVORK5CYII=',
     width: 64,
     height: 32,
   },

@@ -16,12 +16,13 @@ import {
   FIRST_CAT_FILE,
   firstCatSource,
   generateCats,
+  paintStrip,
   REPO_ROOT,
 } from '.';
 import { ANIMATION_TABLE } from './animationTable';
 import { BASELINE, CELL, type SymCell } from './cell';
 import { COAT_RECIPES, type CoatRecipe } from './coatRecipes';
-import { COATS } from './coats';
+import { COATS, WHITE_FUR } from './coats';
 import { drawPoses } from './poses';
 import { LOAF_LIFT, SLEEP_LIFT } from './resting';
 
@@ -395,6 +396,70 @@ describe('coats', () => {
         })
         .map((s) => s.animation);
       expect(bare).toEqual([]);
+    },
+  );
+
+  // Each coat's idle picture as the room shows it, pixel by pixel in L*a*b*.
+  const idleOf = (variant: string) => {
+    const canvas = paintStrip(drawPoses().idle!.slice(0, 1), COATS[variant]!);
+    const out: ([number, number, number] | undefined)[] = [];
+    for (let y = 0; y < CELL; y++)
+      for (let x = 0; x < CELL; x++) {
+        const [r, g, b, a] = canvas.get(x, y);
+        const hexOf = (v: number) => v.toString(16).padStart(2, '0');
+        out.push(a ? lab(`#${hexOf(r!)}${hexOf(g!)}${hexOf(b!)}`) : undefined);
+      }
+    return out;
+  };
+
+  test('every two coats are told apart at a glance: their idle pictures differ by ΔE 12 on average', () => {
+    const pictures = CAT_VARIANTS.map((v) => [v, idleOf(v)] as const);
+    const near: string[] = [];
+    for (const [i, [a, pa]] of pictures.entries())
+      for (const [b, pb] of pictures.slice(i + 1)) {
+        let sum = 0;
+        let n = 0;
+        pa.forEach((p, k) => {
+          const q = pb[k];
+          if (!p || !q) return;
+          sum += Math.hypot(p[0] - q[0], p[1] - q[1], p[2] - q[2]);
+          n += 1;
+        });
+        if (sum / n < 12) near.push(`${a}/${b} ${(sum / n).toFixed(1)}`);
+      }
+    expect(pictures).toHaveLength(41);
+    expect(near).toEqual([]);
+  });
+
+  test.each(CAT_VARIANTS.filter((v) => COAT_RECIPES[v]!.whitePaws))(
+    '%s wears its white boldly: a blaze, a bib and socks, a third of the cat or more',
+    (variant) => {
+      const white = new Set(Object.values(WHITE_FUR).map((c) => c.join()));
+      const canvas = paintStrip(drawPoses().idle!.slice(0, 1), COATS[variant]!);
+      const frame = drawPoses().idle![0]!;
+      let fur = 0;
+      let whites = 0;
+      const parts = new Set<string>();
+      for (let y = 0; y < CELL; y++)
+        for (let x = 0; x < CELL; x++) {
+          const p = frame.get(x, y);
+          if (!p || p.sym === 'o' || p.sym === 'e' || p.sym === 'i') continue;
+          fur += 1;
+          if (white.has(canvas.get(x, y).join())) {
+            whites += 1;
+            parts.add(p.region === 'head' && p.gy !== undefined && p.gy < 7 ? 'blaze' : p.region);
+          }
+        }
+      expect(whites / fur).toBeGreaterThan(1 / 3);
+      expect([...parts]).toEqual(expect.arrayContaining(['blaze', 'body']));
+      // Walking, the legs show their socks.
+      const walk = drawPoses().walk_right![0]!;
+      const stride = paintStrip([walk], COATS[variant]!);
+      let socks = 0;
+      for (let y = 0; y < CELL; y++)
+        for (let x = 0; x < CELL; x++)
+          if (walk.get(x, y)?.region === 'leg' && white.has(stride.get(x, y).join())) socks += 1;
+      expect(socks).toBeGreaterThanOrEqual(16);
     },
   );
 });

@@ -26,8 +26,8 @@ export type Coat = {
   readonly patches: readonly Patch[];
   /** Stripes, spots, points or undercoat, and the tones they are painted in. */
   readonly marking?: { readonly kind: MarkingKind; readonly fur: FurRamp };
-  /** White paws and lower legs. */
-  readonly socks: boolean;
+  /** White paws and legs from this far down them (0 at the top, 1 at the paw); none when absent. */
+  readonly socksFrom?: number;
 };
 
 function furRamp(baseHex: string, spread = 1): FurRamp {
@@ -36,6 +36,9 @@ function furRamp(baseHex: string, spread = 1): FurRamp {
 }
 
 export const WHITE_FUR = furRamp('#f1ece4', 0.55);
+/** How far down the legs socks begin; the bicolours' white reaches higher. */
+const SOCKS = 0.6;
+const BICOLOUR_SOCKS = 0.3;
 const PINK = hex('#e59a9a');
 const NOSE = hex('#d87b7e');
 const DARK_EYE = hex('#2a1c1a');
@@ -47,7 +50,7 @@ function blend(a: Rgba, b: Rgba, t: number): Rgba {
   return [m(0), m(1), m(2), 255];
 }
 
-function makeCoat(recipe: CoatRecipe): Coat {
+export function makeCoat(recipe: CoatRecipe): Coat {
   const fur = furRamp(recipe.base, recipe.spread ?? 1);
   const belly =
     recipe.belly === 'white'
@@ -61,9 +64,14 @@ function makeCoat(recipe: CoatRecipe): Coat {
     ...place,
     fur: furRamp(recipe.patchColors?.[c] ?? recipe.base, 0.8),
   }));
-  // The bicolours' white runs up from the muzzle over the lower face.
+  // The bicolours wear their white boldly, so that they read as such at a glance: a blaze
+  // from the nose up between the eyes, a wide muzzle, a bib down the chest and belly.
   if (recipe.whitePaws)
-    patches.push({ region: 'face', u: 0.5, v: 0.95, ru: 0.3, rv: 0.3, fur: WHITE_FUR });
+    patches.push(
+      { region: 'face', u: 0.5, v: 0.95, ru: 0.42, rv: 0.38, fur: WHITE_FUR },
+      { region: 'face', u: 0.5, v: 0.45, ru: 0.13, rv: 0.5, fur: WHITE_FUR },
+      { region: 'body', u: 0.5, v: 0.9, ru: 0.5, rv: 0.55, fur: WHITE_FUR },
+    );
   const colors: Record<Sym, Rgba> = {
     o: OUTLINE,
     h: fur.h,
@@ -94,7 +102,11 @@ function makeCoat(recipe: CoatRecipe): Coat {
     fur,
     patches,
     innerLine,
-    socks: recipe.socks === true,
+    ...(recipe.whitePaws
+      ? { socksFrom: BICOLOUR_SOCKS }
+      : recipe.socks
+        ? { socksFrom: SOCKS }
+        : {}),
     ...(marking ? { marking } : {}),
   };
 }

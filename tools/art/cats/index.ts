@@ -30,11 +30,16 @@ function toneOf(fur: FurRamp, sym: string): Rgba {
   return fur[sym as keyof FurRamp];
 }
 
-function colorOf(coat: Coat, cell: SymCell, x: number, y: number): Rgba | undefined {
+export function colorOf(coat: Coat, cell: SymCell, x: number, y: number): Rgba | undefined {
   const p = cell.get(x, y);
   if (!p) return undefined;
   if (p.sym === 'o' && p.region === 'head') return coat.innerLine;
-  if (coat.socks && p.region === 'leg' && (p.sym === 'f' || (FUR.has(p.sym) && p.v >= 0.6)))
+  const socks = coat.socksFrom;
+  if (
+    socks !== undefined &&
+    p.region === 'leg' &&
+    (p.sym === 'f' || (FUR.has(p.sym) && p.v >= socks))
+  )
     return toneOf(WHITE_FUR, p.sym);
   if (coat.marking && marked(coat.marking.kind, p)) return toneOf(coat.marking.fur, p.sym);
   if (FUR.has(p.sym) && p.sym !== 'o') {
