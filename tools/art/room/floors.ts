@@ -62,9 +62,10 @@ function herringbone(r: Ramp): Paint {
     const across = brick.horizontal ? by : bx;
     if (across === 3 || along === 7) return r.shade;
     if (across === 0 || along === 0) return r.light;
+    // Bricks differ by a hair only: the pattern lies under the cats, it must not compete.
     const tone = noise(brick.id, 0, 11);
-    if (noise(Math.floor(along / 3), brick.id * 4 + across, 12) < 0.12) return r.shade;
-    return tone < 0.3 ? r.light : r.base;
+    if (noise(Math.floor(along / 3), brick.id * 4 + across, 12) < 0.04) return r.shade;
+    return tone < 0.25 ? r.light : r.base;
   };
 }
 
@@ -100,7 +101,7 @@ function checker(a: Ramp, b: Ramp): Paint {
     const ly = mod(y, 16);
     if (lx === 0 || ly === 0) return r.light;
     if (lx === 15 || ly === 15) return r.shade;
-    return noise(x, y, 15) < 0.02 ? r.light : r.base;
+    return r.base;
   };
 }
 
@@ -127,13 +128,14 @@ function tiles(r: Ramp, grout: Rgba, star: Rgba | undefined): Paint {
 }
 
 const PAINTS: Readonly<Record<string, () => Paint>> = {
-  herringbone_beige: () => herringbone(ramp('#d4b78e', 0.5)),
-  herringbone_olive: () => herringbone(ramp('#9c9868', 0.5)),
-  planks_oak: () => planks(ramp('#c4925e', 0.5)),
-  planks_rose: () => planks(ramp('#d7a49a', 0.5)),
-  planks_walnut: () => planks(ramp('#7d5238', 0.55)),
-  checker_sage_rose: () => checker(ramp('#a9c19c', 0.5), ramp('#e7b9b7', 0.5)),
-  checker_sage: () => checker(ramp('#a9c19c', 0.5), ramp('#7f9c74', 0.5)),
+  // Floors are kept low in contrast and a little soft in colour, so the cats stand out.
+  herringbone_beige: () => herringbone(ramp('#d2bb98', 0.3)),
+  herringbone_olive: () => herringbone(ramp('#a09d74', 0.3)),
+  planks_oak: () => planks(ramp('#c4945f', 0.4)),
+  planks_rose: () => planks(ramp('#d7a89f', 0.4)),
+  planks_walnut: () => planks(ramp('#7f563d', 0.45)),
+  checker_sage_rose: () => checker(ramp('#b6c7ab', 0.25), ramp('#e2c4bf', 0.25)),
+  checker_sage: () => checker(ramp('#a9bf9e', 0.25), ramp('#98b08c', 0.25)),
   tiles_lilac: () => tiles(ramp('#b9a8d2', 0.5), ramp('#d9cfe6', 0.3).base, undefined),
   tiles_starry: () =>
     tiles(ramp('#a998c8', 0.5), ramp('#d9cfe6', 0.3).base, ramp('#f6e7a6', 0.3).base),

@@ -31,19 +31,29 @@ type Paint = (x: number, y: number) => Rgba;
 
 const mod = (v: number, m: number) => ((v % m) + m) % m;
 
-/** A quiet plaster texture: a few pixels a step lighter or darker. */
-const plaster =
-  (r: Ramp, seed: number, density = 0.04) =>
-  (x: number, y: number) => {
+function mix(a: Rgba, b: Rgba, t: number): Rgba {
+  const m = (i: number) => Math.round(a[i]! + (b[i]! - a[i]!) * t);
+  return [m(0), m(1), m(2), 255];
+}
+
+/**
+ * A quiet plaster texture: a few pixels only half a step lighter or darker, so that the
+ * wall reads as painted, not dusty, behind the cats.
+ */
+const plaster = (r: Ramp, seed: number, density = 0.012) => {
+  const dark = mix(r.base, r.shade, 0.5);
+  const lit = mix(r.base, r.light, 0.5);
+  return (x: number, y: number) => {
     const n = noise(x, y, seed);
-    return n < density / 2 ? r.shade : n > 1 - density / 2 ? r.light : r.base;
+    return n < density / 2 ? dark : n > 1 - density / 2 ? lit : r.base;
   };
+};
 
 function panels(): Paint {
-  const wall = ramp('#a9adb3', 0.6);
+  const wall = ramp('#a9adb3', 0.45);
   const pw = 64;
   const rail = 58;
-  const base = plaster(wall, 1, 0.012);
+  const base = plaster(wall, 1, 0.008);
   // Raised panels: a light moulding on the top and left, a shade on the bottom and right.
   const panel = (lx: number, y: number, top: number, bottom: number): Rgba | undefined => {
     const l = 6;
@@ -80,7 +90,7 @@ function stripes(a: string, b: string, seed: number): Paint {
 
 function wainscot(): Paint {
   const upper = ramp('#c9cbcf', 0.5);
-  const board = ramp('#9fa3aa', 0.6);
+  const board = ramp('#a4a8ae', 0.45);
   const rail = 54;
   return (x, y) => {
     if (y < rail) return plaster(upper, 3)(x, y);
@@ -96,7 +106,7 @@ function wainscot(): Paint {
 }
 
 function diamonds(): Paint {
-  const r = ramp('#4f9a98', 0.7);
+  const r = ramp('#5f9f9c', 0.45);
   return (x, y) => {
     const lx = mod(x, 16);
     const ly = mod(y, 16);
@@ -109,18 +119,19 @@ function diamonds(): Paint {
 }
 
 function lattice(): Paint {
-  const r = ramp('#5aa3a0', 0.7);
+  const r = ramp('#66a6a2', 0.45);
+  const line = mix(r.base, ramp('#e6efe9', 0.5).base, 0.6);
   return (x, y) => {
     const a = mod(x + y, 16);
     const b = mod(x - y, 16);
-    if (a === 0 || b === 0) return ramp('#e6efe9', 0.5).base;
+    if (a === 0 || b === 0) return line;
     if (a === 1 || b === 15) return r.shade;
     return plaster(r, 6)(x, y);
   };
 }
 
 function gingham(): Paint {
-  const r = ramp('#f1d77a', 0.6);
+  const r = ramp('#f0da8a', 0.35);
   return (x, y) => {
     const vx = mod(x, 16) < 8;
     const vy = mod(y, 16) < 8;
@@ -132,9 +143,9 @@ function gingham(): Paint {
 }
 
 function argyle(): Paint {
-  const a = ramp('#6f9a62', 0.6);
-  const b = ramp('#8fb581', 0.6);
-  const line = ramp('#e8e3c8', 0.4).base;
+  const a = ramp('#80a573', 0.45);
+  const b = ramp('#93b486', 0.45);
+  const line = mix(b.base, ramp('#e8e3c8', 0.4).base, 0.6);
   return (x, y) => {
     const lx = mod(x, 32);
     const ly = mod(y, 24);
