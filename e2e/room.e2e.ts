@@ -49,6 +49,9 @@ test('a new game: both bowls filled, the unlock notice, the arrival sheet by its
   await cssSettled(page);
   await screenshot(page, 'room-arrival-sheet');
   await sheet.getByRole('button', { name: 'Accogli' }).click();
+  // While it slides away the sheet still says what it said: no "fill the bowls" flash.
+  await expect(page.getByText('Pofi sta per entrare in La mia stanza.')).toHaveCount(1);
+  await expect(page.getByText('Riempi le ciotole per accoglierlo.')).toHaveCount(0);
   await expect(sheet).toHaveCount(0);
 
   const cat = page.getByRole('button', { name: 'Accarezza Pofi' });
@@ -135,7 +138,7 @@ test('petting counts once per cat every 1500 ms and shows the heart', async ({ p
 
   // Three taps: the second 1499 ms after the first does not count, the third at 1500 ms does.
   await cat.click();
-  await expect(cat.getByText('♥')).toHaveCount(1);
+  await expect(page.getByText('♥')).toHaveCount(1);
   await page.clock.runFor(1499);
   await cat.click();
   await page.clock.runFor(1);
@@ -197,6 +200,10 @@ test('letting a cat go frees its place without opening the arrival sheet by itse
   await page.clock.runFor(500);
   await expect(page.getByRole('dialog', { name: 'È arrivato un gattino!' })).toHaveCount(0);
   await expect(button(page, 'Accogli un gattino')).toBeVisible();
+  // The hint says what the room offers: a cat to welcome, not one to wait for.
+  await expect(
+    page.getByText('Un gattino ti aspetta: tocca Accogli per farlo entrare.'),
+  ).toBeVisible();
   await stored(page, (g) => g.cats).toEqual([]);
 
   // By hand, a later cat gets a name and a colour.
@@ -213,6 +220,8 @@ test('letting a cat go frees its place without opening the arrival sheet by itse
   await cssSettled(page);
   await screenshot(page, 'room-arrival-later');
   await sheet.getByRole('button', { name: 'Accogli' }).click();
+  // Closing, the sheet keeps its form: it does not turn to the words for a full room.
+  await expect(page.getByText('Riempi le ciotole per accoglierlo.')).toHaveCount(0);
   await expect(button(page, 'Accarezza Pepe')).toBeVisible();
 });
 
@@ -503,4 +512,52 @@ test('furnishing without dragging: a chosen piece goes where the room is clicked
   await page.mouse.click(canvas.x + 200 * k, canvas.y + 40 * k);
   await stored(page, (g) => [sofa(g).x * 288, sofa(g).y * 224]).toEqual([near(200), 120]);
   await screenshot(page, 'room-furnish-placed');
+});
+
+test('furnishing says at a piece when the cats cannot get to it, and stops saying it once they can', async ({
+  page,
+}) => {
+  const game = aRoomGame();
+  // The water bowl stands right beside the food bowl, over the food bowl's spot.
+  game.rooms[0]!.items = [
+    { id: 'room_a-bowl_food', element: 'bowl_food', color: 'plum', x: 52 / 288, y: 134 / 224 },
+    { id: 'room_a-bowl_water', element: 'bowl_water', color: 'plum', x: 74 / 288, y: 134 / 224 },
+  ];
+  await openRoom(page, { seed: { game } });
+  await button(page, 'Arreda').click();
+  await page.clock.runFor(100);
+  const note = page.getByTestId('furnish-note');
+  await expect(note).toHaveText('Qui i gattini non ci arrivano');
+  await expect(button(page, 'Ciotola del cibo')).toHaveAccessibleDescription(
+    'Qui i gattini non ci arrivano',
+  );
+  await screenshot(page, 'room-unreachable');
+  const water = button(page, "Ciotola dell'acqua");
+  await water.focus();
+  for (let i = 0; i < 3; i += 1) await page.keyboard.press('Shift+ArrowRight');
+  await expect(note).toHaveCount(0);
+});
+
+test('three cats: each name tag near its cat and over every other cat', async ({ page }) => {
+  await openRoom(page, { seed: { game: aRoomGame({ cats: THREE_CATS }) } });
+  await page.clock.runFor(8000);
+  const tags = page.getByTestId('cat-tag');
+  await expect(tags).toHaveCount(3);
+  for (const cat of THREE_CATS) {
+    const body = (await button(page, `Accarezza ${cat.name}`).boundingBox())!;
+    const tag = (await tags.filter({ hasText: cat.name }).boundingBox())!;
+    // Within a body's height of the cat's 64 px box, and centred on it.
+    expect(Math.abs(tag.x + tag.width / 2 - (body.x + body.width / 2))).toBeLessThan(2);
+    expect(tag.y).toBeGreaterThan(body.y - 20);
+    expect(tag.y).toBeLessThan(body.y + body.height + 4);
+  }
+  // The tags lie in one layer with the cats, ranked over every one of them.
+  const ranks = await page.evaluate(() => {
+    const z = (el: Element) => Number(getComputedStyle(el).zIndex);
+    const tagsAt = Array.from(document.querySelectorAll('[data-testid="cat-tag"]'), z);
+    const catsAt = Array.from(document.querySelectorAll('[aria-label^="Accarezza"]'), z);
+    return { lowestTag: Math.min(...tagsAt), highestCat: Math.max(...catsAt) };
+  });
+  expect(ranks.lowestTag).toBeGreaterThan(ranks.highestCat);
+  await screenshot(page, 'room-three-cats');
 });

@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
+  Text,
   View,
   type GestureResponderEvent,
   type ViewInstance,
@@ -25,6 +26,8 @@ export type DraggableItemProps = {
   readonly selected: boolean;
   readonly zIndex: number;
   readonly label: string;
+  /** A word said at the piece, such as that the cats cannot reach it. */
+  readonly note?: string;
   /** Take the focus when shown: a piece just added, so the arrows move it at once. */
   readonly autoFocus?: boolean;
   readonly onSelect: () => void;
@@ -50,7 +53,7 @@ type KeyEvent = {
 };
 
 export function DraggableItem(props: DraggableItemProps) {
-  const { colors } = useTheme();
+  const { colors, fonts } = useTheme();
   const { x, y, spriteWidth, spriteHeight, canvasWidth, selected, zIndex, label } = props;
   const [focused, setFocused] = useState(false);
   // Where the piece stood and where the finger was when the touch began.
@@ -117,6 +120,11 @@ export function DraggableItem(props: DraggableItemProps) {
   }, [autoFocus]);
 
   const box = itemBox(x, y, spriteWidth, spriteHeight, canvasWidth, MIN_HANDLE_SIZE);
+  // The note sits over the piece, moved in from the sides so the room's edge never cuts it.
+  const noteLeft =
+    Math.min(Math.max(box.left + box.width / 2 - NOTE_WIDTH / 2, 4), canvasWidth - NOTE_WIDTH - 4) -
+    box.left;
+  const noteId = props.note ? `furnish-note-${Math.round(x * 1e6)}-${Math.round(y * 1e6)}` : '';
   return (
     <View
       ref={node}
@@ -126,6 +134,7 @@ export function DraggableItem(props: DraggableItemProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-pressed={selected}
+      aria-describedby={props.note ? noteId : undefined}
       accessibilityState={{ selected }}
       onKeyDown={onKeyDown}
       onFocus={() => setFocused(true)}
@@ -149,9 +158,31 @@ export function DraggableItem(props: DraggableItemProps) {
           outlineOffset: 2,
         },
       ]}
-    />
+    >
+      {props.note ? (
+        <Text
+          nativeID={noteId}
+          testID="furnish-note"
+          pointerEvents="none"
+          style={[
+            styles.note,
+            {
+              left: noteLeft,
+              color: colors.text,
+              backgroundColor: colors.surface,
+              borderColor: colors.danger,
+              fontFamily: fonts.bold,
+            },
+          ]}
+        >
+          {props.note}
+        </Text>
+      ) : null}
+    </View>
   );
 }
+
+const NOTE_WIDTH = 150;
 
 const styles = StyleSheet.create({
   handle: {
@@ -160,5 +191,18 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderRadius: 6,
     userSelect: 'none',
+  },
+  note: {
+    position: 'absolute',
+    bottom: '100%',
+    marginBottom: 4,
+    width: NOTE_WIDTH,
+    fontSize: 11,
+    textAlign: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 8,
+    borderWidth: 1,
+    overflow: 'hidden',
   },
 });

@@ -42,5 +42,5 @@ export function PetHeart({ count }: { count: number }) {
 }
 
 const styles = StyleSheet.create({
-  heart: { position: 'absolute', top: -6, left: 0, right: 0, textAlign: 'center', fontSize: 18 },
+  heart: { position: 'absolute', top: 0, left: 0, right: 0, textAlign: 'center', fontSize: 18 },
 });

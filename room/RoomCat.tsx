@@ -16,6 +16,20 @@ export const ROOM_CAT_SIZE = 64;
 const FEET_IN_CELL = 50;
 /** The name tag's row below the feet: from its top to its bottom, from the feet. */
 const TAG_BELOW_BOTTOM = ROOM_CAT_SIZE - FEET_IN_CELL + 10;
+/** The tag overlaps the sprite's box by this much below, the figure's top by this above. */
+const TAG_OVERLAP = 8;
+const TAG_HEIGHT = 15;
+const HEART_SIZE = 20;
+/** Name tags and hearts lie over every cat (and under the frame), so none hides another. */
+export const TAG_RANK = 1500;
+export const HEART_RANK = 1600;
+
+/** How far below the top of its 64 px box a pose's figure begins: lying cats are low. */
+export function figureTop(animation: string): number {
+  if (animation.startsWith('sleep')) return 22;
+  if (animation.startsWith('loaf')) return 16;
+  return 4;
+}
 /** The lower edge of the picture inside the frame, as a share of the canvas's height. */
 const INNER_BOTTOM =
   (ROOM_ART.innerY + ROOM_ART.wallHeight + ROOM_ART.floorHeight) / ROOM_ART.height;
@@ -35,7 +49,6 @@ export type RoomCatProps = {
   readonly canvasWidth: number;
   readonly canvasHeight: number;
   readonly furnishing: boolean;
-  readonly pets: number;
   readonly onPet: (id: string) => void;
   readonly onComplete: (id: string, playKey: number) => void;
 };
@@ -47,11 +60,9 @@ export const RoomCat = memo(function RoomCat({
   canvasWidth,
   canvasHeight,
   furnishing,
-  pets,
   onPet,
   onComplete,
 }: RoomCatProps) {
-  const { colors, fonts } = useTheme();
   const { id, playKey } = actor;
   return (
     <Pressable
@@ -81,9 +92,54 @@ export const RoomCat = memo(function RoomCat({
         paused={furnishing}
         onComplete={() => onComplete(id, playKey)}
       />
+    </Pressable>
+  );
+});
+
+export type CatTagProps = {
+  readonly x: number;
+  readonly y: number;
+  readonly animation: string;
+  readonly name: string;
+  readonly canvasWidth: number;
+  readonly canvasHeight: number;
+  readonly furnishing: boolean;
+  readonly pets: number;
+};
+
+/**
+ * A cat's name tag and pet heart, laid over all the cats: the tag just under the cat's feet
+ * (or just over its figure near the front edge), the heart rising above both.
+ */
+export const CatTag = memo(function CatTag({
+  x,
+  y,
+  animation,
+  name,
+  canvasWidth,
+  canvasHeight,
+  furnishing,
+  pets,
+}: CatTagProps) {
+  const { colors, fonts } = useTheme();
+  const boxTop = y * canvasHeight - FEET_IN_CELL;
+  const below = nameTagFitsBelow(y, canvasHeight);
+  const figure = boxTop + figureTop(animation);
+  const tagTop = below ? boxTop + ROOM_CAT_SIZE - TAG_OVERLAP : figure + 4 - TAG_HEIGHT;
+  const heartTop = (below ? figure : tagTop) - HEART_SIZE + 4;
+  const left = x * canvasWidth - TAG_WIDTH / 2;
+  return (
+    <>
       <View
-        style={nameTagFitsBelow(actor.y, canvasHeight) ? styles.tagRow : styles.tagRowAbove}
         pointerEvents="none"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        testID="cat-tag"
+        style={[
+          styles.tagRow,
+          { left, top: tagTop, zIndex: TAG_RANK, opacity: furnishing ? 0.4 : 1 },
+        ]}
       >
         <Text
           numberOfLines={1}
@@ -95,21 +151,24 @@ export const RoomCat = memo(function RoomCat({
           {name}
         </Text>
       </View>
-      {pets > 0 ? <PetHeart count={pets} /> : null}
-    </Pressable>
+      {pets > 0 ? (
+        <View
+          pointerEvents="none"
+          style={[styles.heartBox, { left, top: heartTop, zIndex: HEART_RANK }]}
+        >
+          <PetHeart count={pets} />
+        </View>
+      ) : null}
+    </>
   );
 });
 
+const TAG_WIDTH = 96;
+
 const styles = StyleSheet.create({
   target: { position: 'absolute', width: ROOM_CAT_SIZE, alignItems: 'center' },
-  tagRow: { marginTop: -8, alignItems: 'center', width: 96 },
-  tagRowAbove: {
-    position: 'absolute',
-    top: 0,
-    left: (ROOM_CAT_SIZE - 96) / 2,
-    alignItems: 'center',
-    width: 96,
-  },
+  tagRow: { position: 'absolute', alignItems: 'center', width: TAG_WIDTH, height: TAG_HEIGHT },
+  heartBox: { position: 'absolute', width: TAG_WIDTH, height: HEART_SIZE },
   tag: {
     fontSize: 10,
     paddingHorizontal: 6,

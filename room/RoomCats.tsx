@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Cat } from '../game';
 import type { RoomLayout } from './roomLayout';
-import { RoomCat } from './RoomCat';
+import { CatTag, RoomCat } from './RoomCat';
 import { petAllowed, petAnimation } from './roomRules';
 import { useRoomActors } from './useRoomActors';
 
@@ -66,9 +66,25 @@ export const RoomCats = memo(function RoomCats({
             canvasWidth={canvasWidth}
             canvasHeight={canvasHeight}
             furnishing={furnishing}
-            pets={pets[cat.id] ?? 0}
             onPet={onPet}
             onComplete={complete}
+          />
+        );
+      })}
+      {cats.map((cat) => {
+        const actor = actors.get(cat.id);
+        if (!actor) return null;
+        return (
+          <CatTag
+            key={`tag-${cat.id}`}
+            x={actor.x}
+            y={actor.y}
+            animation={actor.animation}
+            name={cat.name}
+            canvasWidth={canvasWidth}
+            canvasHeight={canvasHeight}
+            furnishing={furnishing}
+            pets={pets[cat.id] ?? 0}
           />
         );
       })}

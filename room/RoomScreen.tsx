@@ -71,6 +71,7 @@ import {
   bowlBand,
   itemsLayoutKey,
   layoutForRoom,
+  unreachableSpots,
   type BowlBand,
   type RoomLayout,
 } from './roomLayout';
@@ -78,6 +79,8 @@ import { roomHint, shouldAutoOpenArrival } from './roomRules';
 import { forgetActors } from './useRoomActors';
 
 const CLOCK_MS = 60_000;
+const UNREACHABLE = 'Qui i gattini non ci arrivano';
+const NOTHING_UNREACHABLE: ReadonlySet<string> = new Set();
 const NO_CATS: readonly Cat[] = [];
 
 // The room chosen last on this screen, for as long as the app runs.
@@ -286,6 +289,10 @@ export function RoomScreen() {
   }, [room.items, foodStage, waterStage, shownAt]);
 
   const { say, region: announcement } = useAnnouncer();
+  const unreachable = useMemo(
+    () => (furnishing && layout ? unreachableSpots(layout) : NOTHING_UNREACHABLE),
+    [furnishing, layout],
+  );
   const [addedItemId, setAddedItemId] = useState<string>();
   const selectedItem = room.items.find((i) => i.id === selectedItemId);
   const selectItem = (id: string, element: string) => {
@@ -298,7 +305,11 @@ export function RoomScreen() {
     moveItem(room.id, item.id, x, y);
     const to = clampItemPosition(item.element, item.color, x, y);
     const label = itemElement(item.element)?.label;
-    if (to && label && (to.x !== item.x || to.y !== item.y)) say(positionText(label, to));
+    if (!to || !label || (to.x === item.x && to.y === item.y)) return;
+    // Said with the new place: whether the cats can still get to the piece.
+    const moved = room.items.map((i) => (i.id === item.id ? { ...i, ...to } : i));
+    const lost = unreachableSpots(layoutForRoom(moved, foodBand, waterBand)).has(item.id);
+    say(lost ? `${positionText(label, to)} ${UNREACHABLE}.` : positionText(label, to));
   };
   // Without dragging: with a piece selected, a tap on the room puts it there.
   const placeSelectedAt = (tapX: number, tapY: number) => {
@@ -361,6 +372,7 @@ export function RoomScreen() {
                     (selected ? SELECTED_HANDLE_RANK : 0)
                   }
                   label={element.label}
+                  note={unreachable.has(item.id) ? UNREACHABLE : undefined}
                   onSelect={() => selectItem(item.id, item.element)}
                   onDeselect={() => setSelectedItemId(undefined)}
                   onDrag={(x, y) => setDrag({ itemId: item.id, x, y })}
@@ -382,6 +394,7 @@ export function RoomScreen() {
     sleepy: needs.sleepy,
     firstGoalPending: !Object.hasOwn(game.goalsDone, FIRST_CAT_GOAL_ID),
     arrivalWaiting: waiting,
+    arrivalReady: arrivalRoomId !== undefined,
   });
 
   const several = game.rooms.length > 1;
@@ -435,7 +448,21 @@ export function RoomScreen() {
     </View>
   );
 
-  const sheetRoomName = (arrivalRoom ?? room).name;
+  // While the arrival sheet slides away it keeps what it showed when it was closed: welcoming
+  // the cat fills the place, and the sheet must not flash the words for a full room.
+  const arrivalNow = {
+    first: firstArrival,
+    roomId: arrivalRoomId,
+    roomName: (arrivalRoom ?? room).name,
+    firstName: game.firstCatName,
+  };
+  const [arrivalShownLast, setArrivalShownLast] = useState(arrivalNow);
+  const arrivalKey = (a: typeof arrivalNow) =>
+    `${a.first}|${a.roomId}|${a.roomName}|${a.firstName}`;
+  if (sheet === 'add' && arrivalKey(arrivalShownLast) !== arrivalKey(arrivalNow))
+    setArrivalShownLast(arrivalNow);
+  const arrival = sheet === 'add' ? arrivalNow : arrivalShownLast;
+  const sheetRoomName = arrival.roomName;
   const closeSheet = () => setSheet(undefined);
 
   return (
@@ -557,11 +584,11 @@ export function RoomScreen() {
           È arrivato un gattino!
         </Text>
         <View style={styles.preview}>
-          <CatSpriteAnimated variant={firstArrival ? FIRST_CAT_COLOR : chosenColor} />
+          <CatSpriteAnimated variant={arrival.first ? FIRST_CAT_COLOR : chosenColor} />
         </View>
-        {firstArrival ? (
+        {arrival.first ? (
           <Text style={[styles.line, { color: colors.textSoft, fontFamily: fonts.semiBold }]}>
-            {`${game.firstCatName} sta per entrare in ${sheetRoomName}.`}
+            {`${arrival.firstName} sta per entrare in ${sheetRoomName}.`}
           </Text>
         ) : (
           <>
@@ -589,7 +616,7 @@ export function RoomScreen() {
             </View>
           </>
         )}
-        {arrivalRoomId === undefined ? (
+        {arrival.roomId === undefined ? (
           <Text style={[styles.line, { color: colors.textSoft, fontFamily: fonts.semiBold }]}>
             Riempi le ciotole per accoglierlo.
           </Text>
@@ -598,7 +625,7 @@ export function RoomScreen() {
           label="Accogli"
           icon="check"
           onPress={welcome}
-          disabled={arrivalRoomId === undefined}
+          disabled={arrival.roomId === undefined}
         />
       </Sheet>
 

@@ -368,3 +368,64 @@ test('plannedPathBlocked follows every walk of the plan from the start point', (
   expect(plannedPathBlocked({ x: foot.x0 - 0.1, y }, steps, normal)).toBe(true);
   expect(plannedPathBlocked({ x: foot.x0 - 0.1, y }, steps.slice(0, 2), normal)).toBe(false);
 });
+
+describe('cats keep apart', () => {
+  /** A seeded generator, so the afternoon below is the same on every run. */
+  const seeded = (seed: number) => {
+    let s = seed;
+    return () => (s = (s * 16807) % 2147483647) / 2147483647;
+  };
+
+  test.each([1, 7, 42, 99, 123, 2024, 31337, 8, 15, 16])(
+    'three cats in a furnished room, two minutes (seed %s): bodies never overlap for more than a moment, nor rest together',
+    (seed) => {
+      const random = seeded(seed);
+      const layout = layoutForRoom(
+        [
+          ...bowls,
+          aPiece('bed', 'taupe', 0.7, 0.8),
+          aPiece('cushion', 'yellow', 0.35, 0.85),
+          aPiece('scratcher', 'rose', 0.55, 0.62),
+        ],
+        'ok',
+        'ok',
+      );
+      const start = [
+        { id: 'cat_a', x: 0.3, y: 0.7 },
+        { id: 'cat_b', x: 0.5, y: 0.75 },
+        { id: 'cat_c', x: 0.7, y: 0.65 },
+      ];
+      let map: ReadonlyMap<string, ReturnType<typeof anActor>> = new Map(
+        start.map((p) => [p.id, anActor(p)]),
+      );
+      // Counted poses end when their sprite has played them; here each pass takes 1.2 s.
+      const begun = new Map<string, [number, number]>();
+      const together = new Map<string, number>();
+      let longest = 0;
+      let restingTogether = 0;
+      for (let t = 0; t <= 120_000; t += 50) {
+        map = tickActors(map, layout, 0.05, t, random);
+        for (const a of map.values()) {
+          const seen = begun.get(a.id);
+          if (!seen || seen[0] !== a.playKey) begun.set(a.id, [a.playKey, t]);
+          else if (a.step.kind === 'pose' && a.stepEndsAt === undefined && t - seen[1] >= 1200)
+            map = completeActor(map, a.id, a.playKey, layout, t, random);
+        }
+        const cats = [...map.values()];
+        for (const [i, a] of cats.entries())
+          for (const b of cats.slice(i + 1)) {
+            const key = `${a.id}/${b.id}`;
+            // Bodies overlap when the cats stand closer than half a body.
+            if (Math.hypot(a.x - b.x, (a.y - b.y) * (7 / 9)) < 0.07) {
+              const from = together.get(key) ?? t;
+              together.set(key, from);
+              longest = Math.max(longest, t - from);
+              if (a.step.kind === 'pose' && b.step.kind === 'pose') restingTogether += 1;
+            } else together.delete(key);
+          }
+      }
+      expect(longest).toBeLessThanOrEqual(1000);
+      expect(restingTogether).toBe(0);
+    },
+  );
+});

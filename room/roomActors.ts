@@ -21,6 +21,10 @@ export const WALK_SPEED = 0.07;
 export const SLEEPY_SPEED_FACTOR = 0.6;
 export const MAX_STEP_SECONDS = 0.2;
 export const SLEEPY_POSES = ['loaf', 'loaf_right'] as const;
+/** Two cats closer than this (a body drawn at 64 px is about a tenth of the room) overlap. */
+export const BODY_GAP = 0.1;
+/** The longest a walking cat waits for another to get out of its way before going by. */
+export const YIELD_MS = 1500;
 export const FIDGET_POSES = ['wash', 'yawn', 'scratch'] as const;
 
 export type WalkStep = {
@@ -54,6 +58,8 @@ export type RoomActor = {
   readonly queue: readonly ActorStep[];
   readonly stepEndsAt?: number;
   readonly spotId?: string;
+  /** Since when a walking cat has stood aside for another, in ms; absent while it walks. */
+  readonly waitingSince?: number;
 };
 
 /** What an actor knows of the other cats of its room. */
@@ -210,10 +216,37 @@ export function plannedPathBlocked(
 
 export type ActorMap = ReadonlyMap<string, RoomActor>;
 
+/** Where a cat's plan takes it last: the end of its last walk, or where it stands. */
+export function destinationOf(actor: RoomActor): Point {
+  let last: Point = actor;
+  for (const step of [actor.step, ...actor.queue])
+    if (step.kind === 'walk' && step.path.length > 0) last = step.path[step.path.length - 1]!;
+  return last;
+}
+
+/**
+ * The other cats as a planner sees them: where each stands and, for a cat on its way,
+ * where it is going, so that no two cats choose to rest in the same place.
+ */
 function othersOf(map: ActorMap, id: string): OtherActor[] {
   const others: OtherActor[] = [];
   for (const [otherId, a] of map) if (otherId !== id) others.push(a);
+  for (const [otherId, a] of map) {
+    if (otherId === id) continue;
+    const to = destinationOf(a);
+    if (to.x !== a.x || to.y !== a.y) others.push({ x: to.x, y: to.y });
+  }
   return others;
+}
+
+/** The cat a walker moving from `from` to `to` would bump into: within a body, and closer. */
+function blockerOf(id: string, from: Point, to: Point, map: ActorMap): RoomActor | undefined {
+  for (const [otherId, other] of map) {
+    if (otherId === id) continue;
+    const near = distance(to, other);
+    if (near < BODY_GAP && near < distance(from, other)) return other;
+  }
+  return undefined;
 }
 
 /** One step of the walking clock: `dt` seconds (already capped) at time `now`. */
@@ -226,12 +259,39 @@ export function tickActors(
 ): ActorMap {
   let next: Map<string, RoomActor> | undefined;
   for (const [id, actor] of map) {
-    const moved = tickOne(actor, layout, () => othersOf(map, id), dt, now, random);
+    const ticked = tickOne(actor, layout, () => othersOf(map, id), dt, now, random);
+    const moved = keptApart(actor, ticked, map, now, (from) =>
+      advance(from, layout, othersOf(map, id), now, random),
+    );
     if (moved === actor) continue;
     next ??= new Map(map);
     next.set(id, moved);
   }
   return next ?? map;
+}
+
+/**
+ * A walker that would bump into another cat stops and waits, showing "idle"; if the way is
+ * still not clear after a while, it makes a fresh plan from where it stands. Of two walkers
+ * that meet, the one with the larger id gives up sooner, so they never both wait it out.
+ */
+function keptApart(
+  actor: RoomActor,
+  ticked: RoomActor,
+  map: ActorMap,
+  now: number,
+  replan: (from: RoomActor) => RoomActor,
+): RoomActor {
+  const clear = (a: RoomActor) => (a.waitingSince === undefined ? a : without(a, 'waitingSince'));
+  const onItsWay =
+    actor.step.kind === 'walk' && ticked.step.kind === 'walk' && ticked.playKey === actor.playKey;
+  const blocker = onItsWay ? blockerOf(actor.id, actor, ticked, map) : undefined;
+  if (!blocker) return clear(ticked);
+  const since = actor.waitingSince;
+  if (since === undefined) return { ...actor, animation: 'idle', waitingSince: now };
+  const patience = blocker.step.kind === 'walk' && blocker.id < actor.id ? YIELD_MS / 3 : YIELD_MS;
+  if (now - since < patience) return actor;
+  return replan({ ...without(clear(actor), 'spotId'), queue: [] });
 }
 
 function tickOne(

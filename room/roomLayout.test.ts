@@ -1,6 +1,13 @@
 import { defaultBowlItems } from '../game';
 import { findPath, segmentBlocked, walkAnimation, distance } from './roomGeometry';
-import { actionsFor, bowlBand, itemsLayoutKey, layoutForRoom, ROOM_ENTRY } from './roomLayout';
+import {
+  actionsFor,
+  bowlBand,
+  itemsLayoutKey,
+  layoutForRoom,
+  ROOM_ENTRY,
+  unreachableSpots,
+} from './roomLayout';
 import { aPiece, scripted } from './testing/roomBuilders';
 
 const bowls = defaultBowlItems('room_a');
@@ -176,4 +183,38 @@ test.each([
   [1, -1, 'walk_right_up'],
 ])('walkAnimation(%s, %s) is %s', (dx, dy, name) => {
   expect(walkAnimation(dx, dy)).toBe(name);
+});
+
+describe('unreachableSpots', () => {
+  const at = (id: string, element: string, color: string, artX: number, artY: number) =>
+    aPiece(element, color, artX / 288, artY / 224, id);
+
+  test.each([
+    { name: 'the two bowls where a room starts', extra: [], waterX: 104, expected: [] },
+    // The food bowl's spot, 22 px to its right, falls inside the water bowl moved beside it.
+    {
+      name: 'a water bowl just right of the food bowl',
+      extra: [],
+      waterX: 74,
+      expected: ['room_a-bowl_food'],
+    },
+    {
+      name: "a sofa over the food bowl's spot",
+      extra: [at('sofa', 'sofa', 'sage', 110, 140)],
+      waterX: 200,
+      expected: ['room_a-bowl_food'],
+    },
+    {
+      name: 'a scratcher in the middle',
+      extra: [at('s', 'scratcher', 'rose', 150, 170)],
+      waterX: 104,
+      expected: [],
+    },
+  ])('$name', ({ extra, waterX, expected }) => {
+    const pieces = defaultBowlItems('room_a').map((b) =>
+      b.element === 'bowl_water' ? { ...b, x: waterX / 288 } : b,
+    );
+    const layout = layoutForRoom([...pieces, ...extra], 'ok', 'ok');
+    expect([...unreachableSpots(layout)]).toEqual(expected);
+  });
 });

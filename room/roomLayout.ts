@@ -8,7 +8,15 @@ import {
   type ItemBehavior,
   type RoomItem,
 } from '../game';
-import type { FloorPlan, Point, Random, Rect } from './roomGeometry';
+import {
+  findPath,
+  insideAny,
+  nearestFreePoint,
+  type FloorPlan,
+  type Point,
+  type Random,
+  type Rect,
+} from './roomGeometry';
 
 export type BowlBand = 'empty' | 'low' | 'ok';
 export type RoomMood = 'sleepy' | 'normal';
@@ -138,4 +146,30 @@ export function itemsLayoutKey(items: readonly RoomItem[]): string {
     .filter((item) => itemElement(item.element)?.zone === 'floor')
     .map((item) => `${item.id}:${item.element}:${item.color}:${item.x}:${item.y}`)
     .join('|');
+}
+
+/**
+ * The pieces whose use spot no cat can get to: the spot lies inside furniture, or no path
+ * leads there from the door or any quarter of the floor. Furnishing says so at the piece.
+ */
+export function unreachableSpots(layout: RoomLayout): ReadonlySet<string> {
+  const f = layout.floor;
+  const across = (t: number) => f.x0 + (f.x1 - f.x0) * t;
+  const down = (t: number) => f.y0 + (f.y1 - f.y0) * t;
+  const starts = [
+    layout.entry,
+    { x: across(0.5), y: down(0.5) },
+    { x: across(0.25), y: down(0.25) },
+    { x: across(0.75), y: down(0.25) },
+    { x: across(0.25), y: down(0.75) },
+    { x: across(0.75), y: down(0.75) },
+  ].map((p) => nearestFreePoint(layout, p));
+  const out = new Set<string>();
+  for (const spot of layout.spots) {
+    const reached =
+      !insideAny(layout.obstacles, spot) &&
+      starts.some((s) => findPath(s, spot, layout) !== undefined);
+    if (!reached) out.add(spot.id);
+  }
+  return out;
 }

@@ -47,6 +47,11 @@ test.each([
     'Un gattino sta arrivando: riempi le ciotole per accoglierlo.',
   ],
   [{ catCount: 0, firstGoalPending: true }, 'Riempi cibo e acqua: arriverà il primo gattino.'],
+  [
+    { catCount: 0, arrivalReady: true, firstGoalPending: true },
+    'Un gattino ti aspetta: tocca Accogli per farlo entrare.',
+  ],
+  [{ arrivalReady: true }, 'Tocca un gattino per accarezzarlo.'],
   [{ catCount: 0, away: true }, 'La stanza è pronta. I gattini arriveranno presto.'],
   [
     { away: true, sleepy: true },

@@ -39,9 +39,12 @@ export type HintInput = {
   readonly sleepy: boolean;
   readonly firstGoalPending: boolean;
   readonly arrivalWaiting: boolean;
+  /** A cat can come in now: the cats card offers "Accogli". */
+  readonly arrivalReady?: boolean;
 };
 
 export const ROOM_HINTS = {
+  welcome: 'Un gattino ti aspetta: tocca Accogli per farlo entrare.',
   arriving: 'Un gattino sta arrivando: riempi le ciotole per accoglierlo.',
   firstGoal: 'Riempi cibo e acqua: arriverà il primo gattino.',
   ready: 'La stanza è pronta. I gattini arriveranno presto.',
@@ -52,6 +55,8 @@ export const ROOM_HINTS = {
 
 export function roomHint(input: HintInput): string {
   if (input.catCount === 0) {
+    // Said only what the room shows: with "Accogli" on offer, no talk of waiting.
+    if (input.arrivalReady) return ROOM_HINTS.welcome;
     if (input.arrivalWaiting) return ROOM_HINTS.arriving;
     if (input.firstGoalPending) return ROOM_HINTS.firstGoal;
     return ROOM_HINTS.ready;
