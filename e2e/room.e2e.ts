@@ -163,6 +163,12 @@ test('the goals sheet lists all 30 goals with their progress', async ({ page }) 
   ).toBeVisible();
   await cssSettled(page);
   await screenshot(page, 'room-goals');
+  // The keyboard reaches the list and scrolls it to the rows past the first few.
+  await tabTo(page, 'Elenco degli obiettivi');
+  const list = page.getByTestId('goals-list');
+  await page.keyboard.press('End');
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await expect(rows.last()).toBeInViewport();
   await sheet.getByRole('button', { name: 'Chiudi' }).click();
   await page.clock.runFor(400);
   await expect(sheet).toHaveCount(0);
