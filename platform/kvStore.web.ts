@@ -202,6 +202,19 @@ export function createKeyValueStore(
         }),
       );
     },
+    // One transaction holds every step: IndexedDB commits it whole or, should the page close
+    // or the quota run out on the way, not at all.
+    async applyAll(steps) {
+      await inTurn(() =>
+        run('readwrite', (store) => {
+          for (const step of steps) {
+            if (step.op === 'set') store.put(step.text, step.key);
+            else store.delete(step.key);
+          }
+          return undefined;
+        }),
+      );
+    },
     async getAllKeys() {
       const keys = await inTurn(() => run('readonly', (store) => store.getAllKeys()), false);
       return (keys ?? []).map(String);

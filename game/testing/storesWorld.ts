@@ -137,6 +137,15 @@ export function createWorld(
       setItem: (key, value) => write([key], () => disk.setItem(key, value)),
       removeItem: (key) => write([key], () => disk.removeItem(key)),
       multiRemove: (keys) => write(keys, () => disk.multiRemove(keys)),
+      ...(disk.applyAll
+        ? {
+            applyAll: (steps: Parameters<NonNullable<KeyValueStore['applyAll']>>[0]) =>
+              write(
+                steps.map((step) => step.key),
+                () => disk.applyAll!(steps),
+              ),
+          }
+        : {}),
       getAllKeys() {
         if (!alive()) return never();
         return disk.getAllKeys();
