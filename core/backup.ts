@@ -154,7 +154,9 @@ export async function buildBackupParts(
   return parts;
 }
 
-export type BackupProblem = 'tooLarge' | 'notJson' | 'notBackup' | 'newerFormat' | 'damaged';
+/** incomplete: read as a backup, but without a medicine list, or with one not read whole. */
+export type BackupProblem =
+  'tooLarge' | 'notJson' | 'notBackup' | 'newerFormat' | 'damaged' | 'incomplete';
 
 export type ParsedBackup =
   | { readonly ok: true; readonly backup: Backup }

@@ -29,6 +29,16 @@ function keptMoment(n: number): string | undefined {
   return n >= FIRST_MOMENT && n <= LAST_MOMENT ? new Date(n).toISOString() : undefined;
 }
 
+/** A kept key's collection and when it was kept (when its number says so); null for others. */
+export function keptCopyOf(
+  key: string,
+): { readonly base: string; readonly keptAt?: string } | null {
+  const of = keptKeyOf(key);
+  if (!of) return null;
+  const keptAt = keptMoment(of.n);
+  return { base: of.base, ...(keptAt ? { keptAt } : {}) };
+}
+
 /** The UTF-8 size of a text, counted without making a copy of it. */
 export function utf8Bytes(text: string): number {
   let bytes = text.length;

@@ -270,6 +270,7 @@ export {
 } from './backup';
 export {
   type KeptCopy,
+  keptCopyOf,
   listKeptCopies,
   removeKeptCopy,
   restoreKeptCopy,
