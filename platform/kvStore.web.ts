@@ -76,7 +76,15 @@ export function createKeyValueStore(
     const db = await open();
     return new Promise<T | undefined>((resolve, reject) => {
       const tx = db.transaction(OBJECT_STORE, mode);
-      const request = body(tx.objectStore(OBJECT_STORE));
+      let request: IDBRequest<T> | undefined;
+      try {
+        request = body(tx.objectStore(OBJECT_STORE));
+      } catch (error) {
+        // A request refused on the way (a value that cannot be stored): none of them stays.
+        tx.abort();
+        reject(error instanceof Error ? error : new Error(String(error)));
+        return;
+      }
       tx.oncomplete = () => resolve(request?.result);
       tx.onabort = () => reject(tx.error ?? request?.error ?? new Error('transaction aborted'));
       // Ask for the commit now rather than when the event ends: a write issued as the page is
