@@ -90,6 +90,7 @@ export {
   type LoadedCollection,
   type PersistedCollection,
   RETRY_DELAYS_MS,
+  SLOW_WRITE_MS,
 } from './persistedCollection';
 export {
   intakeRecord,

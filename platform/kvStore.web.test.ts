@@ -233,6 +233,25 @@ describe('writes made from a worker', () => {
     expect(await stored('pofi.intakes.v1')).toBe('["a","b"]');
   });
 
+  test('a worker that never answers: past the time limit the put is made here, and reads go on', async () => {
+    const workers = inProcessWorkers();
+    workers.holdMessages(true);
+    const kv = createKeyValueStore(undefined, {
+      makeWorker: workers.makeWorker,
+      page: new EventTarget(),
+      workerTimeLimitMs: 30,
+    });
+    const write = kv.setItem('pofi.intakes.v1', '[1]');
+    const read = kv.getItem('pofi.intakes.v1');
+    await write;
+    expect(await read).toBe('[1]');
+    expect(workers.made[0]?.terminated).toBe(true);
+    // The hung worker is not asked again.
+    await kv.setItem('pofi.intakes.v1', '[2]');
+    expect(await stored('pofi.intakes.v1')).toBe('[2]');
+    expect(workers.made).toHaveLength(1);
+  });
+
   test('a worker that crashes leaves its writes to this thread', async () => {
     const workers = inProcessWorkers();
     workers.holdMessages(true);

@@ -24,7 +24,15 @@ export type WebStoreOptions = {
   readonly page?: PageEvents;
   /** Whether the page is hidden now. */
   readonly isHidden?: () => boolean;
+  /** How long a put may stay with the worker before it is made here instead. */
+  readonly workerTimeLimitMs?: number;
 };
+
+/**
+ * A put the worker has not confirmed by then is made on this thread, and the worker is not
+ * used again: one that hangs would hold every later write, and every read behind them.
+ */
+export const WORKER_TIME_LIMIT_MS = 4000;
 
 const pageOf = (): PageEvents | undefined =>
   typeof window !== 'undefined' && typeof window.addEventListener === 'function'
@@ -155,6 +163,10 @@ export function createKeyValueStore(
       if (through) {
         const entry: InWorker = { key, value };
         inWorker.add(entry);
+        const timer = setTimeout(
+          () => through.stop(),
+          options.workerTimeLimitMs ?? WORKER_TIME_LIMIT_MS,
+        );
         try {
           return await through(key, value);
         } catch (error) {
@@ -164,6 +176,7 @@ export function createKeyValueStore(
           // Stopped or failed before it confirmed: the put is made here instead.
           return await (entry.again ?? putHere(key, value));
         } finally {
+          clearTimeout(timer);
           inWorker.delete(entry);
         }
       }
