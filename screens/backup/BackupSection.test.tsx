@@ -199,6 +199,7 @@ describe('import', () => {
       [
         'Backup del 1 febbraio 2026 alle 19:00.',
         '2 medicine e 2 dosi segnate, dal 2 giugno 2025 al 31 gennaio 2026.',
+        'Nel backup non ci sono le impostazioni: Pofi riparte dall’introduzione.',
         'Nel backup non c’è la stanza dei gatti: si ricomincia da una stanza nuova.',
         'Prendono il posto di quelli di adesso: 1 medicina e 2 dosi segnate.',
         'I dati di adesso saranno sostituiti, ma restano conservati a parte in Pofi.',
@@ -238,7 +239,7 @@ describe('import', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Importa dati' }));
     await waitFor(() => expect(lastAlert().title).toBe(REPLACE_TITLE));
     expect(lastAlert().message).toContain(
-      'Per fare spazio elimino la copia conservata più vecchia: Storico delle dosi (data non nota).',
+      'Per fare spazio elimino la copia conservata più vecchia: Storico delle dosi (in una data non nota).',
     );
     lastAlert().press('Sostituisci');
     await waitFor(() => expect(replaceData).toHaveBeenCalledTimes(1));
@@ -270,7 +271,7 @@ describe('kept copies', () => {
       /^Storico delle dosiConservata del 9 marzo 2026 alle \d\d:15 · meno di 1 kB/,
     );
     expect(screen.getByTestId(`kept-${I}.kept`)).toHaveTextContent(
-      /^Storico delle dosiConservata data non nota · meno di 1 kB/,
+      /^Storico delle dosiConservata in una data non nota · meno di 1 kB/,
     );
   });
 

@@ -133,6 +133,9 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
       const summary = await summarizeBackup(backup, pause);
       // Without a medicine list read whole, a backup would put less in place of what is here.
       if (!hasMedicineList(backup) || summary.unreadable.length > 0) return refuse('incomplete');
+      // What is queued now is part of what the import keeps aside: written first, so that the
+      // copies named as going are the ones that will go.
+      await flush().catch(() => undefined);
       const dropped = await copiesToDrop(backup);
       setStatus(IDLE);
       confirmAction(

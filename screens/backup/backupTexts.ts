@@ -91,6 +91,8 @@ export function replaceMessage(
     lines.push(`${medicines}, nessuna dose segnata.`);
   }
   for (const collection of summary.unreadable) lines.push(UNREADABLE_LINES[collection]);
+  if (!summary.hasSettings)
+    lines.push('Nel backup non ci sono le impostazioni: Pofi riparte dall’introduzione.');
   if (!summary.hasGame)
     lines.push('Nel backup non c’è la stanza dei gatti: si ricomincia da una stanza nuova.');
   if (current) {
@@ -146,7 +148,7 @@ export const keptLabel = (base: string) => KEPT_LABELS[base] ?? 'Dati';
 
 /** "del 9 marzo 2026 alle 10:15", or that the date is not known. */
 export function keptWhen(keptAt: string | undefined): string {
-  if (keptAt === undefined) return 'data non nota';
+  if (keptAt === undefined) return 'in una data non nota';
   const at = new Date(keptAt);
   return `del ${longDay(toDateKey(at))} alle ${formatClock(at)}`;
 }
