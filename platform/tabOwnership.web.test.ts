@@ -183,6 +183,36 @@ test('without Web Locks, the lease of a page that is gone lapses and the waiting
   expect(next.getSnapshot()).toBe('owner');
 });
 
+test('a writer whose renewals are held back still writes its last changes before the newer page reads', async () => {
+  const browser = aBrowser();
+  const log: string[] = [];
+  const env = browser.page({ channel: true, storage: true });
+  const storage = env.storage!;
+  // A hidden page: its timers run late, so its lease is renewed no more.
+  let renewals = 0;
+  const first = createTabOwnership({
+    ...env,
+    storage: {
+      ...storage,
+      setItem(key: string, value: string) {
+        if (key === 'pofi.writer.lease' && (renewals += 1) > 1) return;
+        storage.setItem(key, value);
+      },
+    },
+  });
+  first.setBeforeYield(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    log.push('first has written');
+  });
+  first.claim();
+  await settle(LEASE_MS + 1000);
+  const second = createTabOwnership(browser.page({ channel: true, storage: true }));
+  second.subscribe(() => log.push(`second ${second.getSnapshot()}`));
+  second.claim();
+  await settle(5000);
+  expect(log).toEqual(['first has written', 'second owner']);
+});
+
 test('a writer whose lease was taken while it was frozen stops writing', async () => {
   const browser = aBrowser();
   const frozen = createTabOwnership(browser.page({ storage: true }));

@@ -28,6 +28,8 @@ const LEASE_CONFIRM_MS = 100;
 type Claim = { readonly at: number; readonly page: string };
 type Message =
   | { readonly type: 'claim'; readonly page: string; readonly at: number }
+  /** The writer is writing its last changes for the page that asked. */
+  | { readonly type: 'yielding'; readonly page: string; readonly to: string }
   /** The writer could not write its last changes and stays the writer. */
   | { readonly type: 'busy'; readonly page: string; readonly to: string };
 
@@ -123,6 +125,8 @@ type WriterLock = {
   /** Stops waiting. */
   cancel(): void;
   release(): void;
+  /** The writer is alive and letting go: its lease is not taken as lapsed for `ms`. */
+  holdOff?(ms: number): void;
 };
 
 function webLock(locks: LockManager): WriterLock {
@@ -171,6 +175,7 @@ function leaseLock(
   let renew: ReturnType<typeof setInterval> | undefined;
   let confirming: ReturnType<typeof setTimeout> | undefined;
   let onGranted: (() => void) | undefined;
+  let holdUntil = 0;
 
   const read = (): Lease | undefined => {
     try {
@@ -201,7 +206,8 @@ function leaseLock(
   const tryTake = () => {
     if (confirming !== undefined || onGranted === undefined) return;
     const lease = read();
-    if (lease && lease.page !== page && lease.until > now()) return;
+    // A writer whose renewals are held back (a hidden page's timers) is still letting go.
+    if (lease && lease.page !== page && (lease.until > now() || now() < holdUntil)) return;
     if (!write()) return;
     // Another page may have written at the same moment: the lease says who was last.
     confirming = setTimeout(() => {
@@ -236,6 +242,9 @@ function leaseLock(
     cancel() {
       onGranted = undefined;
       stopWaiting();
+    },
+    holdOff(ms) {
+      holdUntil = now() + ms;
     },
     release() {
       clearInterval(renew);
@@ -291,6 +300,7 @@ export function createTabOwnership(
     // A claim older than this page's own arrived late: it is settled already.
     if (state !== 'owner' || yielding || (myClaim && isNewer(myClaim, from))) return;
     yielding = true;
+    bus?.post({ type: 'yielding', page, to: from.page });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const written = await Promise.race([
       beforeYield().then(
@@ -318,6 +328,8 @@ export function createTabOwnership(
     if (message.type === 'claim' && typeof message.at === 'number') {
       latestSeen = Math.max(latestSeen, message.at);
       void giveWay(message);
+    } else if (message.type === 'yielding' && message.to === page && state === 'waiting') {
+      lock?.holdOff?.(YIELD_TIMEOUT_MS + LEASE_MS);
     } else if (message.type === 'busy' && message.to === page && state === 'waiting') {
       lock?.cancel();
       set('elsewhere');
