@@ -10,6 +10,8 @@ import {
   hasMedicineList,
   isTooLargeForBackup,
   keptCopyOf,
+  keptKeyOf,
+  MAX_KEPT_PER_KEY,
   nextTask,
   parseBackup,
   planImport,
@@ -161,6 +163,13 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
   /** The kept copies this import would let go, as it would plan it now. */
   const copiesToDrop = async (backup: Backup) => {
     try {
+      // Counted by their keys first: only where a key could pass the limit are the texts read.
+      const counts = new Map<string, number>();
+      for (const key of [...(await storage.getAllKeys()), ...backup.entries.map((e) => e.key)]) {
+        const base = keptKeyOf(key)?.base;
+        if (base !== undefined) counts.set(base, (counts.get(base) ?? 0) + 1);
+      }
+      if (![...counts.values()].some((n) => n >= MAX_KEPT_PER_KEY)) return [];
       const { dropped } = planImport(await readBackupEntries(storage), backup);
       return dropped.map((key) => ({ key, base: '', ...keptCopyOf(key) }));
     } catch {
