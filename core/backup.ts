@@ -217,7 +217,7 @@ export type ImportPlan = {
   readonly dropped: readonly string[];
 };
 
-export type PlanOptions = {
+export type ImportOptions = {
   /** The moment of the import: the number of the copies it keeps. */
   readonly now?: number;
   /** Kept copies the user was told may go; none given: any, oldest first. */
@@ -238,7 +238,7 @@ const EMPTY_LIST = '[]';
 export function planImport(
   current: readonly BackupEntry[],
   backup: Backup,
-  { now = Date.now(), mayDrop }: PlanOptions = {},
+  { now = Date.now(), mayDrop }: ImportOptions = {},
 ): ImportPlan {
   const stored = new Map(current.map((e) => [e.key, e.text]));
   const incoming = new Map(backup.entries.map((e) => [e.key, e.text]));
@@ -356,7 +356,7 @@ export function hasMedicineList(backup: Backup): boolean {
 export async function replaceStoredData(
   kv: KeyValueStore,
   backup: Backup,
-  options: PlanOptions = {},
+  options: ImportOptions = {},
 ): Promise<ImportOutcome> {
   // However the backup got this far, one without medicines never wipes the user's.
   if (!hasMedicineList(backup)) return 'unchanged';
