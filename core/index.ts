@@ -5,12 +5,17 @@
 export {
   addDaysKey,
   type DateKey,
+  type DatePreposition,
+  type DayMonthStyle,
   formatClock,
+  formatDateAfter,
+  formatDayMonth,
   formatLongDate,
   formatShortDate,
   formatTime,
   fromDateKey,
   greetingFor,
+  italianDay,
   minutesOf,
   MONTHS_LONG,
   MONTHS_SHORT,
@@ -179,7 +184,14 @@ export {
 } from './reminders';
 export { nextRepeatingFiring, nextWeeklyFiring } from './weeklyFiring';
 export { answerKey, doseOfDelivery, takenDoseOf, type ReminderDose } from './reminderResponse';
-export { noteDeviceZone, realMs, resetDeviceZone, wallMoment, zoneShiftMs } from './zone';
+export {
+  noteDeviceZone,
+  realMs,
+  resetDeviceZone,
+  timestampOf,
+  wallMoment,
+  zoneShiftMs,
+} from './zone';
 export {
   createReminderInbox,
   HANDLED_ANSWERS_KEPT,

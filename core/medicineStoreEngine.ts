@@ -29,6 +29,7 @@ import type { SaveHealth } from './saveHealth';
 import { timerScheduler, type Scheduler } from './scheduler';
 import { intakeKey } from './schedule';
 import { clearAllData } from './storage';
+import { timestampOf } from './zone';
 
 export type CancelPendingIntake = (
   medicineId: string,
@@ -336,7 +337,7 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
       const medicine: Medicine = {
         ...fields,
         id: makeId('med', moment.getTime(), random),
-        createdAt: moment.toISOString(),
+        createdAt: timestampOf(moment),
       };
       dispatch({ type: 'addMedicine', medicine });
       return medicine;
@@ -345,12 +346,12 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
     deleteMedicine: (id) => dispatch({ type: 'deleteMedicine', id }),
     setMedicineActive: (id, active) => dispatch({ type: 'setMedicineActive', id, active }),
     setIntake(medicineId, date, phase, status) {
-      dispatch({ type: 'setIntake', medicineId, date, phase, status, at: now().toISOString() });
+      dispatch({ type: 'setIntake', medicineId, date, phase, status, at: timestampOf(now()) });
       if (status === 'taken') cancelReminder(medicineId, date, phase);
     },
     toggleTaken(medicineId, date, phase) {
       const wasTaken = state.intakes.get(intakeKey(medicineId, date, phase))?.status === 'taken';
-      dispatch({ type: 'toggleTaken', medicineId, date, phase, at: now().toISOString() });
+      dispatch({ type: 'toggleTaken', medicineId, date, phase, at: timestampOf(now()) });
       if (!wasTaken) cancelReminder(medicineId, date, phase);
     },
     updateSettings: (patch) => dispatch({ type: 'updateSettings', patch }),

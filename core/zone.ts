@@ -92,3 +92,12 @@ export function realMs(wallMs: number): number {
   const first = wallMs - zoneShiftMs(wallMs);
   return wallMs - zoneShiftMs(first);
 }
+
+/**
+ * The stored UTC timestamp of a moment of the app's clock. Stored times must be real instants:
+ * a wall moment written as it is would put a dose marked after travel hours away from when it
+ * was really marked, for good.
+ */
+export function timestampOf(moment: Date): string {
+  return new Date(realMs(moment.getTime())).toISOString();
+}

@@ -2,10 +2,18 @@
 // Pofi is open elsewhere and offers to use it there instead. Neither overwrites the other.
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-import { aMedicine, FIXED_TODAY, openApp, readStorage, waitForStored } from './fixtures';
+import {
+  aMedicine,
+  FIXED_TODAY,
+  openApp,
+  readStorage,
+  screenshot,
+  waitForStored,
+} from './fixtures';
 
-const OTHER_TAB = "Pofi è aperta in un'altra scheda";
-const SAVE_FAILING = 'Le modifiche non vengono salvate su questo dispositivo. Riprovo tra poco.';
+const OTHER_TAB = "Pofi è già in uso in un'altra scheda";
+const SAVE_FAILING =
+  'Non riesco a salvare le modifiche in questo momento: le tengo da parte e riprovo tra poco.';
 
 const dose = (page: Page, medicineId: string) => page.getByTestId(`dose-${medicineId}-morning`);
 const mark = (page: Page, medicineId: string) =>
@@ -28,12 +36,13 @@ test('the newest page takes over; the other gives way, and takes over again on r
   await second.clock.install({ time: new Date('2026-03-10T08:31:00+01:00') });
   await second.goto('/');
   await expect(first.getByText(OTHER_TAB)).toBeVisible();
+  await screenshot(first, 'other-tab');
   await markedIn(second, 'med_alfa').toBeVisible();
   await mark(second, 'med_beta');
   await markedIn(second, 'med_beta').toBeVisible();
 
   // Back in the first page: it loads what the second one stored, and the second gives way.
-  await first.getByRole('button', { name: 'Usa qui' }).click();
+  await first.getByRole('button', { name: 'Usa Pofi in questa scheda' }).click();
   await expect(second.getByText(OTHER_TAB)).toBeVisible();
   await markedIn(first, 'med_alfa').toBeVisible();
   await markedIn(first, 'med_beta').toBeVisible();
@@ -118,7 +127,7 @@ for (const [name, noChannel] of [
   test.describe(name, () => {
     test.beforeEach(({ context }) => context.addInitScript(withoutLocks, noChannel));
 
-    test('three pages taking turns with "Usa qui" lose none of the doses marked', async ({
+    test('three pages taking turns with "Usa Pofi in questa scheda" lose none of the doses marked', async ({
       context,
     }) => {
       test.setTimeout(90_000);
@@ -139,7 +148,7 @@ for (const [name, noChannel] of [
       ];
       for (const [page, medicineId] of turns) {
         if (await page.getByText(OTHER_TAB).isVisible())
-          await page.getByRole('button', { name: 'Usa qui' }).click();
+          await page.getByRole('button', { name: 'Usa Pofi in questa scheda' }).click();
         await expect(dose(page, medicineId)).toBeVisible();
         await mark(page, medicineId);
         await markedIn(page, medicineId).toBeVisible();
@@ -161,7 +170,9 @@ for (const [name, noLocks] of [
   ['with Web Locks', false],
   ['without Web Locks or broadcast channels', true],
 ] as const) {
-  test(`two pages pressing "Usa qui" at once, ${name}: exactly one writes`, async ({ context }) => {
+  test(`two pages pressing "Usa Pofi in questa scheda" at once, ${name}: exactly one writes`, async ({
+    context,
+  }) => {
     if (noLocks) await context.addInitScript(withoutLocks, true);
     const first = await context.newPage();
     await openApp(first, { skipOnboarding: true, seed: { medicines: FIVE } });
@@ -173,8 +184,8 @@ for (const [name, noLocks] of [
     await expect(dose(third, 'med_uno')).toBeVisible();
 
     await Promise.all([
-      first.getByRole('button', { name: 'Usa qui' }).click(),
-      second.getByRole('button', { name: 'Usa qui' }).click(),
+      first.getByRole('button', { name: 'Usa Pofi in questa scheda' }).click(),
+      second.getByRole('button', { name: 'Usa Pofi in questa scheda' }).click(),
     ]);
     const pages = [first, second, third];
     const writers = async () => {
@@ -223,7 +234,7 @@ test('a dose marked while writes fail is not dropped when another page opens: it
 
   await first.evaluate(() => ((window as unknown as { __full: boolean }).__full = false));
   await expect(first.getByText(SAVE_FAILING)).toHaveCount(0, { timeout: 15_000 });
-  await second.getByRole('button', { name: 'Usa qui' }).click();
+  await second.getByRole('button', { name: 'Usa Pofi in questa scheda' }).click();
   await markedIn(second, 'med_uno').toBeVisible();
   await expect(first.getByText(OTHER_TAB)).toBeVisible();
 });

@@ -153,7 +153,7 @@ describe.each(browsers)('a browser with %s', (_, parts) => {
     second.claim();
     await settle(1000);
     expect([first.getSnapshot(), second.getSnapshot()]).toEqual(['owner', 'elsewhere']);
-    // Once its writes go through again, "Usa qui" moves the writer.
+    // Once its writes go through again, "Usa Pofi in questa scheda" moves the writer.
     healthy = true;
     second.claim();
     await settle(1000);

@@ -9,6 +9,7 @@ import {
   reportFileName,
   reportRange,
   reportRangeText,
+  timestampOf,
   todayKey,
   useStore,
   type ReportPeriod,
@@ -117,15 +118,12 @@ function OpenReportSheet({ onClose }: { onClose: () => void }) {
     files
       .printDocument(reportFileName(range, 'pdf'), (target) =>
         reportDocument(
-          { ...report, createdAt: clock.now().toISOString() },
+          { ...report, createdAt: timestampOf(clock.now()) },
           { printButton: target === 'page' },
         ),
       )
       .catch(() =>
-        notify(
-          'Rapporto non riuscito',
-          'Non sono riuscito a preparare il rapporto. Riprova tra poco.',
-        ),
+        notify('Rapporto non riuscito', 'Non riesco a preparare il rapporto. Riprova tra poco.'),
       )
       .finally(() => setBusy(false));
   };

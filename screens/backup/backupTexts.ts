@@ -1,12 +1,11 @@
 // What the backup and the report say to the user.
 import {
   formatClock,
+  formatDateAfter,
   fromDateKey,
   LEGACY_KEYS,
   MAX_KEPT_PER_KEY,
   STORAGE_KEYS,
-  MONTHS_LONG,
-  toDateKey,
   type BackupProblem,
   type BackupSummary,
   type ImportOutcome,
@@ -20,14 +19,10 @@ export function formatCount(n: number): string {
 const plural = (n: number, one: string, many: string) =>
   `${formatCount(n)} ${n === 1 ? one : many}`;
 
-/** "9 marzo 2026" */
-export function longDay(dateKey: string): string {
-  const d = fromDateKey(dateKey);
-  return `${d.getDate()} ${MONTHS_LONG[d.getMonth()]} ${d.getFullYear()}`;
-}
+const withYear = { year: true } as const;
 
 export const EXPORT_LABEL = 'Esporta i dati';
-export const IMPORT_LABEL = 'Importa dati';
+export const IMPORT_LABEL = 'Importa i dati';
 export const REPORT_LABEL = 'Rapporto per il medico';
 
 export const SECTION_TITLE = 'I tuoi dati';
@@ -38,7 +33,7 @@ export const EXPORT_BUSY = 'Preparo il backup…';
 export const exportDone = (fileName: string) => `Backup pronto: ${fileName}. Tienilo al sicuro.`;
 export const EXPORT_FAILED_TITLE = 'Backup non riuscito';
 export const EXPORT_FAILED =
-  'Non sono riuscito a preparare il file. I tuoi dati restano al sicuro nell’app: riprova tra poco.';
+  "Non riesco a preparare il file. I tuoi dati restano al sicuro nell'app: riprova tra poco.";
 
 export const IMPORT_BUSY = 'Leggo il file…';
 export const IMPORT_REFUSED_TITLE = 'Non posso importare questo file';
@@ -47,22 +42,22 @@ const NOTHING_CHANGED = 'I tuoi dati non sono cambiati.';
 
 export const PROBLEM_MESSAGES: Readonly<Record<BackupProblem | 'unreadable', string>> = {
   notJson: `Questo file non è un backup di Pofi: scegli il file pofi-backup che hai esportato. ${NOTHING_CHANGED}`,
-  notBackup: `Questo file viene da un’altra app, non è un backup di Pofi. ${NOTHING_CHANGED}`,
-  newerFormat: `Questo backup viene da una versione più nuova di Pofi: aggiorna l’app e riprova. ${NOTHING_CHANGED}`,
+  notBackup: `Questo file viene da un'altra app, non è un backup di Pofi. ${NOTHING_CHANGED}`,
+  newerFormat: `Questo backup viene da una versione più nuova di Pofi: aggiorna l'app e riprova. ${NOTHING_CHANGED}`,
   damaged: `Il backup è danneggiato e non si può importare. ${NOTHING_CHANGED}`,
   tooLarge: `Il file è troppo grande per essere un backup di Pofi. ${NOTHING_CHANGED}`,
-  unreadable: `Non sono riuscito ad aprire il file: riprova. ${NOTHING_CHANGED}`,
-  incomplete: `Nel backup manca l’elenco delle medicine, o una sua parte non si legge per intero: non lo importo. ${NOTHING_CHANGED}`,
+  unreadable: `Non riesco ad aprire il file: riprova. ${NOTHING_CHANGED}`,
+  incomplete: `Nel backup manca l'elenco delle medicine, o una sua parte non si legge per intero: non lo importo. ${NOTHING_CHANGED}`,
 };
 
-export const REPLACE_TITLE = 'Sostituire i dati di adesso?';
+export const REPLACE_TITLE = 'Sostituire i dati attuali?';
 export const REPLACE_CONFIRM = 'Sostituisci';
 
 const UNREADABLE_LINES = {
   medicines:
-    'Non riesco a leggere del tutto l’elenco delle medicine: lo importo così com’è, senza perderne nulla.',
+    "Non riesco a leggere del tutto l'elenco delle medicine: lo importo così com'è, senza perderne nulla.",
   intakes:
-    'Non riesco a leggere del tutto lo storico delle dosi: lo importo così com’è, senza perderne nulla.',
+    "Non riesco a leggere del tutto lo storico delle dosi: lo importo così com'è, senza perderne nulla.",
   settings:
     'Non riesco a leggere del tutto le impostazioni: le importo così come sono, senza perderne nulla.',
 } as const;
@@ -73,6 +68,13 @@ export type CurrentData = { readonly medicines: number; readonly marked: number 
 /** The kept copies an import lets go to make room, as the user is told of them. */
 export type DroppedCopy = { readonly base: string; readonly keptAt?: string };
 
+/** "dal 9 marzo 2026 all'11 aprile 2026", or "il 9 marzo 2026" when it is one day. */
+function markedSpan(first: string, last: string): string {
+  const from = fromDateKey(first);
+  if (first === last) return formatDateAfter('il', from, withYear);
+  return `${formatDateAfter('dal', from, withYear)} ${formatDateAfter('al', fromDateKey(last), withYear)}`;
+}
+
 /** The summary shown before the user decides, one thought per line. */
 export function replaceMessage(
   summary: BackupSummary,
@@ -80,27 +82,29 @@ export function replaceMessage(
   dropped: readonly DroppedCopy[] = [],
 ): string {
   const exported = new Date(summary.exportedAt);
-  const lines = [`Backup del ${longDay(toDateKey(exported))} alle ${formatClock(exported)}.`];
+  const lines = [
+    `Backup ${formatDateAfter('del', exported, withYear)} alle ${formatClock(exported)}.`,
+  ];
   const marked = summary.taken + summary.skipped;
   const medicines = plural(summary.medicines, 'medicina', 'medicine');
   if (marked > 0 && summary.firstDate && summary.lastDate) {
     lines.push(
-      `${medicines} e ${plural(marked, 'dose segnata', 'dosi segnate')}, dal ${longDay(summary.firstDate)} al ${longDay(summary.lastDate)}.`,
+      `${medicines} e ${plural(marked, 'dose segnata', 'dosi segnate')}, ${markedSpan(summary.firstDate, summary.lastDate)}.`,
     );
   } else {
     lines.push(`${medicines}, nessuna dose segnata.`);
   }
   for (const collection of summary.unreadable) lines.push(UNREADABLE_LINES[collection]);
   if (!summary.hasSettings)
-    lines.push('Nel backup non ci sono le impostazioni: Pofi riparte dall’introduzione.');
+    lines.push("Nel backup non ci sono le impostazioni: Pofi riparte dall'introduzione.");
   if (!summary.hasGame)
-    lines.push('Nel backup non c’è la stanza dei gatti: si ricomincia da una stanza nuova.');
+    lines.push("Nel backup non c'è la stanza dei gatti: si ricomincia da una stanza nuova.");
   if (current) {
     const now = plural(current.medicines, 'medicina', 'medicine');
     const nowMarked = plural(current.marked, 'dose segnata', 'dosi segnate');
-    lines.push(`Prendono il posto di quelli di adesso: ${now} e ${nowMarked}.`);
+    lines.push(`Prendono il posto di quelli attuali: ${now} e ${nowMarked}.`);
   }
-  lines.push('I dati di adesso saranno sostituiti, ma restano conservati a parte in Pofi.');
+  lines.push('I dati attuali saranno sostituiti, ma Pofi ne conserva una copia a parte.');
   if (dropped.length > 0) {
     const which = dropped.map((copy) => `${keptLabel(copy.base)} (${keptWhen(copy.keptAt)})`);
     lines.push(
@@ -114,13 +118,13 @@ export function replaceMessage(
 
 export const RESTORED_TITLE = 'Dati importati';
 export const RESTORED =
-  'Ecco di nuovo le tue medicine e il tuo storico. I promemoria sono stati ripianificati.';
+  'Ecco di nuovo le tue medicine e il tuo storico. I promemoria sono di nuovo in programma.';
 export const RESTORE_FAILED_TITLE = 'Importazione non riuscita';
 
 export const OUTCOME_MESSAGES: Readonly<Record<Exclude<ImportOutcome, 'done'>, string>> = {
-  unchanged: `Non sono riuscito a scrivere il backup. ${NOTHING_CHANGED}`,
+  unchanged: `Non riesco a importare il backup. ${NOTHING_CHANGED}`,
   keptAside:
-    'L’importazione si è interrotta a metà. I dati di prima sono conservati a parte in Pofi: riprova a importare il backup.',
+    "L'importazione si è interrotta a metà. Pofi ha conservato a parte i dati di prima: riprova a importare il backup.",
 };
 
 export const importSaid = (outcome: ImportOutcome) =>
@@ -130,7 +134,7 @@ export const importSaid = (outcome: ImportOutcome) =>
 
 export const KEPT_LABEL = 'Copie conservate';
 export const KEPT_HINT = `Quando Pofi sostituisce i tuoi dati, o trova un testo che non riesce a leggere, ne tiene una copia qui: al massimo ${MAX_KEPT_PER_KEY} per ogni tipo di dato.`;
-export const KEPT_EMPTY = 'Nessuna copia conservata: non c’è niente da recuperare.';
+export const KEPT_EMPTY = "Nessuna copia conservata: non c'è niente da recuperare.";
 export const KEPT_BUSY = 'Cerco le copie…';
 export const KEPT_EXPORT_LABEL = 'Esporta con le copie conservate';
 
@@ -150,7 +154,7 @@ export const keptLabel = (base: string) => KEPT_LABELS[base] ?? 'Dati';
 export function keptWhen(keptAt: string | undefined): string {
   if (keptAt === undefined) return 'in una data non nota';
   const at = new Date(keptAt);
-  return `del ${longDay(toDateKey(at))} alle ${formatClock(at)}`;
+  return `${formatDateAfter('del', at, withYear)} alle ${formatClock(at)}`;
 }
 
 /** A size as a person reads it: "12 kB", "9,1 MB". */
@@ -162,7 +166,7 @@ export function formatBytes(bytes: number): string {
 
 export const RESTORE_KEPT_TITLE = 'Ripristinare questa copia?';
 export const restoreKeptMessage = (base: string, keptAt: string | undefined) =>
-  `${keptLabel(base)}: torna la copia ${keptWhen(keptAt)}. Quello che c’è adesso resta conservato a parte.`;
+  `${keptLabel(base)}: torna la copia ${keptWhen(keptAt)}. Quello che c'è adesso resta conservato a parte.`;
 export const RESTORE_KEPT_CONFIRM = 'Ripristina';
 export const restoreKeptSaid = (outcome: ImportOutcome) =>
   outcome === 'done'
@@ -182,4 +186,4 @@ export const DELETE_KEPT_CONFIRM = 'Elimina';
 export const DELETE_KEPT_FAILED_TITLE = 'Copia non eliminata';
 export const DELETE_KEPT_FAILED = 'Non riesco a eliminare la copia: riprova tra poco.';
 
-export const REPORT_NOTE_SHORT = 'Il rapporto mostra ciò che è stato segnato nell’app.';
+export const REPORT_NOTE_SHORT = "Il rapporto mostra solo ciò che hai segnato nell'app.";
