@@ -202,8 +202,11 @@ test('a mark colours its row and sets the cat hopping frame by frame; an unmark 
   await page.clock.runFor(100);
   await animationsAt(100);
   const midway = await cardColour();
+  // The page's clock also runs on between the steps, as fast as the real one: a busy machine
+  // makes the samples land anywhere in the hop. Sampled over more than one whole hop (840 ms),
+  // the cat is seen both up and down, whatever the phase of the first sample.
   const lifts = [await catLift()];
-  for (let i = 0; i < 6; i += 1) {
+  for (let i = 0; i < 20; i += 1) {
     await page.clock.runFor(50);
     lifts.push(await catLift());
   }
@@ -212,7 +215,7 @@ test('a mark colours its row and sets the cat hopping frame by frame; an unmark 
   expect(new Set([open, midway, taken]).size).toBe(3);
   // The hop rises and comes down again.
   expect(Math.min(...lifts)).toBeLessThan(-2);
-  expect(lifts[0]).toBeGreaterThan(Math.min(...lifts));
+  expect(Math.max(...lifts)).toBeGreaterThan(Math.min(...lifts) + 2);
 
   await row.getByRole('button', { name: 'Segna come da prendere' }).click();
   await page.clock.runFor(400);
