@@ -289,6 +289,7 @@ export {
   reportDatesText,
   reportDaysText,
   reportDocument,
+  REPORT_PAGE,
   type ReportDocumentOptions,
   reportFileName,
   reportLongDate,
