@@ -242,6 +242,7 @@ export {
   useStoreSelector,
 } from './medicineStore';
 export type { FilesService, HandOver, PickedFile, PrintTarget } from './files';
+export type { HapticsService } from './haptics';
 export {
   applyImportPlan,
   type Backup,
