@@ -339,7 +339,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   rowLabel: { fontSize: TYPE.bodyLarge, fontWeight: '600' },
-  dateChip: { gap: SPACE.sm, height: 36, paddingHorizontal: SPACE.mdPlus, paddingVertical: 0 },
+  dateChip: { gap: SPACE.sm, minHeight: 36, paddingHorizontal: SPACE.mdPlus, paddingVertical: 0 },
   dateText: { fontSize: TYPE.value },
   reminders: { flexDirection: 'row', alignItems: 'center', gap: SPACE.mdPlus },
   reminderTexts: { flex: 1, gap: 3 },

@@ -48,9 +48,11 @@ export function WeekdayPills({ chosen, onToggle }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   pill: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
+    // Square and round at any text size: the letter grows with the system's font size.
+    minWidth: 38,
+    minHeight: 38,
+    aspectRatio: 1,
+    borderRadius: 999,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
