@@ -144,7 +144,9 @@ try {
     (platform === 'android' ? checkAndroid : checkIos)(dir);
   }
 } finally {
-  fs.rmSync(dir, { recursive: true, force: true });
+  // PREBUILD_KEEP=1 keeps the prebuilt projects, to look at the icons at their real sizes.
+  if (process.env.PREBUILD_KEEP === '1') console.log(`prebuilt projects kept in ${dir}`);
+  else fs.rmSync(dir, { recursive: true, force: true });
 }
 const failed = results.filter((ok) => !ok).length;
 console.log(`prebuild checks: ${results.length - failed} passed, ${failed} failed`);
