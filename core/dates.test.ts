@@ -1,6 +1,8 @@
 import {
   addDaysKey,
   formatClock,
+  formatDateAfter,
+  formatDayMonth,
   formatLongDate,
   formatShortDate,
   formatTime,
@@ -17,6 +19,7 @@ import {
   WEEKDAY_LETTERS,
   WEEKDAY_LONG,
 } from './dates';
+import { before, EVERY_DAY } from './testing/italianDates';
 
 // Jest runs under Europe/Rome: spring forward 2024-03-31 02:00, fall back 2024-10-27 03:00.
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
@@ -138,6 +141,33 @@ describe('Italian names', () => {
   ])('%s is "%s" and "%s"', (moment, long, short) => {
     expect(formatLongDate(moment)).toBe(long);
     expect(formatShortDate(moment)).toBe(short);
+  });
+});
+
+describe('dates in sentences', () => {
+  test.each(EVERY_DAY.map((c) => [c.key, c] as const))('%s', (key, c) => {
+    const moment = fromDateKey(key);
+    expect(formatDayMonth(moment)).toBe(`${c.written} ${c.long}`);
+    expect(formatDayMonth(moment, { month: 'short', year: true })).toBe(
+      `${c.written} ${c.short} 2028`,
+    );
+    for (const preposition of ['il', 'dal', 'al', 'del'] as const)
+      expect(formatDateAfter(preposition, moment)).toBe(
+        `${before(preposition, c)}${c.written} ${c.long}`,
+      );
+    const capital = before('dal', c).replace('d', 'D');
+    expect(formatDateAfter('Dal', moment, { year: true })).toBe(
+      `${capital}${c.written} ${c.long} 2028`,
+    );
+  });
+
+  test.each([
+    ['2026-03-08', 'il', "l'8 marzo"],
+    ['2026-04-11', 'al', "all'11 aprile"],
+    ['2026-03-01', 'dal', 'dal 1° marzo'],
+    ['2026-03-18', 'il', 'il 18 marzo'],
+  ] as const)('%s after "%s" is "%s"', (key, preposition, text) => {
+    expect(formatDateAfter(preposition, fromDateKey(key))).toBe(text);
   });
 });
 

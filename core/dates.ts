@@ -134,3 +134,41 @@ export function greetingFor(moment: Date): string {
   if (h < 18) return 'Buon pomeriggio';
   return 'Buonasera';
 }
+
+// Dates inside sentences. Italian writes the first of the month as an ordinal ("1° marzo"), and
+// the article before a day read with a vowel (otto, undici) loses its vowel: l'8 marzo,
+// dall'11 aprile. Every text that puts a date in a sentence goes through these.
+
+/** How a date in a sentence is written: the long or the short month name, with the year or not. */
+export type DayMonthStyle = { readonly month?: 'long' | 'short'; readonly year?: boolean };
+
+/** The prepositions a date takes in the app's sentences, each with its article. */
+export type DatePreposition = 'il' | 'dal' | 'al' | 'del';
+
+/** The day of the month as it stands in a date: "1°" for the first, else the plain number. */
+export function italianDay(day: number): string {
+  return day === 1 ? '1°' : String(day);
+}
+
+/** "1° marzo", "8 mar", "11 aprile 2026". */
+export function formatDayMonth(moment: Date, style: DayMonthStyle = {}): string {
+  const months = style.month === 'short' ? MONTHS_SHORT : MONTHS_LONG;
+  const text = `${italianDay(moment.getDate())} ${months[moment.getMonth()]}`;
+  return style.year ? `${text} ${moment.getFullYear()}` : text;
+}
+
+/** A date after its preposition: il 1° marzo, l'8 marzo, dall'11 aprile 2026, Dal 3 mar. */
+export function formatDateAfter(
+  preposition: DatePreposition | Capitalize<DatePreposition>,
+  moment: Date,
+  style: DayMonthStyle = {},
+): string {
+  const lower = preposition.toLowerCase() as DatePreposition;
+  const day = moment.getDate();
+  // Of the days of a month only 8 and 11 are read with a vowel first; then il gives l',
+  // dal gives dall' and so on.
+  const elided = `${lower === 'il' ? '' : lower}l'`;
+  const joined = day === 8 || day === 11 ? elided : `${lower} `;
+  const word = preposition === lower ? joined : joined.charAt(0).toUpperCase() + joined.slice(1);
+  return `${word}${formatDayMonth(moment, style)}`;
+}

@@ -267,6 +267,10 @@ test.each([
   ['1 compressa', 'evening', '1 compressa · Sera 🌸'],
   ['', 'evening', 'Sera 🌸'],
   ['5 ml', 'bedtime', '5 ml · Prima di dormire 🌸'],
+  ['1 compressa.', 'morning', '1 compressa · Mattina 🌸'],
+  ['  2 gocce. ', 'noon', '2 gocce · Pranzo 🌸'],
+  ['mezza...', 'evening', 'mezza... · Sera 🌸'],
+  ['.', 'evening', 'Sera 🌸'],
 ] as const)('dosage %p in the %s phase reads %p', (dosage, phase, body) => {
   const content = reminderContent(aMedicine({ id: 'med_x', name: 'Tachipirina', dosage }), phase);
   expect(content).toEqual({

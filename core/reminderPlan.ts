@@ -50,7 +50,10 @@ export function reminderContent(
   dose?: { readonly date: DateKey } | { readonly time: string },
 ): ReminderContent {
   const label = PHASE_META[phase].label;
-  const body = medicine.dosage.trim() !== '' ? `${medicine.dosage} · ${label}` : label;
+  // "1 compressa." keeps its words but not its full stop, which would end the line mid-way.
+  const trimmed = medicine.dosage.trim();
+  const dosage = trimmed.endsWith('.') && !trimmed.endsWith('..') ? trimmed.slice(0, -1) : trimmed;
+  const body = dosage !== '' ? `${dosage} · ${label}` : label;
   return {
     title: `È ora di prendere ${medicine.name}`,
     body: `${body} 🌸`,

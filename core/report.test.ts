@@ -6,11 +6,14 @@ import {
   escapeHtml,
   REPORT_NOTE,
   reportDocument,
+  reportDatesText,
   reportOutcomeText,
   reportDaysText,
   reportPhasesText,
+  reportRangeText,
 } from './reportDocument';
 import { aMedicine, anIntake } from './testing/builders';
+import { before, EVERY_DAY } from './testing/italianDates';
 
 // Monday 4 to Sunday 10 March 2024.
 const RANGE = { from: '2024-03-04', to: '2024-03-10' };
@@ -202,6 +205,10 @@ describe('the printable document', () => {
       { date: '2024-03-05', status: 'taken' as const, takenAt: '2024-03-06T07:10:00.000Z' },
       'Presa il 6 mar alle 08:10',
     ],
+    [
+      { date: '2024-03-05', status: 'taken' as const, takenAt: '2024-03-11T07:10:00.000Z' },
+      "Presa l'11 mar alle 08:10",
+    ],
     [{ date: '2024-03-05', status: 'taken' as const }, 'Presa'],
     [{ date: '2024-03-05', status: 'skipped' as const }, 'Saltata'],
     [{ date: '2024-03-05', status: 'scheduled' as const }, 'Non segnata'],
@@ -248,5 +255,31 @@ describe('the printable document', () => {
     expect(html).toContain(escapeHtml(REPORT_NOTE));
     expect(html).not.toContain('window.print');
     expect(reportDocument(report, { printButton: true })).toContain('window.print');
+  });
+});
+
+describe('every date of the report reads as Italian writes it', () => {
+  test.each(EVERY_DAY.map((c) => [c.key, c] as const))('%s', (key, c) => {
+    const long = `${c.written} ${c.long} 2028`;
+    expect(reportRangeText({ from: key, to: key })).toBe(
+      `${before('dal', c)}${long} ${before('al', c)}${long}`,
+    );
+    const dated = aMedicine({ startDate: key, endDate: key });
+    const from = before('dal', c);
+    expect(reportDatesText(dated)).toBe(
+      `${from.charAt(0).toUpperCase()}${from.slice(1)}${long} ${before('al', c)}${long}`,
+    );
+    const markedAt = new Date(2028, c.month, c.day, 10, 0).toISOString();
+    expect(reportOutcomeText({ date: '2027-12-31', status: 'taken', takenAt: markedAt })).toBe(
+      `Presa ${before('il', c)}${c.written} ${c.short} alle 10:00`,
+    );
+    const made = buildReport({
+      medicines: [],
+      intakes: new Map(),
+      range: { from: key, to: key },
+      now: new Date(2028, c.month, c.day, 9, 5),
+      userName: '',
+    });
+    expect(reportDocument(made)).toContain(`Creato ${before('il', c)}${long} alle 09:05`);
   });
 });

@@ -3,9 +3,9 @@
 // typed is escaped, so a medicine's name can never become markup.
 import {
   formatClock,
+  formatDateAfter,
+  formatDayMonth,
   fromDateKey,
-  MONTHS_LONG,
-  MONTHS_SHORT,
   toDateKey,
   WEEK_ORDER,
   WEEKDAY_LONG,
@@ -35,22 +35,22 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c] ?? c);
 }
 
-/** "9 marzo 2026" */
+/** "9 marzo 2026", "1° marzo 2026" */
 export function reportLongDate(date: DateKey): string {
-  const d = fromDateKey(date);
-  return `${d.getDate()} ${MONTHS_LONG[d.getMonth()]} ${d.getFullYear()}`;
+  return formatDayMonth(fromDateKey(date), { year: true });
 }
 
 /** "lun 9 mar 2026" */
 export function reportShortDate(date: DateKey): string {
   const d = fromDateKey(date);
   const weekday = WEEKDAY_LONG[d.getDay() as Weekday].slice(0, 3);
-  return `${weekday} ${d.getDate()} ${MONTHS_SHORT[d.getMonth()]} ${d.getFullYear()}`;
+  return `${weekday} ${formatDayMonth(d, { month: 'short', year: true })}`;
 }
 
-/** "dal 9 febbraio 2026 al 10 marzo 2026" */
+/** "dal 9 febbraio 2026 al 10 marzo 2026", "dall'8 marzo 2026 all'11 aprile 2026" */
 export function reportRangeText(range: ReportRange): string {
-  return `dal ${reportLongDate(range.from)} al ${reportLongDate(range.to)}`;
+  const year = { year: true };
+  return `${formatDateAfter('dal', fromDateKey(range.from), year)} ${formatDateAfter('al', fromDateKey(range.to), year)}`;
 }
 
 /** "Tutti i giorni" or "lunedì, giovedì" */
@@ -70,16 +70,19 @@ export function reportPhasesText(medicine: Medicine): string {
     .join(', ');
 }
 
-/** "Dal 1 marzo 2026", "Dal 1 marzo 2026 al 31 marzo 2026", with "· In pausa" when paused. */
+/** "Dal 1° marzo 2026", "Dal 1° marzo 2026 al 31 marzo 2026", with "· In pausa" when paused. */
 export function reportDatesText(medicine: Medicine): string {
+  const year = { year: true };
   const start = medicine.startDate
-    ? `Dal ${reportLongDate(medicine.startDate)}`
+    ? formatDateAfter('Dal', fromDateKey(medicine.startDate), year)
     : 'Senza data di inizio';
-  const end = medicine.endDate ? ` al ${reportLongDate(medicine.endDate)}` : '';
+  const end = medicine.endDate
+    ? ` ${formatDateAfter('al', fromDateKey(medicine.endDate), year)}`
+    : '';
   return `${start}${end}${medicine.active ? '' : ' · In pausa'}`;
 }
 
-/** "Presa alle 08:05", "Presa il 11 mar alle 08:05" when marked another day, "Saltata", … */
+/** "Presa alle 08:05", "Presa l'11 mar alle 08:05" when marked another day, "Saltata", … */
 export function reportOutcomeText(dose: Pick<ReportDose, 'date' | 'status' | 'takenAt'>): string {
   if (dose.status === 'skipped') return 'Saltata';
   if (dose.status === 'scheduled') return 'Non segnata';
@@ -87,7 +90,7 @@ export function reportOutcomeText(dose: Pick<ReportDose, 'date' | 'status' | 'ta
   const moment = new Date(dose.takenAt);
   if (Number.isNaN(moment.getTime())) return 'Presa';
   const day = toDateKey(moment);
-  const on = day === dose.date ? '' : ` il ${moment.getDate()} ${MONTHS_SHORT[moment.getMonth()]}`;
+  const on = day === dose.date ? '' : ` ${formatDateAfter('il', moment, { month: 'short' })}`;
   return `Presa${on} alle ${formatClock(moment)}`;
 }
 
@@ -172,7 +175,7 @@ ${table}${extra}</section>`;
 }
 
 export const REPORT_NOTE =
-  "Questo rapporto mostra ciò che è stato segnato nell'app Pofi: una dose non segnata può essere stata presa senza segnarla. Pofi aiuta a ricordare le medicine e non fornisce consigli medici.";
+  "Questo rapporto mostra solo ciò che è stato segnato nell'app Pofi: una dose non segnata potrebbe essere stata presa lo stesso. Pofi aiuta a ricordare le medicine e non fornisce consigli medici.";
 
 export type ReportDocumentOptions = {
   /** A button that prints the page, for the browser; a PDF has none. */
@@ -198,7 +201,7 @@ export function reportDocument(report: DoctorReport, options: ReportDocumentOpti
   return `<!doctype html><html lang="it"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Rapporto per il medico</title><style>${STYLE}</style></head><body>
 ${button}<header><h1>Rapporto per il medico</h1>${who}
 <p>Periodo: ${reportRangeText(report.range)}</p>
-<p class="soft">Creato il ${reportLongDate(toDateKey(created))} alle ${formatClock(created)}</p></header>
+<p class="soft">Creato ${formatDateAfter('il', created, { year: true })} alle ${formatClock(created)}</p></header>
 ${summary}
 <p class="note">${escapeHtml(REPORT_NOTE)}</p>
 ${report.medicines.map(medicineSection).join('\n')}

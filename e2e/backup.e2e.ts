@@ -33,10 +33,10 @@ async function exportBackup(page: Page) {
   return { name: file.suggestedFilename(), text };
 }
 
-/** Chooses a file for "Importa dati"; the dialog that follows is left to the test. */
+/** Chooses a file for "Importa i dati"; the dialog that follows is left to the test. */
 async function chooseFile(page: Page, text: string, name = 'pofi-backup-2026-03-01.json') {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Importa dati' }).click();
+  await page.getByRole('button', { name: 'Importa i dati' }).click();
   await (await chooser).setFiles({ name, mimeType: 'application/json', buffer: Buffer.from(text) });
 }
 
@@ -99,7 +99,7 @@ test('a heavy profile goes out and comes back byte for byte', async ({ page }) =
 
   await openSettings(page);
   await chooseFile(page, file.text, file.name);
-  await expect(dialog(page)).toContainText('Sostituire i dati di adesso?');
+  await expect(dialog(page)).toContainText('Sostituire i dati attuali?');
   await expect(dialog(page)).toContainText('15 medicine e 55.000 dosi segnate');
   await dialog(page).getByRole('button', { name: 'Sostituisci' }).click();
   await expect(dialog(page)).toContainText('Dati importati');
@@ -129,7 +129,7 @@ test.describe('files that are not a backup: a message, and nothing changes', () 
   const medicine = aMedicine({ id: 'med_vit' });
   const cases: [string, string, string][] = [
     ['not JSON', 'Lista della spesa: pane, latte', 'non è un backup di Pofi'],
-    ['another app’s JSON', '{"contacts":[{"name":"Anna"}]}', 'viene da un’altra app'],
+    ['another app’s JSON', '{"contacts":[{"name":"Anna"}]}', "viene da un'altra app"],
     [
       'a newer format',
       aBackupFile({ [STORAGE_KEYS.medicines]: '[]' }, { format: 2 }),
@@ -246,7 +246,7 @@ test('the report for the doctor: the period’s counts, and a printable page wit
 
   await sheet.getByRole('button', { name: 'Un mese' }).click();
   await sheet.getByRole('button', { name: 'Mese precedente' }).click();
-  await expect(sheet).toContainText('Periodo: dal 1 febbraio 2026 al 28 febbraio 2026');
+  await expect(sheet).toContainText('Periodo: dal 1° febbraio 2026 al 28 febbraio 2026');
   await expect(page.getByTestId('report-med_ended')).toContainText('4 in programma');
   await sheet.getByRole('button', { name: 'Ultimi 30 giorni' }).click();
 
@@ -278,7 +278,7 @@ test('the section is reached and used by keyboard alone', async ({ page }) => {
   await screenshot(page, 'backup-section');
   await page.getByRole('button', { name: 'Esporta i dati' }).focus();
   await page.keyboard.press('Tab');
-  await expect(page.getByRole('button', { name: 'Importa dati' })).toBeFocused();
+  await expect(page.getByRole('button', { name: 'Importa i dati' })).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(page.getByRole('button', { name: 'Rapporto per il medico' })).toBeFocused();
   await page.keyboard.press('Enter');
@@ -290,7 +290,7 @@ test('the section is reached and used by keyboard alone', async ({ page }) => {
   const ninety = sheet.getByRole('button', { name: 'Ultimi 90 giorni' });
   await expect(ninety).toBeFocused();
   await expect(ninety).toHaveAttribute('aria-pressed', 'true');
-  await expect(sheet).toContainText('Periodo: dal 11 dicembre 2025 al 10 marzo 2026');
+  await expect(sheet).toContainText("Periodo: dall'11 dicembre 2025 al 10 marzo 2026");
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowLeft');
   await expect(sheet.getByRole('button', { name: 'Un mese' })).toBeFocused();

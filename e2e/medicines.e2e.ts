@@ -75,6 +75,44 @@ test('lists every medicine oldest first; pausing and resuming one changes Today 
   await expect(page.getByText('Modifica medicina')).toBeVisible();
 });
 
+test('a card says when its medicine ended or when it begins; the others are under way', async ({
+  page,
+}) => {
+  const ended = aMedicine({
+    id: 'med_ended',
+    name: 'Antibiotico',
+    createdAt: '2026-02-20T09:00:00.000Z',
+    startDate: '2026-02-20',
+    endDate: '2026-03-08',
+  });
+  const later = aMedicine({
+    id: 'med_later',
+    name: 'Ferro',
+    createdAt: '2026-03-09T09:00:00.000Z',
+    startDate: '2026-04-01',
+  });
+  const lastDay = aMedicine({
+    id: 'med_last',
+    name: 'Collirio',
+    createdAt: '2026-03-09T10:00:00.000Z',
+    startDate: '2026-03-01',
+    endDate: FIXED_TODAY,
+  });
+  await openApp(page, {
+    skipOnboarding: true,
+    reducedMotion: true,
+    seed: { medicines: [ended, later, lastDay] },
+  });
+  await tab(page, 'Medicine').click();
+  await expect(card(page, 'med_ended')).toContainText("Terminata l'8 marzo");
+  await expect(card(page, 'med_later')).toContainText('Dal 1° aprile');
+  await expect(card(page, 'med_last')).toContainText('In corso');
+  await expect(
+    card(page, 'med_ended').getByRole('button', { name: /^Antibiotico/ }),
+  ).toHaveAccessibleName(/Terminata l'8 marzo/);
+  await screenshot(page, 'medicines-ended');
+});
+
 test('deleting asks first: cancel keeps the medicine, confirm removes it with its history', async ({
   page,
 }) => {

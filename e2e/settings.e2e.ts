@@ -162,7 +162,7 @@ test('reminders switched on with the permission refused: the switch stays on and
   await expect(page.getByText('Notifiche da attivare')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Attiva le notifiche' })).toBeVisible();
   await expect(
-    page.getByText('Le notifiche arrivano per le medicine con un orario: 1 attive ora.'),
+    page.getByText('Le notifiche arrivano per le medicine con un orario: 1 attiva ora.'),
   ).toBeVisible();
   await expect(reminderSwitch(page)).toHaveAttribute('aria-checked', 'false');
   await page.getByRole('button', { name: 'Vedi medicine prese' }).scrollIntoViewIfNeeded();
@@ -233,6 +233,8 @@ test('history lists the doses marked on several days, newest first, and closes t
       medicines: [vitamin, omega],
       intakes: [
         anIntake('med_gone', '2026-03-02', 'noon', '2026-03-02T11:45:00.000Z'),
+        // Marked five days late: the line says when.
+        anIntake('med_vit', '2026-03-03', 'evening', '2026-03-08T09:00:00.000Z'),
         { ...anIntake('med_vit', '2026-03-04', 'morning'), status: 'skipped', takenAt: undefined },
       ],
     },
@@ -242,6 +244,9 @@ test('history lists the doses marked on several days, newest first, and closes t
   await expect(page.getByRole('heading', { name: 'Storico' })).toBeVisible();
   await expect(page.getByText('Medicina eliminata')).toBeVisible();
   await expect(page.getByText('Lunedì 2 Marzo')).toBeVisible();
+  await expect(page.getByTestId('taken-med_vit|2026-03-03|evening')).toHaveText(
+    /Vitamina D1 compressa · SeraSegnata l'8 mar alle 10:00$/,
+  );
   await back(page);
 
   // Today's morning dose at 08:30, then two past days marked on the calendar.
@@ -270,7 +275,7 @@ test('history lists the doses marked on several days, newest first, and closes t
   await openSettings(page);
   await page.getByRole('button', { name: 'Vedi medicine prese' }).click();
   const rows = page.locator('[data-testid^="history-"], [data-testid^="taken-"]');
-  await expect(rows).toHaveCount(9);
+  await expect(rows).toHaveCount(11);
   const order = await rows.evaluateAll((all) => all.map((r) => r.getAttribute('data-testid')));
   expect(order).toEqual([
     `history-${FIXED_TODAY}`,
@@ -281,6 +286,8 @@ test('history lists the doses marked on several days, newest first, and closes t
     // Within a day the latest marking first.
     'taken-med_omega|2026-03-05|evening',
     'taken-med_vit|2026-03-05|morning',
+    'history-2026-03-03',
+    'taken-med_vit|2026-03-03|evening',
     'history-2026-03-02',
     'taken-med_gone|2026-03-02|noon',
   ]);
@@ -292,8 +299,13 @@ test('history lists the doses marked on several days, newest first, and closes t
   await expect(line(`med_vit|${FIXED_TODAY}|morning`)).toHaveText(
     /Vitamina D1 compressa · Mattina08:30$/,
   );
-  await expect(line('med_omega|2026-03-09|evening')).toHaveText(/Omega 3Sera08:30$/);
-  await expect(line('med_omega|2026-03-05|evening')).toHaveText(/Omega 3Sera08:31$/);
+  // Past days marked today: the lines say they were marked today, not a bare time.
+  await expect(line('med_omega|2026-03-09|evening')).toHaveText(
+    /Omega 3SeraSegnata oggi alle 08:30$/,
+  );
+  await expect(line('med_omega|2026-03-05|evening')).toHaveText(
+    /Omega 3SeraSegnata oggi alle 08:31$/,
+  );
   await expect(line('med_gone|2026-03-02|noon')).toHaveText(/Medicina eliminataPranzo12:45$/);
   // A day with only a skipped dose is not listed.
   await expect(page.getByText('Mercoledì 4 Marzo')).toHaveCount(0);

@@ -13,11 +13,13 @@ import {
   openApp,
   readStorage,
   readStoredTexts,
+  screenshot,
   STORAGE_KEYS,
   waitForStored,
 } from './fixtures';
 
-const SAVE_FAILING = 'Le modifiche non vengono salvate su questo dispositivo. Riprovo tra poco.';
+const SAVE_FAILING =
+  'Non riesco a salvare le modifiche in questo momento: le tengo da parte e riprovo tra poco.';
 
 // Runs in the page before the app: the first read of the named key fails, later ones work.
 function failFirstReadOf(key: string) {
@@ -170,6 +172,7 @@ test('an IndexedDB that will not open: no introduction for a stored user, and th
   await expect(page.getByRole('tab', { name: 'Oggi' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Ciao! Sono Pofi' })).toHaveCount(0);
   await expect(page.getByText(SAVE_FAILING)).toBeVisible();
+  await screenshot(page, 'save-notice');
 });
 
 test('a full disk: the notice stays while writes fail and goes once one succeeds; nothing is lost', async ({

@@ -2,9 +2,16 @@
 // Pofi is open elsewhere and offers to use it there instead. Neither overwrites the other.
 import { expect, test, type Page } from '@playwright/test';
 
-import { aMedicine, FIXED_TODAY, openApp, readStorage, waitForStored } from './fixtures';
+import {
+  aMedicine,
+  FIXED_TODAY,
+  openApp,
+  readStorage,
+  screenshot,
+  waitForStored,
+} from './fixtures';
 
-const OTHER_TAB = "Pofi è aperta in un'altra scheda";
+const OTHER_TAB = "Pofi è già in uso in un'altra scheda";
 
 const dose = (page: Page, medicineId: string) => page.getByTestId(`dose-${medicineId}-morning`);
 const mark = (page: Page, medicineId: string) =>
@@ -27,12 +34,13 @@ test('the newest page takes over; the other gives way, and takes over again on r
   await second.clock.install({ time: new Date('2026-03-10T08:31:00+01:00') });
   await second.goto('/');
   await expect(first.getByText(OTHER_TAB)).toBeVisible();
+  await screenshot(first, 'other-tab');
   await markedIn(second, 'med_alfa').toBeVisible();
   await mark(second, 'med_beta');
   await markedIn(second, 'med_beta').toBeVisible();
 
   // Back in the first page: it loads what the second one stored, and the second gives way.
-  await first.getByRole('button', { name: 'Usa qui' }).click();
+  await first.getByRole('button', { name: 'Usa Pofi in questa scheda' }).click();
   await expect(second.getByText(OTHER_TAB)).toBeVisible();
   await markedIn(first, 'med_alfa').toBeVisible();
   await markedIn(first, 'med_beta').toBeVisible();

@@ -198,6 +198,13 @@ describe('filling a line', () => {
       'Ora: Aspirina — mezza...',
     ],
     [
+      'so is one written as a single sign',
+      'Ora: [nome_medicina] — [dose].',
+      'Aspirina',
+      'mezza…',
+      'Ora: Aspirina — mezza…',
+    ],
+    [
       'a stop before a question mark goes',
       'Hai preso [nome_medicina]? Bene.',
       'vit. D.',

@@ -18,6 +18,7 @@ export { DUE_NOW_FROM_MINUTES, DUE_NOW_TO_MINUTES, DUE_SOON_TO_MINUTES } from '.
 
 /** A placeholder and the mark that follows it in the line, if any. */
 const TOKEN_RUN = /(\[nome_medicina\]|\[dose\])([.?!]?)/g;
+const ELLIPSIS_END = /(\.{3}|…)$/;
 /** The line so far ends a sentence (or nothing has been said yet). */
 const SENTENCE_START = /(^|[.?!]\s+)$/;
 
@@ -29,9 +30,10 @@ const SENTENCE_START = /(^|[.?!]\s+)$/;
 function fillValue(value: string, mark: string, opensSentence: boolean): string {
   let filled = value;
   if (opensSentence) filled = filled.charAt(0).toUpperCase() + filled.slice(1);
+  // One stop is enough before the line's own mark; an ellipsis, in dots or in one sign, stays
+  // whole.
+  if (ELLIPSIS_END.test(filled)) return mark === '.' ? filled : filled + mark;
   if (mark === '' || !filled.endsWith('.')) return filled + mark;
-  // One stop is enough before the line's own mark; an ellipsis stays whole.
-  if (filled.endsWith('...')) return mark === '.' ? filled : filled + mark;
   return filled.slice(0, -1) + mark;
 }
 

@@ -110,11 +110,31 @@ describe('phrase book', () => {
     expect(bad).toEqual([]);
   });
 
+  // A list that keeps opening the same way reads as a form letter: "Nessun…", "Niente…" and
+  // "Nulla…" count as one opening.
+  const opening = (text: string) =>
+    (text.split(/[ ,.?!:']/)[0] ?? '').toLowerCase().replace(/^(nessun[oa]?|niente|nulla)$/, 'no');
+  const mostCommonOpening = (texts: readonly string[]) => {
+    const counts = new Map<string, number>();
+    for (const text of texts) counts.set(opening(text), (counts.get(opening(text)) ?? 0) + 1);
+    return Math.max(...counts.values());
+  };
+  test.each(categories)('%s: no opening word starts more than a fifth of the lines', (key) => {
+    const texts = CAT_PHRASES[key].map((p) => p.text);
+    expect(mostCommonOpening(texts)).toBeLessThanOrEqual(texts.length / 5);
+  });
+  test('the tap replies, ordinary and rare together, open in many ways', () => {
+    const texts = [...CAT_PHRASES.idle, ...CAT_PHRASES.rare].map((p) => p.text);
+    expect(mostCommonOpening(texts)).toBeLessThanOrEqual(texts.length / 10);
+  });
+
   test('the day parts greet at their own hours', () => {
     const texts = (key: PhraseCategory) => CAT_PHRASES[key].map((p) => p.text.toLowerCase());
     expect(texts('night').filter((t) => /buongiorno|buonasera|mattin|pomeriggio/.test(t))).toEqual(
       [],
     );
+    // Night lines are also said at ten in the evening.
+    expect(texts('night').filter((t) => /notte fonda|ore piccole|mezzanotte/.test(t))).toEqual([]);
     expect(texts('morning').filter((t) => /buonasera|buonanotte|notte|sera\b/.test(t))).toEqual([]);
     expect(texts('afternoon').filter((t) => /buongiorno|buonanotte|stanotte/.test(t))).toEqual([]);
     expect(texts('evening').filter((t) => /buongiorno|mattin/.test(t))).toEqual([]);

@@ -60,14 +60,14 @@ export const CAT_SEQUENCES: readonly TapSequence[] = [
   story(8, 'IL DUELLO', [
     'Ti sfido a duello. Arma: lo sguardo.',
     'Uno, due, tre: da adesso, occhi fissi.',
-    'Resisto, resisto... mi pizzicano gli occhi.',
+    'Resisto, resisto… mi pizzicano gli occhi.',
     'Ho sbattuto le palpebre. Hai vinto tu, stavolta.',
   ]),
   story(9, 'IL SEGRETO', [
     'Ti posso confidare un segreto?',
     'Promettimi che non lo dirai a nessuno.',
     "Avvicinati un po' di più. Ancora un po'.",
-    'Il segreto è... ti voglio tanto bene.',
+    'Il segreto è… ti voglio tanto bene.',
   ]),
   story(10, 'LA GUARDIA', [
     'Inizio il turno di guardia. Occhi aperti.',
@@ -102,7 +102,7 @@ export const CAT_SEQUENCES: readonly TapSequence[] = [
   story(15, 'IL DISCORSO', [
     'Silenzio, prego: devo fare un discorso.',
     'Cari umani, cari cuscini, cari croccantini.',
-    'Oggi siamo qui per celebrare... il pisolino.',
+    'Oggi siamo qui per celebrare… il pisolino.',
     'Grazie, grazie. Niente autografi, per favore.',
   ]),
   story(16, 'LA PIOGGIA', [
@@ -120,7 +120,7 @@ export const CAT_SEQUENCES: readonly TapSequence[] = [
   story(18, 'LA MACCHINA DEL TEMPO', [
     'Ho costruito una macchina del tempo con una scatola.',
     "Salgo a bordo. Destinazione: l'ora di cena.",
-    'Sto viaggiando... tic tac, tic tac...',
+    'Sto viaggiando… tic tac, tic tac.',
     'Destinazione raggiunta? Ah no, è il salotto.',
   ]),
   story(19, 'IL GIORNALE', [

@@ -20,12 +20,12 @@ function OtherTabContent({ onUseHere }: { readonly onUseHere: () => void }) {
         accessibilityRole="header"
         style={[styles.title, { color: colors.text, fontFamily: fonts.bold }]}
       >
-        Pofi è aperta in un&apos;altra scheda
+        Pofi è già in uso in un&apos;altra scheda
       </Text>
       <Text style={[styles.body, { color: colors.textSoft, fontFamily: fonts.regular }]}>
-        Qui non salva e non manda promemoria, così le due schede non si sovrascrivono.
+        Per non sovrascrivere i tuoi dati, qui Pofi non salva e non manda promemoria.
       </Text>
-      <PrimaryButton label="Usa qui" onPress={onUseHere} />
+      <PrimaryButton label="Usa Pofi in questa scheda" onPress={onUseHere} />
     </View>
   );
 }

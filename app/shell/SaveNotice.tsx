@@ -8,7 +8,7 @@ import type { SaveHealth } from '../../core';
 import { SPACE, TYPE, useTheme } from '../theme';
 
 export const SAVE_FAILING_TEXT =
-  'Le modifiche non vengono salvate su questo dispositivo. Riprovo tra poco.';
+  'Non riesco a salvare le modifiche in questo momento: le tengo da parte e riprovo tra poco.';
 
 export function SaveNotice({ health }: { readonly health: SaveHealth }) {
   const failing = useSyncExternalStore(health.subscribe, health.getSnapshot, health.getSnapshot);

@@ -152,7 +152,7 @@ describe('import', () => {
     const { storage, files, replaceData } = await renderSection();
     const before = storage.keys().map((k) => [k, storage.peek(k)]);
     files.willPick(file);
-    fireEvent.press(screen.getByRole('button', { name: 'Importa dati' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Importa i dati' }));
     await waitFor(() => expect(lastAlert().title).toBe(IMPORT_REFUSED_TITLE));
     expect(lastAlert().message).toBe(PROBLEM_MESSAGES[problem]);
     expect(replaceData).not.toHaveBeenCalled();
@@ -162,9 +162,9 @@ describe('import', () => {
   test('a cancelled choice of file does nothing at all', async () => {
     const { files, replaceData } = await renderSection();
     files.willPick(null);
-    fireEvent.press(screen.getByRole('button', { name: 'Importa dati' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Importa i dati' }));
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Importa dati' })).not.toBeDisabled(),
+      expect(screen.getByRole('button', { name: 'Importa i dati' })).not.toBeDisabled(),
     );
     expect(shown).toEqual([]);
     expect(replaceData).not.toHaveBeenCalled();
@@ -181,13 +181,13 @@ describe('import', () => {
   test('what the backup holds is shown before asking; cancelling changes nothing', async () => {
     const { storage, files, replaceData } = await renderSection();
     files.willPick({ text: good });
-    fireEvent.press(screen.getByRole('button', { name: 'Importa dati' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Importa i dati' }));
     await waitFor(() => expect(lastAlert().title).toBe(REPLACE_TITLE));
     expect(lastAlert().message).toBe(
       [
-        'Backup del 1 febbraio 2026 alle 19:00.',
+        'Backup del 1° febbraio 2026 alle 19:00.',
         '2 medicine e 2 dosi segnate, dal 2 giugno 2025 al 31 gennaio 2026.',
-        'I dati di adesso saranno sostituiti, ma restano conservati a parte in Pofi.',
+        'I dati attuali saranno sostituiti, ma Pofi ne conserva una copia a parte.',
       ].join('\n'),
     );
     lastAlert().press('Annulla');
@@ -198,7 +198,7 @@ describe('import', () => {
   test('confirming hands the backup to the app, after the queued writes', async () => {
     const { files, replaceData, store, storage } = await renderSection();
     files.willPick({ text: good });
-    fireEvent.press(screen.getByRole('button', { name: 'Importa dati' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Importa i dati' }));
     await waitFor(() => expect(lastAlert().title).toBe(REPLACE_TITLE));
     act(() => store().updateSettings({ userName: 'Appena scritto' }));
     lastAlert().press('Sostituisci');
@@ -211,10 +211,10 @@ describe('import', () => {
   test('a backup with a damaged intakes text says so in its summary', async () => {
     const { files } = await renderSection();
     files.willPick({ text: aBackup({ 'pofi.intakes.v1': '[{"id":"med_x|2026-0' }) });
-    fireEvent.press(screen.getByRole('button', { name: 'Importa dati' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Importa i dati' }));
     await waitFor(() => expect(lastAlert().title).toBe(REPLACE_TITLE));
     expect(lastAlert().message).toContain(
-      'Non riesco a leggere del tutto lo storico delle dosi: lo importo così com’è, senza perderne nulla.',
+      "Non riesco a leggere del tutto lo storico delle dosi: lo importo così com'è, senza perderne nulla.",
     );
   });
 });
@@ -234,7 +234,7 @@ describe('report for the doctor', () => {
       'Cardioaspirina30 in programma · 2 prese · 0 saltate · 28 non segnate',
     );
     fireEvent.press(screen.getByRole('button', { name: 'Ultimi 90 giorni' }));
-    expect(screen.getByText('Periodo: dal 11 dicembre 2025 al 10 marzo 2026')).toBeTruthy();
+    expect(screen.getByText("Periodo: dall'11 dicembre 2025 al 10 marzo 2026")).toBeTruthy();
     expect(screen.getByTestId('report-med_a')).toHaveTextContent(/90 in programma/);
   });
 
@@ -243,9 +243,9 @@ describe('report for the doctor', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Un mese' }));
     expect(screen.getByText('marzo 2026')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Mese successivo' })).toBeDisabled();
-    expect(screen.getByText('Periodo: dal 1 marzo 2026 al 10 marzo 2026')).toBeTruthy();
+    expect(screen.getByText('Periodo: dal 1° marzo 2026 al 10 marzo 2026')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Mese precedente' }));
-    expect(screen.getByText('Periodo: dal 1 febbraio 2026 al 28 febbraio 2026')).toBeTruthy();
+    expect(screen.getByText('Periodo: dal 1° febbraio 2026 al 28 febbraio 2026')).toBeTruthy();
     expect(screen.getByTestId('report-med_a')).toHaveTextContent(/28 in programma · 0 prese/);
   });
 

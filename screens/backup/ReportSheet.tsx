@@ -123,10 +123,7 @@ function OpenReportSheet({ onClose }: { onClose: () => void }) {
         ),
       )
       .catch(() =>
-        notify(
-          'Rapporto non riuscito',
-          'Non sono riuscito a preparare il rapporto. Riprova tra poco.',
-        ),
+        notify('Rapporto non riuscito', 'Non riesco a preparare il rapporto. Riprova tra poco.'),
       )
       .finally(() => setBusy(false));
   };

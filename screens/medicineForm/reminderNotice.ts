@@ -18,7 +18,7 @@ export const LEFT_OUT_NOTICE = {
 export const EXACT_ALARM_NOTICE = {
   title: 'Promemoria in ritardo',
   message:
-    'Senza il permesso «Sveglie e promemoria» il telefono può far arrivare i promemoria in ritardo.',
+    'Senza il permesso "Sveglie e promemoria" il telefono può far arrivare i promemoria in ritardo.',
   confirmLabel: 'Apri impostazioni',
 } as const;
 

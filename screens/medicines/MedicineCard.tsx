@@ -4,11 +4,20 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, useTheme } from '../../app/controls';
-import { PHASE_META, WEEKDAY_LETTERS, WEEK_ORDER, WEEKDAY_LONG, type Medicine } from '../../core';
-import { phaseChipLabel } from './medicinesList';
+import {
+  PHASE_META,
+  WEEKDAY_LETTERS,
+  WEEK_ORDER,
+  WEEKDAY_LONG,
+  type DateKey,
+  type Medicine,
+} from '../../core';
+import { cardStateLabel, phaseChipLabel } from './medicinesList';
 
 export type MedicineCardProps = {
   medicine: Medicine;
+  /** Today's date key: whether the medicine has ended or not yet begun depends on it. */
+  today: DateKey;
   onPress: () => void;
   onDelete: () => void;
   onToggleActive: (active: boolean) => void;
@@ -16,11 +25,17 @@ export type MedicineCardProps = {
 
 const WIDEN = 8;
 
-export function MedicineCard({ medicine, onPress, onDelete, onToggleActive }: MedicineCardProps) {
+export function MedicineCard({
+  medicine,
+  today,
+  onPress,
+  onDelete,
+  onToggleActive,
+}: MedicineCardProps) {
   const { colors, fonts } = useTheme();
   const [pressed, setPressed] = useState(false);
   const active = medicine.active;
-  const state = active ? 'In corso' : 'In pausa';
+  const state = cardStateLabel(medicine, today);
   const days = WEEK_ORDER.filter((d) => medicine.days.includes(d))
     .map((d) => WEEKDAY_LONG[d])
     .join(', ');

@@ -9,10 +9,11 @@ import {
   SoftButton,
   useDialogs,
   useReducedMotion,
+  useServices,
   useTheme,
   USE_NATIVE_DRIVER,
 } from '../../app/controls';
-import { useStore, type Medicine } from '../../core';
+import { toDateKey, useStore, type Medicine } from '../../core';
 import { CardSlot } from './CardSlot';
 import { MedicineCard } from './MedicineCard';
 import {
@@ -34,6 +35,7 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
   const insets = useSafeAreaInsets();
   const { medicines, deleteMedicine, setMedicineActive } = useStore();
   const { confirmAction } = useDialogs();
+  const today = toDateKey(useServices().clock.now());
 
   const sorted = useMemo(() => medicinesByCreation(medicines), [medicines]);
   // Removed medicines stay drawn, leaving, until their card has faded out.
@@ -99,6 +101,7 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
           >
             <MedicineCard
               medicine={medicine}
+              today={today}
               onPress={() => onEdit(medicine.id)}
               onDelete={() => askDelete(medicine)}
               onToggleActive={(active) => setMedicineActive(medicine.id, active)}

@@ -1,6 +1,9 @@
 import type { Medicine } from '../../core';
+import { aMedicine } from '../../core/testing/builders';
+import { before, EVERY_DAY } from '../../core/testing/italianDates';
 import {
   cardEnterDelay,
+  cardStateLabel,
   deleteQuestion,
   medicinesByCreation,
   phaseChipLabel,
@@ -80,5 +83,36 @@ describe('withLeaving', () => {
   test('a changed record replaces the shown one', () => {
     const renamed = { ...b, name: 'Nuovo' };
     expect(withLeaving(shownOf([a, b]), [a, renamed])[1]?.medicine).toBe(renamed);
+  });
+});
+
+describe('where a card says the medicine stands', () => {
+  const today = '2028-06-15';
+  test.each([
+    ['running', {}, 'In corso'],
+    ['running to its last day, today', { endDate: today }, 'In corso'],
+    ['paused', { active: false }, 'In pausa'],
+    ['ended yesterday', { endDate: '2028-06-14' }, 'Terminata il 14 giugno'],
+    ['ended and paused', { endDate: '2028-06-08', active: false }, "Terminata l'8 giugno"],
+    ['ended last year', { endDate: '2027-12-11' }, "Terminata l'11 dicembre 2027"],
+    ['starting tomorrow', { startDate: '2028-06-16' }, 'Dal 16 giugno'],
+    ['starting next year', { startDate: '2029-01-01' }, 'Dal 1° gennaio 2029'],
+    ['starting later but paused', { startDate: '2028-07-01', active: false }, 'In pausa'],
+    ['starting today', { startDate: today }, 'In corso'],
+  ] as const)('%s: %s', (_, fields, label) => {
+    const medicine = aMedicine({ startDate: '2028-01-01', ...fields });
+    expect(cardStateLabel(medicine, today)).toBe(label);
+  });
+
+  test.each(EVERY_DAY.map((c) => [c.key, c] as const))('every day reads right: %s', (key, c) => {
+    const date = `${c.written} ${c.long}`;
+    const ended = aMedicine({ startDate: '2028-01-01', endDate: key });
+    expect(cardStateLabel(ended, '2029-01-01')).toBe(`Terminata ${before('il', c)}${date} 2028`);
+    const from = before('dal', c);
+    const later = aMedicine({ startDate: key });
+    expect(cardStateLabel(later, '2027-12-31')).toBe(
+      `${from.charAt(0).toUpperCase()}${from.slice(1)}${date} 2028`,
+    );
+    expect(cardStateLabel(ended, '2028-01-01')).toBe('In corso');
   });
 });

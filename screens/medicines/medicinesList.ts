@@ -1,5 +1,13 @@
 // What the medicines tab derives from the list: its order, the count line and the cards' pace.
-import { PHASE_META, formatTime, type Medicine, type PhaseEntry } from '../../core';
+import {
+  PHASE_META,
+  formatDateAfter,
+  formatTime,
+  fromDateKey,
+  type DateKey,
+  type Medicine,
+  type PhaseEntry,
+} from '../../core';
 
 const CARD_DELAY_STEP_MS = 45;
 const CARD_DELAY_MAX_MS = 180;
@@ -13,6 +21,21 @@ export function medicinesByCreation(medicines: readonly Medicine[]): Medicine[] 
 
 export function savedCountLabel(count: number): string {
   return count === 1 ? '1 medicina salvata' : `${count} medicine salvate`;
+}
+
+/**
+ * Where the medicine stands today: "Terminata l'8 marzo" once its last day is past, "In pausa"
+ * while paused, "Dal 1° aprile" before its first day, else "In corso". The year is named only
+ * when it is not this one.
+ */
+export function cardStateLabel(medicine: Medicine, today: DateKey): string {
+  const style = (date: DateKey) => ({ year: date.slice(0, 4) !== today.slice(0, 4) });
+  const { startDate, endDate } = medicine;
+  if (endDate && endDate < today)
+    return `Terminata ${formatDateAfter('il', fromDateKey(endDate), style(endDate))}`;
+  if (!medicine.active) return 'In pausa';
+  if (startDate > today) return formatDateAfter('Dal', fromDateKey(startDate), style(startDate));
+  return 'In corso';
 }
 
 /** Cards enter one after another, 45 ms apart, none later than 180 ms. */

@@ -31,6 +31,7 @@ export function HistoryScreen({ onClose }: HistoryScreenProps) {
           ) : (
             <HistoryLineRow
               intake={item.intake}
+              today={today}
               first={item.first}
               last={item.last}
               medicinesById={byId}
@@ -69,6 +70,7 @@ const DayHeading = memo(function DayHeading({ date, today }: { date: string; tod
 
 type LineProps = {
   intake: Intake;
+  today: string;
   first: boolean;
   last: boolean;
   medicinesById: ReadonlyMap<string, Medicine>;
@@ -78,13 +80,14 @@ type LineProps = {
 // history draws many of them, so their themed styles are made once per theme.
 const HistoryLineRow = memo(function HistoryLineRow({
   intake,
+  today,
   first,
   last,
   medicinesById,
 }: LineProps) {
   const { colors, fonts } = useTheme();
   const themed = themedLineStyles(colors, fonts);
-  const line = historyLine(intake, medicinesById);
+  const line = historyLine(intake, medicinesById, today);
   return (
     <View
       testID={`taken-${intake.id}`}
@@ -106,6 +109,9 @@ const HistoryLineRow = memo(function HistoryLineRow({
           <Text numberOfLines={1} style={[styles.detail, themed.detail]}>
             {line.detail}
           </Text>
+        ) : null}
+        {line.marked !== undefined ? (
+          <Text style={[styles.detail, themed.detail]}>{line.marked}</Text>
         ) : null}
       </View>
       {line.time !== undefined ? <Text style={[styles.time, themed.time]}>{line.time}</Text> : null}

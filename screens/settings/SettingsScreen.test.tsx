@@ -37,7 +37,7 @@ function showSettings(options: MemoryNotificationOptions, medicines: Medicine[] 
   return notifications;
 }
 
-const hint = /Senza il permesso «Sveglie e promemoria»/;
+const hint = /Senza il permesso "Sveglie e promemoria"/;
 
 test('without exact alarms the card says so and opens the page; it is read again on return', async () => {
   const notifications = showSettings({ exactAlarms: false });

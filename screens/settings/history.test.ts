@@ -9,6 +9,7 @@ import {
   prepareHistoryDays,
   type Later,
 } from './history';
+import { before, EVERY_DAY } from '../../core/testing/italianDates';
 
 const intake = (overrides: Partial<Intake>): Intake => {
   const medicineId = overrides.medicineId ?? 'med_a';
@@ -104,8 +105,62 @@ describe('historyLine', () => {
       intake({ medicineId: 'med_gone', phase: 'noon', takenAt: 'not a time' }),
       { name: 'Medicina eliminata', detail: 'Pranzo' },
     ],
+    [
+      'marked days later: that day and time, no bare time',
+      intake({ date: '2026-03-07', takenAt: new Date(2026, 2, 18, 10, 0).toISOString() }),
+      {
+        name: 'Vitamina D',
+        detail: '1 compressa · Mattina',
+        marked: 'Segnata il 18 mar alle 10:00',
+      },
+    ],
+    [
+      'marked the day after, shortly past midnight',
+      intake({ date: '2026-03-10', takenAt: new Date(2026, 2, 11, 0, 20).toISOString() }),
+      {
+        name: 'Vitamina D',
+        detail: '1 compressa · Mattina',
+        marked: "Segnata l'11 mar alle 00:20",
+      },
+    ],
+    [
+      'marked in the next year',
+      intake({ date: '2025-12-31', takenAt: new Date(2026, 0, 1, 9, 0).toISOString() }),
+      {
+        name: 'Vitamina D',
+        detail: '1 compressa · Mattina',
+        marked: 'Segnata il 1° gen 2026 alle 09:00',
+      },
+    ],
   ])('%s', (_, taken, line) => {
     expect(historyLine(taken, medicines)).toEqual(line);
+  });
+
+  test.each([
+    ['2026-03-18', 'Segnata oggi alle 10:00'],
+    ['2026-03-19', 'Segnata ieri alle 10:00'],
+    ['2026-03-20', 'Segnata il 18 mar alle 10:00'],
+  ])('seen on %s, a late marking reads "%s"', (today, marked) => {
+    const late = intake({
+      date: '2026-03-07',
+      takenAt: new Date(2026, 2, 18, 10, 0).toISOString(),
+    });
+    expect(historyLine(late, medicines, today).marked).toBe(marked);
+  });
+
+  test.each(EVERY_DAY.map((c) => [c.key, c] as const))('every day reads right: %s', (key, c) => {
+    const marked = intake({
+      date: '2027-12-30',
+      takenAt: new Date(2028, c.month, c.day, 8, 5).toISOString(),
+    });
+    expect(historyLine(marked, medicines).marked).toBe(
+      `Segnata ${before('il', c)}${c.written} ${c.short} 2028 alle 08:05`,
+    );
+    expect(historyLine({ ...marked, date: key }, medicines)).toEqual({
+      name: 'Vitamina D',
+      detail: '1 compressa · Mattina',
+      time: '08:05',
+    });
   });
 });
 

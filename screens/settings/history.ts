@@ -2,9 +2,11 @@
 import {
   addDaysKey,
   formatClock,
+  formatDateAfter,
   formatLongDate,
   fromDateKey,
   PHASE_META,
+  toDateKey,
   type DateKey,
   type Intake,
   type Medicine,
@@ -63,25 +65,36 @@ export function dayHeading(date: DateKey, today: DateKey): string {
 export type HistoryLine = {
   readonly name: string;
   readonly detail: string;
+  /** When the dose was marked, on its own day: "09:15". */
   readonly time?: string;
+  /** When the dose was marked on another day: "Segnata il 18 mar alle 10:00", "Segnata ieri…". */
+  readonly marked?: string;
 };
 
 export function historyLine(
   intake: Intake,
   medicinesById: ReadonlyMap<string, Medicine>,
+  today?: DateKey,
 ): HistoryLine {
   const medicine = medicinesById.get(intake.medicineId);
   const detail = [medicine?.dosage ?? '', PHASE_META[intake.phase].label]
     .filter((t) => t !== '')
     .join(' · ');
   const taken = intake.takenAt === undefined ? undefined : new Date(intake.takenAt);
-  const time =
-    taken !== undefined && Number.isFinite(taken.getTime()) ? formatClock(taken) : undefined;
-  return {
-    name: medicine?.name ?? 'Medicina eliminata',
-    detail,
-    ...(time !== undefined ? { time } : {}),
-  };
+  const line = { name: medicine?.name ?? 'Medicina eliminata', detail };
+  if (taken === undefined || !Number.isFinite(taken.getTime())) return line;
+  const time = formatClock(taken);
+  const day = toDateKey(taken);
+  if (day === intake.date) return { ...line, time };
+  // A dose marked days later is listed under its own day; a bare time would read as that day's.
+  const year = day.slice(0, 4) !== intake.date.slice(0, 4);
+  const on =
+    day === today
+      ? 'oggi'
+      : today !== undefined && day === addDaysKey(today, -1)
+        ? 'ieri'
+        : formatDateAfter('il', taken, { month: 'short', year });
+  return { ...line, marked: `Segnata ${on} alle ${time}` };
 }
 
 export type HistoryRow =

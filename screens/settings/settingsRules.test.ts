@@ -38,9 +38,13 @@ describe('remindingCount', () => {
   ])('%s', (_, medicine, count) => {
     expect(remindingCount([medicine])).toBe(count);
   });
-  test('the hint says the count', () => {
-    expect(remindersHint([med({}), med({}), med({ active: false })])).toBe(
-      'Le notifiche arrivano per le medicine con un orario: 2 attive ora.',
+  test.each([
+    [[], '0 attive'],
+    [[med({}), med({ active: false })], '1 attiva'],
+    [[med({}), med({}), med({ active: false })], '2 attive'],
+  ])('the hint says the count, in agreement with it (%#)', (medicines, count) => {
+    expect(remindersHint(medicines)).toBe(
+      `Le notifiche arrivano per le medicine con un orario: ${count} ora.`,
     );
   });
   test.each([

@@ -40,14 +40,17 @@ export function remindersHint(
   medicines: readonly Medicine[],
   leftOut: readonly Medicine[] = [],
 ): string {
-  const count = `Le notifiche arrivano per le medicine con un orario: ${remindingCount(medicines)} attive ora.`;
+  const reminding = remindingCount(medicines);
+  // One medicine is "attiva": the count agrees with what it counts.
+  const active = reminding === 1 ? '1 attiva' : `${reminding} attive`;
+  const count = `Le notifiche arrivano per le medicine con un orario: ${active} ora.`;
   if (leftOut.length === 0) return count;
   return `${count} Il telefono non tiene abbastanza promemoria: restano senza ${namesList(leftOut)}.`;
 }
 
 /** Said while Android would let reminders come late for want of the exact-alarm permission. */
 export const EXACT_ALARM_TEXTS = {
-  hint: 'Senza il permesso «Sveglie e promemoria» il telefono può far arrivare i promemoria in ritardo.',
+  hint: 'Senza il permesso "Sveglie e promemoria" il telefono può far arrivare i promemoria in ritardo.',
   button: 'Consenti sveglie e promemoria',
 } as const;
 
