@@ -1,6 +1,6 @@
 import { createMemoryKvStore } from '../platform/memoryKvStore';
 import {
-  applyImportPlan,
+  applyWhole,
   BACKUP_FORMAT,
   backupFileName,
   buildBackupParts,
@@ -9,6 +9,7 @@ import {
   parseBackup,
   planImport,
   readBackupEntries,
+  replaceStoredData,
   type Backup,
   type BackupEntry,
 } from './backup';
@@ -109,6 +110,13 @@ describe('what goes into a backup', () => {
     expect(await readBackupEntries(listing)).toEqual(expected);
   });
 
+  test('a backup for everyday use leaves the kept texts out', async () => {
+    const kv = createMemoryKvStore(stored);
+    expect(await readBackupEntries(kv, { withKept: false })).toEqual(
+      expected.filter((e) => !e.key.includes('.kept')),
+    );
+  });
+
   test('a failing read gives no backup rather than a partial one', async () => {
     const kv = createMemoryKvStore(stored);
     kv.failReads([I]);
@@ -116,8 +124,14 @@ describe('what goes into a backup', () => {
   });
 
   test.each([
-    [`${I}.kept`, { base: I, n: 1 }],
-    [`${G}.kept.12`, { base: G, n: 12 }],
+    [`${I}.kept`, { base: I, n: 1, wellFormed: true }],
+    [`${G}.kept.12`, { base: G, n: 12, wellFormed: true }],
+    [`${M}.kept.9007199254740991`, { base: M, n: 9007199254740991, wellFormed: true }],
+    // Read, so that nothing an earlier version wrote is left out, but never written so.
+    [`${M}.kept.9007199254740992`, { base: M, n: 9007199254740992, wellFormed: false }],
+    [`${M}.kept.999999999999999999999`, { base: M, n: 1e21, wellFormed: false }],
+    [`${M}.kept.1e+21`, null],
+    [`${I}.kept.02`, null],
     [`${I}.kept.1`, null],
     [`${I}.kept.0`, null],
     ['pofi.other.v1.kept', null],
@@ -183,6 +197,7 @@ describe('files that are not a backup this version can read', () => {
 });
 
 describe('importing', () => {
+  const T = AT.getTime();
   const backup = (entries: BackupEntry[]): Backup => ({ exportedAt: AT.toISOString(), entries });
   const incoming = backup([
     { key: M, text: '[{"new":1}]' },
@@ -197,54 +212,42 @@ describe('importing', () => {
     'someone.else': 'untouched',
   };
 
-  async function importInto(
-    stored: Record<string, string>,
-    from: Backup,
-    fail?: string[],
-    failPuttingBack?: string,
-  ) {
-    const kv = createMemoryKvStore(stored);
-    const plan = planImport(await readBackupEntries(kv), from);
-    if (fail) kv.failWrites(fail);
-    const writes = new Map<string, number>();
-    const flaky = {
-      ...kv,
-      setItem(key: string, text: string) {
-        writes.set(key, (writes.get(key) ?? 0) + 1);
-        if (key === failPuttingBack && (writes.get(key) ?? 0) > 1)
-          return Promise.reject(new Error('gone'));
-        return kv.setItem(key, text);
-      },
-    };
-    const outcome = await applyImportPlan(flaky, plan);
-    const after = Object.fromEntries(
+  const contents = (kv: ReturnType<typeof createMemoryKvStore>) =>
+    Object.fromEntries(
       kv
         .keys()
         .sort()
         .map((k) => [k, kv.peek(k)]),
     );
-    return { outcome, after, kv };
+
+  async function importInto(
+    stored: Record<string, string>,
+    from: Backup,
+    { fail, whole = true }: { fail?: string[]; whole?: boolean } = {},
+  ) {
+    const kv = createMemoryKvStore(stored);
+    const plan = planImport(await readBackupEntries(kv), from, { now: T });
+    if (fail) kv.failWrites(fail);
+    const store = whole ? kv : { ...kv, applyAll: undefined };
+    const outcome = await applyWhole(store, plan.steps);
+    return { outcome, after: contents(kv), plan };
   }
 
-  test('the texts of now are kept aside first, then every key holds the backup’s text', async () => {
-    const { outcome, after, kv } = await importInto(current, incoming);
+  test('the texts of now are kept aside, then every key holds the backup’s text', async () => {
+    const { outcome, after } = await importInto(current, incoming);
     expect(outcome).toBe('done');
     expect(after).toEqual({
       [M]: '[{"new":1}]',
-      [`${M}.kept`]: '[{"old":1}]',
+      [`${M}.kept.${T}`]: '[{"old":1}]',
       [I]: '[{"broken',
       [`${I}.kept`]: 'kept here',
-      [`${I}.kept.2`]: '[{"old":2}]',
-      [`${I}.kept.3`]: 'kept over there',
+      [`${I}.kept.${T}`]: '[{"old":2}]',
+      // Its own key holds another text here: it comes under the next free one.
+      [`${I}.kept.${T + 1}`]: 'kept over there',
       // The backup has no settings: the key goes, its text stays kept aside.
-      [`${S}.kept`]: '{"old":3}',
+      [`${S}.kept.${T}`]: '{"old":3}',
       'someone.else': 'untouched',
     });
-    const order = kv.calls.flatMap((c) =>
-      c.op === 'getItem' ? [] : [c.op === 'setItem' ? c.key : `-${c.op}`],
-    );
-    expect(order.indexOf(`${M}.kept`)).toBeLessThan(order.indexOf(M));
-    expect(order.indexOf(`${I}.kept.2`)).toBeLessThan(order.indexOf(I));
   });
 
   test('a text already kept, or one the backup brings back unchanged, is not kept again', async () => {
@@ -254,6 +257,7 @@ describe('importing', () => {
         { key: M, text: 'same' },
         { key: I, text: '[]' },
         { key: `${I}.kept`, text: 'already kept' },
+        { key: `${I}.kept.5`, text: '[]' },
       ]),
     );
     expect(after).toEqual({ [M]: 'same', [I]: '[]', [`${I}.kept`]: 'already kept' });
@@ -263,38 +267,92 @@ describe('importing', () => {
     const { after } = await importInto(
       { [I]: '[]', [S]: '{"themeId":"sakura"}' },
       backup([
+        { key: M, text: '[]' },
         { key: I, text: '[{"id":1}]' },
         { key: `${I}.kept`, text: 'one' },
         { key: `${I}.kept.3`, text: 'three' },
       ]),
     );
     expect(after).toEqual({
+      [M]: '[]',
       [I]: '[{"id":1}]',
       [`${I}.kept`]: 'one',
       [`${I}.kept.3`]: 'three',
       // An empty list holds nothing to keep; the settings of now do.
-      [`${S}.kept`]: '{"themeId":"sakura"}',
+      [`${S}.kept.${T}`]: '{"themeId":"sakura"}',
     });
   });
 
-  test('a failed write puts back every text it replaced', async () => {
-    const { outcome, after } = await importInto(current, incoming, [I]);
+  test('a failed write in the one transaction changes nothing at all', async () => {
+    const { outcome, after } = await importInto(current, incoming, { fail: [I] });
     expect(outcome).toBe('unchanged');
-    for (const [key, text] of Object.entries(current)) expect(after[key]).toBe(text);
+    expect(after).toEqual(current);
   });
 
-  test('a failure while keeping aside writes nothing', async () => {
-    const { outcome, after } = await importInto(current, incoming, [`${M}.kept`]);
-    expect(outcome).toBe('unchanged');
-    expect(after[M]).toBe(current[M]);
-    expect(after[I]).toBe(current[I]);
-    expect(after[S]).toBe(current[S]);
-  });
-
-  test('a failure that also stops the putting back still has the old texts kept aside', async () => {
-    const { outcome, after } = await importInto(current, incoming, [I], M);
+  test('a store without transactions writes what it keeps aside before anything it replaces', async () => {
+    const { outcome, after } = await importInto(current, incoming, { fail: [I], whole: false });
     expect(outcome).toBe('keptAside');
-    expect(after[`${M}.kept`]).toBe(current[M]);
-    expect(after[`${I}.kept.2`]).toBe(current[I]);
+    expect(after[`${M}.kept.${T}`]).toBe(current[M]);
+    expect(after[`${I}.kept.${T}`]).toBe(current[I]);
+    expect(after[I]).toBe(current[I]);
+  });
+
+  test.each([
+    ['past the safe integers', `${M}.kept.9007199254740992`],
+    ['the last safe integer', `${M}.kept.9007199254740991`],
+    ['more digits than a number holds', `${M}.kept.999999999999999999999`],
+    ['the moment of the import itself', `${M}.kept.${T}`],
+  ])('a crafted kept key (%s) loses no text and leaves only keys the app reads', async (_, key) => {
+    const stored = { [M]: '[{"mine":1}]', [`${M}.kept.${T + 1}`]: 'kept here' };
+    const { after } = await importInto(
+      stored,
+      backup([
+        { key: M, text: '[{"theirs":1}]' },
+        { key, text: 'crafted' },
+      ]),
+    );
+    const texts = Object.values(after);
+    for (const text of ['[{"mine":1}]', 'kept here', 'crafted', '[{"theirs":1}]'])
+      expect(texts).toContain(text);
+    for (const k of Object.keys(after)) {
+      if (k === M) continue;
+      expect(keptKeyOf(k)).toMatchObject({ base: M, wellFormed: true });
+    }
+    // Whatever was written goes out with the next backup that asks for kept texts.
+    const kv = createMemoryKvStore(after as Record<string, string>);
+    expect((await readBackupEntries(kv)).map((e) => e.text).sort()).toEqual([...texts].sort());
+  });
+
+  test('past three copies of a key the oldest goes, but only the ones the user was told of', async () => {
+    const stored = {
+      [I]: '[{"now":1}]',
+      [`${I}.kept`]: 'oldest, of an earlier version',
+      [`${I}.kept.${T - 2000}`]: 'older',
+      [`${I}.kept.${T - 1000}`]: 'old',
+    };
+    const from = backup([
+      { key: M, text: '[]' },
+      { key: I, text: '[{"backup":1}]' },
+    ]);
+    const told = await importInto(stored, from);
+    expect(told.plan.dropped).toEqual([`${I}.kept`]);
+    expect(told.after[`${I}.kept`]).toBeUndefined();
+    expect(told.after[`${I}.kept.${T}`]).toBe('[{"now":1}]');
+
+    const kv = createMemoryKvStore(stored);
+    const plan = planImport(await readBackupEntries(kv), from, { now: T, mayDrop: new Set() });
+    expect(plan.dropped).toEqual([]);
+    await applyWhole(kv, plan.steps);
+    expect(kv.peek(`${I}.kept`)).toBe('oldest, of an earlier version');
+  });
+
+  test.each([
+    ['no entries at all', []],
+    ['no medicine list', [{ key: S, text: '{}' }]],
+    ['an empty text for the medicines', [{ key: M, text: '' }]],
+  ])('a backup with %s never replaces anything', async (_, entries) => {
+    const kv = createMemoryKvStore(current);
+    expect(await replaceStoredData(kv, backup(entries))).toBe('unchanged');
+    expect(contents(kv)).toEqual(current);
   });
 });

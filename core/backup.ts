@@ -5,10 +5,14 @@
 //    "entries":[{"key":"pofi.medicines.v1","text":"[…]"}, …]}
 //
 // Texts are JSON strings, never embedded JSON values: a text the app could not read goes out
-// and comes back unchanged. Texts kept aside under "<key>.kept", "<key>.kept.2", … go along.
+// and comes back unchanged. Texts kept aside under "<key>.kept…" go along only when asked for:
+// a user's own backup must stay small enough to be imported again.
 import { toDateKey } from './dates';
-import type { KeyValueStore } from './kvStore';
-import { keptKey, LEGACY_KEYS, STORAGE_KEYS } from './storageKeys';
+import { MAX_KEPT_PER_KEY } from './keptTexts';
+import type { KeyValueStore, StorageStep } from './kvStore';
+import { freeKeptNumber, keptKey, keptNumberOf, LEGACY_KEYS, STORAGE_KEYS } from './storageKeys';
+
+export type { StorageStep } from './kvStore';
 
 export const BACKUP_APP = 'Pofi';
 export const BACKUP_KIND = 'backup';
@@ -37,14 +41,26 @@ export type Backup = {
   readonly entries: readonly BackupEntry[];
 };
 
+/** Any digits: a key an earlier version may have written past the safe integers. */
 const KEPT = /^(.+)\.kept(?:\.([1-9]\d*))?$/;
 
+export type KeptKeyInfo = {
+  readonly base: string;
+  /** For ordering only: a number past the safe integers is not exact. */
+  readonly n: number;
+  /** A key the app itself would write: its number reads back as itself. */
+  readonly wellFormed: boolean;
+};
+
 /** For a key that keeps a text aside: the key it belongs to and its number; else null. */
-export function keptKeyOf(key: string): { readonly base: string; readonly n: number } | null {
+export function keptKeyOf(key: string): KeptKeyInfo | null {
   const match = KEPT.exec(key);
-  if (!match || !BACKUP_DATA_KEYS.includes(match[1] ?? '')) return null;
-  const n = match[2] === undefined ? 1 : Number(match[2]);
-  return n >= 2 || match[2] === undefined ? { base: match[1] ?? '', n } : null;
+  const base = match?.[1] ?? '';
+  if (!match || !BACKUP_DATA_KEYS.includes(base)) return null;
+  if (match[2] === undefined) return { base, n: 1, wellFormed: true };
+  const n = Number(match[2]);
+  if (n < 2) return null;
+  return { base, n, wellFormed: keptNumberOf(base, key) !== null };
 }
 
 export function isBackupKey(key: string): boolean {
@@ -61,12 +77,22 @@ function compareBackupKeys(a: string, b: string): number {
   };
   const [ab, an] = rank(a);
   const [bb, bn] = rank(b);
-  return ab !== bb ? ab - bb : an - bn;
+  return ab !== bb ? ab - bb : an - bn || (a < b ? -1 : a > b ? 1 : 0);
 }
 
+export type ReadBackupOptions = {
+  /** The texts kept aside go too; a backup for everyday use leaves them out. */
+  readonly withKept?: boolean;
+};
+
 /** Every stored text of the app, in backup order. A failing read rejects: no partial backup. */
-export async function readBackupEntries(kv: KeyValueStore): Promise<BackupEntry[]> {
-  const keys = (await kv.getAllKeys()).filter(isBackupKey).sort(compareBackupKeys);
+export async function readBackupEntries(
+  kv: KeyValueStore,
+  { withKept = true }: ReadBackupOptions = {},
+): Promise<BackupEntry[]> {
+  const keys = (await kv.getAllKeys())
+    .filter((key) => (withKept ? isBackupKey(key) : BACKUP_DATA_KEYS.includes(key)))
+    .sort(compareBackupKeys);
   const entries: BackupEntry[] = [];
   for (const key of keys) {
     const text = await kv.getItem(key);
@@ -128,7 +154,9 @@ export async function buildBackupParts(
   return parts;
 }
 
-export type BackupProblem = 'tooLarge' | 'notJson' | 'notBackup' | 'newerFormat' | 'damaged';
+/** incomplete: read as a backup, but without a medicine list, or with one not read whole. */
+export type BackupProblem =
+  'tooLarge' | 'notJson' | 'notBackup' | 'newerFormat' | 'damaged' | 'incomplete';
 
 export type ParsedBackup =
   | { readonly ok: true; readonly backup: Backup }
@@ -182,17 +210,18 @@ export function parseBackup(text: string): ParsedBackup {
   return { ok: true, backup: { exportedAt, entries } };
 }
 
-export type StorageStep =
-  | { readonly op: 'set'; readonly key: string; readonly text: string }
-  | { readonly op: 'remove'; readonly key: string };
-
 export type ImportPlan = {
-  /** The texts of now that the backup would replace, and the backup's own kept texts. */
-  readonly keepAside: readonly StorageStep[];
-  /** The backup's texts under the data keys; keys it lacks are removed. */
-  readonly writes: readonly StorageStep[];
-  /** Puts back what `writes` replaced, should a write fail halfway. */
-  readonly undo: readonly StorageStep[];
+  /** Every change, made as one whole: kept copies first, then the backup's texts. */
+  readonly steps: readonly StorageStep[];
+  /** Kept copies that go to make room, oldest first; the user is told before. */
+  readonly dropped: readonly string[];
+};
+
+export type ImportOptions = {
+  /** The moment of the import: the number of the copies it keeps. */
+  readonly now?: number;
+  /** Kept copies the user was told may go; none given: any, oldest first. */
+  readonly mayDrop?: ReadonlySet<string>;
 };
 
 /** An empty list holds nothing of the user's: it need not be kept aside. */
@@ -200,65 +229,85 @@ const EMPTY_LIST = '[]';
 
 /**
  * How a backup replaces what is stored now without losing anything: every current text it
- * replaces is first kept aside under the next free kept key (unless that very text is kept
- * already); the backup's kept texts come back under their own keys, or under the next free
- * ones where this phone keeps another text there; then the data keys are written.
+ * replaces is first kept aside under a free kept key of its own (unless that very text is kept
+ * already); the backup's kept texts come back under their own keys, or under free ones where
+ * this phone keeps another text there or the key is not one the app would write; then the
+ * data keys are written. Past `MAX_KEPT_PER_KEY` copies of a key, the oldest go (never one
+ * this import makes of the texts of now).
  */
-export function planImport(current: readonly BackupEntry[], backup: Backup): ImportPlan {
-  const now = new Map(current.map((e) => [e.key, e.text]));
+export function planImport(
+  current: readonly BackupEntry[],
+  backup: Backup,
+  { now = Date.now(), mayDrop }: ImportOptions = {},
+): ImportPlan {
+  const stored = new Map(current.map((e) => [e.key, e.text]));
   const incoming = new Map(backup.entries.map((e) => [e.key, e.text]));
-  const kept = new Map<string, Set<string>>();
-  const nextFree = new Map<string, number>();
-  for (const base of BACKUP_DATA_KEYS) {
-    kept.set(base, new Set());
-    nextFree.set(base, 1);
-  }
-  // Numbers the backup uses stay free for its own texts.
-  for (const { key, text } of [...current, ...backup.entries]) {
+  const used = new Set(stored.keys());
+  type Copy = { readonly key: string; readonly n: number; readonly fresh: boolean };
+  const copies = new Map<string, Copy[]>(BACKUP_DATA_KEYS.map((base) => [base, []]));
+  const keptTexts = new Map<string, Set<string>>(BACKUP_DATA_KEYS.map((b) => [b, new Set()]));
+  for (const { key, text } of current) {
     const of = keptKeyOf(key);
     if (!of) continue;
-    if (now.get(key) === text) kept.get(of.base)?.add(text);
-    nextFree.set(of.base, Math.max(nextFree.get(of.base) ?? 1, of.n + 1));
+    keptTexts.get(of.base)?.add(text);
+    copies.get(of.base)?.push({ key, n: of.n, fresh: false });
   }
-  const keepAside: StorageStep[] = [];
-  const keep = (base: string, text: string) => {
-    const texts = kept.get(base);
-    if (text === '' || !texts || texts.has(text)) return;
-    const n = nextFree.get(base) ?? 1;
-    keepAside.push({ op: 'set', key: keptKey(base, n), text });
-    texts.add(text);
-    nextFree.set(base, n + 1);
+  const steps: StorageStep[] = [];
+  const keepAt = (base: string, key: string, n: number, text: string, fresh: boolean) => {
+    used.add(key);
+    keptTexts.get(base)?.add(text);
+    copies.get(base)?.push({ key, n, fresh });
+    steps.push({ op: 'set', key, text });
+  };
+  const keepFree = (base: string, text: string, fresh: boolean) => {
+    const n = freeKeptNumber((m) => used.has(keptKey(base, m)), now);
+    keepAt(base, keptKey(base, n), n, text, fresh);
   };
 
   for (const base of BACKUP_DATA_KEYS) {
-    const text = now.get(base);
-    if (text !== undefined && text !== EMPTY_LIST && text !== incoming.get(base)) keep(base, text);
+    const text = stored.get(base);
+    if (text === undefined || text === '' || text === EMPTY_LIST || text === incoming.get(base))
+      continue;
+    if (!keptTexts.get(base)?.has(text)) keepFree(base, text, true);
   }
   for (const { key, text } of backup.entries) {
     const of = keptKeyOf(key);
-    if (!of || kept.get(of.base)?.has(text)) continue;
-    if (now.has(key)) {
-      keep(of.base, text);
-    } else {
-      keepAside.push({ op: 'set', key, text });
-      kept.get(of.base)?.add(text);
-    }
+    // A kept text that is also what the key will hold, or one kept already, is there once.
+    if (!of || text === '' || keptTexts.get(of.base)?.has(text) || incoming.get(of.base) === text)
+      continue;
+    if (of.wellFormed && !used.has(key)) keepAt(of.base, key, of.n, text, false);
+    else keepFree(of.base, text, false);
   }
 
-  const writes: StorageStep[] = [];
-  const undo: StorageStep[] = [];
+  const dropped: string[] = [];
   for (const base of BACKUP_DATA_KEYS) {
-    const before = now.get(base);
+    const list = copies.get(base) ?? [];
+    let over = list.length - MAX_KEPT_PER_KEY;
+    const oldestFirst = list
+      .filter((c) => !c.fresh && (mayDrop === undefined || mayDrop.has(c.key)))
+      .sort((a, b) => a.n - b.n);
+    for (const copy of oldestFirst) {
+      if (over <= 0) break;
+      over -= 1;
+      dropped.push(copy.key);
+    }
+  }
+  const droppedSet = new Set(dropped);
+  const kept = steps.filter((step) => !droppedSet.has(step.key));
+  const removals: StorageStep[] = dropped
+    .filter((key) => stored.has(key))
+    .map((key) => ({ op: 'remove', key }));
+
+  const writes: StorageStep[] = [];
+  for (const base of BACKUP_DATA_KEYS) {
+    const before = stored.get(base);
     const after = incoming.get(base);
     if (after === before) continue;
     writes.push(
       after === undefined ? { op: 'remove', key: base } : { op: 'set', key: base, text: after },
     );
-    undo.push(
-      before === undefined ? { op: 'remove', key: base } : { op: 'set', key: base, text: before },
-    );
   }
-  return { keepAside, writes, undo };
+  return { steps: [...kept, ...removals, ...writes], dropped };
 }
 
 async function run(kv: KeyValueStore, step: StorageStep): Promise<void> {
@@ -269,40 +318,53 @@ async function run(kv: KeyValueStore, step: StorageStep): Promise<void> {
 /** 'unchanged': nothing was replaced; 'keptAside': stopped halfway, the old texts are kept aside. */
 export type ImportOutcome = 'done' | 'unchanged' | 'keptAside';
 
-/** Carries out a plan one step at a time, in order; a failed write puts back what it can. */
-export async function applyImportPlan(kv: KeyValueStore, plan: ImportPlan): Promise<ImportOutcome> {
-  try {
-    for (const step of plan.keepAside) await run(kv, step);
-  } catch {
-    return 'unchanged';
+/**
+ * Makes the steps as one whole where the store can (its `applyAll`); elsewhere one at a time,
+ * in order, so that what is kept aside is stored before anything is replaced.
+ */
+export async function applyWhole(
+  kv: KeyValueStore,
+  steps: readonly StorageStep[],
+): Promise<ImportOutcome> {
+  if (steps.length === 0) return 'done';
+  if (kv.applyAll) {
+    try {
+      await kv.applyAll(steps);
+      return 'done';
+    } catch {
+      return 'unchanged';
+    }
   }
-  let written = 0;
+  let made = 0;
   try {
-    for (const step of plan.writes) {
+    for (const step of steps) {
       await run(kv, step);
-      written += 1;
+      made += 1;
     }
     return 'done';
   } catch {
-    try {
-      for (const step of plan.undo.slice(0, written)) await run(kv, step);
-    } catch {
-      return 'keptAside';
-    }
-    // The failed write may have landed all the same: put that key back too, if it lets us.
-    const failed = plan.undo[written];
-    if (failed) await run(kv, failed).catch(() => undefined);
-    return 'unchanged';
+    return made === 0 ? 'unchanged' : 'keptAside';
   }
 }
 
+/** Whether a backup holds what an import needs: a medicine list to put in place. */
+export function hasMedicineList(backup: Backup): boolean {
+  return backup.entries.some((e) => e.key === STORAGE_KEYS.medicines && e.text !== '');
+}
+
 /** Replaces what is stored by a backup: keeps the texts of now aside, then writes its keys. */
-export async function replaceStoredData(kv: KeyValueStore, backup: Backup): Promise<ImportOutcome> {
+export async function replaceStoredData(
+  kv: KeyValueStore,
+  backup: Backup,
+  options: ImportOptions = {},
+): Promise<ImportOutcome> {
+  // However the backup got this far, one without medicines never wipes the user's.
+  if (!hasMedicineList(backup)) return 'unchanged';
   let current: BackupEntry[];
   try {
     current = await readBackupEntries(kv);
   } catch {
     return 'unchanged';
   }
-  return applyImportPlan(kv, planImport(current, backup));
+  return applyWhole(kv, planImport(current, backup, options).steps);
 }

@@ -32,6 +32,7 @@ describe('what a backup holds, read as at start-up', () => {
       lastDate: '2026-03-09',
       userName: 'Giulia',
       hasGame: true,
+      hasSettings: true,
       unreadable: [],
       keptTexts: 1,
     });

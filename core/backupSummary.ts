@@ -18,6 +18,8 @@ export type BackupSummary = {
   readonly lastDate?: DateKey;
   readonly userName: string;
   readonly hasGame: boolean;
+  /** False for a backup without settings: the app starts again from the introduction. */
+  readonly hasSettings: boolean;
   /** Collections whose text goes in as it is but cannot be read in full. */
   readonly unreadable: readonly BackupCollection[];
   /** Texts the backup holds that were kept aside on the other phone. */
@@ -69,6 +71,7 @@ export async function summarizeBackup(
     ...(firstDate !== undefined && lastDate !== undefined ? { firstDate, lastDate } : {}),
     userName: settings.value.userName,
     hasGame: gameText !== null && gameText !== '',
+    hasSettings: !!(await kv.getItem(STORAGE_KEYS.settings)),
     unreadable,
     keptTexts: backup.entries.filter((e) => keptKeyOf(e.key) !== null).length,
   };

@@ -56,13 +56,16 @@ export {
   dueWindowOf,
 } from './dueWindow';
 export { INPUT_LIMITS } from './inputLimits';
-export type { KeyValueStore } from './kvStore';
+export type { KeyValueStore, StorageStep } from './kvStore';
 export type { Clock } from './clock';
 export { isPlainObject, type PlainObject } from './plainObject';
 export {
+  CHANGE_JOURNAL_KEY,
+  freeKeptNumber,
   isKeptKey,
   isKeptKeyOf,
   keptKey,
+  keptNumberOf,
   LEGACY_KEYS,
   REMINDER_ANSWERS_KEY,
   STORAGE_KEYS,
@@ -81,7 +84,7 @@ export {
   type StoredJson,
   type Wait,
 } from './storedJson';
-export { keepAside, keptKeysOf } from './keptTexts';
+export { keepAside, keptKeysOf, MAX_KEPT_PER_KEY } from './keptTexts';
 export {
   COALESCE_MS,
   type CollectionCondition,
@@ -92,6 +95,7 @@ export {
   type LoadedCollection,
   type PersistedCollection,
   RETRY_DELAYS_MS,
+  SLOW_WRITE_MS,
 } from './persistedCollection';
 export {
   intakeRecord,
@@ -249,7 +253,7 @@ export {
 export type { FilesService, HandOver, PickedFile, PrintTarget } from './files';
 export type { HapticsService } from './haptics';
 export {
-  applyImportPlan,
+  applyWhole,
   type Backup,
   BACKUP_APP,
   BACKUP_DATA_KEYS,
@@ -261,20 +265,31 @@ export {
   type BackupProblem,
   buildBackupParts,
   type ImportOutcome,
+  hasMedicineList,
   type ImportPlan,
   isBackupKey,
   isTooLargeForBackup,
   keptKeyOf,
+  type KeptKeyInfo,
   MAX_BACKUP_BYTES,
   nextTask,
   parseBackup,
   type ParsedBackup,
   type Pause,
+  type ImportOptions,
   planImport,
+  type ReadBackupOptions,
   readBackupEntries,
   replaceStoredData,
-  type StorageStep,
 } from './backup';
+export {
+  type KeptCopy,
+  keptCopyOf,
+  listKeptCopies,
+  removeKeptCopy,
+  restoreKeptCopy,
+  utf8Bytes,
+} from './backupKept';
 export { type BackupCollection, type BackupSummary, summarizeBackup } from './backupSummary';
 export {
   buildReport,

@@ -1,17 +1,30 @@
 // A stored text the app could not read whole is never destroyed: before the first write that
-// would replace it, it is copied under a key of its own (`<key>.kept`, then `.kept.2`, …).
+// would replace it, it is copied under a key of its own (`<key>.kept.<moment of keeping>`).
 import type { KeyValueStore } from './kvStore';
-import { isKeptKeyOf, keptKey } from './storageKeys';
+import { freeKeptNumber, isKeptKeyOf, keptKey } from './storageKeys';
+
+/**
+ * How many kept copies of one key an import or a restore leaves: the text of before the last
+ * import, the one before that, and a damaged text the app kept by itself. Ten years of doses
+ * are about 9 MB, so a phone never holds much more than four times that for the intakes,
+ * and the user is told before an import lets the oldest one go. The app never drops a copy
+ * by itself when it keeps a text it could not read.
+ */
+export const MAX_KEPT_PER_KEY = 3;
 
 /** Copies `text` aside for `key`, unless the very same text is already kept. */
-export async function keepAside(kv: KeyValueStore, key: string, text: string): Promise<void> {
+export async function keepAside(
+  kv: KeyValueStore,
+  key: string,
+  text: string,
+  now: number = Date.now(),
+): Promise<void> {
   const keys = new Set(await kv.getAllKeys());
   for (const candidate of keys) {
     if (isKeptKeyOf(key, candidate) && (await kv.getItem(candidate)) === text) return;
   }
-  let index = 1;
-  while (keys.has(keptKey(key, index))) index += 1;
-  await kv.setItem(keptKey(key, index), text);
+  const n = freeKeptNumber((m) => keys.has(keptKey(key, m)), now);
+  await kv.setItem(keptKey(key, n), text);
 }
 
 /**

@@ -1,6 +1,12 @@
 // The persistent key-value store of texts the app keeps its records in. Implemented in
 // platform/ (SQLite on the phone, IndexedDB on the web, memory in tests). Every operation
 // may reject; callers decide what a failure means.
+
+/** One change of a stored key: a text written under it, or the key removed. */
+export type StorageStep =
+  | { readonly op: 'set'; readonly key: string; readonly text: string }
+  | { readonly op: 'remove'; readonly key: string };
+
 export type KeyValueStore = {
   /** The stored text, or null when the key is absent. */
   getItem(key: string): Promise<string | null>;
@@ -14,6 +20,11 @@ export type KeyValueStore = {
   removeItem(key: string): Promise<void>;
   /** Removes all of the keys in one call. */
   multiRemove(keys: readonly string[]): Promise<void>;
+  /**
+   * Makes every step, in order, as one whole: should the app be stopped halfway, the next
+   * start finds either all of them made or none. Stores that cannot offer it leave it out.
+   */
+  applyAll?(steps: readonly StorageStep[]): Promise<void>;
   /** Every key that holds a text, in no particular order. */
   getAllKeys(): Promise<readonly string[]>;
 };

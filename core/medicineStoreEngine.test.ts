@@ -109,19 +109,19 @@ describe('a text that was not read whole', () => {
     else s.ops.toggleTaken('med_a', '2024-03-05', 'noon');
     await s.clock.advance(COALESCE_MS);
     expect(s.kv.peek(key)).toBe(text);
-    expect(s.kv.peek(`${key}.kept`)).toBeNull();
+    expect(s.kv.keptOf(key)).toEqual([]);
     // A change of its own: first the original goes aside, then the new text is written.
     if (key === MEDICINES) s.ops.addMedicine({ ...aMedicine(), name: 'Nuova' });
     else if (key === INTAKES) s.ops.toggleTaken('med_a', '2024-03-05', 'noon');
     else s.ops.updateSettings({ userName: 'Bea' });
     await s.clock.advance(COALESCE_MS);
-    expect(s.kv.peek(`${key}.kept`)).toBe(text);
+    expect(s.kv.keptOf(key)).toEqual([text]);
     expect(s.kv.peek(key)).not.toBe(text);
     // Later writes keep nothing more aside.
     s.ops.updateSettings({ catName: 'Neve' });
     s.ops.toggleTaken('med_a', '2024-03-06', 'noon');
     await s.clock.advance(COALESCE_MS);
-    expect(s.kv.keys().filter((k) => k.includes('.kept'))).toEqual([`${key}.kept`]);
+    expect(s.kv.keys().filter((k) => k.includes('.kept'))).toHaveLength(1);
   });
 
   test('a second different text is kept under the next free name', async () => {
@@ -129,8 +129,7 @@ describe('a text that was not read whole', () => {
     const s = await loaded(kv);
     s.ops.addMedicine({ ...aMedicine(), name: 'Nuova' });
     await s.clock.advance(COALESCE_MS);
-    expect(kv.peek(`${MEDICINES}.kept`)).toBe('{older');
-    expect(kv.peek(`${MEDICINES}.kept.2`)).toBe('{first');
+    expect(kv.keptOf(MEDICINES)).toEqual(['{older', '{first']);
   });
 
   test.each([
@@ -594,7 +593,7 @@ describe('years of history', () => {
     s.engine.operations.toggleTaken('med_a', '2024-03-04', 'noon');
     s.runSlices();
     await s.clock.advance(COALESCE_MS);
-    expect(s.kv.peek(`${INTAKES}.kept`)).toBe(text);
+    expect(s.kv.keptOf(INTAKES)).toEqual([text]);
     expect(JSON.parse(s.kv.peek(INTAKES) ?? 'null')).toHaveLength(1);
   });
 
@@ -606,7 +605,7 @@ describe('years of history', () => {
     s.ops.toggleTaken('med_a', '2024-03-04', 'noon');
     kv.heal();
     await s.clock.advance(30_000);
-    expect(s.kv.peek(`${INTAKES}.kept`)).toBe(text);
+    expect(s.kv.keptOf(INTAKES)).toEqual([text]);
     expect(s.stored(INTAKES)).toEqual([expect.objectContaining({ id: 'med_a|2024-03-04|noon' })]);
   });
 });

@@ -3,6 +3,7 @@ import {
   COALESCE_MS,
   createPersistedCollection,
   RETRY_DELAYS_MS,
+  SLOW_WRITE_MS,
   type CollectionFormat,
   type PersistedCollection,
 } from './persistedCollection';
@@ -70,6 +71,26 @@ describe('flush', () => {
     expect(store.mostInFlight()).toBe(1);
     expect(store.data.get(KEY)).toBe(JSON.stringify('second'));
   });
+});
+
+test('a write that hangs is said as not saved until it lands', async () => {
+  const store = slowStore();
+  const { scheduler, advance } = createManualScheduler();
+  const health = createSaveHealth();
+  const collection = createPersistedCollection(
+    { key: KEY, empty: 'none', read: (json) => ({ value: String(json), whole: true }) },
+    { storage: store.kv, scheduler, health },
+  );
+  await collection.load();
+  collection.save('tap');
+  await advance(COALESCE_MS + SLOW_WRITE_MS - 1);
+  expect(health.getSnapshot()).toBe(false);
+  await advance(1);
+  expect(health.getSnapshot()).toBe(true);
+  store.waiting.splice(0).forEach((write) => write.land());
+  await settlePromises();
+  expect(health.getSnapshot()).toBe(false);
+  expect(store.data.get(KEY)).toBe(JSON.stringify('tap'));
 });
 
 test('leaving, the latest value is issued at once beside a write still under way', async () => {

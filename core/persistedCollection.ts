@@ -124,6 +124,12 @@ const SLICES_WAIT = 0.25;
  */
 const STEP_ROOM_MS = 25;
 
+/**
+ * A write not stored after this long is said like a failed one (the notice shows) until it
+ * lands: a store that hangs must not hide that the latest change is not on disk yet.
+ */
+export const SLOW_WRITE_MS = 4000;
+
 /** Pauses before trying a failed write or read again, the last one repeated. */
 export const RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 5000, 10_000, 30_000];
 
@@ -331,6 +337,9 @@ export function createPersistedCollection<T>(
     const job = pending;
     pending = undefined;
     lastIssued = job.version;
+    const cancelSlow = scheduler.after(SLOW_WRITE_MS, () => {
+      if (!disposed) health.report(key, false);
+    });
     const run = (async () => {
       try {
         settle();
@@ -356,6 +365,7 @@ export function createPersistedCollection<T>(
     })();
     inFlight.add(run);
     void run.finally(() => {
+      cancelSlow();
       inFlight.delete(run);
       if (pending !== undefined && inFlight.size === 0) schedule(coalesceMs);
     });

@@ -107,6 +107,6 @@ test.each([
     const { storage, inbox } = await setUp(text);
     await inbox.ready;
     expect(inbox.pending()).toEqual([]);
-    expect(storage.peek(`${REMINDER_ANSWERS_KEY}.kept`) === text).toBe(kept);
+    expect(storage.keptOf(REMINDER_ANSWERS_KEY).includes(text)).toBe(kept);
   },
 );

@@ -24,9 +24,9 @@ async function openSettings(page: Page) {
 }
 
 /** Exports through the section and gives the downloaded file's name and text. */
-async function exportBackup(page: Page) {
+async function exportBackup(page: Page, label = 'Esporta i dati') {
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Esporta i dati' }).click();
+  await page.getByRole('button', { name: label }).click();
   const file = await download;
   const text = await readFile(await file.path(), 'utf8');
   await expect(page.getByText(`Backup pronto: ${file.suggestedFilename()}`)).toBeVisible();
@@ -87,7 +87,11 @@ test('a heavy profile goes out and comes back byte for byte', async ({ page }) =
   const storedBefore = await readStoredTexts(page);
 
   await openSettings(page);
-  const file = await exportBackup(page);
+  // The everyday backup leaves the kept copies out; the one asked for with them carries all.
+  const everyday = await exportBackup(page);
+  expect(everyday.text).not.toContain('.kept');
+  await page.getByRole('button', { name: 'Copie conservate' }).click();
+  const file = await exportBackup(page, 'Esporta con le copie conservate');
   expect(file.name).toBe(`pofi-backup-${FIXED_TODAY}.json`);
   expect(file.text.length).toBeGreaterThan(9_000_000);
 
@@ -158,33 +162,265 @@ test.describe('files that are not a backup: a message, and nothing changes', () 
   }
 });
 
-test('a backup with a damaged intakes text: the rest comes in, the damaged text as it was', async ({
+test.describe('backups that would put less in place of what is here: refused, nothing changes', () => {
+  const theirs = aMedicine({ id: 'med_theirs', name: 'Magnesio' });
+  const cases: [string, Record<string, string>][] = [
+    ['no texts at all', {}],
+    ['no medicine list', { [STORAGE_KEYS.settings]: JSON.stringify(doneSettings()) }],
+    ['a medicine list that cannot be read', { [STORAGE_KEYS.medicines]: '[{"id":"med_th' }],
+    [
+      'an intakes text that cannot be read whole',
+      {
+        [STORAGE_KEYS.medicines]: JSON.stringify([theirs]),
+        [STORAGE_KEYS.intakes]: `[${JSON.stringify(anIntake('med_theirs', '2026-03-09', 'morning'))},{"id":"med_th`,
+      },
+    ],
+  ];
+  for (const [name, texts] of cases) {
+    test(name, async ({ page }) => {
+      const mine = aMedicine({ id: 'med_mine', name: 'Ferro' });
+      await openApp(page, {
+        skipOnboarding: true,
+        reducedMotion: true,
+        seed: { medicines: [mine] },
+      });
+      await openSettings(page);
+      await waitForStored(page, 'game', (game) => typeof game === 'object');
+      const before = await readStoredTexts(page);
+      await chooseFile(page, aBackupFile(texts));
+      await expect(dialog(page)).toContainText('Non posso importare questo file');
+      await expect(dialog(page)).toContainText("manca l'elenco delle medicine");
+      await expect(dialog(page)).toContainText('I tuoi dati non sono cambiati.');
+      if (name === 'no texts at all') await screenshot(page, 'backup-import-incomplete');
+      await dialog(page).getByRole('button', { name: 'OK' }).click();
+      expect(await readStoredTexts(page)).toEqual(before);
+      await page.getByRole('button', { name: 'Indietro' }).click();
+      await expect(page.getByTestId('dose-med_mine-morning')).toContainText('Ferro');
+    });
+  }
+});
+
+test('crafted kept keys in a backup: no text is lost, and every kept key is one the app reads', async ({
   page,
 }) => {
   const mine = aMedicine({ id: 'med_mine', name: 'Ferro' });
   await openApp(page, { skipOnboarding: true, reducedMotion: true, seed: { medicines: [mine] } });
   const theirs = aMedicine({ id: 'med_theirs', name: 'Magnesio' });
-  const damaged = `[${JSON.stringify(anIntake('med_theirs', '2026-03-09', 'morning'))},{"id":"med_th`;
-  const texts = {
-    [STORAGE_KEYS.medicines]: JSON.stringify([theirs]),
-    [STORAGE_KEYS.intakes]: damaged,
-    [STORAGE_KEYS.settings]: JSON.stringify(doneSettings({ userName: 'Marta' })),
-  };
-
+  const M = STORAGE_KEYS.medicines;
+  const file = aBackupFile({
+    [M]: JSON.stringify([theirs]),
+    [STORAGE_KEYS.settings]: JSON.stringify(doneSettings()),
+    [`${M}.kept.9007199254740992`]: 'past the safe integers',
+    [`${M}.kept.999999999999999999999`]: 'more digits than a number holds',
+  });
   await openSettings(page);
-  await chooseFile(page, aBackupFile(texts));
-  await expect(dialog(page)).toContainText('1 medicina, nessuna dose segnata.');
-  await expect(dialog(page)).toContainText('Non riesco a leggere del tutto lo storico delle dosi');
-  await screenshot(page, 'backup-import-summary');
+  await chooseFile(page, file);
+  await expect(dialog(page)).toContainText('Prendono il posto di quelli attuali: 1 medicina');
   await dialog(page).getByRole('button', { name: 'Sostituisci' }).click();
+  await expect(dialog(page)).toContainText('Dati importati');
   await dialog(page).getByRole('button', { name: 'OK' }).click();
-
-  await expect(page.getByText('Buongiorno, Marta')).toBeVisible();
   await expect(page.getByTestId('dose-med_theirs-morning')).toContainText('Magnesio');
+
   const stored = await readStoredTexts(page);
-  expect(stored[STORAGE_KEYS.intakes]).toBe(damaged);
-  expect(stored[STORAGE_KEYS.medicines]).toBe(texts[STORAGE_KEYS.medicines]);
-  expect(stored[`${STORAGE_KEYS.medicines}.kept`]).toBe(JSON.stringify([mine]));
+  const keptKeys = Object.keys(stored).filter((key) => key.startsWith(`${M}.kept`));
+  expect(keptKeys).toHaveLength(3);
+  for (const key of keptKeys) {
+    const n = Number(key.slice(`${M}.kept.`.length));
+    expect(key, 'a safe whole number written in digits').toBe(`${M}.kept.${n}`);
+    expect(Number.isSafeInteger(n)).toBe(true);
+  }
+  expect(keptKeys.map((key) => stored[key]).sort()).toEqual(
+    [JSON.stringify([mine]), 'more digits than a number holds', 'past the safe integers'].sort(),
+  );
+  // The backup asked for with kept copies carries all three.
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Copie conservate' }).click();
+  await expect(page.getByTestId(/^kept-pofi\.medicines/)).toHaveCount(3);
+  const withKept = await exportBackup(page, 'Esporta con le copie conservate');
+  for (const key of keptKeys) expect(withKept.text).toContain(JSON.stringify(key));
+});
+
+test('importing the same backup again and again: the backup stays the same size and three copies at most are kept', async ({
+  page,
+}) => {
+  await openApp(page, {
+    skipOnboarding: true,
+    reducedMotion: true,
+    seed: { medicines: [aMedicine({ id: 'med_a', name: 'Ferro' })] },
+  });
+  await openSettings(page);
+  const first = await exportBackup(page);
+  const size = first.text.length;
+  for (let round = 1; round <= 5; round += 1) {
+    // Something changes between two imports, so each one has a text of now to keep aside.
+    await page.getByLabel('Il tuo nome').fill(`Giro ${round}`);
+    await chooseFile(page, first.text, first.name);
+    if (round >= 4)
+      await expect(dialog(page)).toContainText(
+        'Per fare spazio elimino la copia conservata più vecchia',
+      );
+    else await expect(dialog(page)).not.toContainText('Per fare spazio');
+    await dialog(page).getByRole('button', { name: 'Sostituisci' }).click();
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await openSettings(page);
+  }
+  const stored = await readStoredTexts(page);
+  const kept = Object.keys(stored).filter((key) => key.startsWith(`${STORAGE_KEYS.settings}.kept`));
+  expect(kept).toHaveLength(3);
+  expect(kept.map((key) => stored[key]).join()).toContain('Giro 5');
+  const again = await exportBackup(page);
+  expect(Math.abs(again.text.length - size)).toBeLessThan(200);
+});
+
+test('kept copies: listed with what, when and how large; restored with the text of now kept; removed after asking', async ({
+  page,
+}) => {
+  const mine = aMedicine({ id: 'med_mine', name: 'Ferro' });
+  const older = aMedicine({ id: 'med_old', name: 'Magnesio' });
+  const keptAt = Date.parse('2026-03-09T09:15:00.000Z');
+  const M = STORAGE_KEYS.medicines;
+  await openApp(page, {
+    skipOnboarding: true,
+    reducedMotion: true,
+    seed: { medicines: [mine] },
+    rawSeed: {
+      [`${M}.kept.${keptAt}`]: JSON.stringify([older]),
+      [`${STORAGE_KEYS.intakes}.kept`]: '[{"un testo che non si leggeva',
+    },
+  });
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Copie conservate' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Copie conservate' });
+  await expect(sheet.getByTestId(`kept-${M}.kept.${keptAt}`)).toContainText(
+    'MedicineConservata del 9 marzo 2026 alle 10:15 · meno di 1 kB',
+  );
+  await expect(sheet.getByTestId(`kept-${STORAGE_KEYS.intakes}.kept`)).toContainText(
+    'Storico delle dosiConservata in una data non nota',
+  );
+  await expectNoAxeViolations(page, 'the kept copies sheet');
+  await screenshot(page, 'backup-kept-copies');
+
+  // Removing asks first.
+  await sheet
+    .getByTestId(`kept-${STORAGE_KEYS.intakes}.kept`)
+    .getByRole('button', { name: 'Elimina' })
+    .click();
+  await expect(dialog(page).last()).toContainText('Eliminare questa copia?');
+  await page
+    .getByRole('dialog', { name: 'Eliminare questa copia?' })
+    .getByRole('button', { name: 'Elimina' })
+    .click();
+  await expect(sheet.getByTestId(`kept-${STORAGE_KEYS.intakes}.kept`)).toHaveCount(0);
+  expect((await readStoredTexts(page))[`${STORAGE_KEYS.intakes}.kept`]).toBeUndefined();
+
+  // Restoring asks first, and keeps the list of now aside.
+  await sheet
+    .getByTestId(`kept-${M}.kept.${keptAt}`)
+    .getByRole('button', { name: 'Ripristina' })
+    .click();
+  await page
+    .getByRole('dialog', { name: 'Ripristinare questa copia?' })
+    .getByRole('button', { name: 'Ripristina' })
+    .click();
+  await expect(dialog(page)).toContainText('Copia ripristinata');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('dose-med_old-morning')).toContainText('Magnesio');
+  const stored = await readStoredTexts(page);
+  expect(stored[M]).toBe(JSON.stringify([older]));
+  const kept = Object.keys(stored).filter((key) => key.startsWith(`${M}.kept`));
+  expect(kept.map((key) => stored[key])).toEqual([JSON.stringify([mine])]);
+});
+
+test.describe('an import cut short: the next start shows all of before or all of the backup', () => {
+  const old = aHeavyProfile(30_000, 5);
+  const fresh = aHeavyProfile(30_000, 6);
+  const file = aBackupFile({
+    [STORAGE_KEYS.medicines]: JSON.stringify(fresh.medicines),
+    [STORAGE_KEYS.intakes]: JSON.stringify(fresh.intakes),
+    [STORAGE_KEYS.settings]: JSON.stringify(doneSettings({ userName: 'Dal backup' })),
+  });
+  for (const after of [0, 150, 300, 450, 800]) {
+    test(`the page closed ${after} ms after "Sostituisci"`, async ({ context }) => {
+      test.setTimeout(120_000);
+      const page = await context.newPage();
+      await openApp(page, {
+        reducedMotion: true,
+        seed: {
+          medicines: old.medicines,
+          intakes: old.intakes,
+          settings: doneSettings({ userName: 'Di prima' }),
+        },
+      });
+      await expect(page.getByText('Buongiorno, Di prima')).toBeVisible();
+      const before = await readStoredTexts(page);
+      await openSettings(page);
+      await chooseFile(page, file);
+      await dialog(page).getByRole('button', { name: 'Sostituisci' }).click();
+      await page.waitForTimeout(after);
+      await page.close();
+
+      const next = await context.newPage();
+      await next.clock.install({ time: new Date('2026-03-10T08:31:00+01:00') });
+      await next.goto('/');
+      await expect(next.getByText(/Buongiorno, (Di prima|Dal backup)/)).toBeVisible();
+      const stored = await readStoredTexts(next);
+      const side =
+        stored[STORAGE_KEYS.settings] === before[STORAGE_KEYS.settings] ? 'before' : 'backup';
+      const want =
+        side === 'before'
+          ? before
+          : {
+              [STORAGE_KEYS.medicines]: JSON.stringify(fresh.medicines),
+              [STORAGE_KEYS.intakes]: JSON.stringify(fresh.intakes),
+            };
+      expect(
+        stored[STORAGE_KEYS.medicines] === want[STORAGE_KEYS.medicines],
+        `medicines of ${side}`,
+      ).toBe(true);
+      expect(
+        stored[STORAGE_KEYS.intakes] === want[STORAGE_KEYS.intakes],
+        `intakes of ${side}`,
+      ).toBe(true);
+    });
+  }
+});
+
+test('a disk that fills up halfway through the import: nothing changes, and the user is told', async ({
+  page,
+}) => {
+  // Runs in the page before the app: once armed, a put of a long text raises a quota error.
+  await page.addInitScript(() => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (
+      this: IDBObjectStore,
+      value: unknown,
+      key?: IDBValidKey,
+    ) {
+      if ((window as unknown as { __full?: boolean }).__full && String(value).length > 100)
+        throw new DOMException('the disk is full', 'QuotaExceededError');
+      return put.call(this, value, key);
+    };
+  });
+  const mine = aMedicine({ id: 'med_mine', name: 'Ferro' });
+  await openApp(page, { skipOnboarding: true, reducedMotion: true, seed: { medicines: [mine] } });
+  await openSettings(page);
+  await waitForStored(page, 'game', (game) => typeof game === 'object');
+  const before = await readStoredTexts(page);
+  const theirs = aMedicine({ id: 'med_theirs', name: 'Magnesio' });
+  await chooseFile(
+    page,
+    aBackupFile({
+      [STORAGE_KEYS.medicines]: JSON.stringify([theirs]),
+      [STORAGE_KEYS.settings]: JSON.stringify(doneSettings({ userName: 'Dal backup' })),
+    }),
+  );
+  await page.evaluate(() => ((window as unknown as { __full: boolean }).__full = true));
+  await dialog(page).getByRole('button', { name: 'Sostituisci' }).click();
+  await expect(dialog(page)).toContainText('Importazione non riuscita');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await page.evaluate(() => ((window as unknown as { __full: boolean }).__full = false));
+  await expect(page.getByTestId('dose-med_mine-morning')).toContainText('Ferro');
+  expect(await readStoredTexts(page)).toEqual(before);
 });
 
 test('cancelling the replacement changes nothing', async ({ page }) => {
@@ -194,6 +430,7 @@ test('cancelling the replacement changes nothing', async ({ page }) => {
     seed: { medicines: [aMedicine({ id: 'med_a', name: 'Ferro' })] },
   });
   await openSettings(page);
+  await waitForStored(page, 'game', (game) => typeof game === 'object');
   const before = await readStoredTexts(page);
   await chooseFile(page, aBackupFile({ [STORAGE_KEYS.medicines]: '[]' }));
   await dialog(page).getByRole('button', { name: 'Annulla' }).click();
@@ -279,6 +516,8 @@ test('the section is reached and used by keyboard alone', async ({ page }) => {
   await page.getByRole('button', { name: 'Esporta i dati' }).focus();
   await page.keyboard.press('Tab');
   await expect(page.getByRole('button', { name: 'Importa i dati' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Copie conservate' })).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(page.getByRole('button', { name: 'Rapporto per il medico' })).toBeFocused();
   await page.keyboard.press('Enter');

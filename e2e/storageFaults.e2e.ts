@@ -196,6 +196,35 @@ test('a full disk: the notice stays while writes fail and goes once one succeeds
   await expect(row.getByRole('button', { name: 'Segna come da prendere' })).toBeVisible();
 });
 
+test('a storage worker that never answers: the tap is written from the page all the same, and reads go on', async ({
+  page,
+}) => {
+  // Runs in the page before the app: a worker that takes every message and never answers.
+  await page.addInitScript(() => {
+    if (location.pathname.startsWith('/__e2e')) return;
+    (window as unknown as { Worker: unknown }).Worker = class {
+      onmessage = null;
+      onerror = null;
+      postMessage() {}
+      terminate() {}
+    };
+  });
+  await openApp(page, { skipOnboarding: true, seed: { medicines: [aMedicine({ id: 'med_a' })] } });
+  const row = dose(page, 'med_a', 'morning');
+  await row.getByRole('button', { name: 'Segna come presa' }).click();
+  // The pause before the write, then the worker's time limit: past it the page writes.
+  await page.clock.runFor(1000 + 4000);
+  await waitForStored(page, 'intakes', (list) => Array.isArray(list) && list.length === 1);
+  await page.clock.runFor(1000);
+  await expect(page.getByText(SAVE_FAILING)).toHaveCount(0);
+  // A second tap is not held behind the hung worker either.
+  await row.getByRole('button', { name: 'Segna come da prendere' }).click();
+  await page.clock.runFor(1500);
+  await waitForStored(page, 'intakes', (list) => Array.isArray(list) && list.length === 0);
+  await page.reload();
+  await expect(row.getByRole('button', { name: 'Segna come presa' })).toBeVisible();
+});
+
 test.describe('a slightly damaged game is kept aside, never destroyed', () => {
   const game = (extra: Record<string, unknown> = {}) =>
     JSON.stringify({ version: 1, firstCatName: 'Briciola', rooms: [], cats: [], ...extra });
@@ -209,7 +238,10 @@ test.describe('a slightly damaged game is kept aside, never destroyed', () => {
       await expect(page.getByRole('tab', { name: 'Oggi' })).toBeVisible();
       await waitForStored(page, 'game', (g) => (g as { version?: unknown })?.version === 1);
       const texts = await readStoredTexts(page);
-      expect(texts[`${STORAGE_KEYS.game}.kept`]).toBe(text);
+      const kept = Object.keys(texts).filter((key) => key.startsWith(`${STORAGE_KEYS.game}.kept`));
+      // Kept under the moment it was kept, a safe whole number in digits.
+      expect(kept).toEqual([`${STORAGE_KEYS.game}.kept.${Number(kept[0]?.split('.').pop())}`]);
+      expect(texts[kept[0] ?? '']).toBe(text);
     });
   }
 });

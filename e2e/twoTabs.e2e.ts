@@ -1,6 +1,6 @@
 // Two pages of the app in one browser: the newest one writes and reminds, the other says that
 // Pofi is open elsewhere and offers to use it there instead. Neither overwrites the other.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import {
   aMedicine,
@@ -12,6 +12,8 @@ import {
 } from './fixtures';
 
 const OTHER_TAB = "Pofi è già in uso in un'altra scheda";
+const SAVE_FAILING =
+  'Non riesco a salvare le modifiche in questo momento: le tengo da parte e riprovo tra poco.';
 
 const dose = (page: Page, medicineId: string) => page.getByTestId(`dose-${medicineId}-morning`);
 const mark = (page: Page, medicineId: string) =>
@@ -97,4 +99,142 @@ test('the page that gave way rings no reminder', async ({ context }) => {
     page.evaluate(() => (window as unknown as { __shown: string[] }).__shown);
   expect(await shown(first)).toEqual([]);
   expect(await shown(second)).toEqual(['È ora di prendere Ferro']);
+});
+
+// Runs in every page before the app: a browser without Web Locks (any plain-http origin but
+// localhost) and, when asked, without broadcast channels either.
+function withoutLocks(noChannel: boolean) {
+  Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined, configurable: true });
+  if (noChannel) (window as unknown as { BroadcastChannel?: unknown }).BroadcastChannel = undefined;
+}
+
+/** Another page of the app, its clock at the first page's time. */
+async function anotherPage(context: BrowserContext, first: Page): Promise<Page> {
+  const page = await context.newPage();
+  await page.clock.install({ time: await first.evaluate(() => Date.now()) });
+  await page.goto('/');
+  return page;
+}
+
+const FIVE = ['uno', 'due', 'tre', 'quattro', 'cinque'].map((name) =>
+  aMedicine({ id: `med_${name}`, name }),
+);
+
+for (const [name, noChannel] of [
+  ['without Web Locks', false],
+  ['without Web Locks or broadcast channels', true],
+] as const) {
+  test.describe(name, () => {
+    test.beforeEach(({ context }) => context.addInitScript(withoutLocks, noChannel));
+
+    test('three pages taking turns with "Usa Pofi in questa scheda" lose none of the doses marked', async ({
+      context,
+    }) => {
+      test.setTimeout(90_000);
+      const first = await context.newPage();
+      await openApp(first, { skipOnboarding: true, seed: { medicines: FIVE } });
+      await expect(dose(first, 'med_uno')).toBeVisible();
+      const second = await anotherPage(context, first);
+      await expect(first.getByText(OTHER_TAB)).toBeVisible();
+      const third = await anotherPage(context, first);
+      await expect(second.getByText(OTHER_TAB)).toBeVisible();
+
+      const turns: [Page, string][] = [
+        [third, 'med_uno'],
+        [first, 'med_due'],
+        [second, 'med_tre'],
+        [third, 'med_quattro'],
+        [first, 'med_cinque'],
+      ];
+      for (const [page, medicineId] of turns) {
+        if (await page.getByText(OTHER_TAB).isVisible())
+          await page.getByRole('button', { name: 'Usa Pofi in questa scheda' }).click();
+        await expect(dose(page, medicineId)).toBeVisible();
+        await mark(page, medicineId);
+        await markedIn(page, medicineId).toBeVisible();
+      }
+      // Every mark made in any page is there in the page that writes now, and on disk.
+      for (const { id } of FIVE) await markedIn(first, id).toBeVisible();
+      const intakes = (await waitForStored(
+        first,
+        'intakes',
+        (list) => Array.isArray(list) && list.length === 5,
+        10_000,
+      )) as { medicineId: string }[];
+      expect(intakes.map((i) => i.medicineId).sort()).toEqual(FIVE.map((m) => m.id).sort());
+    });
+  });
+}
+
+for (const [name, noLocks] of [
+  ['with Web Locks', false],
+  ['without Web Locks or broadcast channels', true],
+] as const) {
+  test(`two pages pressing "Usa Pofi in questa scheda" at once, ${name}: exactly one writes`, async ({
+    context,
+  }) => {
+    if (noLocks) await context.addInitScript(withoutLocks, true);
+    const first = await context.newPage();
+    await openApp(first, { skipOnboarding: true, seed: { medicines: FIVE } });
+    await expect(dose(first, 'med_uno')).toBeVisible();
+    const second = await anotherPage(context, first);
+    await expect(first.getByText(OTHER_TAB)).toBeVisible();
+    const third = await anotherPage(context, first);
+    await expect(second.getByText(OTHER_TAB)).toBeVisible();
+    await expect(dose(third, 'med_uno')).toBeVisible();
+
+    await Promise.all([
+      first.getByRole('button', { name: 'Usa Pofi in questa scheda' }).click(),
+      second.getByRole('button', { name: 'Usa Pofi in questa scheda' }).click(),
+    ]);
+    const pages = [first, second, third];
+    const writers = async () => {
+      const writing = await Promise.all(pages.map((page) => dose(page, 'med_uno').isVisible()));
+      const others = await Promise.all(pages.map((page) => page.getByText(OTHER_TAB).isVisible()));
+      return `${writing.filter(Boolean).length} writing, ${others.filter(Boolean).length} elsewhere`;
+    };
+    await expect.poll(writers, { timeout: 10_000 }).toBe('1 writing, 2 elsewhere');
+    // And it stays so.
+    await first.waitForTimeout(1500);
+    expect(await writers()).toBe('1 writing, 2 elsewhere');
+  });
+}
+
+test('a dose marked while writes fail is not dropped when another page opens: it is written once storage heals', async ({
+  context,
+}) => {
+  // Runs in every page before the app: writes from this thread only, failing while the page
+  // says its disk is full.
+  await context.addInitScript(() => {
+    if (location.pathname.startsWith('/__e2e')) return;
+    (window as unknown as { Worker?: unknown }).Worker = undefined;
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (
+      this: IDBObjectStore,
+      value: unknown,
+      key?: IDBValidKey,
+    ) {
+      if ((window as unknown as { __full?: boolean }).__full)
+        throw new DOMException('the disk is full', 'QuotaExceededError');
+      return put.call(this, value, key);
+    };
+  });
+  const first = await context.newPage();
+  await openApp(first, { skipOnboarding: true, seed: { medicines: FIVE } });
+  await expect(dose(first, 'med_uno')).toBeVisible();
+  await first.evaluate(() => ((window as unknown as { __full: boolean }).__full = true));
+  await mark(first, 'med_uno');
+  await expect(first.getByText(SAVE_FAILING)).toBeVisible();
+
+  // A newer page: the first keeps what it could not write, and keeps writing.
+  const second = await anotherPage(context, first);
+  await expect(second.getByText(OTHER_TAB)).toBeVisible();
+  await markedIn(first, 'med_uno').toBeVisible();
+  await expect(first.getByText(SAVE_FAILING)).toBeVisible();
+
+  await first.evaluate(() => ((window as unknown as { __full: boolean }).__full = false));
+  await expect(first.getByText(SAVE_FAILING)).toHaveCount(0, { timeout: 15_000 });
+  await second.getByRole('button', { name: 'Usa Pofi in questa scheda' }).click();
+  await markedIn(second, 'med_uno').toBeVisible();
+  await expect(first.getByText(OTHER_TAB)).toBeVisible();
 });

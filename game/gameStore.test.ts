@@ -244,13 +244,11 @@ describe('storage faults', () => {
       const s = setUp({ [GAME_KEY]: text });
       await s.store.start();
       await settle();
-      expect(s.kv.peek(`${GAME_KEY}.kept`)).toBe(text);
+      expect(s.kv.keptOf(GAME_KEY)).toEqual([text]);
       expect(s.stored().version).toBe(1);
       s.ops.setFirstCatName('Ugo');
       await settle();
-      expect(s.kv.keys().filter((k) => k.startsWith(`${GAME_KEY}.kept`))).toEqual([
-        `${GAME_KEY}.kept`,
-      ]);
+      expect(s.kv.keys().filter((k) => k.startsWith(`${GAME_KEY}.kept`))).toHaveLength(1);
     },
   );
 

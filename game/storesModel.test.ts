@@ -110,6 +110,31 @@ const regressions: [string, RunSetup, Step[]][] = [
       steps.clock({ kind: 'back', hours: 2 }),
     ],
   ],
+  [
+    'imports cut short at every point, a takeover, a kept copy put back and one removed',
+    startFrom({ medicines: 'good', intakes: 'unreadable' }),
+    [
+      steps.toggleTaken(MORNING_TODAY),
+      steps.exportBackup(),
+      steps.addMedicine({
+        name: 'Eutirox',
+        dosage: '',
+        days: [0, 1, 2, 3, 4, 5, 6],
+        phases: [{ phase: 'morning', time: '07:00' }],
+        startOffset: 0,
+        notificationsEnabled: true,
+        active: true,
+      }),
+      steps.toggleTaken({ index: 0, offset: -1, phase: 'morning' }),
+      steps.importBackup(0, 'killed, the write lost'),
+      steps.importBackup(0, 'killed, the write lands'),
+      steps.takeover(),
+      steps.importBackup(0, 'whole'),
+      steps.restoreKept(0),
+      steps.removeKept(1),
+      steps.restart(false, false),
+    ],
+  ],
 ];
 
 test.each(regressions)('found once, holds now: %s', (_, setup, list) =>

@@ -233,6 +233,25 @@ describe('writes made from a worker', () => {
     expect(await stored('pofi.intakes.v1')).toBe('["a","b"]');
   });
 
+  test('a worker that never answers: past the time limit the put is made here, and reads go on', async () => {
+    const workers = inProcessWorkers();
+    workers.holdMessages(true);
+    const kv = createKeyValueStore(undefined, {
+      makeWorker: workers.makeWorker,
+      page: new EventTarget(),
+      workerTimeLimitMs: 30,
+    });
+    const write = kv.setItem('pofi.intakes.v1', '[1]');
+    const read = kv.getItem('pofi.intakes.v1');
+    await write;
+    expect(await read).toBe('[1]');
+    expect(workers.made[0]?.terminated).toBe(true);
+    // The hung worker is not asked again.
+    await kv.setItem('pofi.intakes.v1', '[2]');
+    expect(await stored('pofi.intakes.v1')).toBe('[2]');
+    expect(workers.made).toHaveLength(1);
+  });
+
   test('a worker that crashes leaves its writes to this thread', async () => {
     const workers = inProcessWorkers();
     workers.holdMessages(true);
@@ -312,4 +331,45 @@ test('reads do not wait for one another, only for the writes made before them', 
   } finally {
     IDBObjectStore.prototype.get = original;
   }
+});
+
+describe('a change of several keys', () => {
+  const steps = [
+    { op: 'set' as const, key: 'pofi.medicines.v1.kept.5', text: 'old medicines' },
+    { op: 'set' as const, key: 'pofi.medicines.v1', text: 'new medicines' },
+    { op: 'remove' as const, key: 'pofi.game.v1' },
+  ];
+
+  test('is made in one transaction: all of it lands', async () => {
+    const kv = createKeyValueStore();
+    await kv.setItem('pofi.medicines.v1', 'old medicines');
+    await kv.setItem('pofi.game.v1', 'old game');
+    await kv.applyAll?.(steps);
+    expect(await kv.getItem('pofi.medicines.v1')).toBe('new medicines');
+    expect(await kv.getItem('pofi.medicines.v1.kept.5')).toBe('old medicines');
+    expect(await kv.getItem('pofi.game.v1')).toBeNull();
+  });
+
+  test('a step refused halfway leaves every key as it was', async () => {
+    const kv = createKeyValueStore();
+    await kv.setItem('pofi.medicines.v1', 'old medicines');
+    await kv.setItem('pofi.game.v1', 'old game');
+    await kv.removeItem('pofi.medicines.v1.kept.5');
+    const real = IDBObjectStore.prototype.put;
+    const put = jest.spyOn(IDBObjectStore.prototype, 'put');
+    let calls = 0;
+    put.mockImplementation(function (this: IDBObjectStore, ...args) {
+      calls += 1;
+      if (calls === 2) throw new DOMException('quota', 'QuotaExceededError');
+      return real.apply(this, args);
+    });
+    try {
+      await expect(kv.applyAll?.(steps)).rejects.toThrow('quota');
+    } finally {
+      put.mockRestore();
+    }
+    expect(await kv.getItem('pofi.medicines.v1')).toBe('old medicines');
+    expect(await kv.getItem('pofi.medicines.v1.kept.5')).toBeNull();
+    expect(await kv.getItem('pofi.game.v1')).toBe('old game');
+  });
 });

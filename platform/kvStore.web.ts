@@ -24,7 +24,15 @@ export type WebStoreOptions = {
   readonly page?: PageEvents;
   /** Whether the page is hidden now. */
   readonly isHidden?: () => boolean;
+  /** How long a put may stay with the worker before it is made here instead. */
+  readonly workerTimeLimitMs?: number;
 };
+
+/**
+ * A put the worker has not confirmed by then is made on this thread, and the worker is not
+ * used again: one that hangs would hold every later write, and every read behind them.
+ */
+export const WORKER_TIME_LIMIT_MS = 4000;
 
 const pageOf = (): PageEvents | undefined =>
   typeof window !== 'undefined' && typeof window.addEventListener === 'function'
@@ -76,7 +84,15 @@ export function createKeyValueStore(
     const db = await open();
     return new Promise<T | undefined>((resolve, reject) => {
       const tx = db.transaction(OBJECT_STORE, mode);
-      const request = body(tx.objectStore(OBJECT_STORE));
+      let request: IDBRequest<T> | undefined;
+      try {
+        request = body(tx.objectStore(OBJECT_STORE));
+      } catch (error) {
+        // A request refused on the way (a value that cannot be stored): none of them stays.
+        tx.abort();
+        reject(error instanceof Error ? error : new Error(String(error)));
+        return;
+      }
       tx.oncomplete = () => resolve(request?.result);
       tx.onabort = () => reject(tx.error ?? request?.error ?? new Error('transaction aborted'));
       // Ask for the commit now rather than when the event ends: a write issued as the page is
@@ -147,6 +163,10 @@ export function createKeyValueStore(
       if (through) {
         const entry: InWorker = { key, value };
         inWorker.add(entry);
+        const timer = setTimeout(
+          () => through.stop(),
+          options.workerTimeLimitMs ?? WORKER_TIME_LIMIT_MS,
+        );
         try {
           return await through(key, value);
         } catch (error) {
@@ -156,6 +176,7 @@ export function createKeyValueStore(
           // Stopped or failed before it confirmed: the put is made here instead.
           return await (entry.again ?? putHere(key, value));
         } finally {
+          clearTimeout(timer);
           inWorker.delete(entry);
         }
       }
@@ -198,6 +219,19 @@ export function createKeyValueStore(
       await inTurn(() =>
         run('readwrite', (store) => {
           for (const key of keys) store.delete(key);
+          return undefined;
+        }),
+      );
+    },
+    // One transaction holds every step: IndexedDB commits it whole or, should the page close
+    // or the quota run out on the way, not at all.
+    async applyAll(steps) {
+      await inTurn(() =>
+        run('readwrite', (store) => {
+          for (const step of steps) {
+            if (step.op === 'set') store.put(step.text, step.key);
+            else store.delete(step.key);
+          }
           return undefined;
         }),
       );

@@ -9,6 +9,9 @@ export type TabOwnership = {
   subscribe(listener: () => void): () => void;
   /** Asks to become the writer; the page that was writing gives way. */
   claim(): void;
-  /** Run before this page gives way: what it still has to write is written first. */
-  setBeforeYield(beforeYield: () => Promise<void>): void;
+  /**
+   * Run before this page gives way: what it still has to write is written first. False when
+   * something could not be written: then the page keeps it, and stays the writer.
+   */
+  setBeforeYield(beforeYield: () => Promise<boolean | void>): void;
 };

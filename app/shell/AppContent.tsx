@@ -60,10 +60,13 @@ export function AppContent({ fonts, health = quietHealth, ownership }: AppConten
     // Before another page of the app takes over: the last writes, and no more reminders here.
     ownership?.setBeforeYield(async () => {
       await writeNow().catch(() => undefined);
+      // Changes that could not be written stay with this page, which then stays the writer.
+      if (health.getSnapshot()) return false;
       await cancelMedicineNotifications(notifications);
+      return true;
     });
     return stop;
-  }, [flush, flushGame, ownership, notifications]);
+  }, [flush, flushGame, ownership, notifications, health]);
 
   // Onboarding finished or shown again: the control that had focus is gone with its screen,
   // so focus goes to the first control of the screen that takes its place.

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useStore, type Backup } from '../../core';
+import { replaceStoredData, useStore, type Backup } from '../../core';
 import { aMedicine } from '../../core/testing/builders';
 import { useGame } from '../../game';
 import { ServicesProvider } from '../controls';
@@ -10,7 +10,7 @@ import { testServices } from '../controls/testing/testServices';
 import type { DialogRequest } from '../../platform';
 import { createMemoryKvStore } from '../../platform/memoryKvStore';
 import { createMemoryNotifications } from '../../platform/memoryNotifications';
-import { useReplaceData } from '../../screens/backup';
+import { importSaid, useReplaceData, type StoredChange } from '../../screens/backup';
 import { ReplaceableStores } from './ReplaceableStores';
 
 const json = JSON.stringify;
@@ -29,7 +29,11 @@ const backup: Backup = {
   ],
 };
 
-let replaceData: ((b: Backup) => void) | undefined;
+let replaceData: ((change: StoredChange) => void) | undefined;
+const importing = (b: Backup): StoredChange => ({
+  apply: (kv) => replaceStoredData(kv, b),
+  said: importSaid,
+});
 function Probe() {
   const { loaded, medicines, settings } = useStore();
   const game = useGame();
@@ -70,10 +74,10 @@ let shown: DialogRequest[] = [];
 
 test('after an import the stores hold what was written, and the reminders follow it', async () => {
   const { storage, notifications } = await renderStores();
-  act(() => replaceData?.(backup));
+  act(() => replaceData?.(importing(backup)));
   await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Dal backup: Dopo'));
   expect(shown.map((d) => d.title)).toEqual(['Dati importati']);
-  expect(storage.peek('pofi.medicines.v1.kept')).toBe(json([before]));
+  expect(storage.keptOf('pofi.medicines.v1')).toEqual([json([before])]);
   expect(notifications.scheduled().some((e) => e.identifier.includes('med_after'))).toBe(true);
   // The new stores' load leaves the imported text as it was.
   expect(storage.peek('pofi.medicines.v1')).toBe(json([after]));
@@ -82,7 +86,7 @@ test('after an import the stores hold what was written, and the reminders follow
 test('a write that fails leaves the data of before, in the stores and in storage', async () => {
   const { storage } = await renderStores();
   storage.failWrites(['pofi.settings.v1']);
-  act(() => replaceData?.(backup));
+  act(() => replaceData?.(importing(backup)));
   await waitFor(() => expect(shown.map((d) => d.title)).toEqual(['Importazione non riuscita']));
   await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Di adesso: Prima'));
   expect(storage.peek('pofi.medicines.v1')).toBe(json([before]));

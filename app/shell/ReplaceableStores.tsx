@@ -6,23 +6,15 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   loadMedicines,
   loadSettings,
-  replaceStoredData,
   StoreProvider,
   syncMedicineNotifications,
-  type Backup,
   type CancelPendingIntake,
   type KeyValueStore,
   type NotificationService,
   type SaveHealth,
 } from '../../core';
 import { GameProvider } from '../../game';
-import {
-  OUTCOME_MESSAGES,
-  ReplaceDataProvider,
-  RESTORED,
-  RESTORED_TITLE,
-  RESTORE_FAILED_TITLE,
-} from '../../screens/backup';
+import { ReplaceDataProvider, type StoredChange } from '../../screens/backup';
 import { dialogsOf, useServices } from '../controls';
 import { SplashScreen } from './SplashScreen';
 
@@ -47,23 +39,22 @@ export function ReplaceableStores({
 }: ReplaceableStoresProps) {
   const { storage, notifications, dialogs } = useServices();
   const [generation, setGeneration] = useState(0);
-  const [incoming, setIncoming] = useState<Backup | null>(null);
-  const replaceData = useCallback((backup: Backup) => setIncoming(backup), []);
+  const [incoming, setIncoming] = useState<StoredChange | null>(null);
+  const replaceData = useCallback((change: StoredChange) => setIncoming(change), []);
 
   // Runs once the stores have gone from the screen, so no save of theirs follows the import.
   useEffect(() => {
     if (incoming === null) return;
     let alive = true;
     void (async () => {
-      const outcome = await replaceStoredData(storage, incoming);
+      const outcome = await incoming.apply(storage);
       if (outcome !== 'unchanged')
         await planFromStored(storage, notifications).catch(() => undefined);
       if (!alive) return;
       setGeneration((g) => g + 1);
       setIncoming(null);
-      const { notify } = dialogsOf(dialogs);
-      if (outcome === 'done') notify(RESTORED_TITLE, RESTORED);
-      else notify(RESTORE_FAILED_TITLE, OUTCOME_MESSAGES[outcome]);
+      const { title, message } = incoming.said(outcome);
+      dialogsOf(dialogs).notify(title, message);
     })();
     return () => {
       alive = false;

@@ -1,12 +1,14 @@
 // An in-memory key-value store for tests, with faults to inject per key: failing reads,
 // failing writes, and writes held back by a delay or until the test releases them.
-import type { KeyValueStore } from '../kvStore';
+import type { KeyValueStore, StorageStep } from '../kvStore';
+import { keptNumberOf } from '../storageKeys';
 
 export type KvCall =
   | { readonly op: 'getItem'; readonly key: string }
   | { readonly op: 'setItem'; readonly key: string; readonly value: string }
   | { readonly op: 'removeItem'; readonly key: string }
   | { readonly op: 'multiRemove'; readonly keys: readonly string[] }
+  | { readonly op: 'applyAll'; readonly steps: readonly StorageStep[] }
   | { readonly op: 'getAllKeys' };
 
 /** Which keys a fault touches: every key, or only those listed. */
@@ -17,6 +19,8 @@ export type MemoryKvStore = KeyValueStore & {
   readonly calls: readonly KvCall[];
   /** The texts written with setItem, per key, in the order issued. */
   writesOf(key: string): string[];
+  /** The texts kept aside for a key, oldest first, bypassing every fault. */
+  keptOf(key: string): string[];
   /** What is stored now, bypassing every fault. */
   peek(key: string): string | null;
   /** Stores a text directly, bypassing faults and the call log. */
@@ -120,8 +124,27 @@ export function createMemoryKvStore(initial: Readonly<Record<string, string>> = 
       calls.push({ op: 'multiRemove', keys: list });
       return write(list, () => list.forEach((k) => data.delete(k)));
     },
+    // One whole: a fault on any of its keys fails it all, and nothing of it is stored.
+    applyAll(steps) {
+      const list = [...steps];
+      calls.push({ op: 'applyAll', steps: list });
+      const keys = [...new Set(list.map((step) => step.key))];
+      return write(keys, () => {
+        for (const step of list) {
+          if (step.op === 'set') data.set(step.key, step.text);
+          else data.delete(step.key);
+        }
+      });
+    },
     writesOf(key) {
       return calls.flatMap((c) => (c.op === 'setItem' && c.key === key ? [c.value] : []));
+    },
+    keptOf(key) {
+      const numberOf = (candidate: string) => keptNumberOf(key, candidate);
+      return [...data.keys()]
+        .filter((candidate) => numberOf(candidate) !== null)
+        .sort((a, b) => (numberOf(a) ?? 0) - (numberOf(b) ?? 0))
+        .map((candidate) => data.get(candidate) ?? '');
     },
     peek: (key) => data.get(key) ?? null,
     seed(entries) {

@@ -3,8 +3,17 @@
 import * as fc from 'fast-check';
 
 import {
+  hasMedicineList,
+  keptKeyOf,
+  listKeptCopies,
   PHASES,
   pad,
+  planImport,
+  readBackupEntries,
+  removeKeptCopy,
+  replaceStoredData,
+  restoreKeptCopy,
+  summarizeBackup,
   markedDosesOn,
   syncMedicineNotifications,
   type DoseStatus,
@@ -20,6 +29,8 @@ import {
 import type { BowlKind } from '../itemElements';
 import {
   adoptLoaded,
+  appText,
+  canonical,
   checkReminders,
   checkShown,
   checkUnreadableKept,
@@ -28,6 +39,7 @@ import {
   COLLECTIONS,
   apply,
   checkAdded,
+  MEDICINE_SIDE,
   modelGameShown,
   ops,
   noteFlushed,
@@ -241,6 +253,53 @@ function gameStep(label: string, act: (real: Real) => void): Step {
   });
 }
 
+/** Flushes as the backup section does before it reads or replaces anything. */
+async function flushFirst(model: Model, world: World): Promise<void> {
+  const unreadBefore = new Set(model.unread);
+  if (await world.flush()) noteFlushed(model, world, unreadBefore);
+}
+
+/**
+ * Texts the app could not read that the user let go: a copy removed, or dropped by an import
+ * after the summary named it. The app may overwrite them where they still stand.
+ */
+function forgetGone(model: Model, gone: ReadonlySet<string>): void {
+  model.unreadable = model.unreadable.filter(({ text }) => !gone.has(text));
+}
+
+export type ImportEnd = 'whole' | 'killed, the write lands' | 'killed, the write lost';
+
+/**
+ * After a replacement: every medicine-side collection shows the new texts, or (when it did not
+ * happen) each shows what it may after a restart. Never some of each.
+ */
+async function adoptReplaced(
+  model: Model,
+  world: World,
+  fresh: Awaited<ReturnType<World['readOf']>>,
+  mustBeNew: boolean | undefined,
+): Promise<void> {
+  const wanted: Record<string, string> = {
+    medicines: canonical(fresh.medicines),
+    intakes: canonical(fresh.intakes.toArray()),
+    settings: canonical(fresh.settings),
+  };
+  const isNew = MEDICINE_SIDE.every((c) => appText(world, c) === wanted[c]);
+  if (mustBeNew === true && !isNew)
+    throw new Error(
+      `an import said done, yet the app shows other data\n${JSON.stringify({
+        shown: MEDICINE_SIDE.map((c) => appText(world, c)),
+        wanted,
+      })}`,
+    );
+  if (isNew) {
+    for (const c of MEDICINE_SIDE) model.accepted[c] = [wanted[c] ?? ''];
+    model.accepted.game = [appText(world, 'game')];
+  }
+  // Otherwise each must be a value of before: a mix of the two fails here.
+  await adoptLoaded(model, world, false);
+}
+
 /** Every kind of step, by name, for the generated runs and the fixed regression cases. */
 export const steps = {
   addMedicine: (draft: MedicineDraft) =>
@@ -377,6 +436,90 @@ export const steps = {
         return true;
       },
     ),
+  exportBackup: () =>
+    step('exportBackup', async (model, { world, disk }) => {
+      await flushFirst(model, world);
+      const entries = await readBackupEntries(disk, { withKept: false });
+      model.backups.push({ exportedAt: new Date().toISOString(), entries });
+      return false;
+    }),
+  importBackup: (index: number, end: ImportEnd) =>
+    step(`importBackup(#${index}, ${end})`, async (model, { world, disk }) => {
+      const backup = pick(model.backups, index);
+      if (!backup) return false;
+      // As the section does: one without a medicine list read whole is refused.
+      const summary = await summarizeBackup(backup);
+      if (!hasMedicineList(backup) || summary.unreadable.length > 0) return false;
+      await flushFirst(model, world);
+      // The copies the summary names as going, and what they hold.
+      const { dropped } = planImport(await readBackupEntries(disk), backup);
+      const mayDrop = new Set(dropped);
+      const droppedTexts = new Set(dropped.map((key) => disk.peek(key) ?? ''));
+      const fresh = await world.readOf(
+        Object.fromEntries(backup.entries.map((e) => [e.key, e.text])),
+      );
+      const change = (kv: Parameters<typeof replaceStoredData>[0]) =>
+        replaceStoredData(kv, backup, { mayDrop });
+      const outcome =
+        end === 'whole'
+          ? await world.replace(change)
+          : await world.replace(change, {
+              lands: end === 'killed, the write lands',
+              key: KEY_OF.medicines,
+            });
+      forgetGone(model, droppedTexts);
+      await adoptReplaced(
+        model,
+        world,
+        fresh,
+        outcome === undefined ? undefined : outcome === 'done',
+      );
+      return true;
+    }),
+  restoreKept: (index: number) =>
+    step(`restoreKept(#${index})`, async (model, { world, disk }) => {
+      await flushFirst(model, world);
+      const copy = pick(await listKeptCopies(disk), index);
+      if (!copy) return false;
+      const before = disk.peek(copy.base);
+      const outcome = await world.replace((kv) => restoreKeptCopy(kv, copy.key));
+      const kept = disk.keys().filter((k) => keptKeyOf(k)?.base === copy.base);
+      // What the key held is kept aside: a restore never destroys the text of now.
+      if (
+        outcome === 'done' &&
+        before !== null &&
+        before !== '' &&
+        before !== '[]' &&
+        disk.peek(copy.base) !== before &&
+        !kept.some((k) => disk.peek(k) === before)
+      )
+        throw new Error(`restoring ${copy.key} lost what ${copy.base} held`);
+      const collection = COLLECTIONS.find((c) => KEY_OF[c] === copy.base);
+      if (outcome === 'done' && collection)
+        model.accepted[collection] = [appText(world, collection)];
+      await adoptLoaded(model, world, false);
+      return true;
+    }),
+  removeKept: (index: number) =>
+    step(`removeKept(#${index})`, async (model, { disk }) => {
+      const copy = pick(await listKeptCopies(disk), index);
+      if (!copy) return false;
+      const text = disk.peek(copy.key) ?? '';
+      await removeKeptCopy(disk, copy.key);
+      forgetGone(model, new Set([text]));
+      return false;
+    }),
+  takeover: () =>
+    step('takeover', async (model, { world }) => {
+      const unreadBefore = new Set(model.unread);
+      // The page writes what it has; one that cannot keeps it, and stays the writer.
+      if (!(await world.flush())) return false;
+      if (COLLECTIONS.some((c) => world.told(KEY_OF[c]))) return false;
+      noteFlushed(model, world, unreadBefore);
+      await world.restart(false);
+      await adoptLoaded(model, world, false);
+      return true;
+    }),
   clock: (move: ClockMove) =>
     step(`clock(${JSON.stringify(move)})`, (model, real) => {
       jest.setSystemTime(clockTarget(move));
@@ -430,6 +573,16 @@ export const stepArbitraries: fc.Arbitrary<Step>[] = [
   fc.tuple(fc.boolean(), fc.boolean()).map(([f, l]) => steps.restart(f, l)),
   fc.tuple(fc.boolean(), fc.boolean()).map(([f, l]) => steps.restart(f, l)),
   clockArb.map(steps.clock),
+  fc.constant(steps.exportBackup()),
+  fc
+    .tuple(
+      fc.nat(),
+      fc.constantFrom<ImportEnd>('whole', 'killed, the write lands', 'killed, the write lost'),
+    )
+    .map(([i, end]) => steps.importBackup(i, end)),
+  fc.nat().map(steps.restoreKept),
+  fc.nat().map(steps.removeKept),
+  fc.constant(steps.takeover()),
 ];
 
 export type { DoseDraft, MedicineDraft, PatchDraft, Step };

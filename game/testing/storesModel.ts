@@ -17,6 +17,7 @@ import {
   type MedicinePatch,
   type NewMedicine,
   type Phase,
+  type Backup,
   type ScheduledRequest,
   type Settings,
   type SettingsPatch,
@@ -61,12 +62,14 @@ export type Model = {
   unread: Set<Collection>;
   journal: Op[];
   base: { readonly loaded: MedicineSide; readonly stored: MedicineSide } | undefined;
+  /** Backups the user exported during the run, to be imported later. */
+  backups: Backup[];
 };
 
 /** One thing the user did, as it changes the model. */
 export type Op = (model: Model) => void;
 
-const MEDICINE_SIDE: readonly Collection[] = ['medicines', 'intakes', 'settings'];
+export const MEDICINE_SIDE: readonly Collection[] = ['medicines', 'intakes', 'settings'];
 
 /** Does what the user did to the model, and remembers it while a key is still unread. */
 export function apply(model: Model, op: Op): void {
@@ -88,6 +91,7 @@ export function emptyModel(): Model {
     unread: new Set(),
     journal: [],
     base: undefined,
+    backups: [],
   };
 }
 
@@ -116,7 +120,7 @@ export function shownText(model: Model, collection: Collection): string {
   }
 }
 
-function appText(world: World, collection: Collection): string {
+export function appText(world: World, collection: Collection): string {
   const { medicine, game } = world.stores;
   const state = medicine.getState();
   switch (collection) {

@@ -137,6 +137,15 @@ export function createWorld(
       setItem: (key, value) => write([key], () => disk.setItem(key, value)),
       removeItem: (key) => write([key], () => disk.removeItem(key)),
       multiRemove: (keys) => write(keys, () => disk.multiRemove(keys)),
+      ...(disk.applyAll
+        ? {
+            applyAll: (steps: Parameters<NonNullable<KeyValueStore['applyAll']>>[0]) =>
+              write(
+                steps.map((step) => step.key),
+                () => disk.applyAll!(steps),
+              ),
+          }
+        : {}),
       getAllKeys() {
         if (!alive()) return never();
         return disk.getAllKeys();
@@ -219,6 +228,47 @@ export function createWorld(
       for (const write of landing) await write.apply();
       figures.restarts += 1;
       return start();
+    },
+    /**
+     * The stores close, as they do before an import or a kept copy is put back (what they had
+     * queued was flushed first), `change` runs on the disk, and new stores start on what it
+     * left. With `dies`, the app is stopped while the change is under way, its write landing
+     * or not, and started again.
+     */
+    async replace<T>(
+      change: (kv: KeyValueStore) => Promise<T>,
+      dies?: { readonly lands: boolean; readonly key: string },
+    ): Promise<T | undefined> {
+      generation += 1;
+      held = [];
+      holdNext = new Set();
+      if (dies) {
+        holdNext.add(dies.key);
+        void change(kvFor(generation));
+        await settle(1);
+        await this.restart(dies.lands);
+        return undefined;
+      }
+      const result = await change(kvFor(generation));
+      figures.restarts += 1;
+      await start();
+      return result;
+    },
+    /** What a start on these stored texts would show, no fault in the way. */
+    async readOf(entries: Readonly<Record<string, string>>) {
+      const texts: Disk = {
+        ...disk,
+        keys: () => Object.keys(entries),
+        peek: (key) => entries[key] ?? null,
+      };
+      const medicine = createMedicineStoreEngine({
+        storage: copyDisk(texts),
+        now: () => new Date(),
+      });
+      const detach = medicine.attach();
+      await settle();
+      detach();
+      return medicine.getState();
     },
     /** The run is over: nothing of this app reaches the disk any more. */
     stop() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { parseBackup, useStore, type Backup } from '../../core';
+import { parseBackup, useStore } from '../../core';
 import { aMedicine, anIntake } from '../../core/testing/builders';
 import { TestProviders } from '../../app/controls/testing/TestProviders';
 import { useGame } from '../../game';
@@ -11,7 +11,7 @@ import type { DialogRequest } from '../../platform';
 import { createMemoryFiles, type MemoryFiles } from '../../platform/memoryFiles';
 import { createMemoryKvStore, type MemoryKvStore } from '../../platform/memoryKvStore';
 import { BackupSection } from './BackupSection';
-import { ReplaceDataProvider } from './replaceData';
+import { ReplaceDataProvider, type StoredChange } from './replaceData';
 import { IMPORT_REFUSED_TITLE, PROBLEM_MESSAGES, REPLACE_TITLE } from './backupTexts';
 
 const NOW = new Date(2026, 2, 10, 8, 30);
@@ -32,15 +32,15 @@ const STORED = {
 type Harness = {
   storage: MemoryKvStore;
   files: MemoryFiles;
-  replaceData: jest.Mock<void, [Backup]>;
+  replaceData: jest.Mock<void, [StoredChange]>;
   store: () => ReturnType<typeof useStore>;
   game: () => ReturnType<typeof useGame>;
 };
 
-async function renderSection(): Promise<Harness> {
-  const storage = createMemoryKvStore(STORED);
+async function renderSection(stored: Record<string, string> = STORED): Promise<Harness> {
+  const storage = createMemoryKvStore(stored);
   const files = createMemoryFiles();
-  const replaceData = jest.fn<void, [Backup]>();
+  const replaceData = jest.fn<void, [StoredChange]>();
   let store: ReturnType<typeof useStore> | undefined;
   let game: ReturnType<typeof useGame> | undefined;
   function Probe() {
@@ -107,10 +107,10 @@ describe('export', () => {
     const texts = parsed.ok
       ? Object.fromEntries(parsed.backup.entries.map((e) => [e.key, e.text]))
       : {};
-    // Every key stored now, a text the game kept aside on its first write included.
-    expect(Object.keys(texts).sort()).toEqual(storage.keys().sort());
-    expect(Object.keys(texts)).toEqual(expect.arrayContaining(Object.keys(STORED)));
-    for (const key of storage.keys()) expect(texts[key]).toBe(storage.peek(key));
+    // Every key of the app's data stored now; the kept texts only when asked for.
+    const dataKeys = storage.keys().filter((k) => !k.includes('.kept'));
+    expect(Object.keys(texts).sort()).toEqual(dataKeys.sort());
+    for (const key of dataKeys) expect(texts[key]).toBe(storage.peek(key));
     expect(texts['pofi.settings.v1']).toContain('Giulia R.');
     expect(texts['pofi.game.v1']).toContain('Micio Nuovo');
   });
@@ -146,6 +146,18 @@ describe('import', () => {
     ['another app’s JSON', { text: '{"contacts":[]}' }, 'notBackup'],
     ['a newer format', { text: aBackup({}, { format: 2 }) }, 'newerFormat'],
     ['a damaged file', { text: aBackup({ 'pofi.diary.v1': '' }) }, 'damaged'],
+    ['no texts at all', { text: aBackup({}) }, 'incomplete'],
+    ['no medicine list', { text: aBackup({ 'pofi.settings.v1': '{}' }) }, 'incomplete'],
+    [
+      'a medicine list that cannot be read',
+      { text: aBackup({ 'pofi.medicines.v1': '[{"id":' }) },
+      'incomplete',
+    ],
+    [
+      'an intakes text that cannot be read whole',
+      { text: aBackup({ 'pofi.medicines.v1': '[]', 'pofi.intakes.v1': '[{"id":"med_x|2026-0' }) },
+      'incomplete',
+    ],
     ['too large, by its size', { text: '{}', size: 200 * 1024 * 1024 }, 'tooLarge'],
     ['a file that cannot be read', { unreadable: true }, 'unreadable'],
   ])('%s: a message, and nothing changes', async (_, file, problem) => {
@@ -187,6 +199,9 @@ describe('import', () => {
       [
         'Backup del 1° febbraio 2026 alle 19:00.',
         '2 medicine e 2 dosi segnate, dal 2 giugno 2025 al 31 gennaio 2026.',
+        "Nel backup non ci sono le impostazioni: Pofi riparte dall'introduzione.",
+        "Nel backup non c'è la stanza dei gatti: si ricomincia da una stanza nuova.",
+        'Prendono il posto di quelli attuali: 1 medicina e 2 dosi segnate.',
         'I dati attuali saranno sostituiti, ma Pofi ne conserva una copia a parte.',
       ].join('\n'),
     );
@@ -204,18 +219,95 @@ describe('import', () => {
     lastAlert().press('Sostituisci');
     await waitFor(() => expect(replaceData).toHaveBeenCalledTimes(1));
     expect(storage.peek('pofi.settings.v1')).toContain('Appena scritto');
+    const change = replaceData.mock.calls[0]?.[0];
+    expect(await change?.apply(storage)).toBe('done');
     const parsed = parseBackup(good);
-    expect(replaceData).toHaveBeenCalledWith(parsed.ok ? parsed.backup : undefined);
+    for (const entry of parsed.ok ? parsed.backup.entries : [])
+      expect(storage.peek(entry.key)).toBe(entry.text);
+    expect(storage.keptOf('pofi.settings.v1')[0]).toContain('Appena scritto');
   });
 
-  test('a backup with a damaged intakes text says so in its summary', async () => {
-    const { files } = await renderSection();
-    files.willPick({ text: aBackup({ 'pofi.intakes.v1': '[{"id":"med_x|2026-0' }) });
+  test('past three kept copies, the summary names the one that goes, and only it goes', async () => {
+    const I = 'pofi.intakes.v1';
+    const stored = {
+      ...STORED,
+      [`${I}.kept.${Date.UTC(2025, 0, 5, 9, 0)}`]: 'seconda',
+      [`${I}.kept.${Date.UTC(2025, 5, 5, 9, 0)}`]: 'terza',
+    };
+    const { files, replaceData, storage } = await renderSection(stored);
+    files.willPick({ text: good });
     fireEvent.press(screen.getByRole('button', { name: 'Importa i dati' }));
     await waitFor(() => expect(lastAlert().title).toBe(REPLACE_TITLE));
     expect(lastAlert().message).toContain(
-      "Non riesco a leggere del tutto lo storico delle dosi: lo importo così com'è, senza perderne nulla.",
+      'Per fare spazio elimino la copia conservata più vecchia: Storico delle dosi (in una data non nota).',
     );
+    lastAlert().press('Sostituisci');
+    await waitFor(() => expect(replaceData).toHaveBeenCalledTimes(1));
+    await replaceData.mock.calls[0]?.[0].apply(storage);
+    expect(storage.peek(`${I}.kept`)).toBeNull();
+    expect(storage.keptOf(I)).toEqual(['seconda', 'terza', STORED[I]]);
+  });
+});
+
+describe('kept copies', () => {
+  const I = 'pofi.intakes.v1';
+  const keptAt = Date.UTC(2026, 2, 9, 10, 15);
+  const stored = { ...STORED, [`${I}.kept.${keptAt}`]: '[{"old":true}]' };
+
+  const open = async () => {
+    const harness = await renderSection(stored);
+    fireEvent.press(screen.getByRole('button', { name: 'Copie conservate' }));
+    await screen.findByTestId(`kept-${I}.kept.${keptAt}`);
+    return harness;
+  };
+
+  test('each copy shows what it holds, from when and how large, newest first', async () => {
+    await open();
+    expect(screen.getAllByTestId(/^kept-/).map((row) => row.props.testID)).toEqual([
+      `kept-${I}.kept.${keptAt}`,
+      `kept-${I}.kept`,
+    ]);
+    expect(screen.getByTestId(`kept-${I}.kept.${keptAt}`)).toHaveTextContent(
+      /^Storico delle dosiConservata del 9 marzo 2026 alle \d\d:15 · meno di 1 kB/,
+    );
+    expect(screen.getByTestId(`kept-${I}.kept`)).toHaveTextContent(
+      /^Storico delle dosiConservata in una data non nota · meno di 1 kB/,
+    );
+  });
+
+  test('a restore asks first, then puts the copy back and keeps what is there now', async () => {
+    const { replaceData, storage } = await open();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Ripristina' })[0]!);
+    expect(lastAlert().title).toBe('Ripristinare questa copia?');
+    lastAlert().press('Ripristina');
+    expect(replaceData).toHaveBeenCalledTimes(1);
+    expect(await replaceData.mock.calls[0]?.[0].apply(storage)).toBe('done');
+    expect(storage.peek(I)).toBe('[{"old":true}]');
+    expect(storage.peek(`${I}.kept.${keptAt}`)).toBeNull();
+    expect(storage.keptOf(I)).toEqual([STORED['pofi.intakes.v1.kept'], STORED[I]]);
+  });
+
+  test('a removal asks first; cancelled it keeps the copy, confirmed it removes it', async () => {
+    const { storage } = await open();
+    const key = `${I}.kept.${keptAt}`;
+    fireEvent.press(screen.getAllByRole('button', { name: 'Elimina' })[0]!);
+    lastAlert().press('Annulla');
+    expect(storage.peek(key)).not.toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Elimina' })[0]!);
+    expect(lastAlert().title).toBe('Eliminare questa copia?');
+    lastAlert().press('Elimina');
+    await waitFor(() => expect(storage.peek(key)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(`kept-${key}`)).toBeNull());
+    expect(storage.peek(I)).toBe(STORED[I]);
+  });
+
+  test('the export asked for here carries the kept copies too', async () => {
+    const { files, storage } = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Esporta con le copie conservate' }));
+    await screen.findByText(/Backup pronto/);
+    const parsed = parseBackup(files.saved[0]?.text ?? '');
+    const keys = parsed.ok ? parsed.backup.entries.map((e) => e.key) : [];
+    expect(keys.sort()).toEqual(storage.keys().sort());
   });
 });
 

@@ -7,11 +7,18 @@ import {
   BACKUP_MIME_TYPE,
   backupFileName,
   buildBackupParts,
+  hasMedicineList,
   isTooLargeForBackup,
+  keptCopyOf,
+  keptKeyOf,
+  MAX_KEPT_PER_KEY,
   nextTask,
   parseBackup,
+  planImport,
   readBackupEntries,
+  replaceStoredData,
   summarizeBackup,
+  type Backup,
   useStore,
   type Pause,
   type PickedFile,
@@ -32,9 +39,11 @@ import {
   EXPORT_FAILED_TITLE,
   EXPORT_LABEL,
   exportDone,
+  importSaid,
   IMPORT_BUSY,
   IMPORT_LABEL,
   IMPORT_REFUSED_TITLE,
+  KEPT_LABEL,
   PROBLEM_MESSAGES,
   REPLACE_CONFIRM,
   REPLACE_TITLE,
@@ -43,6 +52,7 @@ import {
   SECTION_HINT,
   SECTION_TITLE,
 } from './backupTexts';
+import { KeptCopiesSheet } from './KeptCopiesSheet';
 import { ReportSheet } from './ReportSheet';
 
 /** Files a phone may label a backup with; the contents decide, not the label. */
@@ -59,7 +69,7 @@ export type BackupSectionProps = {
 
 export function BackupSection({ pause = nextTask }: BackupSectionProps) {
   const { colors, fonts } = useTheme();
-  const { flush: flushMedicines } = useStore();
+  const { flush: flushMedicines, medicines, intakes } = useStore();
   const { flush: flushGame } = useGame();
   // Changes still waiting for their write belong in the file, and under what is kept aside.
   const flush = () => Promise.all([flushMedicines(), flushGame()]);
@@ -68,6 +78,7 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
   const replaceData = useReplaceData();
   const [status, setStatus] = useState<Status>(IDLE);
   const [reportOpen, setReportOpen] = useState(false);
+  const [keptOpen, setKeptOpen] = useState(false);
   // A second tap while the first is still at work does nothing.
   const working = useRef(false);
 
@@ -83,12 +94,14 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
     }
   };
 
-  const exportData = () =>
+  // The kept copies go only when asked for: a backup for every day stays small enough to be
+  // imported again, however many times it is.
+  const exportData = (withKept = false) =>
     run(EXPORT_BUSY, async () => {
       try {
         await flush();
         await pause();
-        const entries = await readBackupEntries(storage);
+        const entries = await readBackupEntries(storage, { withKept });
         const moment = clock.now();
         const parts = await buildBackupParts(entries, moment, pause);
         const fileName = backupFileName(moment);
@@ -117,21 +130,53 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
       await pause();
       const parsed = parseBackup(text);
       if (!parsed.ok) return refuse(parsed.problem);
+      const { backup } = parsed;
       await pause();
-      const summary = await summarizeBackup(parsed.backup, pause);
+      const summary = await summarizeBackup(backup, pause);
+      // Without a medicine list read whole, a backup would put less in place of what is here.
+      if (!hasMedicineList(backup) || summary.unreadable.length > 0) return refuse('incomplete');
+      // What is queued now is part of what the import keeps aside: written first, so that the
+      // copies named as going are the ones that will go.
+      await flush().catch(() => undefined);
+      const dropped = await copiesToDrop(backup);
       setStatus(IDLE);
       confirmAction(
         REPLACE_TITLE,
-        replaceMessage(summary),
+        replaceMessage(summary, { medicines: medicines.length, marked: intakes.size }, dropped),
         () => {
+          // Only the copies the user was told of may go; a copy kept since stays.
+          const mayDrop = new Set(dropped.map((copy) => copy.key));
           // What is queued now is written before the stores close, then kept aside.
           flush()
             .catch(() => undefined)
-            .then(() => replaceData(parsed.backup));
+            .then(() =>
+              replaceData({
+                apply: (kv) => replaceStoredData(kv, backup, { mayDrop }),
+                said: importSaid,
+              }),
+            );
         },
         { confirmLabel: REPLACE_CONFIRM, destructive: true },
       );
     });
+
+  /** The kept copies this import would let go, as it would plan it now. */
+  const copiesToDrop = async (backup: Backup) => {
+    try {
+      // Counted by their keys first: only where a key could pass the limit are the texts read.
+      const counts = new Map<string, number>();
+      for (const key of [...(await storage.getAllKeys()), ...backup.entries.map((e) => e.key)]) {
+        const base = keptKeyOf(key)?.base;
+        if (base !== undefined) counts.set(base, (counts.get(base) ?? 0) + 1);
+      }
+      if (![...counts.values()].some((n) => n >= MAX_KEPT_PER_KEY)) return [];
+      const { dropped } = planImport(await readBackupEntries(storage), backup);
+      return dropped.map((key) => ({ key, base: '', ...keptCopyOf(key) }));
+    } catch {
+      // Unread, nothing may go: the import then keeps every copy there is.
+      return [];
+    }
+  };
 
   const importData = () => {
     if (working.current) return;
@@ -155,13 +200,19 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
         <SoftButton
           label={EXPORT_LABEL}
           icon="file-export"
-          onPress={() => void exportData()}
+          onPress={() => void exportData(false)}
           disabled={status.busy}
         />
         <SoftButton
           label={IMPORT_LABEL}
           icon="file-import"
           onPress={importData}
+          disabled={status.busy}
+        />
+        <SoftButton
+          label={KEPT_LABEL}
+          icon="clock"
+          onPress={() => setKeptOpen(true)}
           disabled={status.busy}
         />
         <SoftButton
@@ -183,6 +234,14 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
         </View>
       </View>
       <ReportSheet visible={reportOpen} onClose={() => setReportOpen(false)} />
+      <KeptCopiesSheet
+        visible={keptOpen}
+        onClose={() => setKeptOpen(false)}
+        onExportWithKept={() => {
+          setKeptOpen(false);
+          void exportData(true);
+        }}
+      />
     </Card>
   );
 }

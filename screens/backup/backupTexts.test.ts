@@ -1,6 +1,6 @@
 import type { BackupSummary } from '../../core';
 import { before, EVERY_DAY } from '../../core/testing/italianDates';
-import { formatCount, replaceMessage } from './backupTexts';
+import { formatBytes, formatCount, replaceMessage } from './backupTexts';
 
 test.each([
   [0, '0'],
@@ -18,7 +18,8 @@ const summary = (fields: Partial<BackupSummary>): BackupSummary => ({
   taken: 0,
   skipped: 0,
   userName: '',
-  hasGame: false,
+  hasGame: true,
+  hasSettings: true,
   unreadable: [],
   keptTexts: 0,
   ...fields,
@@ -49,6 +50,30 @@ test('each collection that cannot be read in full gets its own line', () => {
     "Non riesco a leggere del tutto l'elenco delle medicine: lo importo così com'è, senza perderne nulla.",
     'Non riesco a leggere del tutto le impostazioni: le importo così come sono, senza perderne nulla.',
   ]);
+});
+
+test('what goes and what takes its place: the data of now, a missing room or settings, the copies that go', () => {
+  const lines = replaceMessage(
+    summary({ medicines: 2, hasGame: false, hasSettings: false }),
+    { medicines: 3, marked: 1200 },
+    [{ base: 'pofi.intakes.v1' }, { base: 'pofi.game.v1', keptAt: '2026-03-09T09:15:00.000Z' }],
+  ).split('\n');
+  expect(lines.slice(2)).toEqual([
+    "Nel backup non ci sono le impostazioni: Pofi riparte dall'introduzione.",
+    "Nel backup non c'è la stanza dei gatti: si ricomincia da una stanza nuova.",
+    'Prendono il posto di quelli attuali: 3 medicine e 1.200 dosi segnate.',
+    'I dati attuali saranno sostituiti, ma Pofi ne conserva una copia a parte.',
+    'Per fare spazio elimino le copie conservate più vecchie: Storico delle dosi (in una data non nota), Stanza e gatti (del 9 marzo 2026 alle 10:15).',
+  ]);
+});
+
+test.each([
+  [999, 'meno di 1 kB'],
+  [12_345, '12 kB'],
+  [9_149_000, '9,1 MB'],
+  [53_000_000, '53 MB'],
+])('%d bytes read as %s', (bytes, text) => {
+  expect(formatBytes(bytes)).toBe(text);
 });
 
 test.each(EVERY_DAY.map((c) => [c.key, c] as const))('every day reads right: %s', (key, c) => {

@@ -3,5 +3,10 @@
 export type { BackupSectionProps } from './BackupSection';
 export type { ReportSheetProps } from './ReportSheet';
 export { BACKUP_SECTION } from './laterBackup';
-export { ReplaceDataProvider, useReplaceData, type ReplaceData } from './replaceData';
-export { OUTCOME_MESSAGES, RESTORED, RESTORED_TITLE, RESTORE_FAILED_TITLE } from './backupTexts';
+export {
+  ReplaceDataProvider,
+  useReplaceData,
+  type ReplaceData,
+  type StoredChange,
+} from './replaceData';
+export { importSaid } from './backupTexts';

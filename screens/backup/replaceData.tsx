@@ -1,10 +1,18 @@
-// The shell's way of putting an imported backup in place of the stored data: it closes the
-// stores first, writes, opens them again on what was written and tells the user how it went.
+// The shell's way of putting other texts in place of the stored data (an imported backup, a
+// kept copy restored): it closes the stores first, writes, opens them again on what was
+// written and tells the user how it went.
 import { createContext, useContext } from 'react';
 
-import type { Backup } from '../../core';
+import type { ImportOutcome, KeyValueStore } from '../../core';
 
-export type ReplaceData = (backup: Backup) => void;
+export type StoredChange = {
+  /** Makes the change as one whole; runs once the stores are closed. */
+  readonly apply: (storage: KeyValueStore) => Promise<ImportOutcome>;
+  /** What the user is told afterwards. */
+  readonly said: (outcome: ImportOutcome) => { readonly title: string; readonly message: string };
+};
+
+export type ReplaceData = (change: StoredChange) => void;
 
 const ReplaceDataContext = createContext<ReplaceData | null>(null);
 

@@ -1,0 +1,178 @@
+// The texts Pofi kept aside (before an import or a restore replaced them, or because they could
+// not be read): which data, from when and how large, each one to put back or to remove.
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { listKeptCopies, removeKeptCopy, restoreKeptCopy, type KeptCopy } from '../../core';
+import {
+  IconButton,
+  SoftButton,
+  Sheet,
+  useDialogs,
+  useServices,
+  useTheme,
+} from '../../app/controls';
+import {
+  DELETE_KEPT_CONFIRM,
+  DELETE_KEPT_FAILED,
+  DELETE_KEPT_FAILED_TITLE,
+  DELETE_KEPT_MESSAGE,
+  DELETE_KEPT_TITLE,
+  formatBytes,
+  KEPT_BUSY,
+  KEPT_EMPTY,
+  KEPT_EXPORT_LABEL,
+  KEPT_HINT,
+  KEPT_LABEL,
+  keptLabel,
+  keptWhen,
+  RESTORE_KEPT_CONFIRM,
+  RESTORE_KEPT_TITLE,
+  restoreKeptMessage,
+  restoreKeptSaid,
+} from './backupTexts';
+import { useReplaceData } from './replaceData';
+
+export type KeptCopiesSheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  /** A backup that carries the kept copies too. */
+  onExportWithKept: () => void;
+};
+
+export function KeptCopiesSheet({ visible, ...props }: KeptCopiesSheetProps) {
+  return visible ? <OpenKeptCopiesSheet {...props} /> : null;
+}
+
+/** "Conservata del 9 marzo 2026 alle 10:15 · 12 kB" */
+const detailOf = (copy: KeptCopy) =>
+  `Conservata ${keptWhen(copy.keptAt)} · ${formatBytes(copy.bytes)}`;
+
+function OpenKeptCopiesSheet({ onClose, onExportWithKept }: Omit<KeptCopiesSheetProps, 'visible'>) {
+  const { colors, fonts } = useTheme();
+  const { storage } = useServices();
+  const { confirmAction, notify } = useDialogs();
+  const replaceData = useReplaceData();
+  // undefined while they are being read; null when they could not be.
+  const [copies, setCopies] = useState<readonly KeptCopy[] | null | undefined>(undefined);
+
+  const reload = useCallback(() => {
+    let alive = true;
+    listKeptCopies(storage).then(
+      (found) => alive && setCopies(found),
+      () => alive && setCopies(null),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [storage]);
+  useEffect(reload, [reload]);
+
+  const restore = (copy: KeptCopy) =>
+    confirmAction(
+      RESTORE_KEPT_TITLE,
+      restoreKeptMessage(copy.base, copy.keptAt),
+      () => {
+        onClose();
+        replaceData({ apply: (kv) => restoreKeptCopy(kv, copy.key), said: restoreKeptSaid });
+      },
+      { confirmLabel: RESTORE_KEPT_CONFIRM },
+    );
+
+  const remove = (copy: KeptCopy) =>
+    confirmAction(
+      DELETE_KEPT_TITLE,
+      DELETE_KEPT_MESSAGE,
+      () => {
+        removeKeptCopy(storage, copy.key).then(
+          () => setCopies((list) => list?.filter((c) => c.key !== copy.key)),
+          () => notify(DELETE_KEPT_FAILED_TITLE, DELETE_KEPT_FAILED),
+        );
+      },
+      { confirmLabel: DELETE_KEPT_CONFIRM, destructive: true },
+    );
+
+  const text = { color: colors.textSoft, fontFamily: fonts.regular };
+  let body;
+  if (copies === undefined) {
+    body = (
+      <View style={styles.busy} accessibilityLiveRegion="polite">
+        <ActivityIndicator color={colors.primary} />
+        <Text style={[styles.line, text]}>{KEPT_BUSY}</Text>
+      </View>
+    );
+  } else if (copies === null || copies.length === 0) {
+    body = (
+      <Text style={[styles.line, text]} testID="kept-empty">
+        {copies === null
+          ? 'Non riesco a leggere le copie conservate: riprova tra poco.'
+          : KEPT_EMPTY}
+      </Text>
+    );
+  } else {
+    body = (
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {copies.map((copy) => (
+          <View
+            key={copy.key}
+            role="group"
+            aria-label={`${keptLabel(copy.base)}, ${detailOf(copy)}`}
+            style={[styles.row, { borderColor: colors.border }]}
+            testID={`kept-${copy.key}`}
+          >
+            <Text style={[styles.name, { color: colors.text, fontFamily: fonts.bold }]}>
+              {keptLabel(copy.base)}
+            </Text>
+            <Text style={[styles.line, text]}>{detailOf(copy)}</Text>
+            <View style={styles.actions}>
+              <SoftButton label={RESTORE_KEPT_CONFIRM} icon="clock" onPress={() => restore(copy)} />
+              <SoftButton
+                label={DELETE_KEPT_CONFIRM}
+                icon="trash"
+                tone="danger"
+                onPress={() => remove(copy)}
+              />
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <Sheet visible label={KEPT_LABEL} onClose={onClose} handle={false} style={styles.sheet}>
+      <View style={styles.header}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, { color: colors.text, fontFamily: fonts.extraBold }]}
+        >
+          {KEPT_LABEL}
+        </Text>
+        <IconButton
+          icon="xmark"
+          onPress={onClose}
+          accessibilityLabel="Chiudi"
+          backgroundColor={colors.surfaceAlt}
+        />
+      </View>
+      <Text style={[styles.line, text]}>{KEPT_HINT}</Text>
+      {body}
+      {copies && copies.length > 0 ? (
+        <SoftButton label={KEPT_EXPORT_LABEL} icon="file-export" onPress={onExportWithKept} />
+      ) : null}
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingTop: 16, gap: 12, maxHeight: '88%' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 18, flexShrink: 1 },
+  busy: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  list: { flexGrow: 0 },
+  listContent: { gap: 8 },
+  row: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 10, gap: 4 },
+  name: { fontSize: 15 },
+  line: { fontSize: 13.5, lineHeight: 19 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
+});
