@@ -251,6 +251,7 @@ export {
   useStoreSelector,
 } from './medicineStore';
 export type { FilesService, HandOver, PickedFile, PrintTarget } from './files';
+export type { HapticsService } from './haptics';
 export {
   applyWhole,
   type Backup,
@@ -309,6 +310,7 @@ export {
   reportDatesText,
   reportDaysText,
   reportDocument,
+  REPORT_PAGE,
   type ReportDocumentOptions,
   reportFileName,
   reportLongDate,

@@ -99,6 +99,16 @@ export function reportPercentText(totals: ReportTotals): string {
   return percent === null ? '—' : `${percent}%`;
 }
 
+/**
+ * An A4 sheet in PDF points. The phone's printer takes the page size as options (its default
+ * is US Letter), and on iOS the margins too, where WebKit ignores the CSS page rule.
+ */
+export const REPORT_PAGE = {
+  width: 595,
+  height: 842,
+  margins: { top: 45, bottom: 45, left: 40, right: 40 },
+} as const;
+
 const STYLE = `
   @page { size: A4; margin: 16mm 14mm; }
   * { box-sizing: border-box; }

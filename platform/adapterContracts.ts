@@ -13,6 +13,8 @@ export type AdapterContracts = readonly [
   Fulfils<typeof import('./dialogs'), typeof import('./dialogs.web')>,
   Fulfils<typeof import('./files'), typeof import('./files.native')>,
   Fulfils<typeof import('./files'), typeof import('./files.web')>,
+  Fulfils<typeof import('./haptics'), typeof import('./haptics.native')>,
+  Fulfils<typeof import('./haptics'), typeof import('./haptics.web')>,
   Fulfils<typeof import('./pageLifecycle'), typeof import('./pageLifecycle.native')>,
   Fulfils<typeof import('./pageLifecycle'), typeof import('./pageLifecycle.web')>,
   Fulfils<typeof import('./tabOwnership'), typeof import('./tabOwnership.native')>,

@@ -2,10 +2,16 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 
+import { REPORT_PAGE } from '../core';
 import { createFilesService } from './files.native';
 
-// A file system in a map: what was written under which name, and what was moved where.
+// A disk as expo-file-system's File sees it: create() refuses a file that is there, delete()
+// and text() one that is not, write() makes the file when it is missing and replaces its
+// text, move() refuses an existing target unless told to overwrite and then points the File
+// at its new place. Sharing takes only file:// paths that exist, one sheet at a time; the
+// printer writes a new PDF under the cache's Print folder.
 const mockDisk = new Map<string, string>();
+const mockSheet = { open: false };
 jest.mock('expo-file-system', () => {
   class File {
     uri: string;
@@ -16,9 +22,12 @@ jest.mock('expo-file-system', () => {
       return mockDisk.has(this.uri);
     }
     delete() {
-      mockDisk.delete(this.uri);
+      if (!mockDisk.delete(this.uri)) throw new Error(`uri '${this.uri}' does not exist`);
     }
-    create() {
+    create(options: { overwrite?: boolean } = {}) {
+      if (mockDisk.has(this.uri) && !options.overwrite) {
+        throw new Error('file already exists or could not be created');
+      }
       mockDisk.set(this.uri, '');
     }
     async write(text: string) {
@@ -29,19 +38,36 @@ jest.mock('expo-file-system', () => {
       if (text === undefined) throw new Error('no such file');
       return text;
     }
-    async move(to: File) {
-      mockDisk.set(to.uri, mockDisk.get(this.uri) ?? '');
+    async move(to: File, options: { overwrite?: boolean } = {}) {
+      const text = mockDisk.get(this.uri);
+      if (text === undefined) throw new Error('no such file');
+      if (mockDisk.has(to.uri) && !options.overwrite) throw new Error('destination exists');
       mockDisk.delete(this.uri);
+      mockDisk.set(to.uri, text);
+      this.uri = to.uri;
     }
   }
   return { File, Paths: { cache: { uri: 'file:///cache' } } };
 });
 jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
-  shareAsync: jest.fn(async () => undefined),
+  shareAsync: jest.fn(async (url: string) => {
+    if (mockSheet.open) throw new Error('Another share request is being processed now.');
+    if (!url.startsWith('file://')) throw new Error('Only local file URLs are supported');
+    if (!mockDisk.has(url)) throw new Error('Not allowed to read file under given URL.');
+    mockSheet.open = true;
+    await Promise.resolve();
+    mockSheet.open = false;
+  }),
 }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
+jest.mock('expo-print', () => ({
+  printToFileAsync: jest.fn(async ({ html }: { html: string }) => {
+    const uri = `file:///cache/Print/${mockDisk.size}.pdf`;
+    mockDisk.set(uri, `%PDF ${html}`);
+    return { uri, numberOfPages: 1 };
+  }),
+}));
 
 const sharing = jest.mocked(Sharing);
 const picker = jest.mocked(DocumentPicker);
@@ -49,10 +75,11 @@ const print = jest.mocked(Print);
 
 beforeEach(() => {
   mockDisk.clear();
+  mockSheet.open = false;
   jest.clearAllMocks();
 });
 
-test('a backup is written whole to the cache and offered through the share sheet', async () => {
+test('a backup replaces an older file of the same name and goes out through the share sheet', async () => {
   mockDisk.set('file:///cache/pofi-backup-2026-03-10.json', 'an older file of the same day');
   const result = await createFilesService().saveText(
     'pofi-backup-2026-03-10.json',
@@ -68,8 +95,11 @@ test('a backup is written whole to the cache and offered through the share sheet
   });
 });
 
-test('without a share sheet the hand-over fails rather than pretending', async () => {
-  sharing.isAvailableAsync.mockResolvedValueOnce(false);
+test.each([
+  ['no share sheet', () => sharing.isAvailableAsync.mockResolvedValueOnce(false)],
+  ['a sheet already open', () => void (mockSheet.open = true)],
+])('with %s the hand-over fails rather than pretending', async (_, arrange) => {
+  arrange();
   await expect(
     createFilesService().saveText('pofi-backup.json', ['{}'], 'application/json'),
   ).rejects.toThrow();
@@ -101,17 +131,22 @@ test.each([
   expect({ name: file?.name, size: file?.size, text: await file?.readText() }).toEqual(expected);
 });
 
-test('the report becomes a PDF of its own name, shared as a PDF', async () => {
-  mockDisk.set('file:///cache/Print/abc.pdf', '%PDF');
-  print.printToFileAsync.mockResolvedValueOnce({
-    uri: 'file:///cache/Print/abc.pdf',
-    numberOfPages: 2,
-  });
+test('the report is printed on A4 and shared as a PDF of its own name, also a second time', async () => {
+  const files = createFilesService();
   const render = jest.fn((target: string) => `<p>${target}</p>`);
-  await createFilesService().printDocument('pofi-rapporto-2026-03-10.pdf', render);
+  for (const round of [1, 2]) {
+    await files.printDocument('pofi-rapporto-2026-03-10.pdf', render);
+    expect(mockDisk.get('file:///cache/pofi-rapporto-2026-03-10.pdf')).toBe('%PDF <p>pdf</p>');
+    expect(sharing.shareAsync).toHaveBeenCalledTimes(round);
+  }
   expect(render).toHaveBeenCalledWith('pdf');
-  expect(print.printToFileAsync).toHaveBeenCalledWith({ html: '<p>pdf</p>' });
-  expect(mockDisk.get('file:///cache/pofi-rapporto-2026-03-10.pdf')).toBe('%PDF');
+  expect(print.printToFileAsync).toHaveBeenCalledWith({
+    html: '<p>pdf</p>',
+    width: 595,
+    height: 842,
+    margins: REPORT_PAGE.margins,
+  });
+  expect([...mockDisk.keys()]).toEqual(['file:///cache/pofi-rapporto-2026-03-10.pdf']);
   expect(sharing.shareAsync).toHaveBeenCalledWith(
     'file:///cache/pofi-rapporto-2026-03-10.pdf',
     expect.objectContaining({ mimeType: 'application/pdf', UTI: 'com.adobe.pdf' }),

@@ -6,7 +6,7 @@ import { File, Paths } from 'expo-file-system';
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 
-import type { FilesService } from '../core';
+import { REPORT_PAGE, type FilesService } from '../core';
 
 const UTI_OF: Readonly<Record<string, string>> = {
   'application/json': 'public.json',
@@ -51,7 +51,13 @@ export function createFilesService(): FilesService {
       };
     },
     async printDocument(fileName, render) {
-      const { uri } = await Print.printToFileAsync({ html: render('pdf') });
+      // Android's printer reads only the size, iOS's the size and the margins.
+      const { uri } = await Print.printToFileAsync({
+        html: render('pdf'),
+        width: REPORT_PAGE.width,
+        height: REPORT_PAGE.height,
+        margins: { ...REPORT_PAGE.margins },
+      });
       const target = cacheFile(fileName);
       await new File(uri).move(target);
       return share(target, 'application/pdf', fileName);

@@ -6,6 +6,7 @@ export { notificationService } from './notifications';
 export { createDialogService } from './dialogs';
 export { systemClock } from './clock';
 export { createFilesService } from './files';
+export { createHapticsService } from './haptics';
 export { subscribeLeaving } from './pageLifecycle';
 export { createTabOwnership } from './tabOwnership';
 export type { OwnershipState, TabOwnership } from './tabOwnershipTypes';

@@ -67,8 +67,9 @@ export function NeedsBars({ food, water, onRefill }: NeedsBarsProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   card: { flex: 1, padding: 14, gap: 10 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  label: { fontSize: 15, flex: 1 },
+  // At large text sizes the percentage goes under the name rather than past the card's edge.
+  head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
+  label: { fontSize: 15, flexGrow: 1 },
   percent: { fontSize: 14 },
   track: { height: 10, borderRadius: 5, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 5 },

@@ -141,7 +141,7 @@ export function RoomScreen() {
     setStructure,
   } = useGame();
   const { confirmAction } = useDialogs();
-  const { clock } = useServices();
+  const { clock, haptics } = useServices();
   const now = useNow(clock);
 
   const [chosenId, setChosenId] = useState(lastChosenRoomId);
@@ -214,6 +214,13 @@ export function RoomScreen() {
 
   // The clock and the store's pet, one of each for the cats layer.
   const nowMs = useCallback(() => clock.now().getTime(), [clock]);
+  const onPetted = useCallback(
+    (id: string) => {
+      haptics.tap();
+      petCat(id);
+    },
+    [haptics, petCat],
+  );
 
   const scroller = useRef<ScrollViewInstance>(null);
   const toggleFurnishing = () => {
@@ -337,7 +344,7 @@ export function RoomScreen() {
           sleepy={needs.sleepy}
           canvasWidth={canvasWidth}
           now={nowMs}
-          onPetted={petCat}
+          onPetted={onPetted}
         />
         {furnishing && canvasWidth > 0 && selectedItem ? (
           <View

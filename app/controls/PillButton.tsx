@@ -81,6 +81,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  content: { flexDirection: 'row', alignItems: 'center', gap: 9 },
-  label: { fontSize: TYPE.button },
+  // A long label at a large text size stays inside the pill, ending in an ellipsis.
+  content: { flexDirection: 'row', alignItems: 'center', gap: 9, maxWidth: '100%' },
+  label: { fontSize: TYPE.button, flexShrink: 1 },
 });

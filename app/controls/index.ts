@@ -36,6 +36,7 @@ export { Coverable, type CoverableProps } from './Coverable';
 export { Sheet, type SheetProps } from './Sheet';
 export { FocusRing } from './FocusRing';
 export { addPageStyle } from './pageStyle';
+export { KEYBOARD_AVOIDING_BEHAVIOR, REVEAL_MARGIN, useKeyboardReveal } from './keyboardReveal';
 export { focusFirstControl, rememberFocus } from './focus';
 // Screens take their theme from the same face as their controls.
 export {

@@ -1,8 +1,14 @@
-// The services of the device (storage, notifications, dialogs, clock, files), chosen once by the
+// The services of the device (storage, notifications, dialogs, clock, files, haptics), chosen once by the
 // shell at start-up and handed to every screen through this one provider.
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { Clock, FilesService, KeyValueStore, NotificationService } from '../../core';
+import type {
+  Clock,
+  FilesService,
+  HapticsService,
+  KeyValueStore,
+  NotificationService,
+} from '../../core';
 import type { DialogService } from '../../platform';
 
 export type AppServices = {
@@ -12,6 +18,8 @@ export type AppServices = {
   readonly clock: Clock;
   /** Files handed to the user and chosen by them (backup, report). */
   readonly files: FilesService;
+  /** The light tap of a dose marked or a cat petted. */
+  readonly haptics: HapticsService;
 };
 
 const ServicesContext = createContext<AppServices | null>(null);

@@ -13,6 +13,7 @@ import {
 import {
   createDialogService,
   createFilesService,
+  createHapticsService,
   createKeyValueStore,
   notificationService,
   systemClock,
@@ -30,6 +31,7 @@ export function createAppServices(): AppServices {
     dialogs: createDialogService(),
     clock: systemClock,
     files: createFilesService(),
+    haptics: createHapticsService(),
   };
   // Answers to reminders are heard from the very start, before anything has loaded.
   reminderInboxOf(services).start();

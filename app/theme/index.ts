@@ -7,4 +7,5 @@ export { FONTS, SYSTEM_FONTS, type FontRole, type FontRoles } from './fonts';
 export { FONT_FACES } from './fontFaces';
 export { ThemeProvider, type ThemeProviderProps } from './ThemeProvider';
 export { useTheme } from './useTheme';
+export { useFontScale } from './useFontScale';
 export type { ThemeView } from './themeContext';

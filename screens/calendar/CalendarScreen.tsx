@@ -180,10 +180,11 @@ const DoseRow = memo(function DoseRow({
   onOpenMedicine,
 }: DoseRowProps) {
   const { medicineId, date, phase } = occurrence;
-  const toggle = useCallback(
-    () => onToggle(medicineId, date, phase),
-    [onToggle, medicineId, date, phase],
-  );
+  const { haptics } = useServices();
+  const toggle = useCallback(() => {
+    if (status !== 'taken') haptics.tap();
+    onToggle(medicineId, date, phase);
+  }, [onToggle, medicineId, date, phase, status, haptics]);
   const open = useCallback(() => onOpenMedicine(medicineId), [onOpenMedicine, medicineId]);
   return (
     <OccurrenceRow

@@ -161,6 +161,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   letter: { flex: 1, textAlign: 'center', fontSize: 12.5, paddingVertical: 6 },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 3, gap: 3, borderRadius: 12 },
-  disc: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+  // Round at the usual text size; grows with a larger number rather than cut it.
+  disc: {
+    minWidth: 34,
+    minHeight: 34,
+    paddingHorizontal: 2,
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   number: { fontSize: 14.5 },
 });

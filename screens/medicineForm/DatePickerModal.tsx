@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton, useServices } from '../../app/controls';
-import { useTheme, TYPE, SPACE } from '../../app/theme';
+import { useFontScale, useTheme, TYPE, SPACE } from '../../app/theme';
 import { WEEKDAY_LETTERS, WEEK_ORDER, formatLongDate, fromDateKey, toDateKey } from '../../core';
 import { PickerSheet } from './PickerSheet';
 import { SheetButton } from './SheetButton';
@@ -92,7 +92,7 @@ function MonthPicker({ value, allowClear, minKey, onClose, onSelect }: DatePicke
                   onPress={() => pick(cell.key)}
                 />
               ) : (
-                <View key={`blank-${i}`} style={styles.cell} />
+                <View key={`blank-${i}`} style={[styles.cell, styles.square]} />
               ),
             )}
           </View>
@@ -119,6 +119,10 @@ function MonthPicker({ value, allowClear, minKey, onClose, onSelect }: DatePicke
   );
 }
 
+/** A number's line against its size, and the cell's padding around the disc. */
+const DIGIT_LINE = 1.4;
+const CELL_ROOM = 6;
+
 function DayButton({
   cell,
   look,
@@ -129,6 +133,12 @@ function DayButton({
   onPress: () => void;
 }) {
   const { colors, fonts } = useTheme();
+  // Square cells at the usual text size; taller ones once the number needs the room.
+  const fontScale = useFontScale();
+  const cellShape =
+    fontScale > 1
+      ? { minHeight: Math.ceil(TYPE.body * DIGIT_LINE * fontScale) + CELL_ROOM }
+      : styles.square;
   const disc =
     look.disc === 'selected'
       ? colors.primary
@@ -141,7 +151,7 @@ function DayButton({
       ? colors.onPrimary
       : colors.text;
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, cellShape]}>
       <Pressable
         onPress={onPress}
         disabled={look.disabled}
@@ -185,7 +195,8 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     paddingVertical: SPACE.xs,
   },
-  cell: { flex: 1, aspectRatio: 1, padding: 3 },
+  cell: { flex: 1, padding: 3 },
+  square: { aspectRatio: 1 },
   disc: { flex: 1, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
   day: { fontSize: TYPE.body },
   pressed: { opacity: 0.7 },

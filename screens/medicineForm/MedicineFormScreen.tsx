@@ -2,7 +2,6 @@
 import { useReducer, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,12 +13,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   Card,
   Chip,
+  KEYBOARD_AVOIDING_BEHAVIOR,
   PrimaryButton,
   SectionTitle,
   SoftButton,
   TextField,
   Toggle,
   useDialogs,
+  useKeyboardReveal,
   useServices,
 } from '../../app/controls';
 import { useTheme, TYPE, SPACE } from '../../app/theme';
@@ -58,6 +59,7 @@ export type MedicineFormScreenProps = {
 export function MedicineFormScreen({ medicine, onClose }: MedicineFormScreenProps) {
   const { colors, fonts } = useTheme();
   const insets = useSafeAreaInsets();
+  const keyboardReveal = useKeyboardReveal();
   const { addMedicine, updateMedicine, deleteMedicine } = useStoreOperations();
   const { notifications, clock } = useServices();
   const { confirmAction, notify } = useDialogs();
@@ -122,7 +124,7 @@ export function MedicineFormScreen({ medicine, onClose }: MedicineFormScreenProp
   return (
     <KeyboardAvoidingView
       style={[styles.screen, { backgroundColor: colors.background }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={KEYBOARD_AVOIDING_BEHAVIOR}
     >
       <OverlayTopBar
         title={editing ? 'Modifica medicina' : 'Nuova medicina'}
@@ -131,7 +133,7 @@ export function MedicineFormScreen({ medicine, onClose }: MedicineFormScreenProp
       />
 
       <ScrollView
-        keyboardShouldPersistTaps="handled"
+        {...keyboardReveal}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 30 }]}
       >
@@ -339,7 +341,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   rowLabel: { fontSize: TYPE.bodyLarge, fontWeight: '600' },
-  dateChip: { gap: SPACE.sm, height: 36, paddingHorizontal: SPACE.mdPlus, paddingVertical: 0 },
+  dateChip: { gap: SPACE.sm, minHeight: 36, paddingHorizontal: SPACE.mdPlus, paddingVertical: 0 },
   dateText: { fontSize: TYPE.value },
   reminders: { flexDirection: 'row', alignItems: 'center', gap: SPACE.mdPlus },
   reminderTexts: { flex: 1, gap: 3 },

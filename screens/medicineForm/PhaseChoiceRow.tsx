@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 7,
-    height: 34,
+    minHeight: 34,
     paddingHorizontal: SPACE.md,
     borderRadius: 17,
   },

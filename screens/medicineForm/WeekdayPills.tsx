@@ -2,13 +2,20 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { spacePresses } from '../../app/controls';
-import { useTheme, TYPE } from '../../app/theme';
+import { useFontScale, useTheme, SPACE, TYPE } from '../../app/theme';
 import { WEEKDAY_LETTERS, WEEKDAY_LONG, WEEK_ORDER, type Weekday } from '../../core';
 
 type Props = { chosen: readonly Weekday[]; onToggle: (day: Weekday) => void };
 
+const PILL = 38;
+/** A letter's line against its size, with room for the outline above and below. */
+const PILL_PER_LETTER = 1.5;
+
 export function WeekdayPills({ chosen, onToggle }: Props) {
   const { colors, fonts } = useTheme();
+  // Round at any text size: the pill grows with the letter once the letter needs it.
+  const size = Math.max(PILL, Math.ceil(TYPE.body * PILL_PER_LETTER * useFontScale()));
+  const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={styles.row}>
       {WEEK_ORDER.map((day) => {
@@ -23,6 +30,7 @@ export function WeekdayPills({ chosen, onToggle }: Props) {
             accessibilityLabel={WEEKDAY_LONG[day]}
             style={({ pressed }) => [
               styles.pill,
+              round,
               on
                 ? { backgroundColor: colors.primary, borderColor: colors.primary }
                 : { backgroundColor: colors.surfaceAlt, borderColor: colors.border },
@@ -46,11 +54,13 @@ export function WeekdayPills({ chosen, onToggle }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: SPACE.sm,
+  },
   pill: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -16,9 +16,9 @@ import {
 } from 'react-native';
 
 import { keyOf, stepKeyOf, steppedIndex, useReducedMotion } from '../../app/controls';
-import { useTheme, TYPE } from '../../app/theme';
+import { useFontScale, useTheme, TYPE } from '../../app/theme';
 import { pad } from '../../core';
-import { WHEEL_PADDING, WHEEL_ROW_HEIGHT, WHEEL_VISIBLE_ROWS, wheelIndexAt } from './timeWheels';
+import { WHEEL_VISIBLE_ROWS, wheelIndexAt, wheelRowHeightFor } from './timeWheels';
 
 // The web has no scroll snapping of its own here: settle on the nearest row once scrolling stops.
 const SETTLE_MS = 140;
@@ -37,12 +37,20 @@ export function WheelColumn({ count, selected, onChange, label }: Props) {
   const laidOut = useRef(false);
   const current = useRef(selected);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Rows grow with the system's font size, so that a larger value is never cut.
+  const rowHeight = wheelRowHeightFor(useFontScale());
+  const shownRowHeight = useRef(rowHeight);
 
   useEffect(() => () => clearTimeout(settle.current), []);
+  useEffect(() => {
+    if (shownRowHeight.current === rowHeight) return;
+    shownRowHeight.current = rowHeight;
+    scroller.current?.scrollTo({ y: current.current * rowHeight, animated: false });
+  }, [rowHeight]);
 
   const moveTo = (index: number, animated: boolean) => {
     scroller.current?.scrollTo({
-      y: index * WHEEL_ROW_HEIGHT,
+      y: index * rowHeight,
       animated: animated && !reduceMotion,
     });
     if (index !== current.current) {
@@ -53,7 +61,7 @@ export function WheelColumn({ count, selected, onChange, label }: Props) {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
-    const index = wheelIndexAt(offset, count);
+    const index = wheelIndexAt(offset, count, rowHeight);
     if (index !== current.current) {
       current.current = index;
       onChange(index);
@@ -61,7 +69,7 @@ export function WheelColumn({ count, selected, onChange, label }: Props) {
     if (Platform.OS === 'web') {
       clearTimeout(settle.current);
       settle.current = setTimeout(() => {
-        if (Math.abs(offset - index * WHEEL_ROW_HEIGHT) > 0.5) moveTo(index, true);
+        if (Math.abs(offset - index * rowHeight) > 0.5) moveTo(index, true);
       }, SETTLE_MS);
     }
   };
@@ -81,7 +89,7 @@ export function WheelColumn({ count, selected, onChange, label }: Props) {
 
   return (
     <View
-      style={styles.column}
+      style={[styles.column, { height: rowHeight * WHEEL_VISIBLE_ROWS }]}
       accessible
       focusable
       onKeyDown={onKey}
@@ -94,22 +102,27 @@ export function WheelColumn({ count, selected, onChange, label }: Props) {
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
     >
-      <View style={[styles.band, { backgroundColor: colors.primarySoft }]} />
+      <View
+        style={[
+          styles.band,
+          { top: rowHeight * 2, height: rowHeight, backgroundColor: colors.primarySoft },
+        ]}
+      />
       <ScrollView
         ref={scroller}
         // The wheel itself takes the keyboard; its scroller is no Tab stop of its own.
         tabIndex={-1}
         nestedScrollEnabled
         showsVerticalScrollIndicator={false}
-        snapToInterval={WHEEL_ROW_HEIGHT}
+        snapToInterval={rowHeight}
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={onScroll}
-        contentContainerStyle={{ paddingVertical: WHEEL_PADDING }}
+        contentContainerStyle={{ paddingVertical: rowHeight * 2 }}
         onLayout={() => {
           if (laidOut.current) return;
           laidOut.current = true;
-          scroller.current?.scrollTo({ y: selected * WHEEL_ROW_HEIGHT, animated: false });
+          scroller.current?.scrollTo({ y: selected * rowHeight, animated: false });
         }}
       >
         {Array.from({ length: count }, (_, i) => {
@@ -118,7 +131,7 @@ export function WheelColumn({ count, selected, onChange, label }: Props) {
             // A row is tapped, never focused: focus would scroll the wheel and pick a row.
             <View
               key={i}
-              style={styles.row}
+              style={[styles.row, { height: rowHeight }]}
               onStartShouldSetResponder={() => true}
               onResponderRelease={() => moveTo(i, true)}
               importantForAccessibility="no"
@@ -145,16 +158,9 @@ export function WheelColumn({ count, selected, onChange, label }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, maxWidth: 140, height: WHEEL_ROW_HEIGHT * WHEEL_VISIBLE_ROWS },
-  band: {
-    position: 'absolute',
-    top: WHEEL_PADDING,
-    left: 0,
-    right: 0,
-    height: WHEEL_ROW_HEIGHT,
-    borderRadius: 16,
-  },
-  row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 1, maxWidth: 140 },
+  band: { position: 'absolute', left: 0, right: 0, borderRadius: 16 },
+  row: { alignItems: 'center', justifyContent: 'center' },
   selected: { fontSize: TYPE.wheel, fontWeight: '800' },
   other: { fontSize: TYPE.heading, fontWeight: '500' },
 });

@@ -1,4 +1,4 @@
-import { startTimeOf, timeTextOf, wheelIndexAt } from './timeWheels';
+import { startTimeOf, timeTextOf, wheelIndexAt, wheelRowHeightFor } from './timeWheels';
 
 test.each<[string | undefined, string | undefined, number, number]>([
   ['07:45', '08:00', 7, 45],
@@ -30,4 +30,21 @@ test.each([
   [-60, 24, 0],
 ])('offset %d of %d values sits on index %d', (offset, count, index) => {
   expect(wheelIndexAt(offset, count)).toBe(index);
+});
+
+test.each([
+  [1, 44],
+  [0.85, 44],
+  [1.3, 57],
+  [2, 88],
+])('at font scale %d the rows are %d high', (fontScale, height) => {
+  expect(wheelRowHeightFor(fontScale)).toBe(height);
+});
+
+test.each([
+  [87, 1],
+  [88 * 5 + 43, 5],
+  [88 * 5 + 44, 6],
+])('with rows of 88, offset %d sits on index %d', (offset, index) => {
+  expect(wheelIndexAt(offset, 24, 88)).toBe(index);
 });

@@ -4,7 +4,10 @@ import { pad } from '../../core';
 export const WHEEL_ROW_HEIGHT = 44;
 /** Five rows show at once; two rows of blank space before and after let any value sit in the middle. */
 export const WHEEL_VISIBLE_ROWS = 5;
-export const WHEEL_PADDING = WHEEL_ROW_HEIGHT * 2;
+/** Rows as much taller as the text when the system's font size is raised, so no value is cut. */
+export function wheelRowHeightFor(fontScale: number): number {
+  return Math.round(WHEEL_ROW_HEIGHT * Math.max(1, fontScale));
+}
 
 export type WheelTime = { readonly hours: number; readonly minutes: number };
 
@@ -34,6 +37,6 @@ export function timeTextOf(time: WheelTime): string {
 }
 
 /** The value in the wheel's middle row for a scroll offset. */
-export function wheelIndexAt(offset: number, count: number): number {
-  return clamp(Math.round(offset / WHEEL_ROW_HEIGHT), 0, count - 1);
+export function wheelIndexAt(offset: number, count: number, rowHeight = WHEEL_ROW_HEIGHT): number {
+  return clamp(Math.round(offset / rowHeight), 0, count - 1);
 }

@@ -198,7 +198,15 @@ const styles = StyleSheet.create({
   },
   down: { opacity: 0.6 },
   days: { flexDirection: 'row', justifyContent: 'space-between' },
-  day: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  // Round at the usual text size; grows with a larger letter rather than cut it.
+  day: {
+    minWidth: 32,
+    minHeight: 32,
+    paddingHorizontal: 2,
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dayLetter: { fontSize: 13 },
   phases: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   phase: {

@@ -1,17 +1,15 @@
 // The three-step introduction shown until onboarding is done: the mascot, the theme, the names.
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, PrimaryButton, useTheme } from '../../app/controls';
+import {
+  Icon,
+  KEYBOARD_AVOIDING_BEHAVIOR,
+  PrimaryButton,
+  useKeyboardReveal,
+  useTheme,
+} from '../../app/controls';
 import { useSettings, useStoreOperations } from '../../core';
 import { useGameOperations } from '../../game';
 import { MascotStep } from './MascotStep';
@@ -24,6 +22,7 @@ import { TYPE, SPACE } from '../../app/theme';
 export function OnboardingScreen() {
   const { colors, fonts } = useTheme();
   const insets = useSafeAreaInsets();
+  const keyboardReveal = useKeyboardReveal();
   const settings = useSettings();
   const { updateSettings } = useStoreOperations();
   const { setFirstCatName } = useGameOperations();
@@ -44,7 +43,7 @@ export function OnboardingScreen() {
   return (
     <KeyboardAvoidingView
       // The keyboard must not hide the names being typed nor the footer's buttons.
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={KEYBOARD_AVOIDING_BEHAVIOR}
       style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}
     >
       <View style={styles.topBar}>
@@ -60,7 +59,7 @@ export function OnboardingScreen() {
         key={step}
         style={styles.scroll}
         contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
+        {...keyboardReveal}
       >
         {step === 0 ? <MascotStep /> : null}
         {step === 1 ? <ThemeStep chosenId={settings.themeId} /> : null}

@@ -1,11 +1,13 @@
-// Marking a dose on Today: the store records it, the cat cheers for five seconds, and
-// unmarking never cheers.
+// Marking a dose on Today: the store records it, the phone taps the hand once, the cat cheers
+// for five seconds, and unmarking never cheers nor taps.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { TestProviders } from '../../app/controls/testing/TestProviders';
+import { testServices } from '../../app/controls/testing/testServices';
 import { intakeKey, useIntakes } from '../../core';
 import { aMedicine } from '../../core/testing/builders';
 import { createMemoryKvStore } from '../../core/testing';
+import { createMemoryHaptics } from '../../platform/memoryHaptics';
 import { CAT_PHRASES } from '../../talk';
 import { TodayScreen } from './TodayScreen';
 
@@ -26,13 +28,20 @@ async function showToday() {
       aMedicine({ id: 'med_b', name: 'Ferro', phases: [{ phase: 'evening', time: '21:00' }] }),
     ]),
   });
-  const seen: { intakes?: ReturnType<typeof useIntakes> } = {};
+  const haptics = createMemoryHaptics();
+  const seen: { intakes?: ReturnType<typeof useIntakes>; taps: () => number } = {
+    taps: haptics.taps,
+  };
   function Probe() {
     seen.intakes = useIntakes();
     return null;
   }
   render(
-    <TestProviders storage={storage} game>
+    <TestProviders
+      storage={storage}
+      services={testServices({ storage, haptics: haptics.service })}
+      game
+    >
       <Probe />
       <TodayScreen
         onOpenSettings={() => undefined}
@@ -65,10 +74,12 @@ test('a dose marked taken cheers for 5 s; the day done, the cat then rests happy
   expect(chip('evening').getByText('0 di 1 prese')).toBeTruthy();
   expect(cheers).toContain(within(bubble()).getByText(/./).props.children);
   expect(hearts()).toHaveLength(3);
+  expect(seen.taps()).toBe(1);
 
   await act(() => jest.advanceTimersByTimeAsync(4999));
   expect(hearts()).toHaveLength(3);
   fireEvent.press(doseButton('med_b', 'evening'));
+  expect(seen.taps()).toBe(2);
   // A second mark starts the five seconds again.
   await act(() => jest.advanceTimersByTimeAsync(4999));
   expect(hearts()).toHaveLength(3);
@@ -87,5 +98,6 @@ test('unmarking a dose does not cheer, and the line goes back to the standing on
   fireEvent.press(doseButton('med_a', 'morning'));
   expect(seen.intakes?.get(intakeKey('med_a', TODAY, 'morning'))).toBeUndefined();
   expect(hearts()).toHaveLength(0);
+  expect(seen.taps()).toBe(1);
   expect(within(bubble()).getByText(/./).props.children).toBe(standing);
 });

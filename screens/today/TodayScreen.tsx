@@ -111,7 +111,7 @@ const TodayContent = memo(function TodayContent({
   const { toggleTaken } = useStoreOperations();
   const mascotColor = useGameSelector(mascotColorOf);
 
-  const { clock } = useServices();
+  const { clock, haptics } = useServices();
   const [now, setNow] = useState(() => clock.now());
   useEffect(() => {
     const timer = setInterval(() => setNow(clock.now()), CLOCK_MS);
@@ -149,10 +149,11 @@ const TodayContent = memo(function TodayContent({
       toggleTaken(occurrence.medicineId, occurrence.date, occurrence.phase);
       // The row shows the dose taken at once; the cat's cheer follows with the section counts.
       if (before !== 'taken') {
+        haptics.tap();
         startHold('celebrate', CHEER_HOLD_MS, celebrateMessage(Math.random), true);
       }
     },
-    [toggleTaken, startHold, readStore],
+    [toggleTaken, startHold, readStore, haptics],
   );
 
   return (

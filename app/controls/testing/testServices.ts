@@ -5,6 +5,7 @@ import { createMemoryNotifications } from '../../../platform/memoryNotifications
 import { systemClock } from '../../../platform/clock';
 import { createDrawnDialogService } from '../../../platform/dialogQueue';
 import { createMemoryFiles } from '../../../platform/memoryFiles';
+import { createMemoryHaptics } from '../../../platform/memoryHaptics';
 import type { AppServices } from '../services';
 
 export function testServices(overrides: Partial<AppServices> = {}): AppServices {
@@ -14,6 +15,7 @@ export function testServices(overrides: Partial<AppServices> = {}): AppServices 
     dialogs: createDrawnDialogService(),
     clock: systemClock,
     files: createMemoryFiles().service,
+    haptics: createMemoryHaptics().service,
     ...overrides,
   };
 }
