@@ -64,7 +64,7 @@ test('dots tell how each day went, and follow doses marked on past and future da
   await expect(page.getByText('21:00', { exact: true })).toBeVisible();
   await page
     .getByTestId('dose-med_iron-evening')
-    .getByRole('button', { name: 'Segna come presa' })
+    .getByRole('button', { name: /^Presa,/, pressed: false })
     .click();
   await expectDot(page, '2026-03-05', 'allTaken');
 
@@ -73,7 +73,7 @@ test('dots tell how each day went, and follow doses marked on past and future da
   await expect(monthTitle(page)).toHaveText('Marzo 2026');
   await page
     .getByTestId('dose-med_vit-morning')
-    .getByRole('button', { name: 'Segna come presa' })
+    .getByRole('button', { name: /^Presa,/, pressed: false })
     .click();
   await expectDot(page, '2026-04-02', 'partlyTaken');
   await screenshot(page, 'calendar-future-day');
@@ -93,7 +93,7 @@ test('dots tell how each day went, and follow doses marked on past and future da
   // Unmarking on the calendar brings the dot back.
   await page
     .getByTestId('dose-med_vit-morning')
-    .getByRole('button', { name: 'Segna come da prendere' })
+    .getByRole('button', { name: /^Presa,/, pressed: true })
     .click();
   await expectDot(page, '2026-04-02', 'toTake');
 });

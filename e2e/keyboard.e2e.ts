@@ -89,7 +89,7 @@ test('a medicine added, marked and deleted with the keyboard alone', async ({ pa
 
   // Today lies under the form: none of its controls is in the Tab order.
   const round = await tabRound(page);
-  expect(round.some((name) => /Impostazioni|Segna come|Oggi/.test(name))).toBe(false);
+  expect(round.some((name) => /Impostazioni|Presa,|Oggi/.test(name))).toBe(false);
   expect(round).toEqual(expect.arrayContaining([expect.stringMatching(/Salva medicina/)]));
 
   await tabTo(page, field(page, 'Nome'));
@@ -170,10 +170,13 @@ test('a medicine added, marked and deleted with the keyboard alone', async ({ pa
   expect(stored).toMatchObject({ phases: [{ phase: 'morning', time: '07:45' }], days: [2] });
   await expectNoAxeViolations(page, 'Today with a dose');
 
-  const mark = button(page, 'Segna come presa');
+  const mark = page.getByRole('button', { name: 'Presa, Ferro, Mattina', exact: true });
   await tabTo(page, mark);
+  await expect(mark).toHaveAttribute('aria-pressed', 'false');
   await page.keyboard.press('Enter');
-  await expectFocus(page, button(page, 'Segna come da prendere'));
+  await expectFocus(page, mark);
+  await expect(mark).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('live-polite')).toContainText('Segnata come presa: Ferro, Mattina');
   await screenshot(page, 'keyboard-dose-marked');
   await waitForStored(page, 'intakes', (v) => JSON.stringify(v ?? null).includes(FIXED_TODAY));
 
@@ -226,7 +229,7 @@ test('a long dose text never hides the time of the dose', async ({ page }) => {
   const time = row.getByText('· 14:00');
   await expect(time).toBeVisible();
   const [rowBox, timeBox] = [await row.boundingBox(), await time.boundingBox()];
-  const pill = await row.getByRole('button', { name: 'Segna come presa' }).boundingBox();
+  const pill = await row.getByRole('button', { name: /^Presa,/, pressed: false }).boundingBox();
   // The whole time shows, before the button and inside the row.
   expect(timeBox && rowBox && pill).toBeTruthy();
   expect((timeBox?.x ?? 0) + (timeBox?.width ?? 0)).toBeLessThanOrEqual(pill?.x ?? 0);

@@ -62,8 +62,8 @@ test('a dose marked before its time stays silent after a return to the app re-pl
   });
   for (const id of ['med_w', 'med_e']) {
     const row = page.getByTestId(`dose-${id}-morning`);
-    await row.getByRole('button', { name: 'Segna come presa' }).click();
-    await expect(row.getByRole('button', { name: 'Segna come da prendere' })).toBeVisible();
+    await row.getByRole('button', { name: /^Presa,/, pressed: false }).click();
+    await expect(row.getByRole('button', { name: /^Presa,/, pressed: true })).toBeVisible();
   }
   await page.clock.runFor(1000);
   await leaveAndComeBack(page, '01:00');

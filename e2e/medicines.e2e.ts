@@ -51,7 +51,9 @@ test('lists every medicine oldest first; pausing and resuming one changes Today 
   await expect(card(page, 'med_vit')).toContainText('In corso');
   await screenshot(page, 'medicines-list');
 
-  await card(page, 'med_vit').getByRole('button', { name: 'Attiva o disattiva medicina' }).click();
+  await card(page, 'med_vit')
+    .getByRole('switch', { name: /^Attiva o disattiva medicina/ })
+    .click();
   await expect(card(page, 'med_vit')).toContainText('In pausa');
   await expect(card(page, 'med_vit')).toHaveCSS('opacity', '0.6');
   await screenshot(page, 'medicines-paused');
@@ -62,7 +64,9 @@ test('lists every medicine oldest first; pausing and resuming one changes Today 
   await expect(page.getByText('Nessuna medicina per oggi')).toBeVisible();
 
   await tab(page, 'Medicine').click();
-  await card(page, 'med_vit').getByRole('button', { name: 'Attiva o disattiva medicina' }).click();
+  await card(page, 'med_vit')
+    .getByRole('switch', { name: /^Attiva o disattiva medicina/ })
+    .click();
   await expect(card(page, 'med_vit')).toContainText('In corso');
   await tab(page, 'Oggi').click();
   await expect(page.getByTestId('dose-med_vit-morning')).toBeVisible();
@@ -167,7 +171,7 @@ test('the list is usable by keyboard: Tab reaches each card and its two buttons'
   await expect(card(page, 'med_omega').getByRole('button', { name: /^Omega 3/ })).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(
-    card(page, 'med_omega').getByRole('button', { name: 'Attiva o disattiva medicina' }),
+    card(page, 'med_omega').getByRole('switch', { name: /^Attiva o disattiva medicina/ }),
   ).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(card(page, 'med_omega')).toContainText('In pausa');

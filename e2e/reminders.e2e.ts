@@ -111,8 +111,8 @@ test('marking a dose before its time drops its reminder of today', async ({ page
   await expect(row).toBeVisible();
   // Past the first planning run after start-up.
   await page.clock.runFor(1000);
-  await row.getByRole('button', { name: 'Segna come presa' }).click();
-  await expect(row.getByRole('button', { name: 'Segna come da prendere' })).toBeVisible();
+  await row.getByRole('button', { name: /^Presa,/, pressed: false }).click();
+  await expect(row.getByRole('button', { name: /^Presa,/, pressed: true })).toBeVisible();
 
   await page.clock.runFor('25:00');
   expect((await shownSoFar(page)).map((n) => n.title)).toEqual(['È ora di prendere Ferro']);

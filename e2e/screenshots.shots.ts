@@ -188,7 +188,7 @@ export const SHOTS: Shot[] = [
     show: async (page) => {
       await page
         .getByTestId('dose-med_shot_d-morning')
-        .getByRole('button', { name: 'Segna come presa' })
+        .getByRole('button', { name: /^Presa,/, pressed: false })
         .click();
       // The click may scroll the list; the cheer is up by the cat.
       await page.getByRole('button', { name: 'Impostazioni' }).scrollIntoViewIfNeeded();

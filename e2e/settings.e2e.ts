@@ -252,23 +252,23 @@ test('history lists the doses marked on several days, newest first, and closes t
   // Today's morning dose at 08:30, then two past days marked on the calendar.
   await page
     .getByTestId('dose-med_vit-morning')
-    .getByRole('button', { name: 'Segna come presa' })
+    .getByRole('button', { name: /^Presa,/, pressed: false })
     .click();
   await tab(page, 'Calendario').click();
   await page.getByTestId('day-2026-03-09').click();
   await page
     .getByTestId('dose-med_omega-evening')
-    .getByRole('button', { name: 'Segna come presa' })
+    .getByRole('button', { name: /^Presa,/, pressed: false })
     .click();
   await page.getByTestId('day-2026-03-05').click();
   await page
     .getByTestId('dose-med_vit-morning')
-    .getByRole('button', { name: 'Segna come presa' })
+    .getByRole('button', { name: /^Presa,/, pressed: false })
     .click();
   await page.clock.runFor(60_000);
   await page
     .getByTestId('dose-med_omega-evening')
-    .getByRole('button', { name: 'Segna come presa' })
+    .getByRole('button', { name: /^Presa,/, pressed: false })
     .click();
 
   await tab(page, 'Oggi').click();

@@ -84,8 +84,8 @@ test('a reload keeps the settings, the names, the theme and a dose marked taken'
 }) => {
   await openApp(page, { seed: { medicines: [aMedicine({ id: 'med_keep' })] } });
   await finishOnboarding(page);
-  await page.getByRole('button', { name: 'Segna come presa' }).click();
-  await expect(page.getByRole('button', { name: 'Segna come da prendere' })).toBeVisible();
+  await page.getByRole('button', { name: /^Presa,/, pressed: false }).click();
+  await expect(page.getByRole('button', { name: /^Presa,/, pressed: true })).toBeVisible();
   await waitForStored(page, 'intakes', (list) => Array.isArray(list) && list.length === 1);
 
   await page.reload();
@@ -93,7 +93,7 @@ test('a reload keeps the settings, the names, the theme and a dose marked taken'
   await expect(page.getByRole('tab', { name: 'Oggi' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Ciao! Sono Pofi' })).toHaveCount(0);
   await expect(page.getByText(/Giulia/).first()).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Segna come da prendere' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Presa,/, pressed: true })).toBeVisible();
   const stored = await readStorage(page);
   expect(stored.settings).toMatchObject({
     themeId: 'lavender',

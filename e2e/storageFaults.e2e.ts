@@ -110,9 +110,9 @@ test.describe('one failed read at start-up', () => {
     const marked = [...history, anIntake('med_vit', FIXED_TODAY, 'morning')];
     await openApp(page, { skipOnboarding: true, seed: { medicines: [vitamin], intakes: marked } });
     const row = dose(page, 'med_vit', 'morning');
-    await expect(row.getByRole('button', { name: 'Segna come da prendere' })).toBeVisible();
-    await row.getByRole('button', { name: 'Segna come da prendere' }).click();
-    await row.getByRole('button', { name: 'Segna come presa' }).click();
+    await expect(row.getByRole('button', { name: /^Presa,/, pressed: true })).toBeVisible();
+    await row.getByRole('button', { name: /^Presa,/, pressed: true }).click();
+    await row.getByRole('button', { name: /^Presa,/, pressed: false }).click();
     const stored = await waitForStored(
       page,
       'intakes',
@@ -183,7 +183,7 @@ test('a full disk: the notice stays while writes fail and goes once one succeeds
   const row = dose(page, 'med_a', 'morning');
   await expect(row).toBeVisible();
   await makeDiskFull(page, true);
-  await row.getByRole('button', { name: 'Segna come presa' }).click();
+  await row.getByRole('button', { name: /^Presa,/, pressed: false }).click();
   await page.clock.runFor(1500);
   await expect(page.getByText(SAVE_FAILING)).toBeVisible();
   await page.clock.runFor(5000);
@@ -193,7 +193,7 @@ test('a full disk: the notice stays while writes fail and goes once one succeeds
   await page.clock.runFor(10_000);
   await expect(page.getByText(SAVE_FAILING)).toHaveCount(0);
   await page.reload();
-  await expect(row.getByRole('button', { name: 'Segna come da prendere' })).toBeVisible();
+  await expect(row.getByRole('button', { name: /^Presa,/, pressed: true })).toBeVisible();
 });
 
 test('a storage worker that never answers: the tap is written from the page all the same, and reads go on', async ({
@@ -259,7 +259,7 @@ test('a clean stored profile is not written back at start-up', async ({ page }) 
   // The game opens a new day and is saved; the medicine side's records are left as they were.
   expect((await putsSoFar(page)).filter((key) => key !== STORAGE_KEYS.game)).toEqual([]);
   // A real change is written, and seen here.
-  await row.getByRole('button', { name: 'Segna come presa' }).click();
+  await row.getByRole('button', { name: /^Presa,/, pressed: false }).click();
   await page.clock.runFor(1500);
   await expect.poll(() => putsSoFar(page)).toContain(STORAGE_KEYS.intakes);
 });
@@ -280,9 +280,9 @@ test('a reload right after a tap keeps the tap, with ten years of history stored
   await openApp(page, { skipOnboarding: true, seed: { medicines, intakes } });
   for (const medicineId of ['med_h0', 'med_h7', 'med_h14']) {
     const row = dose(page, medicineId, 'morning');
-    await row.getByRole('button', { name: 'Segna come presa' }).click();
+    await row.getByRole('button', { name: /^Presa,/, pressed: false }).click();
     await page.reload();
-    await expect(row.getByRole('button', { name: 'Segna come da prendere' })).toBeVisible({
+    await expect(row.getByRole('button', { name: /^Presa,/, pressed: true })).toBeVisible({
       timeout: 15_000,
     });
   }
@@ -299,7 +299,9 @@ test('ten taps in two seconds write the history at most three times, and a reloa
   await expect(dose(page, ids[0] ?? '', 'morning')).toBeVisible();
   await page.clock.pauseAt(new Date(FIXED_NOW.getTime() + 60_000));
   for (const id of ids) {
-    await dose(page, id, 'morning').getByRole('button', { name: 'Segna come presa' }).click();
+    await dose(page, id, 'morning')
+      .getByRole('button', { name: /^Presa,/, pressed: false })
+      .click();
     await page.clock.runFor(200);
   }
   // Let the last write issued reach the probe before counting.
@@ -311,7 +313,7 @@ test('ten taps in two seconds write the history at most three times, and a reloa
   await page.reload();
   for (const id of ids) {
     await expect(
-      dose(page, id, 'morning').getByRole('button', { name: 'Segna come da prendere' }),
+      dose(page, id, 'morning').getByRole('button', { name: /^Presa,/, pressed: true }),
     ).toBeVisible({ timeout: 15_000 });
   }
 });

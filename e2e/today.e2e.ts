@@ -56,9 +56,11 @@ test('lists the doses by phase, marks and unmarks them, with counts and the cat 
   // The 08:00 dose is due: the mascot shows its badge.
   await expect(page.getByText('!', { exact: true })).toBeVisible();
 
-  await dose(page, 'med_vit', 'morning').getByRole('button', { name: 'Segna come presa' }).click();
+  await dose(page, 'med_vit', 'morning')
+    .getByRole('button', { name: /^Presa,/, pressed: false })
+    .click();
   await expect(
-    dose(page, 'med_vit', 'morning').getByRole('button', { name: 'Segna come da prendere' }),
+    dose(page, 'med_vit', 'morning').getByRole('button', { name: /^Presa,/, pressed: true }),
   ).toBeVisible();
   await expect(section(page, 'morning').getByText('1 di 2 prese')).toBeVisible();
   expect(CHEERS).toContain(await bubbleText(page));
@@ -78,9 +80,11 @@ test('lists the doses by phase, marks and unmarks them, with counts and the cat 
     ]);
 
   await dose(page, 'med_omega', 'morning')
-    .getByRole('button', { name: 'Segna come presa' })
+    .getByRole('button', { name: /^Presa,/, pressed: false })
     .click();
-  await dose(page, 'med_vit', 'evening').getByRole('button', { name: 'Segna come presa' }).click();
+  await dose(page, 'med_vit', 'evening')
+    .getByRole('button', { name: /^Presa,/, pressed: false })
+    .click();
   await expect(section(page, 'morning').getByText('2 di 2 prese')).toBeVisible();
   await expect(section(page, 'evening').getByText('1 di 1 prese')).toBeVisible();
   expect(CHEERS).toContain(await bubbleText(page));
@@ -90,7 +94,7 @@ test('lists the doses by phase, marks and unmarks them, with counts and the cat 
 
   // Unmarking gives no cheer: line and pose go straight back to resting.
   await dose(page, 'med_vit', 'evening')
-    .getByRole('button', { name: 'Segna come da prendere' })
+    .getByRole('button', { name: /^Presa,/, pressed: true })
     .click();
   await expect(section(page, 'evening').getByText('0 di 1 prese')).toBeVisible();
   const afterUnmark = await bubbleText(page);
@@ -198,7 +202,7 @@ test('a mark colours its row and sets the cat hopping frame by frame; an unmark 
   await animationsAt();
   const open = await cardColour();
 
-  await row.getByRole('button', { name: 'Segna come presa' }).click();
+  await row.getByRole('button', { name: /^Presa,/, pressed: false }).click();
   await page.clock.runFor(100);
   await animationsAt(100);
   const midway = await cardColour();
@@ -217,7 +221,7 @@ test('a mark colours its row and sets the cat hopping frame by frame; an unmark 
   expect(Math.min(...lifts)).toBeLessThan(-2);
   expect(Math.max(...lifts)).toBeGreaterThan(Math.min(...lifts) + 2);
 
-  await row.getByRole('button', { name: 'Segna come da prendere' }).click();
+  await row.getByRole('button', { name: /^Presa,/, pressed: true }).click();
   await page.clock.runFor(400);
   await animationsAt();
   expect(await cardColour()).toBe(open);

@@ -17,9 +17,11 @@ const SAVE_FAILING =
 
 const dose = (page: Page, medicineId: string) => page.getByTestId(`dose-${medicineId}-morning`);
 const mark = (page: Page, medicineId: string) =>
-  dose(page, medicineId).getByRole('button', { name: 'Segna come presa' }).click();
+  dose(page, medicineId)
+    .getByRole('button', { name: /^Presa,/, pressed: false })
+    .click();
 const markedIn = (page: Page, medicineId: string) =>
-  expect(dose(page, medicineId).getByRole('button', { name: 'Segna come da prendere' }));
+  expect(dose(page, medicineId).getByRole('button', { name: /^Presa,/, pressed: true }));
 
 test('the newest page takes over; the other gives way, and takes over again on request', async ({
   context,

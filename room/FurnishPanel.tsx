@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Card, Chip, PrimaryButton, SoftButton, useTheme } from '../app/controls';
+import { heading, Card, Chip, PrimaryButton, SoftButton, useTheme } from '../app/controls';
 import {
   copiesLeft,
   FLOOR_ELEMENTS,
@@ -177,7 +177,7 @@ export function FurnishPanel({
           <View style={styles.selected}>
             <View style={styles.titleRow}>
               <Text
-                accessibilityRole="header"
+                {...heading(2)}
                 style={[styles.title, { color: colors.text, fontFamily: fonts.extraBold }]}
               >
                 {selectedElement.label}

@@ -1,7 +1,7 @@
 // Every goal with its reward, its progress and whether it is done: open goals first.
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PrimaryButton, useTheme } from '../app/controls';
+import { heading, PrimaryButton, useTheme } from '../app/controls';
 import { goalLabel, goalProgress, GOALS, rewardLabel, type GameState, type Goal } from '../game';
 import { RewardPreview } from './RewardPreview';
 import { roundHalfUp } from './spriteTiming';
@@ -31,7 +31,7 @@ export function GoalsPanel({ game, onClose }: GoalsPanelProps) {
     <View style={styles.panel}>
       <View style={styles.header}>
         <Text
-          accessibilityRole="header"
+          {...heading(1)}
           style={[styles.title, { color: colors.text, fontFamily: fonts.extraBold }]}
         >
           Obiettivi

@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  heading,
   Chip,
   Icon,
   IconButton,
@@ -546,7 +547,7 @@ export function RoomScreen() {
 
       <Sheet visible={sheet === 'room'} label="Nome della stanza" onClose={closeSheet}>
         <Text
-          accessibilityRole="header"
+          {...heading(1)}
           style={[styles.sheetTitle, { color: colors.text, fontFamily: fonts.extraBold }]}
         >
           Nome della stanza
@@ -585,7 +586,7 @@ export function RoomScreen() {
 
       <Sheet visible={sheet === 'add'} label="È arrivato un gattino!" onClose={closeSheet}>
         <Text
-          accessibilityRole="header"
+          {...heading(1)}
           style={[styles.sheetTitle, { color: colors.text, fontFamily: fonts.extraBold }]}
         >
           È arrivato un gattino!

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { onAnnouncement } from '../app/controls';
 import type { Notice } from '../game';
 import { TOAST_MS, UnlockToastView } from './UnlockToast';
 
@@ -63,4 +64,19 @@ test('a notice queued behind the shown one does not restart its timer', () => {
   act(() => jest.advanceTimersByTime(1));
   expect(first).not.toHaveBeenCalled();
   expect(later).toHaveBeenCalledTimes(1);
+});
+
+test('each notice is said once, through the live region, when it comes to be shown', () => {
+  const heard: string[] = [];
+  const stop = onAnnouncement((text, politeness) => heard.push(`${politeness}: ${text}`));
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Queue initial={[notice('a'), notice('b')]} />
+    </SafeAreaProvider>,
+  );
+  expect(heard).toEqual(['polite: Sbloccato! Premio a']);
+  act(() => jest.advanceTimersByTime(TOAST_MS));
+  act(() => jest.advanceTimersByTime(TOAST_MS));
+  stop();
+  expect(heard).toEqual(['polite: Sbloccato! Premio a', 'polite: Sbloccato! Premio b']);
 });

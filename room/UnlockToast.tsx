@@ -1,12 +1,37 @@
 // The banner that announces each unlock for a few seconds, one notice after another.
-import { useEffect, useRef } from 'react';
-import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, useTheme } from '../app/controls';
+import { announce, Icon, useTheme } from '../app/controls';
 import { useGame, type Notice } from '../game';
 
 export const TOAST_MS = 3200;
+/** Room kept clear above the bottom edge when the banner moves down: the tab bar's height. */
+const BOTTOM_CLEARANCE = 96;
+const TOP_GAP = 12;
+
+/**
+ * Whether the control that has keyboard focus lies where the banner would cover it, near the
+ * top of the screen (the top bars' buttons): the banner then shows near the bottom instead.
+ * Followed while a banner is shown; the phone's readers move their own focus and keep the top.
+ */
+function useFocusUnderTop(shown: boolean, coveredHeight: number): boolean {
+  const [under, setUnder] = useState(false);
+  useEffect(() => {
+    if (!shown || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const check = () => {
+      const focused = document.activeElement;
+      const inBanner = focused?.closest('[data-testid="unlock-toast"]') != null;
+      if (!focused || focused === document.body || inBanner) return;
+      setUnder(focused.getBoundingClientRect().top < coveredHeight);
+    };
+    check();
+    document.addEventListener('focusin', check);
+    return () => document.removeEventListener('focusin', check);
+  }, [shown, coveredHeight]);
+  return shown && under;
+}
 
 export type UnlockToastViewProps = {
   readonly notice: Notice | undefined;
@@ -17,6 +42,8 @@ export function UnlockToastView({ notice, onDismiss }: UnlockToastViewProps) {
   const { colors, fonts } = useTheme();
   const insets = useSafeAreaInsets();
   const noticeId = notice?.id;
+  const [height, setHeight] = useState(72);
+  const below = useFocusUnderTop(notice !== undefined, insets.top + TOP_GAP + height + 8);
   const spoken = notice ? `${notice.title} ${notice.detail}` : '';
 
   const dismiss = useRef(onDismiss);
@@ -31,19 +58,25 @@ export function UnlockToastView({ notice, onDismiss }: UnlockToastViewProps) {
     return () => clearTimeout(timer);
   }, [noticeId]);
 
+  // Said through the app's live region, which is in place long before the banner comes.
   useEffect(() => {
-    if (spoken) AccessibilityInfo.announceForAccessibility?.(spoken);
-  }, [spoken]);
+    if (noticeId !== undefined) announce(spoken);
+  }, [noticeId, spoken]);
 
   if (!notice) return null;
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { top: insets.top + 12 }]}>
+    <View
+      pointerEvents="box-none"
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      style={[
+        styles.layer,
+        below ? { bottom: insets.bottom + BOTTOM_CLEARANCE } : { top: insets.top + TOP_GAP },
+      ]}
+    >
       <Pressable
         onPress={onDismiss}
         accessibilityRole="button"
         accessibilityLabel={spoken}
-        accessibilityLiveRegion="polite"
-        aria-live="polite"
         testID="unlock-toast"
         style={[
           styles.banner,

@@ -18,6 +18,7 @@ import { useBackLayer } from './backLayers';
 import { useCoverApp } from './coverApp';
 import { useReducedMotion } from './motion';
 import { useServices } from './services';
+import { heading } from './heading';
 
 const BACKDROP = 'rgba(40, 28, 34, 0.38)';
 
@@ -85,7 +86,7 @@ function DialogView({ request, onClose }: DialogViewProps) {
           {/* A long text scrolls inside the card, so the buttons always stay in reach. */}
           <ScrollView style={styles.texts} contentContainerStyle={styles.textsContent}>
             <Text
-              accessibilityRole="header"
+              {...heading(1)}
               style={[styles.title, { color: colors.text, fontFamily: fonts.extraBold }]}
             >
               {request.title}

@@ -10,6 +10,7 @@ export function PressTarget({
   onPressOut,
   disabled = false,
   accessibilityLabel,
+  pressed: on,
   pressedOpacity,
   hitSlop,
   style,
@@ -22,7 +23,8 @@ export function PressTarget({
       onPressOut={onPressOut}
       disabled={disabled}
       hitSlop={hitSlop}
-      accessibilityRole="button"
+      accessibilityRole={on === undefined ? 'button' : 'togglebutton'}
+      accessibilityState={on === undefined ? undefined : { checked: on }}
       accessibilityLabel={accessibilityLabel}
       style={
         pressedOpacity === undefined

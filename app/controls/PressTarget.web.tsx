@@ -30,6 +30,7 @@ const stop = (event: Stoppable) => event.stopPropagation();
 type ElementProps = {
   role: 'button';
   'aria-label'?: string;
+  'aria-pressed'?: boolean;
   'aria-disabled': boolean;
   tabIndex: 0 | -1;
   dataSet?: Record<string, string>;
@@ -58,6 +59,7 @@ export function PressTarget({
   onPressOut,
   disabled = false,
   accessibilityLabel,
+  pressed: on,
   pressedOpacity,
   style,
   children,
@@ -78,6 +80,7 @@ export function PressTarget({
     <Element
       role="button"
       aria-label={accessibilityLabel}
+      aria-pressed={on}
       aria-disabled={disabled}
       tabIndex={disabled ? -1 : 0}
       dataSet={

@@ -2,17 +2,20 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTheme, TYPE } from '../theme';
+import { heading } from './heading';
 
 export type SectionTitleProps = {
   children: ReactNode;
   style?: StyleProp<TextStyle>;
+  /** Its place among the screen's headings (2 unless said). */
+  level?: 2 | 3;
 };
 
-export function SectionTitle({ children, style }: SectionTitleProps) {
+export function SectionTitle({ children, style, level = 2 }: SectionTitleProps) {
   const { colors, fonts } = useTheme();
   return (
     <Text
-      accessibilityRole="header"
+      {...heading(level)}
       style={[styles.title, { color: colors.textSoft, fontFamily: fonts.bold }, style]}
     >
       {children}

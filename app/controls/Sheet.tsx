@@ -20,6 +20,7 @@ import { SPACE, TYPE, useTheme } from '../theme';
 import { useBackLayer } from './backLayers';
 import { useCoverApp } from './coverApp';
 import { useReducedMotion } from './motion';
+import { heading as headingOf } from './heading';
 
 const BACKDROP = 'rgba(60, 45, 50, 0.25)';
 
@@ -70,7 +71,7 @@ export function Sheet({
         <View ref={heading} tabIndex={-1} style={styles.heading}>
           <Text
             style={[styles.title, { color: colors.text, fontFamily: fonts.extraBold }]}
-            accessibilityRole="header"
+            {...headingOf(1)}
           >
             {label}
           </Text>

@@ -51,3 +51,6 @@ export {
   type ThemeColors,
   type ThemeView,
 } from '../theme';
+export { announce, onAnnouncement, type Politeness } from './announce';
+export { installLiveRegions } from './liveRegions';
+export { heading } from './heading';

@@ -8,6 +8,8 @@ export type PressTargetProps = {
   onPressOut?: () => void;
   disabled?: boolean;
   accessibilityLabel?: string;
+  /** Makes the control a toggle button, announced as pressed (checked on the phone) or not. */
+  pressed?: boolean;
   /** The control's opacity while pressed; unchanged when not given. */
   pressedOpacity?: number;
   /** Touch area beyond the control, on the phone. */

@@ -5,7 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createSaveHealth } from '../../core';
 import { createTabOwnership } from '../../platform';
-import { BackLayersProvider, ReducedMotionProvider, ServicesProvider } from '../controls';
+import {
+  BackLayersProvider,
+  installLiveRegions,
+  ReducedMotionProvider,
+  ServicesProvider,
+} from '../controls';
 import { AppContent } from './AppContent';
 import './firstScript';
 import { OtherTabScreen } from './OtherTabScreen';
@@ -15,6 +20,8 @@ import { createAppServices, pendingReminderCanceller, subscribeForeground } from
 import { useFontLoading } from './useFontLoading';
 
 export function App() {
+  // The spoken confirmations' regions are in the page before anything is said in them.
+  useState(installLiveRegions);
   const fonts = useFontLoading();
   const [services] = useState(createAppServices);
   const [cancelPendingReminder] = useState(() => pendingReminderCanceller(services));

@@ -183,7 +183,11 @@ test('started by "Presa ✓": today\'s dose is marked taken and Today is shown',
     launchedBy: { actionIdentifier: ACTION_TAKE, data: { medicineId: 'med_a', phase: 'morning' } },
   });
   expect(store().intakes.get(intakeKey('med_a', TODAY, 'morning'))?.status).toBe('taken');
-  expect(screen.getByRole('button', { name: 'Segna come da prendere' })).toBeTruthy();
+  expect(
+    screen.getByRole('togglebutton', { name: /^Presa,/ }).props.accessibilityState,
+  ).toMatchObject({
+    checked: true,
+  });
 });
 
 test('"Presa ✓" on a reminder closes settings, shows Today and marks the dose', async () => {

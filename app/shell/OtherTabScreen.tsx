@@ -1,8 +1,9 @@
 // Shown in a page of the app while another page is the one that saves and reminds: two pages
 // writing at once would overwrite each other's lists.
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PrimaryButton } from '../controls';
+import { announce, heading, PrimaryButton } from '../controls';
 import { SPACE, ThemeProvider, TYPE, useTheme } from '../theme';
 
 export type OtherTabScreenProps = {
@@ -12,18 +13,21 @@ export type OtherTabScreenProps = {
 
 const noThemeChange = () => undefined;
 
+export const OTHER_TAB_TITLE = "Pofi è già in uso in un'altra scheda";
+const OTHER_TAB_TEXT =
+  'Per non sovrascrivere i tuoi dati, qui Pofi non salva e non manda promemoria.';
+
 function OtherTabContent({ onUseHere }: { readonly onUseHere: () => void }) {
   const { colors, fonts } = useTheme();
+  // The page changed under the reader's hands: said at once, not after what it was reading.
+  useEffect(() => announce(`${OTHER_TAB_TITLE}. ${OTHER_TAB_TEXT}`, 'assertive'), []);
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Text
-        accessibilityRole="header"
-        style={[styles.title, { color: colors.text, fontFamily: fonts.bold }]}
-      >
-        Pofi è già in uso in un&apos;altra scheda
+    <View role="main" style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Text {...heading(1)} style={[styles.title, { color: colors.text, fontFamily: fonts.bold }]}>
+        {OTHER_TAB_TITLE}
       </Text>
       <Text style={[styles.body, { color: colors.textSoft, fontFamily: fonts.regular }]}>
-        Per non sovrascrivere i tuoi dati, qui Pofi non salva e non manda promemoria.
+        {OTHER_TAB_TEXT}
       </Text>
       <PrimaryButton label="Usa Pofi in questa scheda" onPress={onUseHere} />
     </View>

@@ -1,27 +1,32 @@
 // While the app's changes are not reaching storage, a calm line at the top says so; it goes as
 // soon as a write succeeds again. The stores keep trying by themselves.
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SaveHealth } from '../../core';
+import { announce } from '../controls';
 import { SPACE, TYPE, useTheme } from '../theme';
 
 export const SAVE_FAILING_TEXT =
   'Non riesco a salvare le modifiche in questo momento: le tengo da parte e riprovo tra poco.';
+export const SAVE_BACK_TEXT = 'Le modifiche vengono di nuovo salvate.';
 
 export function SaveNotice({ health }: { readonly health: SaveHealth }) {
   const failing = useSyncExternalStore(health.subscribe, health.getSnapshot, health.getSnapshot);
   const { colors, fonts } = useTheme();
   const insets = useSafeAreaInsets();
+  // A failure is an alert; its end is said calmly. Nothing is said while saving goes well.
+  const saidFailing = useRef(false);
+  useEffect(() => {
+    if (failing === saidFailing.current) return;
+    saidFailing.current = failing;
+    if (failing) announce(SAVE_FAILING_TEXT, 'assertive');
+    else announce(SAVE_BACK_TEXT);
+  }, [failing]);
   if (!failing) return null;
   return (
-    <View
-      pointerEvents="none"
-      style={[styles.wrap, { top: insets.top + SPACE.xs }]}
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-    >
+    <View pointerEvents="none" style={[styles.wrap, { top: insets.top + SPACE.xs }]}>
       <View
         style={[styles.notice, { backgroundColor: colors.surface, borderColor: colors.danger }]}
       >

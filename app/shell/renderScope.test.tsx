@@ -76,13 +76,17 @@ test('marking a dose redraws its row, not the tab bar nor the other rows', async
     ...seen,
   };
   fireEvent.press(
-    within(screen.getByTestId('dose-med_a-morning')).getByRole('button', {
-      name: 'Segna come presa',
+    within(screen.getByTestId('dose-med_a-morning')).getByRole('togglebutton', {
+      name: /^Presa,/,
     }),
   );
   await act(() => jest.advanceTimersByTimeAsync(0));
 
-  expect(screen.getByRole('button', { name: 'Segna come da prendere' })).toBeTruthy();
+  expect(
+    screen.getByRole('togglebutton', { name: 'Presa, Aspirina, Mattina' }).props.accessibilityState,
+  ).toMatchObject({
+    checked: true,
+  });
   expect(mockRenders.rows.get('med_a')).toBe(before.a + 1);
   expect(mockRenders.rows.get('med_b')).toBe(before.b);
   expect(mockRenders.tabBar).toBe(before.tabBar);

@@ -16,6 +16,7 @@ import {
   type MedicineReport,
 } from '../../core';
 import {
+  heading,
   Chip,
   IconButton,
   PrimaryButton,
@@ -133,7 +134,7 @@ function OpenReportSheet({ onClose }: { onClose: () => void }) {
     <Sheet visible label={REPORT_LABEL} onClose={onClose} handle={false} style={styles.sheet}>
       <View style={styles.header}>
         <Text
-          accessibilityRole="header"
+          {...heading(1)}
           style={[styles.title, { color: colors.text, fontFamily: fonts.extraBold }]}
         >
           {REPORT_LABEL}

@@ -64,7 +64,7 @@ test('the month is summed up once per change of month or intakes, not when a day
   expect(summaries).not.toHaveBeenCalled();
 
   expect(dotOf('2026-03-10').props.testID).toBe('dot-toTake');
-  fireEvent.press(screen.getByLabelText('Segna come presa'));
+  fireEvent.press(screen.getByRole('togglebutton', { name: /^Presa,/ }));
   expect(summaries).toHaveBeenCalledTimes(1);
   expect(dotOf('2026-03-10').props.testID).toBe('dot-allTaken');
 

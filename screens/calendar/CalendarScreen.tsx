@@ -5,10 +5,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  announce,
   Card,
   Chip,
   Divider,
   EmptyState,
+  heading,
   IconButton,
   SectionTitle,
   SoftButton,
@@ -27,7 +29,7 @@ import {
   type Occurrence,
   type Phase,
 } from '../../core';
-import { OccurrenceRow } from '../shared';
+import { doseToggledWords, OccurrenceRow } from '../shared';
 import { doseTimes, monthOf, monthSummaries, monthTitle, stepMonth } from './calendarMonth';
 import { Legend } from './Legend';
 import { MonthGrid } from './MonthGrid';
@@ -78,7 +80,7 @@ export function CalendarScreen({ onOpenMedicine, onAddMedicine }: CalendarScreen
     >
       <View style={styles.header}>
         <Text
-          accessibilityRole="header"
+          {...heading(1)}
           style={[styles.title, { color: colors.text, fontFamily: fonts.extraBold }]}
         >
           Calendario
@@ -94,7 +96,7 @@ export function CalendarScreen({ onOpenMedicine, onAddMedicine }: CalendarScreen
             onPress={() => step(-1)}
           />
           <Text
-            accessibilityRole="header"
+            {...heading(2)}
             aria-live="polite"
             style={[styles.monthTitle, { color: colors.text, fontFamily: fonts.bold }]}
           >
@@ -154,6 +156,7 @@ export function CalendarScreen({ onOpenMedicine, onAddMedicine }: CalendarScreen
               key={`${dose.medicineId}|${dose.phase}`}
               occurrence={dose}
               status={intakeStatus(intakes, dose)}
+              today={today}
               onToggle={toggleTaken}
               onOpenMedicine={openMedicine}
             />
@@ -168,6 +171,7 @@ export function CalendarScreen({ onOpenMedicine, onAddMedicine }: CalendarScreen
 type DoseRowProps = {
   occurrence: Occurrence;
   status: DoseStatus;
+  today: DateKey;
   onToggle: (medicineId: string, date: DateKey, phase: Phase) => void;
   onOpenMedicine: (medicineId: string) => void;
 };
@@ -176,15 +180,18 @@ type DoseRowProps = {
 const DoseRow = memo(function DoseRow({
   occurrence,
   status,
+  today,
   onToggle,
   onOpenMedicine,
 }: DoseRowProps) {
   const { medicineId, date, phase } = occurrence;
   const { haptics } = useServices();
+  const taken = status === 'taken';
   const toggle = useCallback(() => {
-    if (status !== 'taken') haptics.tap();
+    if (!taken) haptics.tap();
     onToggle(medicineId, date, phase);
-  }, [onToggle, medicineId, date, phase, status, haptics]);
+    announce(doseToggledWords(occurrence, !taken, today));
+  }, [onToggle, medicineId, date, phase, occurrence, taken, today, haptics]);
   const open = useCallback(() => onOpenMedicine(medicineId), [onOpenMedicine, medicineId]);
   return (
     <OccurrenceRow

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, useTheme } from '../../app/controls';
+import { Icon, spacePresses, useTheme } from '../../app/controls';
 import {
   PHASE_META,
   WEEKDAY_LETTERS,
@@ -84,8 +84,11 @@ export function MedicineCard({
         <Pressable
           onPress={() => onToggleActive(!active)}
           hitSlop={WIDEN}
-          accessibilityRole="button"
-          accessibilityLabel="Attiva o disattiva medicina"
+          {...spacePresses(() => onToggleActive(!active))}
+          accessibilityRole="switch"
+          accessibilityLabel={`Attiva o disattiva medicina: ${medicine.name}`}
+          accessibilityState={{ checked: active }}
+          aria-checked={active}
           style={({ pressed: down }) => [
             styles.round,
             { backgroundColor: active ? colors.primarySoft : colors.surfaceAlt },
@@ -160,7 +163,7 @@ export function MedicineCard({
           onPress={onDelete}
           hitSlop={WIDEN}
           accessibilityRole="button"
-          accessibilityLabel="Elimina medicina"
+          accessibilityLabel={`Elimina medicina: ${medicine.name}`}
           style={({ pressed: down }) => [
             styles.round,
             { backgroundColor: colors.dangerSoft },

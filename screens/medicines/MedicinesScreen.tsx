@@ -4,6 +4,7 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  heading,
   Card,
   EmptyState,
   SoftButton,
@@ -69,7 +70,7 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
       <View style={styles.header}>
         <View style={styles.headerTexts}>
           <Text
-            accessibilityRole="header"
+            {...heading(1)}
             style={[styles.title, { color: colors.text, fontFamily: fonts.extraBold }]}
           >
             Medicine

@@ -1,7 +1,7 @@
 // Step 0: the mascot introduces itself and what the app does.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon, useTheme } from '../../app/controls';
+import { heading, Icon, useTheme } from '../../app/controls';
 import { FIRST_CAT_COLOR } from '../../game';
 import { MascotCat } from '../shared';
 import { TYPE, SPACE } from '../../app/theme';
@@ -20,7 +20,7 @@ export function MascotStep() {
         <MascotCat state="idle" variant={FIRST_CAT_COLOR} size={144} />
       </View>
       <Text
-        accessibilityRole="header"
+        {...heading(1)}
         style={[styles.title, { color: colors.text, fontFamily: fonts.extraBold }]}
       >
         Ciao! Sono Pofi

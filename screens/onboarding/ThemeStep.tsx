@@ -1,7 +1,7 @@
 // Step 1: the colour theme, applied and saved as soon as a row is pressed.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../app/controls';
+import { heading, useTheme } from '../../app/controls';
 import { TYPE, SPACE } from '../../app/theme';
 import { ThemeRadioGroup } from '../shared';
 
@@ -10,7 +10,7 @@ export function ThemeStep({ chosenId }: { chosenId: string }) {
   return (
     <View>
       <Text
-        accessibilityRole="header"
+        {...heading(1)}
         style={[styles.title, { color: colors.text, fontFamily: fonts.extraBold }]}
       >
         Scegli il tuo tema

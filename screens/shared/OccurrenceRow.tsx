@@ -14,6 +14,7 @@ import {
 import { useTheme, TYPE, SPACE } from '../../app/theme';
 import { PHASE_META, formatTime, type DoseStatus, type Occurrence } from '../../core';
 import { doseDetail } from './doseDetail';
+import { doseButtonName } from './doseWords';
 import { ROW_CONTAINMENT } from './rowContainment';
 import { ChangingView, useRowChange } from './rowChange';
 import { useRowEntrance } from './rowEntrance';
@@ -158,7 +159,8 @@ function OccurrenceRowView({
         <PressTarget
           onPress={toggle}
           onPressIn={change.prepare}
-          accessibilityLabel={taken ? 'Segna come da prendere' : 'Segna come presa'}
+          accessibilityLabel={doseButtonName(occurrence)}
+          pressed={taken}
           hitSlop={6}
           pressedOpacity={0.75}
           style={[styles.pill, { backgroundColor: taken ? colors.success : colors.primarySoft }]}

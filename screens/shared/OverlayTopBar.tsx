@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, useTheme } from '../../app/controls';
+import { heading, Icon, useTheme } from '../../app/controls';
 import { TYPE, SPACE } from '../../app/theme';
 
 export type OverlayTopBarProps = {
@@ -28,7 +28,7 @@ export function OverlayTopBar({ title, onBack, titleStyle }: OverlayTopBarProps)
         <Icon name="chevron-left" size={24} color={colors.text} />
       </Pressable>
       <Text
-        accessibilityRole="header"
+        {...heading(1)}
         numberOfLines={1}
         style={[styles.title, { color: colors.text, fontFamily: fonts.extraBold }, titleStyle]}
       >

@@ -7,3 +7,4 @@ export { ThemeRadioGroup, type ThemeRadioGroupProps, type ThemeRadioLook } from 
 export { OverlayTopBar, type OverlayTopBarProps } from './OverlayTopBar';
 export { doseDetail } from './doseDetail';
 export type { MascotState, FloatingItem } from './mascotPlay';
+export { doseButtonName, doseToggledWords } from './doseWords';

@@ -1,8 +1,11 @@
 // The mascot's speech bubble: a button holding the current line, which fades in when it changes.
+// The line is the button's name, so a screen reader reads it on reaching the bubble, and a
+// new line is said as it comes.
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import {
+  announce,
   MotionText,
   useAnimatedValue,
   useReducedMotion,
@@ -19,6 +22,7 @@ export function SpeechBubble({ text, onPress }: { text: string; onPress: () => v
   useEffect(() => {
     if (shown.current === text) return;
     shown.current = text;
+    announce(text);
     if (reduceMotion) return;
     opacity.setValue(0);
     Animated.timing(opacity, {
@@ -37,7 +41,7 @@ export function SpeechBubble({ text, onPress }: { text: string; onPress: () => v
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Frase del gattino"
+      accessibilityHint="Tocca per un'altra frase del gattino"
       style={({ pressed }) => [
         styles.bubble,
         { backgroundColor: colors.surfaceAlt, borderColor: colors.border },
@@ -48,9 +52,7 @@ export function SpeechBubble({ text, onPress }: { text: string; onPress: () => v
       <View
         style={[styles.tail, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}
       />
-      <MotionText style={textStyle} accessibilityLiveRegion="polite">
-        {text}
-      </MotionText>
+      <MotionText style={textStyle}>{text}</MotionText>
     </Pressable>
   );
 }

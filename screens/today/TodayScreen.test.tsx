@@ -55,10 +55,10 @@ async function showToday() {
   return seen;
 }
 
-const bubble = () => screen.getByLabelText('Frase del gattino');
+const bubble = () => screen.getByHintText("Tocca per un'altra frase del gattino");
 const doseButton = (medicineId: string, phase: string) =>
-  within(screen.getByTestId(`dose-${medicineId}-${phase}`)).getByRole('button', {
-    name: /Segna come/,
+  within(screen.getByTestId(`dose-${medicineId}-${phase}`)).getByRole('togglebutton', {
+    name: /^Presa,/,
   });
 const hearts = () => screen.queryAllByText('♥', { includeHiddenElements: true });
 

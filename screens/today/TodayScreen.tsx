@@ -12,6 +12,8 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  heading,
+  announce,
   Card,
   EmptyState,
   IconButton,
@@ -37,7 +39,7 @@ import {
 } from '../../core';
 import { mascotOf, useGameSelector, type GameSnapshot } from '../../game';
 import { catMessageFor, celebrateMessage, idleTapMessage } from '../../talk';
-import { MascotCat, type MascotState } from '../shared';
+import { doseToggledWords, MascotCat, type MascotState } from '../shared';
 import { PhaseSectionView } from './PhaseSectionView';
 import { SpeechBubble } from './SpeechBubble';
 import {
@@ -147,6 +149,7 @@ const TodayContent = memo(function TodayContent({
     (occurrence: Occurrence) => {
       const before = intakeStatus(readStore().intakes, occurrence);
       toggleTaken(occurrence.medicineId, occurrence.date, occurrence.phase);
+      announce(doseToggledWords(occurrence, before !== 'taken', occurrence.date));
       // The row shows the dose taken at once; the cat's cheer follows with the section counts.
       if (before !== 'taken') {
         haptics.tap();
@@ -236,7 +239,7 @@ const TodayHeader = memo(function TodayHeader({ now, userName, onOpenSettings }:
       <View style={styles.headerTexts}>
         <Text
           style={[styles.greeting, { color: colors.text, fontFamily: fonts.extraBold }]}
-          accessibilityRole="header"
+          {...heading(1)}
         >
           {greetingLine(greetingFor(now), userName)}
         </Text>
