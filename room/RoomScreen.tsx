@@ -423,15 +423,18 @@ export function RoomScreen() {
             onPress={() => switchBy(-1)}
           />
         ) : null}
-        <Pressable
-          onPress={openRename}
-          accessibilityRole="button"
-          accessibilityLabel={room.name}
-          style={({ pressed }) => [styles.nameButton, pressed && styles.pressed]}
-        >
-          <RoomTitle name={room.name} style={{ color: colors.text, fontFamily: fonts.extraBold }} />
-          <Icon name="pen" size={12} color={colors.textFaint} />
-        </Pressable>
+        {/* The room's name is the screen's title. */}
+        <View {...heading(1)} style={styles.nameHeading}>
+          <Pressable
+            onPress={openRename}
+            accessibilityRole="button"
+            accessibilityLabel={room.name}
+            style={({ pressed }) => [styles.nameButton, pressed && styles.pressed]}
+          >
+            <RoomTitle name={room.name} style={{ color: colors.text, fontFamily: fonts.extraBold }} />
+            <Icon name="pen" size={12} color={colors.textFaint} />
+          </Pressable>
+        </View>
         <IconButton
           icon="trophy"
           accessibilityLabel="Obiettivi"
@@ -649,6 +652,7 @@ function CatSpriteAnimated({ variant }: { variant: string }) {
 }
 
 const styles = StyleSheet.create({
+  nameHeading: { flexShrink: 1 },
   screen: { flex: 1, paddingHorizontal: 16 },
   topBar: {
     flexDirection: 'row',

@@ -10,6 +10,8 @@ export type CoverableProps = {
   children?: ReactNode;
   /** The view's element, for a caller that looks for controls inside it. */
   areaRef?: { current: ViewInstance | null };
+  /** Added to the view: its role among the page's landmarks, for one. */
+  landmark?: object;
 };
 
 type Attributes = {
@@ -25,7 +27,7 @@ function hasAttributes(node: unknown): node is Attributes {
   );
 }
 
-export function Coverable({ covered, style, children, areaRef }: CoverableProps) {
+export function Coverable({ covered, style, children, areaRef, landmark }: CoverableProps) {
   const own = useRef<ViewInstance>(null);
   const ref = areaRef ?? own;
   useEffect(() => {
@@ -36,6 +38,7 @@ export function Coverable({ covered, style, children, areaRef }: CoverableProps)
   }, [covered, ref]);
   return (
     <View
+      {...landmark}
       ref={ref}
       style={style}
       aria-hidden={covered || undefined}

@@ -14,6 +14,7 @@ import {
 
 import type { DialogButton, DialogQueue, DialogRequest } from '../../platform';
 import { SPACE, TYPE, useTheme, type ThemeColors } from '../theme';
+import { Backdrop } from './Backdrop';
 import { useBackLayer } from './backLayers';
 import { useCoverApp } from './coverApp';
 import { useReducedMotion } from './motion';
@@ -64,14 +65,7 @@ function DialogView({ request, onClose }: DialogViewProps) {
     >
       <View style={styles.screen}>
         {/* Tapping outside dismisses; keyboards and screen readers use the buttons or Escape. */}
-        <Pressable
-          style={styles.backdrop}
-          onPress={dismiss}
-          accessible={false}
-          aria-hidden
-          tabIndex={-1}
-          testID="dialog-backdrop"
-        />
+        <Backdrop style={styles.backdrop} onPress={dismiss} testID="dialog-backdrop" />
         <View
           accessibilityViewIsModal
           style={[

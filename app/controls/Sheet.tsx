@@ -2,21 +2,20 @@
 // of the screen with a grab handle over its content. The dialog is named on the modal view
 // itself, the app beneath it is out of reach while it is open, and the back button, Escape
 // and the screen reader's own gesture close it. It fades in and out unless motion is reduced.
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
   type StyleProp,
-  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SPACE, TYPE, useTheme } from '../theme';
+import { Backdrop } from './Backdrop';
 import { useBackLayer } from './backLayers';
 import { useCoverApp } from './coverApp';
 import { useReducedMotion } from './motion';
@@ -29,8 +28,8 @@ export type SheetProps = {
   /** The name a screen reader gives the dialog. */
   readonly label: string;
   readonly onClose: () => void;
-  /** The label shown as the sheet's centred heading; keyboard focus starts on it, so the
-   *  first Tab reaches the sheet's first control. */
+  /** The label shown as the sheet's centred heading. Keyboard focus starts on the sheet's
+   *  first control, whether titled or not. */
   readonly titled?: boolean;
   /** Content taller than the screen scrolls; the sheet is at most as tall as the screen. */
   readonly scrolls?: boolean;
@@ -59,16 +58,12 @@ export function Sheet({
   const insets = useSafeAreaInsets();
   useCoverApp(visible);
   useBackLayer(closesOnBack && visible, onClose);
-  const heading = useRef<ViewInstance>(null);
-  useEffect(() => {
-    if (titled && visible) heading.current?.focus();
-  }, [titled, visible]);
 
   const body = (
     <>
       {handle ? <View style={[styles.handle, { backgroundColor: colors.border }]} /> : null}
       {titled ? (
-        <View ref={heading} tabIndex={-1} style={styles.heading}>
+        <View style={styles.heading}>
           <Text
             style={[styles.title, { color: colors.text, fontFamily: fonts.extraBold }]}
             {...headingOf(1)}
@@ -92,12 +87,9 @@ export function Sheet({
       <View style={styles.root}>
         {/* A tap outside closes the sheet; keyboards use Escape, screen readers their own
             gesture. It is no control of its own. */}
-        <Pressable
+        <Backdrop
           style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
           onPress={onClose}
-          accessible={false}
-          aria-hidden
-          tabIndex={-1}
           testID="sheet-backdrop"
         />
         <View

@@ -1,9 +1,24 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type PressableInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme, SPACE } from '../theme';
 import { TabItem } from './TabItem';
+import { keyOf } from './keys';
 import { TABS, type TabId } from './tabs';
+
+/** The tab an arrow key, Home or End leads to from `from`, round the ends; none for other keys. */
+export function tabAfterKey(key: string | undefined, from: TabId): TabId | undefined {
+  const index = TABS.findIndex((tab) => tab.id === from);
+  const last = TABS.length - 1;
+  const to = {
+    ArrowRight: index === last ? 0 : index + 1,
+    ArrowLeft: index === 0 ? last : index - 1,
+    Home: 0,
+    End: last,
+  }[key ?? ''];
+  return to === undefined ? undefined : TABS[to]?.id;
+}
 
 export type TabBarProps = {
   active: TabId;
@@ -13,9 +28,27 @@ export type TabBarProps = {
 export function TabBar({ active, onChange }: TabBarProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
+  // The tab list is one stop of the Tab key, on the chosen tab; the arrows choose the others
+  // and take focus with them.
+  const items = useRef(new Map<TabId, PressableInstance | null>());
+  const focusChosen = useRef(false);
+  useEffect(() => {
+    if (!focusChosen.current) return;
+    focusChosen.current = false;
+    items.current.get(active)?.focus();
+  }, [active]);
+  const onKey = (event: { key?: string; preventDefault?: () => void }) => {
+    const next = tabAfterKey(keyOf(event), active);
+    if (next === undefined) return;
+    event.preventDefault?.();
+    if (next === active) return;
+    focusChosen.current = true;
+    onChange(next);
+  };
   return (
     <View
       accessibilityRole="tablist"
+      aria-label="Sezioni"
       style={[
         styles.bar,
         {
@@ -32,6 +65,10 @@ export function TabBar({ active, onChange }: TabBarProps) {
           tab={tab}
           selected={tab.id === active}
           onPress={() => onChange(tab.id)}
+          onKeyDown={onKey}
+          itemRef={(item) => {
+            items.current.set(tab.id, item);
+          }}
         />
       ))}
     </View>

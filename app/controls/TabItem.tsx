@@ -1,19 +1,22 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, type PressableInstance } from 'react-native';
 
 import { useTheme, TYPE, SPACE } from '../theme';
 import { Icon } from './Icon';
 import { USE_NATIVE_DRIVER, useAnimatedValue, useReducedMotion } from './motion';
-import type { Tab } from './tabs';
+import { tabElementId, tabPanelId, type Tab } from './tabs';
 import { MotionView } from './motionViews';
 
 export type TabItemProps = {
   tab: Tab;
   selected: boolean;
   onPress: () => void;
+  /** The tab list's keys (arrows, Home, End), on the web. */
+  onKeyDown?: (event: { key?: string; preventDefault?: () => void }) => void;
+  itemRef?: (item: PressableInstance | null) => void;
 };
 
-export function TabItem({ tab, selected, onPress }: TabItemProps) {
+export function TabItem({ tab, selected, onPress, onKeyDown, itemRef }: TabItemProps) {
   const { colors, fonts } = useTheme();
   const reduceMotion = useReducedMotion();
   const scale = useAnimatedValue(1);
@@ -47,10 +50,16 @@ export function TabItem({ tab, selected, onPress }: TabItemProps) {
   const color = selected ? colors.primaryStrong : colors.textFaint;
   return (
     <Pressable
+      ref={itemRef}
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={tab.label}
+      accessibilityState={{ selected }}
       aria-selected={selected}
+      nativeID={tabElementId(tab.id)}
+      aria-controls={selected ? tabPanelId(tab.id) : undefined}
+      tabIndex={selected ? 0 : -1}
+      onKeyDown={onKeyDown}
       style={styles.item}
     >
       <MotionView style={{ transform: [{ scale }] }}>

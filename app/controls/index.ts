@@ -10,9 +10,9 @@ export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { FieldLabel } from './FieldLabel';
 export { TextField, type TextFieldProps } from './TextField';
 export { Divider } from './Divider';
-export { TabBar, type TabBarProps } from './TabBar';
+export { TabBar, tabAfterKey, type TabBarProps } from './TabBar';
 export { TabItem, type TabItemProps } from './TabItem';
-export { TABS, type Tab, type TabId } from './tabs';
+export { TABS, tabElementId, tabPanelId, type Tab, type TabId } from './tabs';
 export { Icon, type IconProps } from './Icon';
 export { PressTarget } from './PressTarget';
 export type { PressTargetProps } from './pressTargetProps';
@@ -54,3 +54,4 @@ export {
 export { announce, onAnnouncement, type Politeness } from './announce';
 export { installLiveRegions } from './liveRegions';
 export { heading } from './heading';
+export { MAIN_LANDMARK } from './landmarks';

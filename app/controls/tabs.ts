@@ -10,3 +10,7 @@ export const TABS: readonly Tab[] = [
   { id: 'medicines', label: 'Medicine', icon: 'briefcase-medical' },
   { id: 'room', label: 'Stanza', icon: 'paw' },
 ];
+
+/** The id of a tab's element, and of the panel it shows (in the browser). */
+export const tabElementId = (id: TabId) => `pofi-tab-${id}`;
+export const tabPanelId = (id: TabId) => `pofi-tabpanel-${id}`;

@@ -3,7 +3,7 @@
 // Today is drawn at once; the other tabs and the sheets may still be on their way the first
 // time they open (see later.ts).
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewInstance } from 'react-native';
+import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import {
   markedDosesOn,
@@ -18,8 +18,11 @@ import { TodayScreen } from '../../screens/today';
 import {
   Coverable,
   focusFirstControl,
+  MAIN_LANDMARK,
   rememberFocus,
   TabBar,
+  tabElementId,
+  tabPanelId,
   useServices,
   useTheme,
   type TabId,
@@ -156,8 +159,18 @@ export function MainShell() {
   return (
     <View style={[styles.shell, { backgroundColor: colors.background }]}>
       {/* Out of reach of the keyboard and of screen readers while an overlay lies over it. */}
-      <Coverable covered={overlay !== null} style={styles.shell} areaRef={tabArea}>
-        <View style={styles.tabArea}>
+      <Coverable
+        covered={overlay !== null}
+        style={styles.shell}
+        areaRef={tabArea}
+        landmark={MAIN_LANDMARK}
+      >
+        <View
+          style={styles.tabArea}
+          {...TAB_PANEL}
+          nativeID={tabPanelId(active)}
+          aria-labelledby={tabElementId(active)}
+        >
           <TabFade key={`${active}|${zoneTurn}`}>{renderTab(active)}</TabFade>
         </View>
         <TabBar active={active} onChange={(tab) => dispatch({ type: 'chooseTab', tab })} />
@@ -193,6 +206,9 @@ function Later<T>({ module, children }: { module: LaterModule<T>; children: (m: 
     </View>
   );
 }
+
+// The tab list's panel: a role the browser knows; the phone's readers have none for it.
+const TAB_PANEL: object = Platform.OS === 'web' ? { role: 'tabpanel' } : {};
 
 const styles = StyleSheet.create({
   shell: { flex: 1 },

@@ -5,6 +5,7 @@ import { Animated, Easing, StyleSheet, useWindowDimensions, type ViewInstance } 
 import {
   Coverable,
   focusFirstControl,
+  MAIN_LANDMARK,
   USE_NATIVE_DRIVER,
   useAnimatedValue,
   useReducedMotion,
@@ -61,7 +62,7 @@ export function SlidingLayer({ leaving, onGone, children }: SlidingLayerProps) {
         { backgroundColor: colors.background, transform: [{ translateX: offset }] },
       ]}
     >
-      <Coverable covered={leaving} style={styles.fill} areaRef={area}>
+      <Coverable covered={leaving} style={styles.fill} areaRef={area} landmark={MAIN_LANDMARK}>
         {children}
       </Coverable>
     </Animated.View>

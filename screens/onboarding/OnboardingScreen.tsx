@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   Icon,
   KEYBOARD_AVOIDING_BEHAVIOR,
+  MAIN_LANDMARK,
   PrimaryButton,
   useKeyboardReveal,
   useTheme,
@@ -42,6 +43,7 @@ export function OnboardingScreen() {
   const link = [styles.linkText, { color: colors.textSoft, fontFamily: fonts.bold }];
   return (
     <KeyboardAvoidingView
+      {...MAIN_LANDMARK}
       // The keyboard must not hide the names being typed nor the footer's buttons.
       behavior={KEYBOARD_AVOIDING_BEHAVIOR}
       style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}
