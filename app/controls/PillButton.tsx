@@ -1,6 +1,7 @@
 // The pill shape shared by the primary and the soft button, with its springy press.
 import {
   Animated,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -23,6 +24,8 @@ export type PillButtonProps = {
 };
 
 type Paint = { background: string; foreground: string };
+
+const KEEPS_FOCUS_DISABLED = Platform.OS === 'web';
 
 export function PillButton({
   label,
@@ -52,9 +55,12 @@ export function PillButton({
         onPress={disabled ? undefined : onPress}
         onPressIn={() => springTo(0.96)}
         onPressOut={() => springTo(1)}
-        disabled={disabled}
+        // In the browser a button that turns disabled under focus (busy while it works) keeps
+        // the focus, which would otherwise fall to the page; it is announced as unavailable.
+        disabled={KEEPS_FOCUS_DISABLED ? false : disabled}
         accessibilityRole="button"
         accessibilityLabel={label}
+        accessibilityState={{ disabled }}
         aria-disabled={disabled}
         style={[styles.pill, { backgroundColor: paint.background }]}
       >

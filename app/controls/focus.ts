@@ -64,3 +64,35 @@ export function focusFirstControl(area?: unknown): void {
     if (isLost()) focusFirstIn(area);
   });
 }
+
+const FRAMES_TO_WAIT = 20;
+
+/**
+ * Gives focus to the first element inside `area` that matches `selector` (or its first control,
+ * when the element itself takes none), waiting some frames for it to be drawn. When none comes,
+ * `otherwise` runs instead. Used for the row of a medicine just saved.
+ */
+export function focusOnceDrawn(area: unknown, selector: string, otherwise: () => void): void {
+  if (!web) return;
+  let frames = 0;
+  const attempt = () => {
+    const within = area instanceof Element ? area : document.getElementById('root');
+    let found: Element | null = null;
+    try {
+      found = within?.querySelector(selector) ?? null;
+    } catch {
+      // A selector made from a stored id the page cannot read: the fallback follows.
+      frames = FRAMES_TO_WAIT;
+    }
+    const target =
+      found && found.matches(TABBABLE) ? found : (found?.querySelector(TABBABLE) ?? null);
+    if (canTake(target)) {
+      target.focus();
+      return;
+    }
+    frames += 1;
+    if (frames >= FRAMES_TO_WAIT) otherwise();
+    else requestAnimationFrame(attempt);
+  };
+  void Promise.resolve().then(attempt);
+}

@@ -37,7 +37,7 @@ export { Sheet, type SheetProps } from './Sheet';
 export { FocusRing } from './FocusRing';
 export { addPageStyle } from './pageStyle';
 export { KEYBOARD_AVOIDING_BEHAVIOR, REVEAL_MARGIN, useKeyboardReveal } from './keyboardReveal';
-export { focusFirstControl, rememberFocus } from './focus';
+export { focusFirstControl, focusOnceDrawn, rememberFocus } from './focus';
 // Screens take their theme from the same face as their controls.
 export {
   useTheme,

@@ -18,6 +18,7 @@ import { TodayScreen } from '../../screens/today';
 import {
   Coverable,
   focusFirstControl,
+  focusOnceDrawn,
   MAIN_LANDMARK,
   rememberFocus,
   TabBar,
@@ -79,13 +80,21 @@ export function MainShell() {
 
   // When an overlay closes, focus goes back to the control that opened it, or to the first
   // control of the tab when that one is gone (a deleted medicine's row).
+  // After a medicine is saved, focus goes to its row (on Today and in the calendar its first
+  // dose, in the list its card) where the tab shows one.
   const tabArea = useRef<ViewInstance>(null);
+  const savedMedicine = useRef<string | undefined>(undefined);
   const overlayOpen = overlay !== null;
   useEffect(() => {
     if (!overlayOpen) return undefined;
     const giveBack = rememberFocus();
     const area = tabArea.current;
-    return () => giveBack(area);
+    savedMedicine.current = undefined;
+    return () => {
+      const saved = savedMedicine.current;
+      if (saved === undefined) giveBack(area);
+      else focusOnceDrawn(area, medicineRowSelector(saved), () => giveBack(area));
+    };
   }, [overlayOpen]);
 
   const renderTab = (tab: TabId) => {
@@ -133,7 +142,15 @@ export function MainShell() {
         const medicine = live ?? (leaving ? shown.opened : undefined);
         return (
           <Later module={MEDICINE_FORM}>
-            {({ MedicineFormScreen }) => <MedicineFormScreen medicine={medicine} onClose={close} />}
+            {({ MedicineFormScreen }) => (
+              <MedicineFormScreen
+                medicine={medicine}
+                onClose={close}
+                onSaved={(id) => {
+                  savedMedicine.current = id;
+                }}
+              />
+            )}
           </Later>
         );
       }
@@ -206,6 +223,10 @@ function Later<T>({ module, children }: { module: LaterModule<T>; children: (m: 
     </View>
   );
 }
+
+/** A medicine's dose rows (Today, the calendar) and its card (the list). */
+const medicineRowSelector = (id: string) =>
+  `[data-testid^=${JSON.stringify(`dose-${id}-`)}], [data-testid=${JSON.stringify(`medicine-${id}`)}]`;
 
 // The tab list's panel: a role the browser knows; the phone's readers have none for it.
 const TAB_PANEL: object = Platform.OS === 'web' ? { role: 'tabpanel' } : {};

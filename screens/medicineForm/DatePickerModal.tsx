@@ -1,18 +1,28 @@
 // Bottom sheet with a month grid; "Nessuna" clears the date, "Oggi" picks today.
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type PressableInstance } from 'react-native';
 
 import { IconButton, useServices } from '../../app/controls';
 import { useFontScale, useTheme, TYPE, SPACE } from '../../app/theme';
-import { WEEKDAY_LETTERS, WEEK_ORDER, formatLongDate, fromDateKey, toDateKey } from '../../core';
+import {
+  WEEKDAY_LETTERS,
+  WEEK_ORDER,
+  addDaysKey,
+  formatLongDate,
+  fromDateKey,
+  toDateKey,
+} from '../../core';
 import { PickerSheet } from './PickerSheet';
 import { SheetButton } from './SheetButton';
 import {
+  DAY_KEY_STEPS,
   dayLook,
   monthGrid,
+  monthOfKey,
   monthTitle,
   shiftMonth,
   shownMonthOf,
+  tabStopDay,
   todayAllowed,
   type DayCell,
 } from './dateGrid';
@@ -44,6 +54,27 @@ function MonthPicker({ value, allowClear, minKey, onClose, onSelect }: DatePicke
   const pick = (key: string | undefined) => {
     onSelect(key);
     onClose();
+  };
+  // The month is one Tab stop; the arrow keys move between its days (into the next or the
+  // previous month at its edges), as in the calendar tab. Enter or Space picks the day.
+  const [moved, setMoved] = useState<string | undefined>(undefined);
+  const tabStop = tabStopDay(shown, [moved, value, todayKey], minKey);
+  const focusAfterMove = useRef(false);
+  const tabStopCell = useRef<PressableInstance>(null);
+  useEffect(() => {
+    if (!focusAfterMove.current) return;
+    focusAfterMove.current = false;
+    tabStopCell.current?.focus();
+  }, [tabStop]);
+  const onDayKey = (key: string, from: string): boolean => {
+    const by = DAY_KEY_STEPS[key];
+    if (by === undefined) return false;
+    const to = addDaysKey(from, by);
+    if (minKey !== undefined && to < minKey) return true;
+    focusAfterMove.current = true;
+    setMoved(to);
+    setShown(monthOfKey(to));
+    return true;
   };
   const cells = monthGrid(shown);
   const weeks = Array.from({ length: cells.length / 7 }, (_, w) => cells.slice(w * 7, w * 7 + 7));
@@ -90,6 +121,9 @@ function MonthPicker({ value, allowClear, minKey, onClose, onSelect }: DatePicke
                   cell={cell}
                   look={dayLook(cell.key, { value, todayKey, minKey })}
                   onPress={() => pick(cell.key)}
+                  tabStop={cell.key === tabStop}
+                  cellRef={cell.key === tabStop ? tabStopCell : undefined}
+                  onKey={(key) => onDayKey(key, cell.key)}
                 />
               ) : (
                 <View key={`blank-${i}`} style={[styles.cell, styles.square]} />
@@ -127,10 +161,16 @@ function DayButton({
   cell,
   look,
   onPress,
+  tabStop,
+  cellRef,
+  onKey,
 }: {
   cell: DayCell;
   look: ReturnType<typeof dayLook>;
   onPress: () => void;
+  tabStop: boolean;
+  cellRef?: React.Ref<PressableInstance>;
+  onKey: (key: string) => boolean;
 }) {
   const { colors, fonts } = useTheme();
   // Square cells at the usual text size; taller ones once the number needs the room.
@@ -153,8 +193,13 @@ function DayButton({
   return (
     <View style={[styles.cell, cellShape]}>
       <Pressable
+        ref={cellRef}
         onPress={onPress}
         disabled={look.disabled}
+        tabIndex={tabStop ? 0 : -1}
+        onKeyDown={(event) => {
+          if (onKey(event.nativeEvent.key)) event.preventDefault();
+        }}
         accessibilityRole="button"
         accessibilityLabel={formatLongDate(fromDateKey(cell.key))}
         aria-disabled={look.disabled}

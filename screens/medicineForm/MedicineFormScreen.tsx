@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  announce,
   Card,
   Chip,
   KEYBOARD_AVOIDING_BEHAVIOR,
@@ -54,9 +55,11 @@ import {
 export type MedicineFormScreenProps = {
   medicine?: Medicine;
   onClose: () => void;
+  /** Told the id of the medicine just saved, before the form closes. */
+  onSaved?: (medicineId: string) => void;
 };
 
-export function MedicineFormScreen({ medicine, onClose }: MedicineFormScreenProps) {
+export function MedicineFormScreen({ medicine, onClose, onSaved }: MedicineFormScreenProps) {
   const { colors, fonts } = useTheme();
   const insets = useSafeAreaInsets();
   const keyboardReveal = useKeyboardReveal();
@@ -92,6 +95,8 @@ export function MedicineFormScreen({ medicine, onClose }: MedicineFormScreenProp
     } else {
       saved = addMedicine(record);
     }
+    announce(`Medicina salvata: ${record.name}`);
+    onSaved?.(saved.id);
     onClose();
     // Asked only once the medicine is saved: a question the user never answers must not hold
     // the medicine back.

@@ -1,4 +1,12 @@
-import { dayLook, monthGrid, monthTitle, shiftMonth, shownMonthOf, todayAllowed } from './dateGrid';
+import {
+  dayLook,
+  monthGrid,
+  monthTitle,
+  shiftMonth,
+  shownMonthOf,
+  tabStopDay,
+  todayAllowed,
+} from './dateGrid';
 
 describe('month grid', () => {
   test.each([
@@ -45,5 +53,26 @@ describe('day cells', () => {
     expect(todayAllowed('2026-03-10', '2026-03-11')).toBe(false);
     expect(todayAllowed('2026-03-10', '2026-03-10')).toBe(true);
     expect(todayAllowed('2026-03-10', undefined)).toBe(true);
+  });
+});
+
+describe('the Tab stop of the month grid', () => {
+  const march = { year: 2026, month: 2 };
+  test.each([
+    [['2026-03-12', '2026-03-05', '2026-03-10'], '2026-03-12'],
+    [[undefined, '2026-03-05', '2026-03-10'], '2026-03-05'],
+    [['2026-04-02', undefined, '2026-03-10'], '2026-03-10'],
+    [['2026-04-02', '2025-03-05', '2026-02-10'], '2026-03-01'],
+  ])('from %j it is %s', (candidates, day) => {
+    expect(tabStopDay(march, candidates)).toBe(day);
+  });
+
+  test('a day before the earliest allowed one is never the stop', () => {
+    expect(tabStopDay(march, [undefined, undefined, '2026-03-10'], '2026-03-15')).toBe(
+      '2026-03-15',
+    );
+    expect(tabStopDay(march, ['2026-03-20', undefined, '2026-03-10'], '2026-03-15')).toBe(
+      '2026-03-20',
+    );
   });
 });

@@ -54,3 +54,35 @@ export function dayLook(
 export function todayAllowed(todayKey: string, minKey: string | undefined): boolean {
   return minKey === undefined || todayKey >= minKey;
 }
+
+/** The days the arrow keys move by, as in the calendar tab: a day sideways, a week up or down. */
+export const DAY_KEY_STEPS: Readonly<Record<string, number>> = {
+  ArrowLeft: -1,
+  ArrowRight: 1,
+  ArrowUp: -7,
+  ArrowDown: 7,
+};
+
+export function monthOfKey(key: string): ShownMonth {
+  const day = fromDateKey(key);
+  return { year: day.getFullYear(), month: day.getMonth() };
+}
+
+/**
+ * The one day of the shown month that the Tab key reaches: the day the arrows last moved to,
+ * else the picked day, else today, when one of them lies in the month and can be picked; else
+ * the first day of the month that can be.
+ */
+export function tabStopDay(
+  shown: ShownMonth,
+  candidates: readonly (string | undefined)[],
+  minKey?: string,
+): string {
+  const first = toDateKey(new Date(shown.year, shown.month, 1));
+  const prefix = first.slice(0, 7);
+  const allowed = (key: string | undefined): key is string =>
+    key !== undefined && key.startsWith(prefix) && (minKey === undefined || key >= minKey);
+  const found = candidates.find(allowed);
+  if (found !== undefined) return found;
+  return minKey !== undefined && allowed(minKey) ? minKey : first;
+}
