@@ -21,6 +21,21 @@ test('the defaults read back whole as themselves', () => {
   });
 });
 
+test.each([
+  ['absent', {}, {}, true],
+  ['on', { highContrast: true }, { highContrast: true }, true],
+  ['off', { highContrast: false }, { highContrast: false }, true],
+  ['of the wrong type', { highContrast: 'sì' }, {}, false],
+  ['null', { highContrast: null }, {}, false],
+])('the high-contrast choice %s reads as stored or is left out', (_, stored, read, whole) => {
+  const older = { ...DEFAULT_SETTINGS, themeId: 'matcha', onboardingDone: true };
+  const result = readSettingsRecord(JSON.parse(JSON.stringify({ ...older, ...stored })));
+  expect(result.value).toEqual({ ...older, ...read });
+  expect(Object.hasOwn(result.value, 'highContrast')).toBe('highContrast' in read);
+  expect(result.whole).toBe(whole);
+  expect(result.onboardingKnown).toBe(true);
+});
+
 describe('the quick yes for intakes', () => {
   const text = fc.oneof(fc.string(), fc.constantFrom('', '2024-03-04', 'morning', 'taken'));
   const member = fc.oneof(

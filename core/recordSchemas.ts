@@ -50,6 +50,7 @@ export const settingsMemberSchemas: { readonly [K in keyof Settings]: Schema<Set
   catVariant: text(),
   onboardingDone: yesNo(),
   notificationsMasterEnabled: yesNo(),
+  highContrast: yesNo().optional(),
 };
 
 const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
@@ -135,8 +136,9 @@ export type SettingsRead = {
 };
 
 /**
- * Defaults overwritten member by member by what is stored; stored members the defaults lack
- * are carried along. A member of the wrong type keeps its default.
+ * Defaults overwritten member by member by what is stored; stored members the app does not
+ * know are carried along. A member of the wrong type keeps its default; an optional member
+ * of the wrong type is left out, as if it had never been stored.
  */
 export function readSettingsRecord(json: unknown): SettingsRead {
   if (!isPlainObject(json))
@@ -144,15 +146,18 @@ export function readSettingsRecord(json: unknown): SettingsRead {
   const settings: Record<string, unknown> = { ...json };
   let whole = true;
   let onboardingKnown = true;
-  for (const [name, fallback] of Object.entries(DEFAULT_SETTINGS)) {
+  const defaults: Readonly<Record<string, unknown>> = DEFAULT_SETTINGS;
+  for (const [name, schema] of Object.entries(settingsMemberSchemas)) {
     const stored = json[name];
+    const fallback = defaults[name];
     if (stored === undefined) {
-      settings[name] = fallback;
+      if (fallback === undefined) delete settings[name];
+      else settings[name] = fallback;
       continue;
     }
-    const schema = settingsMemberSchemas[name as keyof Settings];
     if (!schema.accepts(stored)) {
-      settings[name] = fallback;
+      if (fallback === undefined) delete settings[name];
+      else settings[name] = fallback;
       whole = false;
       if (name === 'onboardingDone') onboardingKnown = false;
     }

@@ -110,7 +110,9 @@ test('the settings members are held to their types', () => {
   for (const [name, schema] of Object.entries(settingsMemberSchemas)) {
     const accepted = values.filter((value) => schema.accepts(value));
     const bool = name === 'onboardingDone' || name === 'notificationsMasterEnabled';
-    expect(accepted).toEqual(bool ? [true, false] : ['a', '']);
+    const expected = bool ? [true, false] : ['a', ''];
+    // An optional choice may also be missing.
+    expect(accepted).toEqual(name === 'highContrast' ? [true, false, undefined] : expected);
   }
 });
 

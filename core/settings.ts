@@ -9,6 +9,11 @@ export type Settings = {
   readonly onboardingDone: boolean;
   /** Master switch of all reminders. */
   readonly notificationsMasterEnabled: boolean;
+  /**
+   * Colours of stronger contrast in every theme. Absent in settings stored before it existed,
+   * and then off, like its default: such settings load as they were stored.
+   */
+  readonly highContrast?: boolean;
 };
 
 export const DEFAULT_SETTINGS: Settings = {

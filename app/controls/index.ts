@@ -44,6 +44,7 @@ export {
   THEMES,
   DEFAULT_THEME_ID,
   getTheme,
+  useSystemMoreContrast,
   FONTS,
   TYPE,
   SPACE,

@@ -20,7 +20,7 @@ import { subscribeLeaving, type TabOwnership } from '../../platform';
 import { ROOM_SCREEN } from '../../room';
 import { OnboardingScreen } from '../../screens/onboarding';
 import { DialogHost, focusFirstControl, FocusRing, useServices, useTheme } from '../controls';
-import { ThemeProvider } from '../theme';
+import { ThemeProvider, useSystemMoreContrast } from '../theme';
 import { loadWhenIdle, useLaterModule } from './later';
 import { CALENDAR, MEDICINE_FORM, MEDICINES, SETTINGS } from './laterScreens';
 import { MAIN_SHELL } from './laterShell';
@@ -79,6 +79,10 @@ export function AppContent({ fonts, health = quietHealth, ownership }: AppConten
     if (before !== undefined && before !== settings.onboardingDone) focusFirstControl();
   }, [loaded, screenReady, settings.onboardingDone]);
 
+  // Stronger colours when chosen in settings, and whenever the system asks for more contrast.
+  const systemContrast = useSystemMoreContrast();
+  const highContrast = settings.highContrast === true || systemContrast;
+
   const setThemeId = useCallback(
     (themeId: string) => updateSettings({ themeId }),
     [updateSettings],
@@ -114,6 +118,7 @@ export function AppContent({ fonts, health = quietHealth, ownership }: AppConten
       themeId={settings.themeId}
       setThemeId={setThemeId}
       fontsLoaded={fonts === 'loaded'}
+      highContrast={highContrast}
     >
       <StatusBar style="dark" />
       <FocusRing />

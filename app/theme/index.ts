@@ -9,3 +9,6 @@ export { ThemeProvider, type ThemeProviderProps } from './ThemeProvider';
 export { useTheme } from './useTheme';
 export { useFontScale } from './useFontScale';
 export type { ThemeView } from './themeContext';
+export { contrastRatio, highContrastColors, SHAPE_RATIO, TEXT_RATIO } from './contrast';
+export { strongerColoursOf } from './ThemeProvider';
+export { useSystemMoreContrast } from './systemContrast';

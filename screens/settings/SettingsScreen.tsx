@@ -13,6 +13,7 @@ import {
   Toggle,
   useDialogs,
   useServices,
+  useSystemMoreContrast,
   useTheme,
 } from '../../app/controls';
 import {
@@ -228,6 +229,10 @@ export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScr
             look="card"
             accessibilityLabel="Tema"
           />
+          <HighContrastRow
+            chosen={settings.highContrast === true}
+            onChange={(highContrast) => updateSettings({ highContrast })}
+          />
         </Section>
 
         <Section title="Promemoria">
@@ -298,6 +303,40 @@ export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScr
           </Text>
         </View>
       </ScrollView>
+    </View>
+  );
+}
+
+/** The choice of the stronger colours; while the system asks for them they stay on. */
+function HighContrastRow({
+  chosen,
+  onChange,
+}: {
+  chosen: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  const { colors, fonts } = useTheme();
+  const bySystem = useSystemMoreContrast();
+  return (
+    <View style={[styles.toggleRow, styles.gapTop]}>
+      <View style={styles.toggleTexts}>
+        <Text style={[styles.toggleTitle, { color: colors.text, fontFamily: fonts.bold }]}>
+          Contrasto elevato
+        </Text>
+        <Text
+          style={[styles.toggleSubtitle, { color: colors.textSoft, fontFamily: fonts.regular }]}
+        >
+          {bySystem
+            ? 'Attivo perché il telefono chiede più contrasto.'
+            : 'Testi, contorni e colori più marcati in ogni tema.'}
+        </Text>
+      </View>
+      <Toggle
+        value={chosen || bySystem}
+        onValueChange={onChange}
+        disabled={bySystem}
+        accessibilityLabel="Contrasto elevato"
+      />
     </View>
   );
 }
