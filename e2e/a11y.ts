@@ -4,30 +4,37 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 
-/** The rules whose violations fail a test; the others are reported by the contrast run. */
-export const REQUIRED_RULES = [
-  'aria-dialog-name',
-  'aria-allowed-attr',
-  'aria-prohibited-attr',
-  'nested-interactive',
-  'button-name',
-  'label',
-  'aria-required-attr',
-  'aria-required-children',
-  'aria-required-parent',
+/**
+ * The rules whose violations fail a test: every WCAG A and AA rule and axe's best practices
+ * (landmarks, heading order, scrollable regions…). Colour contrast is checked apart, in the
+ * high-contrast mode (the themes' own colours are the app's default and are reported there).
+ */
+export const REQUIRED_TAGS = [
+  'wcag2a',
+  'wcag2aa',
+  'wcag21a',
+  'wcag21aa',
+  'wcag22aa',
+  'best-practice',
 ] as const;
 
 type AxeNode = { target: string[]; html: string; any: { data?: unknown }[] };
 type AxeResult = { id: string; help: string; nodes: AxeNode[] };
 
-async function runAxe(page: Page, rules: readonly string[]): Promise<AxeResult[]> {
+type AxeChoice = { readonly tags: readonly string[] } | { readonly rules: readonly string[] };
+
+async function runAxe(page: Page, choice: AxeChoice): Promise<AxeResult[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ path: AXE_SCRIPT });
-  return page.evaluate(async (ids) => {
+  return page.evaluate(async (chosen) => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
       .axe;
     const result = (await axe.run(document, {
-      runOnly: { type: 'rule', values: ids },
+      runOnly:
+        'tags' in chosen
+          ? { type: 'tag', values: chosen.tags }
+          : { type: 'rule', values: chosen.rules },
+      rules: 'tags' in chosen ? { 'color-contrast': { enabled: false } } : {},
       resultTypes: ['violations'],
     })) as { violations: AxeResult[] };
     return result.violations.map((v) => ({
@@ -35,29 +42,35 @@ async function runAxe(page: Page, rules: readonly string[]): Promise<AxeResult[]
       help: v.help,
       nodes: v.nodes.map((n) => ({ target: n.target, html: n.html, any: n.any })),
     }));
-  }, rules);
+  }, choice);
 }
 
 /** Fails with the rule and the elements when axe finds any violation of the required rules. */
 export async function expectNoAxeViolations(page: Page, state: string): Promise<void> {
-  const violations = await runAxe(page, REQUIRED_RULES);
+  const violations = await runAxe(page, { tags: REQUIRED_TAGS });
   const found = violations.map(
     (v) => `${v.id} (${v.help}): ${v.nodes.map((n) => n.html).join(' | ')}`,
   );
   expect(found, `axe on ${state}`).toEqual([]);
 }
 
-export type ContrastFigures = { failing: number; worst: number | undefined };
+export type ContrastFigures = {
+  failing: number;
+  worst: number | undefined;
+  /** The failing elements, for the message of a test that wants none. */
+  elements: string[];
+};
 
 /** How many elements fall short of the contrast rule, and the lowest ratio among them. */
 export async function contrastFigures(page: Page): Promise<ContrastFigures> {
-  const [violation] = await runAxe(page, ['color-contrast']);
+  const [violation] = await runAxe(page, { rules: ['color-contrast'] });
   const ratios = (violation?.nodes ?? [])
     .flatMap((n) => n.any.map((check) => (check.data as { contrastRatio?: number })?.contrastRatio))
     .filter((r): r is number => typeof r === 'number' && r > 0);
   return {
     failing: violation?.nodes.length ?? 0,
     worst: ratios.length > 0 ? Math.min(...ratios) : undefined,
+    elements: (violation?.nodes ?? []).map((n) => n.html),
   };
 }
 

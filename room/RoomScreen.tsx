@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  announce,
   heading,
   Chip,
   Icon,
@@ -219,8 +220,10 @@ export function RoomScreen() {
     (id: string) => {
       haptics.tap();
       petCat(id);
+      const name = roomCats.find((cat) => cat.id === id)?.name;
+      if (name) announce(`Hai accarezzato ${name}`);
     },
-    [haptics, petCat],
+    [haptics, petCat, roomCats],
   );
 
   const scroller = useRef<ScrollViewInstance>(null);
@@ -531,7 +534,12 @@ export function RoomScreen() {
             <NeedsBars
               food={needs.food}
               water={needs.water}
-              onRefill={(kind: BowlKind) => refillBowl(room.id, kind)}
+              onRefill={(kind: BowlKind) => {
+                refillBowl(room.id, kind);
+                announce(
+                  kind === 'food' ? 'Ciotola del cibo riempita' : "Ciotola dell'acqua riempita",
+                );
+              }}
             />
             <Text style={[styles.hint, { color: colors.textFaint, fontFamily: fonts.semiBold }]}>
               {hint}

@@ -8,7 +8,7 @@ export type SectionTitleProps = {
   children: ReactNode;
   style?: StyleProp<TextStyle>;
   /** Its place among the screen's headings (2 unless said). */
-  level?: 2 | 3;
+  level?: 1 | 2 | 3;
 };
 
 export function SectionTitle({ children, style, level = 2 }: SectionTitleProps) {

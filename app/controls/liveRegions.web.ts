@@ -24,7 +24,6 @@ function region(politeness: Politeness): HTMLElement | null {
   if (found) return found;
   const made = document.createElement('div');
   made.id = IDS[politeness];
-  made.setAttribute('role', politeness === 'polite' ? 'status' : 'alert');
   made.setAttribute('aria-live', politeness);
   made.setAttribute('aria-relevant', 'additions');
   made.setAttribute('data-testid', `live-${politeness}`);

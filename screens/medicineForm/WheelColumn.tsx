@@ -88,30 +88,28 @@ export function WheelColumn({ count, selected, onChange, label }: Props) {
   };
 
   return (
-    <View
-      style={[styles.column, { height: rowHeight * WHEEL_VISIBLE_ROWS }]}
-      accessible
-      focusable
-      onKeyDown={onKey}
-      accessibilityRole="adjustable"
-      accessibilityLabel={label}
-      aria-valuetext={pad(selected)}
-      aria-valuenow={selected}
-      aria-valuemin={0}
-      aria-valuemax={count - 1}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={onAction}
-    >
+    <View style={[styles.column, { height: rowHeight * WHEEL_VISIBLE_ROWS }]}>
       <View
         style={[
           styles.band,
           { top: rowHeight * 2, height: rowHeight, backgroundColor: colors.primarySoft },
         ]}
       />
+      {/* The scroller is the wheel: the one element a screen reader and the keyboard reach,
+          so the part that scrolls is the part that takes the keys. */}
       <ScrollView
         ref={scroller}
-        // The wheel itself takes the keyboard; its scroller is no Tab stop of its own.
-        tabIndex={-1}
+        accessible
+        tabIndex={0}
+        onKeyDown={onKey}
+        accessibilityRole="adjustable"
+        accessibilityLabel={label}
+        aria-valuetext={pad(selected)}
+        aria-valuenow={selected}
+        aria-valuemin={0}
+        aria-valuemax={count - 1}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={onAction}
         nestedScrollEnabled
         showsVerticalScrollIndicator={false}
         snapToInterval={rowHeight}

@@ -22,7 +22,10 @@ export function NamesStep({ userName, catName, onUserName, onCatName }: NamesSte
   return (
     <View>
       <Card>
-        <SectionTitle style={styles.cardTitle}>Un tocco personale</SectionTitle>
+        {/* The step's title: the card is all there is on it. */}
+        <SectionTitle style={styles.cardTitle} level={1}>
+          Un tocco personale
+        </SectionTitle>
         <TextField
           label="Come ti chiami?"
           value={userName}
