@@ -2,7 +2,14 @@
 // on every screen and state it goes through.
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectNoAxeViolations, focusIsReachable, isFocused, tabRound, tabTo } from './a11y';
+import {
+  expectNoAxeViolations,
+  focusedDescription,
+  focusIsReachable,
+  isFocused,
+  tabRound,
+  tabTo,
+} from './a11y';
 import { aMedicine, FIXED_TODAY, openApp, screenshot, waitForStored } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -154,6 +161,24 @@ test('a medicine added, marked and deleted with the keyboard alone', async ({ pa
   const datePicker = page.getByRole('dialog', { name: 'Data di fine' });
   await expect(datePicker).toBeVisible();
   await expectNoAxeViolations(page, 'the date picker');
+  // The month is one Tab stop on today; the arrows move through its days as in the calendar,
+  // never before the first day allowed (the start date).
+  const day = (name: string) => datePicker.getByRole('button', { name, exact: true });
+  await tabTo(page, day('martedì 10 marzo'), { max: 6 });
+  await page.keyboard.press('ArrowLeft');
+  await expectFocus(page, day('martedì 10 marzo'));
+  await page.keyboard.press('ArrowRight');
+  await expectFocus(page, day('mercoledì 11 marzo'));
+  await page.keyboard.press('ArrowDown');
+  await expectFocus(page, day('mercoledì 18 marzo'));
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await expectFocus(page, day('mercoledì 1 aprile'));
+  await expect(datePicker.getByText('Aprile 2026')).toBeVisible();
+  await page.keyboard.press('ArrowUp');
+  await expectFocus(page, day('mercoledì 25 marzo'));
+  await page.keyboard.press('Tab');
+  await expect.poll(() => isFocused(day('giovedì 26 marzo'))).toBe(false);
   await page.keyboard.press('Escape');
   await expect(datePicker).toHaveCount(0);
   await expectFocus(page, end);
@@ -168,6 +193,12 @@ test('a medicine added, marked and deleted with the keyboard alone', async ({ pa
     (v) => Array.isArray(v) && v.length === 1,
   )) as { id: string; phases: unknown; days: unknown }[];
   expect(stored).toMatchObject({ phases: [{ phase: 'morning', time: '07:45' }], days: [2] });
+  // Focus lands on the saved medicine's row, and the saving is said.
+  await expectFocus(
+    page,
+    page.getByTestId(`dose-${stored?.id}-morning`).getByRole('button').first(),
+  );
+  await expect(page.getByTestId('live-polite')).toContainText('Medicina salvata: Ferro');
   await expectNoAxeViolations(page, 'Today with a dose');
 
   const mark = page.getByRole('button', { name: 'Presa, Ferro, Mattina', exact: true });
@@ -235,4 +266,44 @@ test('a long dose text never hides the time of the dose', async ({ page }) => {
   expect((timeBox?.x ?? 0) + (timeBox?.width ?? 0)).toBeLessThanOrEqual(pill?.x ?? 0);
   expect(await time.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   await screenshot(page, 'today-long-dose');
+});
+
+test('the tab list is one Tab stop; the arrows, Home and End choose the tabs and take focus', async ({
+  page,
+}) => {
+  await openApp(page, { skipOnboarding: true, reducedMotion: true });
+  const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+  await tabTo(page, tab('Oggi'));
+  await page.keyboard.press('ArrowRight');
+  await expectFocus(page, tab('Calendario'));
+  await expect(tab('Calendario')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tabpanel', { name: 'Calendario' })).toBeVisible();
+  await page.keyboard.press('End');
+  await expectFocus(page, tab('Stanza'));
+  await page.keyboard.press('ArrowRight');
+  await expectFocus(page, tab('Oggi'));
+  await page.keyboard.press('ArrowLeft');
+  await expectFocus(page, tab('Stanza'));
+  await page.keyboard.press('Home');
+  await expectFocus(page, tab('Oggi'));
+  await screenshot(page, 'keyboard-tabs');
+  // Tab leaves the list at once: the other tabs are no stops of their own.
+  await page.keyboard.press('Shift+Tab');
+  await expect.poll(() => focusedDescription(page)).not.toMatch(/^tab:/);
+});
+
+test('a medicine saved from the list gives focus to its card', async ({ page }) => {
+  await openApp(page, { skipOnboarding: true, reducedMotion: true });
+  await page.getByRole('tab', { name: 'Medicine', exact: true }).click();
+  await button(page, 'Aggiungi').click();
+  await field(page, 'Nome').fill('Ferro');
+  await page.getByRole('checkbox', { name: 'Mattina', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'lunedì', exact: true }).click();
+  await button(page, 'Salva medicina').click();
+  const [stored] = (await waitForStored(
+    page,
+    'medicines',
+    (v) => Array.isArray(v) && v.length === 1,
+  )) as { id: string }[];
+  await expectFocus(page, page.getByTestId(`medicine-${stored?.id}`).getByRole('button').first());
 });

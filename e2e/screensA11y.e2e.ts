@@ -3,7 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './a11y';
-import { FIXED_TODAY, aMedicine, anIntake, openApp } from './fixtures';
+import { FIXED_TODAY, aMedicine, anIntake, openApp, screenshot } from './fixtures';
 import { aRoomGame } from './roomGame';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -80,4 +80,129 @@ test('the room, its goals and the furnishing panel', async ({ page }) => {
   await button(page, 'Arreda').click();
   await expect(button(page, 'Fine arredamento')).toBeVisible();
   await expectNoAxeViolations(page, 'furnishing');
+});
+
+const polite = (page: Page) => page.getByTestId('live-polite');
+
+test('the live regions are in the page from start-up, outside the root a dialog makes inert', async ({
+  page,
+}) => {
+  await openApp(page, { reducedMotion: true });
+  await expect(page.getByRole('heading', { name: 'Ciao! Sono Pofi', level: 1 })).toBeVisible();
+  for (const politeness of ['polite', 'assertive']) {
+    const region = page.getByTestId(`live-${politeness}`);
+    await expect(region).toHaveAttribute('aria-live', politeness);
+    await expect(region).toBeEmpty();
+    // Outside the app's root, which a modal layer makes inert.
+    expect(await region.evaluate((e) => e.closest('#root') === null)).toBe(true);
+  }
+});
+
+test('Today: each dose button named with its medicine and moment and pressed when taken; what a tap did is said', async ({
+  page,
+}) => {
+  await openApp(page, {
+    skipOnboarding: true,
+    reducedMotion: true,
+    seed: { medicines: [vitamin, omega] },
+  });
+  const morning = page.getByRole('button', { name: 'Presa, Vitamina D, Mattina', exact: true });
+  await expect(morning).toHaveAttribute('aria-pressed', 'false');
+  await expect(
+    page.getByRole('button', { name: 'Presa, Vitamina D, Sera', pressed: false }),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Presa, Omega 3, Pranzo', pressed: false }),
+  ).toBeVisible();
+  // One main, the greeting its title, a heading per phase under it.
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: 'Mattina', level: 2 })).toBeVisible();
+  await expectNoAxeViolations(page, 'Today');
+
+  // The bubble is named by its line; a new line is said.
+  const bubble = page.getByTestId('speech-bubble');
+  const line = (await bubble.innerText()).trim();
+  await expect(page.getByRole('button', { name: line, exact: true })).toBeVisible();
+
+  await morning.click();
+  await expect(morning).toHaveAttribute('aria-pressed', 'true');
+  await expect(polite(page)).toContainText('Segnata come presa: Vitamina D, Mattina');
+  const cheer = (await bubble.innerText()).trim();
+  expect(cheer).not.toBe(line);
+  await expect(polite(page)).toContainText(cheer);
+
+  await morning.click();
+  await expect(morning).toHaveAttribute('aria-pressed', 'false');
+  await expect(polite(page)).toContainText('Segnata come da prendere: Vitamina D, Mattina');
+});
+
+test('the calendar says a past day’s dose marked with its date; the list names its switch and delete button', async ({
+  page,
+}) => {
+  await openApp(page, {
+    skipOnboarding: true,
+    reducedMotion: true,
+    seed: { medicines: [vitamin] },
+  });
+  await tab(page, 'Calendario').click();
+  await page.getByTestId('day-2026-03-09').click();
+  await page.getByRole('button', { name: 'Presa, Vitamina D, Sera', pressed: false }).click();
+  await expect(polite(page)).toContainText('Segnata come presa: Vitamina D, Sera, lunedì 9 marzo');
+  await expect(page.getByRole('button', { name: 'Presa, Vitamina D, Sera' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+
+  await tab(page, 'Medicine').click();
+  const pause = page.getByRole('switch', { name: 'Attiva o disattiva medicina: Vitamina D' });
+  await expect(pause).toBeChecked();
+  await pause.click();
+  await expect(pause).not.toBeChecked();
+  await expect(page.getByText('In pausa')).toBeVisible();
+  await expect(button(page, 'Elimina medicina: Vitamina D')).toBeVisible();
+});
+
+test('tabs are a tab list over one panel, labelled by the chosen tab', async ({ page }) => {
+  await openApp(page, { skipOnboarding: true, reducedMotion: true });
+  const list = page.getByRole('tablist', { name: 'Sezioni' });
+  await expect(list.getByRole('tab')).toHaveCount(4);
+  const panel = page.getByRole('tabpanel');
+  await expect(panel).toHaveCount(1);
+  await expect(panel).toHaveAccessibleName('Oggi');
+  await tab(page, 'Medicine').click();
+  await expect(page.getByRole('tabpanel', { name: 'Medicine' })).toBeVisible();
+  await expect(tab(page, 'Medicine')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Medicine')).toHaveAttribute('tabindex', '0');
+  await expect(tab(page, 'Oggi')).toHaveAttribute('tabindex', '-1');
+});
+
+test('an unlock is said through the live region, and its banner leaves the focused control uncovered', async ({
+  page,
+}) => {
+  await openApp(page, { skipOnboarding: true, reducedMotion: true });
+  await tab(page, 'Stanza').click();
+  const refills = page.getByRole('button', { name: 'Riempi' });
+  await refills.nth(0).click();
+  await expect(polite(page)).toContainText('Ciotola del cibo riempita');
+  await refills.nth(1).click();
+  await expect(polite(page)).toContainText("Ciotola dell'acqua riempita");
+  const toast = page.getByTestId('unlock-toast');
+  await expect(toast).toBeVisible();
+  const said = await toast.getAttribute('aria-label');
+  expect(said).toBeTruthy();
+  await expect(polite(page)).toContainText(said ?? '');
+
+  // Focus on a control of the top bar: the banner moves out of its way.
+  const goals = button(page, 'Obiettivi');
+  await goals.focus();
+  await expect
+    .poll(async () => {
+      const [a, b] = [await goals.boundingBox(), await toast.boundingBox()];
+      if (!a || !b) return 'unmeasured';
+      const apart = b.y >= a.y + a.height || b.y + b.height <= a.y;
+      return apart ? 'apart' : 'covered';
+    })
+    .toBe('apart');
+  await screenshot(page, 'a11y-toast-clear-of-focus');
 });

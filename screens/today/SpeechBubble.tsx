@@ -42,6 +42,7 @@ export function SpeechBubble({ text, onPress }: { text: string; onPress: () => v
       onPress={onPress}
       accessibilityRole="button"
       accessibilityHint="Tocca per un'altra frase del gattino"
+      testID="speech-bubble"
       style={({ pressed }) => [
         styles.bubble,
         { backgroundColor: colors.surfaceAlt, borderColor: colors.border },
