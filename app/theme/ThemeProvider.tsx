@@ -42,6 +42,7 @@ export function ThemeProvider({
       theme,
       colors: highContrast ? strongerColoursOf(theme) : theme.colors,
       fonts: fontsLoaded ? FONTS : SYSTEM_FONTS,
+      highContrast,
       setThemeId,
     };
   }, [themeId, setThemeId, fontsLoaded, highContrast]);

@@ -8,6 +8,8 @@ export type ThemeView = {
   readonly theme: Theme;
   readonly colors: ThemeColors;
   readonly fonts: FontRoles;
+  /** Whether the stronger colours are on: what is faded otherwise (a paused card) is not. */
+  readonly highContrast: boolean;
   readonly setThemeId: (id: string) => void;
 };
 

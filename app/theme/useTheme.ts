@@ -12,6 +12,7 @@ const FALLBACK_VIEW: ThemeView = {
   theme: defaultTheme,
   colors: defaultTheme.colors,
   fonts: FONTS,
+  highContrast: false,
   setThemeId: () => undefined,
 };
 

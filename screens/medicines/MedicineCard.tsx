@@ -32,7 +32,7 @@ export function MedicineCard({
   onDelete,
   onToggleActive,
 }: MedicineCardProps) {
-  const { colors, fonts } = useTheme();
+  const { colors, fonts, highContrast } = useTheme();
   const [pressed, setPressed] = useState(false);
   const active = medicine.active;
   const state = cardStateLabel(medicine, today);
@@ -49,7 +49,8 @@ export function MedicineCard({
           backgroundColor: colors.surface,
           borderColor: colors.border,
           shadowColor: colors.shadow,
-          opacity: active ? (pressed ? 0.9 : 1) : 0.6,
+          // Faded when paused, unless the stronger colours are on: the card's texts say it too.
+          opacity: active ? (pressed ? 0.9 : 1) : highContrast ? 1 : 0.6,
         },
       ]}
     >
