@@ -20,6 +20,8 @@ import {
 
 const SAVE_FAILING =
   'Non riesco a salvare le modifiche in questo momento: le tengo da parte e riprovo tra poco.';
+/** The notice on screen (its words are also in the live region, outside the app). */
+const notice = (page: Page) => page.locator('#root').getByText(SAVE_FAILING);
 
 // Runs in the page before the app: the first read of the named key fails, later ones work.
 function failFirstReadOf(key: string) {
@@ -171,7 +173,8 @@ test('an IndexedDB that will not open: no introduction for a stored user, and th
   await openApp(page, { skipOnboarding: true, seed: { medicines: [aMedicine()] } });
   await expect(page.getByRole('tab', { name: 'Oggi' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Ciao! Sono Pofi' })).toHaveCount(0);
-  await expect(page.getByText(SAVE_FAILING)).toBeVisible();
+  await expect(notice(page)).toBeVisible();
+  await expect(page.getByTestId('live-assertive')).toContainText(SAVE_FAILING);
   await screenshot(page, 'save-notice');
 });
 
@@ -185,13 +188,18 @@ test('a full disk: the notice stays while writes fail and goes once one succeeds
   await makeDiskFull(page, true);
   await row.getByRole('button', { name: /^Presa,/, pressed: false }).click();
   await page.clock.runFor(1500);
-  await expect(page.getByText(SAVE_FAILING)).toBeVisible();
+  await expect(notice(page)).toBeVisible();
+  // Said at once, interrupting: an alert.
+  await expect(page.getByTestId('live-assertive')).toContainText(SAVE_FAILING);
   await page.clock.runFor(5000);
-  await expect(page.getByText(SAVE_FAILING)).toBeVisible();
+  await expect(notice(page)).toBeVisible();
 
   await makeDiskFull(page, false);
   await page.clock.runFor(10_000);
-  await expect(page.getByText(SAVE_FAILING)).toHaveCount(0);
+  await expect(notice(page)).toHaveCount(0);
+  await expect(page.getByTestId('live-polite')).toContainText(
+    'Le modifiche vengono di nuovo salvate.',
+  );
   await page.reload();
   await expect(row.getByRole('button', { name: /^Presa,/, pressed: true })).toBeVisible();
 });

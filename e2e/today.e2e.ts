@@ -8,7 +8,7 @@ const CHEERS = texts('medicineTaken');
 const ALL_DONE = texts('allDone');
 const NONE_TODAY = texts('noneToday');
 
-const bubble = (page: Page) => page.getByRole('button', { name: 'Frase del gattino' });
+const bubble = (page: Page) => page.getByTestId('speech-bubble');
 const section = (page: Page, phase: string) => page.getByTestId(`phase-${phase}`);
 const dose = (page: Page, medicineId: string, phase: string) =>
   page.getByTestId(`dose-${medicineId}-${phase}`);

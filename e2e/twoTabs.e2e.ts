@@ -37,7 +37,8 @@ test('the newest page takes over; the other gives way, and takes over again on r
   const second = await context.newPage();
   await second.clock.install({ time: new Date('2026-03-10T08:31:00+01:00') });
   await second.goto('/');
-  await expect(first.getByText(OTHER_TAB)).toBeVisible();
+  await expect(first.locator('#root').getByText(OTHER_TAB)).toBeVisible();
+  await expect(first.getByTestId('live-assertive')).toContainText(OTHER_TAB);
   await screenshot(first, 'other-tab');
   await markedIn(second, 'med_alfa').toBeVisible();
   await mark(second, 'med_beta');
@@ -45,7 +46,7 @@ test('the newest page takes over; the other gives way, and takes over again on r
 
   // Back in the first page: it loads what the second one stored, and the second gives way.
   await first.getByRole('button', { name: 'Usa Pofi in questa scheda' }).click();
-  await expect(second.getByText(OTHER_TAB)).toBeVisible();
+  await expect(second.locator('#root').getByText(OTHER_TAB)).toBeVisible();
   await markedIn(first, 'med_alfa').toBeVisible();
   await markedIn(first, 'med_beta').toBeVisible();
 
@@ -91,7 +92,7 @@ test('the page that gave way rings no reminder', async ({ context }) => {
   const second = await context.newPage();
   await second.clock.install({ time: new Date('2026-03-10T08:30:30+01:00') });
   await second.goto('/');
-  await expect(first.getByText(OTHER_TAB)).toBeVisible();
+  await expect(first.locator('#root').getByText(OTHER_TAB)).toBeVisible();
   await expect(dose(second, 'med_soon')).toBeVisible();
   await second.clock.runFor(1000);
 
