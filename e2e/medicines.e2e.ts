@@ -145,8 +145,9 @@ test('deleting asks first: cancel keeps the medicine, confirm removes it with it
   await remove.click();
   await page.getByRole('dialog').getByRole('button', { name: 'Elimina' }).click();
   await expect(page.getByText('1 medicina salvata')).toBeVisible();
-  // The card fades out to the left, then is gone.
+  // The card fades out to the left, then is gone; focus has moved on to the next card.
   await expect(card(page, 'med_vit')).toHaveCount(0);
+  await expect(card(page, 'med_omega').getByRole('button').first()).toBeFocused();
   await waitForStored(page, 'intakes', (list) => (list as unknown[]).length === 1);
   const stored = await readStorage(page);
   expect(stored.medicines).toEqual([expect.objectContaining({ id: 'med_omega' })]);
@@ -156,6 +157,8 @@ test('deleting asks first: cancel keeps the medicine, confirm removes it with it
   await page.getByRole('dialog').getByRole('button', { name: 'Elimina' }).click();
   await expect(page.getByText('0 medicine salvate')).toBeVisible();
   await expect(page.getByText('Ancora nessuna medicina', { exact: true })).toBeVisible();
+  // With no card left, focus goes to the button that adds one.
+  await expect(page.getByRole('button', { name: 'Aggiungi', exact: true })).toBeFocused();
   await screenshot(page, 'medicines-empty');
   await page.getByRole('button', { name: 'Aggiungi', exact: true }).click();
   await expect(page.getByText('Nuova medicina')).toBeVisible();

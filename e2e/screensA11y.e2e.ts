@@ -82,6 +82,39 @@ test('the room, its goals and the furnishing panel', async ({ page }) => {
   await expectNoAxeViolations(page, 'furnishing');
 });
 
+test('the room’s arrival and rename sheets open on their first control, the backdrop no stop', async ({
+  page,
+}) => {
+  await openApp(page, {
+    skipOnboarding: true,
+    reducedMotion: true,
+    seed: { game: aRoomGame({ catSlots: 2 }) },
+  });
+  await tab(page, 'Stanza').click();
+  // A free place: the arrival sheet opens by itself, on its name field.
+  const arrival = page.getByRole('dialog', { name: 'È arrivato un gattino!' });
+  await expect(arrival.getByRole('textbox', { name: 'Nome' })).toBeFocused();
+  await expectNoAxeViolations(page, 'the arrival sheet');
+  await page.keyboard.press('Escape');
+  await expect(arrival).toHaveCount(0);
+  // The room's name is the screen's title.
+  await expect(page.getByRole('heading', { name: 'La mia stanza', level: 1 })).toBeVisible();
+
+  await button(page, 'La mia stanza').click();
+  const rename = page.getByRole('dialog', { name: 'Nome della stanza' });
+  await expect(rename.getByRole('textbox', { name: 'Nome della stanza' })).toBeFocused();
+  await expectNoAxeViolations(page, 'the rename sheet');
+  // Round the ends of the sheet with Shift+Tab: the backdrop is never a stop.
+  for (let i = 0; i < 4; i += 1) {
+    await page.keyboard.press('Shift+Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    expect(focused).not.toBe('sheet-backdrop');
+  }
+  await page.keyboard.press('Escape');
+  await expect(rename).toHaveCount(0);
+  await expect(button(page, 'La mia stanza')).toBeFocused();
+});
+
 const polite = (page: Page) => page.getByTestId('live-polite');
 
 test('the live regions are in the page from start-up, outside the root a dialog makes inert', async ({

@@ -2,6 +2,7 @@
 // Pofi is open elsewhere and offers to use it there instead. Neither overwrites the other.
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
+import { expectNoAxeViolations } from './a11y';
 import {
   aMedicine,
   FIXED_TODAY,
@@ -40,6 +41,7 @@ test('the newest page takes over; the other gives way, and takes over again on r
   await expect(first.locator('#root').getByText(OTHER_TAB)).toBeVisible();
   await expect(first.getByTestId('live-assertive')).toContainText(OTHER_TAB);
   await screenshot(first, 'other-tab');
+  await expectNoAxeViolations(first, 'the page that gave way');
   await markedIn(second, 'med_alfa').toBeVisible();
   await mark(second, 'med_beta');
   await markedIn(second, 'med_beta').toBeVisible();

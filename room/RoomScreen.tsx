@@ -427,7 +427,7 @@ export function RoomScreen() {
           />
         ) : null}
         {/* The room's name is the screen's title. */}
-        <View {...heading(1)} style={styles.nameHeading}>
+        <View {...heading(1)} accessibilityLabel={room.name} style={styles.nameHeading}>
           <Pressable
             onPress={openRename}
             accessibilityRole="button"

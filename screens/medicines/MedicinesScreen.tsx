@@ -4,6 +4,7 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  focusOnceDrawn,
   heading,
   Card,
   EmptyState,
@@ -18,6 +19,7 @@ import { toDateKey, useStore, type Medicine } from '../../core';
 import { CardSlot } from './CardSlot';
 import { MedicineCard } from './MedicineCard';
 import {
+  neighbourAfterDelete,
   cardEnterDelay,
   deleteQuestion,
   medicinesByCreation,
@@ -57,7 +59,15 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
     confirmAction(
       'Eliminare la medicina?',
       deleteQuestion(medicine),
-      () => deleteMedicine(medicine.id),
+      () => {
+        // Focus moves on to the next card (or the one before), never to the fading one.
+        const next = neighbourAfterDelete(sorted, medicine.id);
+        deleteMedicine(medicine.id);
+        const target = next
+          ? `[data-testid=${JSON.stringify(`medicine-${next.id}`)}]`
+          : '[aria-label="Aggiungi"]';
+        focusOnceDrawn(undefined, target, () => undefined);
+      },
       { confirmLabel: 'Elimina', destructive: true },
     );
 

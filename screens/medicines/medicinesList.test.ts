@@ -6,6 +6,7 @@ import {
   cardStateLabel,
   deleteQuestion,
   medicinesByCreation,
+  neighbourAfterDelete,
   phaseChipLabel,
   savedCountLabel,
   withLeaving,
@@ -115,4 +116,15 @@ describe('where a card says the medicine stands', () => {
     );
     expect(cardStateLabel(ended, '2028-01-01')).toBe('In corso');
   });
+});
+
+test.each([
+  ['b', 'c'],
+  ['c', 'b'],
+  ['a', 'b'],
+  ['x', undefined],
+])('deleting %s gives focus to the card of %s', (id, next) => {
+  const list = [med('a'), med('b'), med('c')];
+  expect(neighbourAfterDelete(list, id)?.id).toBe(next);
+  expect(neighbourAfterDelete([med('a')], 'a')).toBeUndefined();
 });

@@ -81,3 +81,10 @@ export function withLeaving(
   while (next < current.length) out.push({ medicine: current[next++] as Medicine, leaving: false });
   return out;
 }
+
+/** The card that takes focus once `id`'s card is deleted: the one after it, else the one before. */
+export function neighbourAfterDelete(list: readonly Medicine[], id: string): Medicine | undefined {
+  const at = list.findIndex((medicine) => medicine.id === id);
+  if (at < 0) return undefined;
+  return list[at + 1] ?? list[at - 1];
+}
