@@ -25,7 +25,7 @@ export const SHAPE_RATIO = 3;
 
 const hex2 = (n: number) => Math.round(n).toString(16).padStart(2, '0').toUpperCase();
 
-/** `hex` mixed with black by `share` (0 gives it unchanged, 1 gives black). */
+/** `hex` mixed with black by the given share (0 gives it unchanged, 1 gives black). */
 function darker(hex: string, share: number): string {
   const keep = 1 - share;
   const part = (at: number) => hex2(parseInt(hex.slice(at, at + 2), 16) * keep);
