@@ -1,6 +1,7 @@
 // The app with the keyboard alone, and what a screen reader is told, checked with axe-core
 // on every screen and state it goes through.
 import { expect, test, type Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
 
 import {
   expectNoAxeViolations,
@@ -306,4 +307,52 @@ test('a medicine saved from the list gives focus to its card', async ({ page }) 
     (v) => Array.isArray(v) && v.length === 1,
   )) as { id: string }[];
   await expectFocus(page, page.getByTestId(`medicine-${stored?.id}`).getByRole('button').first());
+});
+
+test('after an export, the import question and the report, focus stays on the button that started them', async ({
+  page,
+  context,
+}) => {
+  await openApp(page, {
+    skipOnboarding: true,
+    reducedMotion: true,
+    seed: { medicines: [aMedicine()] },
+  });
+  await button(page, 'Impostazioni').click();
+  const exportButton = button(page, 'Esporta i dati');
+  await exportButton.focus();
+  const download = page.waitForEvent('download');
+  await page.keyboard.press('Enter');
+  const file = await download;
+  await expect(page.getByText(`Backup pronto: ${file.suggestedFilename()}`)).toBeVisible();
+  await expectFocus(page, exportButton);
+
+  const importButton = button(page, 'Importa dati');
+  await importButton.focus();
+  const chooser = page.waitForEvent('filechooser');
+  await page.keyboard.press('Enter');
+  await (
+    await chooser
+  ).setFiles({
+    name: 'pofi-backup.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(await readFile(await file.path())),
+  });
+  const question = page.getByRole('dialog');
+  await expect(question.getByRole('button', { name: 'Annulla' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(question).toHaveCount(0);
+  await expectFocus(page, importButton);
+
+  const reportButton = button(page, 'Rapporto per il medico');
+  await reportButton.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Rapporto per il medico' });
+  await expect(sheet).toBeVisible();
+  await expect.poll(() => focusIsReachable(page)).toBe(true);
+  const opened = context.waitForEvent('page');
+  await tabTo(page, sheet.getByRole('button', { name: 'Crea il rapporto' }));
+  await page.keyboard.press('Enter');
+  await (await opened).close();
+  await expect.poll(() => focusIsReachable(page)).toBe(true);
 });
