@@ -327,10 +327,10 @@ test('after an export, the import question and the report, focus stays on the bu
   await expect(page.getByText(`Backup pronto: ${file.suggestedFilename()}`)).toBeVisible();
   await expectFocus(page, exportButton);
 
-  const importButton = button(page, 'Importa dati');
-  await importButton.focus();
+  const importButton = button(page, 'Importa i dati');
   const chooser = page.waitForEvent('filechooser');
-  await page.keyboard.press('Enter');
+  // A click: the browser opens its file chooser only within a fresh user gesture.
+  await importButton.click();
   await (
     await chooser
   ).setFiles({

@@ -13,6 +13,7 @@ export type OtherTabScreenProps = {
 
 const noThemeChange = () => undefined;
 
+/** The title below, as said to a screen reader. */
 export const OTHER_TAB_TITLE = "Pofi è già in uso in un'altra scheda";
 const OTHER_TAB_TEXT =
   'Per non sovrascrivere i tuoi dati, qui Pofi non salva e non manda promemoria.';
@@ -24,7 +25,7 @@ function OtherTabContent({ onUseHere }: { readonly onUseHere: () => void }) {
   return (
     <View role="main" style={[styles.screen, { backgroundColor: colors.background }]}>
       <Text {...heading(1)} style={[styles.title, { color: colors.text, fontFamily: fonts.bold }]}>
-        {OTHER_TAB_TITLE}
+        Pofi è già in uso in un&apos;altra scheda
       </Text>
       <Text style={[styles.body, { color: colors.textSoft, fontFamily: fonts.regular }]}>
         {OTHER_TAB_TEXT}
