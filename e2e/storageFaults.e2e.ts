@@ -219,18 +219,18 @@ test('a storage worker that never answers: the tap is written from the page all 
   });
   await openApp(page, { skipOnboarding: true, seed: { medicines: [aMedicine({ id: 'med_a' })] } });
   const row = dose(page, 'med_a', 'morning');
-  await row.getByRole('button', { name: 'Segna come presa' }).click();
+  await row.getByRole('button', { name: /^Presa,/, pressed: false }).click();
   // The pause before the write, then the worker's time limit: past it the page writes.
   await page.clock.runFor(1000 + 4000);
   await waitForStored(page, 'intakes', (list) => Array.isArray(list) && list.length === 1);
   await page.clock.runFor(1000);
-  await expect(page.getByText(SAVE_FAILING)).toHaveCount(0);
+  await expect(notice(page)).toHaveCount(0);
   // A second tap is not held behind the hung worker either.
-  await row.getByRole('button', { name: 'Segna come da prendere' }).click();
+  await row.getByRole('button', { name: /^Presa,/, pressed: true }).click();
   await page.clock.runFor(1500);
   await waitForStored(page, 'intakes', (list) => Array.isArray(list) && list.length === 0);
   await page.reload();
-  await expect(row.getByRole('button', { name: 'Segna come presa' })).toBeVisible();
+  await expect(row.getByRole('button', { name: /^Presa,/, pressed: false })).toBeVisible();
 });
 
 test.describe('a slightly damaged game is kept aside, never destroyed', () => {

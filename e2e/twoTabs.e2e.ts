@@ -140,9 +140,9 @@ for (const [name, noChannel] of [
       await openApp(first, { skipOnboarding: true, seed: { medicines: FIVE } });
       await expect(dose(first, 'med_uno')).toBeVisible();
       const second = await anotherPage(context, first);
-      await expect(first.getByText(OTHER_TAB)).toBeVisible();
+      await expect(first.locator('#root').getByText(OTHER_TAB)).toBeVisible();
       const third = await anotherPage(context, first);
-      await expect(second.getByText(OTHER_TAB)).toBeVisible();
+      await expect(second.locator('#root').getByText(OTHER_TAB)).toBeVisible();
 
       const turns: [Page, string][] = [
         [third, 'med_uno'],
@@ -152,7 +152,7 @@ for (const [name, noChannel] of [
         [first, 'med_cinque'],
       ];
       for (const [page, medicineId] of turns) {
-        if (await page.getByText(OTHER_TAB).isVisible())
+        if (await page.locator('#root').getByText(OTHER_TAB).isVisible())
           await page.getByRole('button', { name: 'Usa Pofi in questa scheda' }).click();
         await expect(dose(page, medicineId)).toBeVisible();
         await mark(page, medicineId);
@@ -183,9 +183,9 @@ for (const [name, noLocks] of [
     await openApp(first, { skipOnboarding: true, seed: { medicines: FIVE } });
     await expect(dose(first, 'med_uno')).toBeVisible();
     const second = await anotherPage(context, first);
-    await expect(first.getByText(OTHER_TAB)).toBeVisible();
+    await expect(first.locator('#root').getByText(OTHER_TAB)).toBeVisible();
     const third = await anotherPage(context, first);
-    await expect(second.getByText(OTHER_TAB)).toBeVisible();
+    await expect(second.locator('#root').getByText(OTHER_TAB)).toBeVisible();
     await expect(dose(third, 'med_uno')).toBeVisible();
 
     await Promise.all([
@@ -195,7 +195,9 @@ for (const [name, noLocks] of [
     const pages = [first, second, third];
     const writers = async () => {
       const writing = await Promise.all(pages.map((page) => dose(page, 'med_uno').isVisible()));
-      const others = await Promise.all(pages.map((page) => page.getByText(OTHER_TAB).isVisible()));
+      const others = await Promise.all(
+        pages.map((page) => page.locator('#root').getByText(OTHER_TAB).isVisible()),
+      );
       return `${writing.filter(Boolean).length} writing, ${others.filter(Boolean).length} elsewhere`;
     };
     await expect.poll(writers, { timeout: 10_000 }).toBe('1 writing, 2 elsewhere');
@@ -229,17 +231,17 @@ test('a dose marked while writes fail is not dropped when another page opens: it
   await expect(dose(first, 'med_uno')).toBeVisible();
   await first.evaluate(() => ((window as unknown as { __full: boolean }).__full = true));
   await mark(first, 'med_uno');
-  await expect(first.getByText(SAVE_FAILING)).toBeVisible();
+  await expect(first.locator('#root').getByText(SAVE_FAILING)).toBeVisible();
 
   // A newer page: the first keeps what it could not write, and keeps writing.
   const second = await anotherPage(context, first);
-  await expect(second.getByText(OTHER_TAB)).toBeVisible();
+  await expect(second.locator('#root').getByText(OTHER_TAB)).toBeVisible();
   await markedIn(first, 'med_uno').toBeVisible();
-  await expect(first.getByText(SAVE_FAILING)).toBeVisible();
+  await expect(first.locator('#root').getByText(SAVE_FAILING)).toBeVisible();
 
   await first.evaluate(() => ((window as unknown as { __full: boolean }).__full = false));
-  await expect(first.getByText(SAVE_FAILING)).toHaveCount(0, { timeout: 15_000 });
+  await expect(first.locator('#root').getByText(SAVE_FAILING)).toHaveCount(0, { timeout: 15_000 });
   await second.getByRole('button', { name: 'Usa Pofi in questa scheda' }).click();
   await markedIn(second, 'med_uno').toBeVisible();
-  await expect(first.getByText(OTHER_TAB)).toBeVisible();
+  await expect(first.locator('#root').getByText(OTHER_TAB)).toBeVisible();
 });

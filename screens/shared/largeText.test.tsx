@@ -54,7 +54,7 @@ test('the dose rows of Today, with their "Presa" button, taken and not', async (
   );
   expect(screen.getAllByText('Presa').length).toBeGreaterThan(0);
   expect(cut()).toEqual([]);
-  fireEvent.press(screen.getAllByRole('button', { name: /Segna come/ })[0]!);
+  fireEvent.press(screen.getAllByRole('togglebutton', { name: /^Presa,/ })[0]!);
   expect(cut()).toEqual([]);
 });
 
