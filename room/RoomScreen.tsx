@@ -434,7 +434,10 @@ export function RoomScreen() {
             accessibilityLabel={room.name}
             style={({ pressed }) => [styles.nameButton, pressed && styles.pressed]}
           >
-            <RoomTitle name={room.name} style={{ color: colors.text, fontFamily: fonts.extraBold }} />
+            <RoomTitle
+              name={room.name}
+              style={{ color: colors.text, fontFamily: fonts.extraBold }}
+            />
             <Icon name="pen" size={12} color={colors.textFaint} />
           </Pressable>
         </View>
