@@ -436,7 +436,8 @@ async function tabTo(page: Page, name: string, key = 'Tab') {
   throw new Error(`Tab never reached ${name}`);
 }
 
-const announced = (page: Page) => page.getByTestId('furnish-announcement');
+// The app's polite live region: each line said is a piece of its own, the newest last.
+const announced = (page: Page) => page.getByTestId('live-polite').locator('span').last();
 
 test('furnishing by keyboard alone: a tile adds a piece, the arrows move it and say where, the lists scroll, "Fine"', async ({
   page,

@@ -54,7 +54,6 @@ import type { Clock } from '../core';
 import { itemTile } from './art';
 import { CatSprite } from './CatSprite';
 import { CatsCard } from './CatsCard';
-import { useAnnouncer } from './announcer';
 import { DraggableItem } from './DraggableItem';
 import { positionText, selectedText, tapTarget } from './furnishGeometry';
 import {
@@ -299,7 +298,6 @@ export function RoomScreen() {
     return list;
   }, [room.items, foodStage, waterStage, shownAt]);
 
-  const { say, region: announcement } = useAnnouncer();
   const unreachable = useMemo(
     () => (furnishing && layout ? unreachableSpots(layout) : NOTHING_UNREACHABLE),
     [furnishing, layout],
@@ -310,7 +308,7 @@ export function RoomScreen() {
     if (id === selectedItemId) return;
     setSelectedItemId(id);
     const label = itemElement(element)?.label;
-    if (label) say(selectedText(label));
+    if (label) announce(selectedText(label));
   };
   const moveTo = (item: Room['items'][number], x: number, y: number) => {
     moveItem(room.id, item.id, x, y);
@@ -320,7 +318,7 @@ export function RoomScreen() {
     // Said with the new place: whether the cats can still get to the piece.
     const moved = room.items.map((i) => (i.id === item.id ? { ...i, ...to } : i));
     const lost = unreachableSpots(layoutForRoom(moved, foodBand, waterBand)).has(item.id);
-    say(lost ? `${positionText(label, to)} ${UNREACHABLE}.` : positionText(label, to));
+    announce(lost ? `${positionText(label, to)} ${UNREACHABLE}.` : positionText(label, to));
   };
   // Without dragging: with a piece selected, a tap on the room puts it there.
   const placeSelectedAt = (tapX: number, tapY: number) => {
@@ -487,7 +485,6 @@ export function RoomScreen() {
       style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top + 10 }]}
     >
       {topBar}
-      {announcement}
       {/* One column in both modes, so the room picture is never drawn anew on switching:
           while furnishing it stays at the top and the panel fills the rest. */}
       <ScrollView
