@@ -4,14 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { listKeptCopies, removeKeptCopy, restoreKeptCopy, type KeptCopy } from '../../core';
-import {
-  IconButton,
-  SoftButton,
-  Sheet,
-  useDialogs,
-  useServices,
-  useTheme,
-} from '../../app/controls';
+import { SoftButton, Sheet, useDialogs, useServices, useTheme } from '../../app/controls';
 import {
   DELETE_KEPT_CONFIRM,
   DELETE_KEPT_FAILED,
@@ -32,6 +25,7 @@ import {
   restoreKeptSaid,
 } from './backupTexts';
 import { useReplaceData } from './replaceData';
+import { SheetTitleBar } from './SheetTitleBar';
 
 export type KeptCopiesSheetProps = {
   visible: boolean;
@@ -141,20 +135,7 @@ function OpenKeptCopiesSheet({ onClose, onExportWithKept }: Omit<KeptCopiesSheet
 
   return (
     <Sheet visible label={KEPT_LABEL} onClose={onClose} handle={false} style={styles.sheet}>
-      <View style={styles.header}>
-        <Text
-          accessibilityRole="header"
-          style={[styles.title, { color: colors.text, fontFamily: fonts.extraBold }]}
-        >
-          {KEPT_LABEL}
-        </Text>
-        <IconButton
-          icon="xmark"
-          onPress={onClose}
-          accessibilityLabel="Chiudi"
-          backgroundColor={colors.surfaceAlt}
-        />
-      </View>
+      <SheetTitleBar title={KEPT_LABEL} onClose={onClose} />
       <Text style={[styles.line, text]}>{KEPT_HINT}</Text>
       {body}
       {copies && copies.length > 0 ? (
@@ -166,8 +147,6 @@ function OpenKeptCopiesSheet({ onClose, onExportWithKept }: Omit<KeptCopiesSheet
 
 const styles = StyleSheet.create({
   sheet: { paddingTop: 16, gap: 12, maxHeight: '88%' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, flexShrink: 1 },
   busy: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   list: { flexGrow: 0 },
   listContent: { gap: 8 },

@@ -16,7 +16,6 @@ import {
   type MedicineReport,
 } from '../../core';
 import {
-  heading,
   Chip,
   IconButton,
   PrimaryButton,
@@ -26,6 +25,7 @@ import {
   useTheme,
 } from '../../app/controls';
 import { formatCount, REPORT_LABEL, REPORT_NOTE_SHORT } from './backupTexts';
+import { SheetTitleBar } from './SheetTitleBar';
 import {
   monthLabel,
   monthOf,
@@ -132,20 +132,7 @@ function OpenReportSheet({ onClose }: { onClose: () => void }) {
   const current = monthOf(today);
   return (
     <Sheet visible label={REPORT_LABEL} onClose={onClose} handle={false} style={styles.sheet}>
-      <View style={styles.header}>
-        <Text
-          {...heading(1)}
-          style={[styles.title, { color: colors.text, fontFamily: fonts.extraBold }]}
-        >
-          {REPORT_LABEL}
-        </Text>
-        <IconButton
-          icon="xmark"
-          onPress={onClose}
-          accessibilityLabel="Chiudi"
-          backgroundColor={colors.surfaceAlt}
-        />
-      </View>
+      <SheetTitleBar title={REPORT_LABEL} onClose={onClose} />
 
       <View
         style={styles.choices}
@@ -241,8 +228,6 @@ function OpenReportSheet({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   sheet: { paddingTop: 16, gap: 12, maxHeight: '88%' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, flexShrink: 1 },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   month: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   monthLabel: { fontSize: 16 },
