@@ -8,6 +8,7 @@ import {
   formatTime,
   fromDateKey,
   greetingFor,
+  isDateKey,
   minutesOf,
   MONTHS_LONG,
   MONTHS_SHORT,
@@ -59,6 +60,25 @@ describe('toDateKey and fromDateKey', () => {
   test('todayKey reads the given clock', () => {
     expect(todayKey(at(2026, 12, 22, 23, 59))).toBe('2026-12-22');
   });
+});
+
+test.each([
+  ['2024-02-29', true],
+  ['2023-02-29', false],
+  ['2000-02-29', true],
+  ['1900-02-29', false],
+  ['2026-12-31', true],
+  ['2026-12-00', false],
+  ['2026-02-30', false],
+  ['2026-04-31', false],
+  ['2026-13-01', false],
+  ['2026-00-10', false],
+  ['2026-1-10', false],
+  ['2026-01-10 ', false],
+])('isDateKey(%p) is %p: a day that exists, written as a key', (key, real) => {
+  expect(isDateKey(key)).toBe(real);
+  // Every day that exists is the key of its own local midnight.
+  if (real) expect(toDateKey(fromDateKey(key))).toBe(key);
 });
 
 describe('addDaysKey steps in calendar days', () => {

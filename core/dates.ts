@@ -68,6 +68,25 @@ export function toDateKey(moment: Date): DateKey {
   return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
 }
 
+const DATE_KEY_FORM = /^(\d{4})-(\d{2})-(\d{2})$/;
+const THIRTY_DAYS: ReadonlySet<number> = new Set([4, 6, 9, 11]);
+
+/**
+ * Whether a text is a date key of a day that exists: a stored "2026-02-30" or "2026-12-00"
+ * would otherwise be read by `fromDateKey` as a day of the next or the previous month.
+ */
+export function isDateKey(text: string): boolean {
+  const parts = DATE_KEY_FORM.exec(text);
+  if (!parts) return false;
+  const year = Number(parts[1]);
+  const month = Number(parts[2]);
+  const day = Number(parts[3]);
+  if (month < 1 || month > 12 || day < 1) return false;
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  const days = month === 2 ? (leap ? 29 : 28) : THIRTY_DAYS.has(month) ? 30 : 31;
+  return day <= days;
+}
+
 /** Local midnight of the day the key names. */
 export function fromDateKey(key: DateKey): Date {
   const [y, m, d] = key.split('-').map(Number);

@@ -55,6 +55,7 @@ function longHistory(days: number) {
 }
 const LONG = longHistory(1500).text;
 const middle = LONG.indexOf('},{', LONG.length >> 1) + 1;
+const LONG_WITH_30_FEBRUARY = `${LONG.slice(0, middle)},${JSON.stringify(anIntake({ medicineId: 'med_a', date: '2026-02-30' }))}${LONG.slice(middle)}`;
 
 describe('start-up', () => {
   test('what loaded whole is not written back', async () => {
@@ -92,6 +93,20 @@ describe('a text that was not read whole', () => {
     [INTAKES, 'a record left out', JSON.stringify([anIntake(), 5])],
     [
       INTAKES,
+      'an intake on a day that does not exist',
+      JSON.stringify([anIntake(), anIntake({ date: '2026-12-00' })]),
+    ],
+    [INTAKES, 'years of history with a 30 February in the middle', LONG_WITH_30_FEBRUARY],
+    [
+      MEDICINES,
+      'a start date that does not exist',
+      JSON.stringify([
+        aMedicine({ id: 'med_a' }),
+        aMedicine({ id: 'med_b', startDate: '2026-04-31' }),
+      ]),
+    ],
+    [
+      INTAKES,
       'years of history with a record left out',
       `${LONG.slice(0, middle)},5${LONG.slice(middle)}`,
     ],
@@ -122,6 +137,19 @@ describe('a text that was not read whole', () => {
     s.ops.toggleTaken('med_a', '2024-03-06', 'noon');
     await s.clock.advance(COALESCE_MS);
     expect(s.kv.keys().filter((k) => k.includes('.kept'))).toHaveLength(1);
+  });
+
+  test.each([
+    [
+      '2026-12-00',
+      JSON.stringify([anIntake({ medicineId: 'med_a' }), anIntake({ date: '2026-12-00' })]),
+    ],
+    ['2026-02-30', LONG_WITH_30_FEBRUARY],
+  ])('an intake dated %s is left out of what the app shows', async (date, text) => {
+    const s = await loaded(createMemoryKvStore({ ...good, [INTAKES]: text }));
+    const dates = [...s.engine.getState().intakes.values()].map((i) => i.date);
+    expect(dates.length).toBeGreaterThan(0);
+    expect(dates).not.toContain(date);
   });
 
   test('a second different text is kept under the next free name', async () => {

@@ -77,6 +77,15 @@ describe('the quick yes for intakes', () => {
     });
   });
 
+  test.each(['2026-12-00', '2026-02-30', '2026-13-01', '2026-04-31'])(
+    'says no, with the schema, to a record on %s, a day that does not exist',
+    (date) => {
+      const intake = anIntake({ date });
+      expect([isPlainIntake(intake), intakeSchema.accepts(intake)]).toEqual([false, false]);
+      expect(medicineSchema.accepts(aMedicine({ startDate: date }))).toBe(false);
+    },
+  );
+
   test('says yes to the intakes the app writes', () => {
     const skipped = anIntake({ status: 'skipped', takenAt: undefined });
     const { takenAt, ...withoutTime } = skipped;

@@ -1,13 +1,15 @@
 // One schema per stored medicine-side collection. Stored JSON is never trusted: a record that
 // does not match its schema is left out by the loader, and members the app does not know are
 // carried along untouched, so a newer version's fields survive a round trip.
+import { isDateKey } from './dates';
 import { PHASES } from './phases';
 import type { Intake, Medicine, PhaseEntry } from './records';
 import { listOf, looseObject, oneOf, text, yesNo, type Schema } from './schema';
 import { DEFAULT_SETTINGS, type Settings } from './settings';
 import { isPlainObject } from './plainObject';
 
-const dateKey = text({ pattern: /^\d{4}-\d{2}-\d{2}$/ });
+// A day that does not exist ("2026-02-30") leaves its record out, like a date of another form.
+const dateKey = text({ valid: isDateKey });
 const timeOfDay = text({ pattern: /^\d{2}:\d{2}$/ });
 const phase = oneOf(PHASES);
 const weekday = oneOf([0, 1, 2, 3, 4, 5, 6] as const);
@@ -53,16 +55,15 @@ export const settingsMemberSchemas: { readonly [K in keyof Settings]: Schema<Set
   highContrast: yesNo().optional(),
 };
 
-const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
 const PHASE_NAMES: ReadonlySet<unknown> = new Set(PHASES);
 
 // Ten years of intakes hold a few thousand dates, each on the records of one day in a row:
 // the last date found well-formed is not checked again.
 let lastDateKey: string | undefined;
 
-function isDateKey(value: string): boolean {
+function isKnownDateKey(value: string): boolean {
   if (value === lastDateKey) return true;
-  if (!DATE_KEY.test(value)) return false;
+  if (!isDateKey(value)) return false;
   lastDateKey = value;
   return true;
 }
@@ -80,7 +81,7 @@ export function isPlainIntake(value: unknown): boolean {
     id !== '' &&
     typeof medicineId === 'string' &&
     typeof date === 'string' &&
-    isDateKey(date) &&
+    isKnownDateKey(date) &&
     PHASE_NAMES.has(phase) &&
     (status === 'taken' || status === 'skipped') &&
     (takenAt === undefined ? !Object.hasOwn(value, 'takenAt') : typeof takenAt === 'string')

@@ -8,7 +8,7 @@ import { aMedicine, anIntake } from './testing/builders';
 
 // The same records described with zod, the library the app's schemas were first written
 // with: the app's own kit must accept exactly what these accept.
-const dateKey = z.string().regex(/^\d{4}-\d{2}-\d{2}$/);
+const dateKey = z.iso.date();
 const zodIntake = z.looseObject({
   id: z.string().min(1),
   medicineId: z.string(),
@@ -42,6 +42,14 @@ const zodMedicine = z.looseObject({
 const member = fc.oneof(
   fc.string(),
   fc.constantFrom('', '2024-03-04', '2024-3-4', '2024-03-04\n', '08:00', '8:00', 'noon', 'taken'),
+  fc.constantFrom('2024-02-29', '2023-02-29', '2000-02-29', '1900-02-29', '2026-12-00'),
+  fc.constantFrom('2026-02-30', '2026-04-31', '2026-12-31', '2026-13-01', '0000-02-29'),
+  fc
+    .record({ y: fc.integer({ min: 0, max: 9999 }), m: fc.nat(13), d: fc.nat(32) })
+    .map(
+      ({ y, m, d }) =>
+        `${String(y).padStart(4, '0')}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`,
+    ),
   fc.integer({ min: -1, max: 8 }),
   fc.constantFrom(-0, 0.5, Number.NaN),
   fc.boolean(),

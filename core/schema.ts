@@ -51,14 +51,20 @@ function schema<T>(accepts: (value: unknown) => boolean): Schema<T> {
   return self;
 }
 
-export type TextRule = { readonly min?: number; readonly pattern?: RegExp };
+export type TextRule = {
+  readonly min?: number;
+  readonly pattern?: RegExp;
+  /** A check a pattern cannot make (a day that exists). */
+  readonly valid?: (value: string) => boolean;
+};
 
-export function text({ min = 0, pattern }: TextRule = {}): Schema<string> {
+export function text({ min = 0, pattern, valid }: TextRule = {}): Schema<string> {
   return schema(
     (value) =>
       typeof value === 'string' &&
       value.length >= min &&
-      (pattern === undefined || pattern.test(value)),
+      (pattern === undefined || pattern.test(value)) &&
+      (valid === undefined || valid(value)),
   );
 }
 

@@ -48,6 +48,8 @@ describe('garbage under the list keys', () => {
     ['an unknown phase', json([{ ...medicine, phases: [{ phase: 'brunch' }] }]), []],
     ['a time that is no time', json([{ ...medicine, phases: [{ phase: 'noon', time: 12 }] }]), []],
     ['a null where an optional field may be absent', json([{ ...medicine, endDate: null }]), []],
+    ['a start date that does not exist', json([{ ...medicine, startDate: '2026-02-30' }]), []],
+    ['an end date that does not exist', json([{ ...medicine, endDate: '2026-12-00' }]), []],
   ])('medicines: %s loads what can be read, not intact', async (_, text, expected) => {
     const kv = createMemoryKvStore({ [STORAGE_KEYS.medicines]: text });
     expect(await readMedicines(kv)).toEqual({ value: expected, intact: false });
@@ -60,6 +62,8 @@ describe('garbage under the list keys', () => {
     ['a list of texts', json(['a', 'b']), []],
     ['an intake with an unknown status', json([{ ...intake, status: 'maybe' }, intake]), [intake]],
     ['an intake with a date that is no date', json([{ ...intake, date: 20240304 }]), []],
+    ['an intake on 0 December', json([{ ...intake, date: '2026-12-00' }, intake]), [intake]],
+    ['an intake on 29 February of a common year', json([{ ...intake, date: '2023-02-29' }]), []],
     ['an intake without medicineId', json([{ ...intake, medicineId: undefined }]), []],
   ])('intakes: %s loads what can be read, not intact', async (_, text, expected) => {
     const kv = createMemoryKvStore({ [STORAGE_KEYS.intakes]: text });
