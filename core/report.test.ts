@@ -61,22 +61,36 @@ const INTAKES: Intake[] = [
   taken('med_deleted', '2024-03-05', 'morning', '2024-03-05T07:00:00.000Z'),
 ];
 
-/** A count of its own, walking days and phases by hand, to hold the report against. */
+/**
+ * A count of its own, walking days and phases by hand, to hold the report against: at NOW,
+ * Sunday at 18:00, the doses of that evening are still to take; what was marked outside the
+ * schedule counts as it was marked.
+ */
 function countByHand(medicine: Medicine, intakes: Intake[]) {
   const byId = new Map(intakes.map((i) => [i.id, i]));
-  const counts = { scheduled: 0, taken: 0, skipped: 0, unmarked: 0 };
+  const counts = { scheduled: 0, taken: 0, skipped: 0, unmarked: 0, upcoming: 0 };
+  const seen = new Set<string>();
   for (let day = RANGE.from; day <= RANGE.to; day = addDaysKey(day, 1)) {
     const [y, m, d] = day.split('-').map(Number);
     const weekday = new Date(y ?? 0, (m ?? 1) - 1, d ?? 1).getDay();
     const inDates = day >= medicine.startDate && (!medicine.endDate || day <= medicine.endDate);
     if (!medicine.active || !inDates || !medicine.days.some((w) => w === weekday)) continue;
-    for (const { phase } of medicine.phases) {
+    for (const { phase, time } of medicine.phases) {
       counts.scheduled += 1;
+      seen.add(`${medicine.id}|${day}|${phase}`);
       const status = byId.get(`${medicine.id}|${day}|${phase}`)?.status;
       if (status === 'taken') counts.taken += 1;
       else if (status === 'skipped') counts.skipped += 1;
+      else if (day === '2024-03-10' && (time ?? '99:99') > '18:00') counts.upcoming += 1;
       else counts.unmarked += 1;
     }
+  }
+  for (const intake of intakes) {
+    if (intake.medicineId !== medicine.id || seen.has(intake.id)) continue;
+    if (intake.date < RANGE.from || intake.date > RANGE.to) continue;
+    counts.scheduled += 1;
+    if (intake.status === 'taken') counts.taken += 1;
+    else counts.skipped += 1;
   }
   return counts;
 }
@@ -96,7 +110,9 @@ describe('the counts agree with a count by hand', () => {
     (_, medicine) => {
       const section = sectionOf(medicine.id);
       expect(section?.totals).toEqual(countByHand(medicine, INTAKES));
-      expect(section?.doses).toHaveLength(countByHand(medicine, INTAKES).scheduled);
+      expect((section?.doses.length ?? 0) + (section?.unscheduled.length ?? 0)).toBe(
+        countByHand(medicine, INTAKES).scheduled,
+      );
     },
   );
 
@@ -108,6 +124,7 @@ describe('the counts agree with a count by hand', () => {
       taken: sum('taken'),
       skipped: sum('skipped'),
       unmarked: sum('unmarked'),
+      upcoming: sum('upcoming'),
     });
   });
 });
@@ -120,10 +137,33 @@ describe('what each medicine shows', () => {
     ]);
   });
 
-  test('a dose marked outside the schedule is listed apart, not counted', () => {
+  test('a dose marked outside the schedule is listed apart, and counted as it was marked', () => {
     expect(sectionOf('med_daily')?.unscheduled.map((i) => i.id)).toEqual([
       'med_daily|2024-03-08|noon',
     ]);
+  });
+
+  test('a paused medicine counts in the summary what its page lists', () => {
+    const ferro = aMedicine({ id: 'med_ferro', name: 'Ferro', active: false });
+    const marked = [
+      taken('med_ferro', '2024-03-05', 'morning', '2024-03-05T07:00:00.000Z'),
+      skipped('med_ferro', '2024-03-06', 'morning'),
+    ];
+    const paused = buildReport({
+      medicines: [ferro],
+      intakes: new Map(marked.map((i) => [i.id, i])),
+      range: RANGE,
+      now: NOW,
+    });
+    const totals = { scheduled: 2, taken: 1, skipped: 1, unmarked: 0, upcoming: 0 };
+    expect(paused.medicines[0]?.totals).toEqual(totals);
+    expect(paused.totals).toEqual(totals);
+    const html = reportDocument(paused);
+    expect(html).toContain(
+      '<tr><td><div class="name">Ferro</div></td><td class="n">2</td><td class="n">1</td><td class="n">1</td><td class="n">0</td><td class="n">50%</td></tr>',
+    );
+    expect(html).toContain('In programma 2 · Prese 1 · Saltate 1 · Non segnate 0 · 50% prese');
+    expect(html).toContain('Segnate fuori dal programma');
   });
 
   test('a medicine ended before the period, and a deleted one, have no section', () => {
@@ -162,6 +202,72 @@ describe('what each medicine shows', () => {
   });
 });
 
+describe('doses whose time has not come yet', () => {
+  // Sunday 10 March 2024: a morning dose at 08:00, an evening one at 21:00, one at bedtime
+  // without a time that was taken early; Saturday's doses went unmarked.
+  const today = aMedicine({
+    id: 'med_today',
+    name: 'Eutirox',
+    phases: [
+      { phase: 'morning', time: '08:00' },
+      { phase: 'evening', time: '21:00' },
+      { phase: 'bedtime' },
+    ],
+  });
+  const marked = [taken('med_today', '2024-03-10', 'bedtime', '2024-03-10T06:00:00.000Z')];
+  const at = (hours: number, minutes: number) =>
+    buildReport({
+      medicines: [today],
+      intakes: new Map(marked.map((i) => [i.id, i])),
+      range: { from: '2024-03-09', to: '2024-03-10' },
+      now: new Date(2024, 2, 10, hours, minutes),
+    });
+
+  test.each([
+    [7, 59, ['upcoming', 'upcoming', 'taken']],
+    [8, 0, ['scheduled', 'upcoming', 'taken']],
+    [21, 30, ['scheduled', 'scheduled', 'taken']],
+  ])('at %i:%i today’s doses are %j, the day before’s all missed', (hours, minutes, statuses) => {
+    const doses = at(hours, minutes).medicines[0]?.doses ?? [];
+    expect(doses.filter((d) => d.date === '2024-03-10').map((d) => d.status)).toEqual(statuses);
+    expect(doses.filter((d) => d.date === '2024-03-09').map((d) => d.status)).toEqual([
+      'scheduled',
+      'scheduled',
+      'scheduled',
+    ]);
+  });
+
+  test('a bedtime dose of today without a time is still to take until the day ends', () => {
+    const bare = buildReport({
+      medicines: [aMedicine({ id: 'med_bare', phases: [{ phase: 'bedtime' }] })],
+      intakes: new Map(),
+      range: { from: '2024-03-10', to: '2024-03-10' },
+      now: new Date(2024, 2, 10, 23, 59),
+    });
+    expect(bare.medicines[0]?.doses.map((d) => d.status)).toEqual(['upcoming']);
+  });
+
+  test('they are "Da prendere", neither missed nor in the share taken', () => {
+    const morning = at(8, 0);
+    // Saturday: 3 missed; Sunday: the morning missed, the evening ahead, bedtime taken.
+    expect(morning.totals).toEqual({
+      scheduled: 6,
+      taken: 1,
+      skipped: 0,
+      unmarked: 4,
+      upcoming: 1,
+    });
+    expect(takenPercent(morning.totals)).toBe(20);
+    const html = reportDocument(morning);
+    expect(html).toContain('<th class="n">Non segnate</th><th class="n">Da prendere</th>');
+    expect(html).toContain('<td class="n">4</td><td class="n">1</td><td class="n">20%</td>');
+    expect(html).toContain('Non segnate 4 · Da prendere 1 · 20% prese');
+    expect(html).toContain('<td class="ahead">Da prendere</td>');
+    // A period that is over has no such column.
+    expect(reportDocument(at(23, 0))).not.toContain('Da prendere');
+  });
+});
+
 describe('periods', () => {
   test.each<[ReportPeriod, string, { from: string; to: string }]>([
     [{ kind: 'lastDays', days: 30 }, '2024-03-10', { from: '2024-02-10', to: '2024-03-10' }],
@@ -186,10 +292,13 @@ describe('periods', () => {
   });
 
   test.each([
-    [{ scheduled: 0, taken: 0, skipped: 0, unmarked: 0 }, null],
-    [{ scheduled: 8, taken: 1, skipped: 0, unmarked: 7 }, 13],
-    [{ scheduled: 3, taken: 2, skipped: 0, unmarked: 1 }, 67],
-    [{ scheduled: 4, taken: 4, skipped: 0, unmarked: 0 }, 100],
+    [{ scheduled: 0, taken: 0, skipped: 0, unmarked: 0, upcoming: 0 }, null],
+    [{ scheduled: 8, taken: 1, skipped: 0, unmarked: 7, upcoming: 0 }, 13],
+    [{ scheduled: 3, taken: 2, skipped: 0, unmarked: 1, upcoming: 0 }, 67],
+    [{ scheduled: 4, taken: 4, skipped: 0, unmarked: 0, upcoming: 0 }, 100],
+    // Doses still to take are out of the share: 1 of the 2 whose time has come.
+    [{ scheduled: 4, taken: 1, skipped: 0, unmarked: 1, upcoming: 2 }, 50],
+    [{ scheduled: 2, taken: 0, skipped: 0, unmarked: 0, upcoming: 2 }, null],
   ])('taken share of %j', (totals, percent) => {
     expect(takenPercent(totals)).toBe(percent);
   });
@@ -212,6 +321,7 @@ describe('the printable document', () => {
     [{ date: '2024-03-05', status: 'taken' as const }, 'Presa'],
     [{ date: '2024-03-05', status: 'skipped' as const }, 'Saltata'],
     [{ date: '2024-03-05', status: 'scheduled' as const }, 'Non segnata'],
+    [{ date: '2024-03-05', status: 'upcoming' as const }, 'Da prendere'],
   ])('outcome %j', (dose, text) => {
     expect(reportOutcomeText(dose)).toBe(text);
   });

@@ -1,7 +1,7 @@
 // The report for the doctor: for a period, every dose each medicine had in its schedule and
 // what was recorded for it. The doses come from the schedule that Today and the calendar use
 // (occurrencesForDate, intakeStatus), so the report can never count differently from them.
-import { addDaysKey, toDateKey, type DateKey } from './dates';
+import { addDaysKey, minutesOf, toDateKey, type DateKey } from './dates';
 import type { Phase } from './phases';
 import type { DoseStatus, Intake, Medicine, Timestamp } from './records';
 import { intakeKey, intakeStatus, occurrencesForDate, type IntakeMap } from './schedule';
@@ -24,21 +24,27 @@ export function reportRange(period: ReportPeriod, today: DateKey): ReportRange {
   return { from: first, to: last < today ? last : today };
 }
 
+/** A dose's status in the report: `upcoming` for one unmarked whose time has not come yet. */
+export type ReportDoseStatus = DoseStatus | 'upcoming';
+
 export type ReportDose = {
   readonly date: DateKey;
   readonly phase: Phase;
   readonly time?: string;
-  readonly status: DoseStatus;
+  readonly status: ReportDoseStatus;
   /** The moment the dose was marked taken, when it was. */
   readonly takenAt?: Timestamp;
 };
 
 export type ReportTotals = {
+  /** Every dose counted: those of the schedule and those marked outside it. */
   readonly scheduled: number;
   readonly taken: number;
   readonly skipped: number;
-  /** Scheduled doses with nothing recorded. */
+  /** Scheduled doses with nothing recorded whose time has come. */
   readonly unmarked: number;
+  /** Scheduled doses with nothing recorded whose time has not come yet: missed by no one. */
+  readonly upcoming: number;
 };
 
 export type MedicineReport = {
@@ -46,7 +52,10 @@ export type MedicineReport = {
   /** Every dose of the schedule in the period, by day, then in the order of the day. */
   readonly doses: readonly ReportDose[];
   readonly totals: ReportTotals;
-  /** Doses recorded in the period that the schedule does not have (paused since, changed). */
+  /**
+   * Doses recorded in the period that the schedule does not have (paused since, changed);
+   * counted in the totals as they were marked.
+   */
   readonly unscheduled: readonly Intake[];
 };
 
@@ -61,15 +70,26 @@ export type DoctorReport = {
 /** The store's intake map: looked up by key, and walked for what the schedule lacks. */
 export type ReportIntakes = IntakeMap & { values(): Iterable<Intake> };
 
-const ZERO: ReportTotals = { scheduled: 0, taken: 0, skipped: 0, unmarked: 0 };
+const ZERO: ReportTotals = { scheduled: 0, taken: 0, skipped: 0, unmarked: 0, upcoming: 0 };
 
-function add(totals: ReportTotals, status: DoseStatus): ReportTotals {
+function add(totals: ReportTotals, status: ReportDoseStatus): ReportTotals {
   return {
     scheduled: totals.scheduled + 1,
     taken: totals.taken + (status === 'taken' ? 1 : 0),
     skipped: totals.skipped + (status === 'skipped' ? 1 : 0),
     unmarked: totals.unmarked + (status === 'scheduled' ? 1 : 0),
+    upcoming: totals.upcoming + (status === 'upcoming' ? 1 : 0),
   };
+}
+
+/**
+ * Whether a dose's time has come at `now`: every day before today, and today a dose whose time
+ * is not later than the clock. A dose of today without a time may be taken until the day ends.
+ */
+export function isDoseDue(dose: { readonly date: DateKey; readonly time?: string }, now: Date) {
+  const today = toDateKey(now);
+  if (dose.date !== today) return dose.date < today;
+  return minutesOf(dose.time) <= now.getHours() * 60 + now.getMinutes();
 }
 
 /** Whether the medicine's dates reach into the range at all, paused or not. */
@@ -101,7 +121,8 @@ export function buildReport({
   const scheduledKeys = new Set<string>();
   for (let day = range.from; day <= range.to; day = addDaysKey(day, 1)) {
     for (const occurrence of occurrencesForDate(medicines, day)) {
-      const status = intakeStatus(intakes, occurrence);
+      const marked = intakeStatus(intakes, occurrence);
+      const status = marked === 'scheduled' && !isDoseDue(occurrence, now) ? 'upcoming' : marked;
       const key = intakeKey(occurrence.medicineId, day, occurrence.phase);
       scheduledKeys.add(key);
       const takenAt = status === 'taken' ? intakes.get(key)?.takenAt : undefined;
@@ -131,15 +152,29 @@ export function buildReport({
       a.date < b.date ? -1 : a.date > b.date ? 1 : 0,
     );
     if (list.length === 0 && extra.length === 0 && !overlaps(medicine, range)) continue;
-    const own = list.reduce((sum, dose) => add(sum, dose.status), ZERO);
-    for (const dose of list) totals = add(totals, dose.status);
+    const own = [...list, ...extra].reduce((sum, dose) => add(sum, dose.status), ZERO);
+    totals = sum(totals, own);
     sections.push({ medicine, doses: list, totals: own, unscheduled: extra });
   }
   return { range, createdAt: now.toISOString(), userName, medicines: sections, totals };
 }
 
-/** Taken doses out of scheduled ones, in whole percent with halves upwards; null when none. */
+function sum(a: ReportTotals, b: ReportTotals): ReportTotals {
+  return {
+    scheduled: a.scheduled + b.scheduled,
+    taken: a.taken + b.taken,
+    skipped: a.skipped + b.skipped,
+    unmarked: a.unmarked + b.unmarked,
+    upcoming: a.upcoming + b.upcoming,
+  };
+}
+
+/**
+ * Taken doses out of those whose time has come or that were marked, in whole percent with
+ * halves upwards; null when none.
+ */
 export function takenPercent(totals: ReportTotals): number | null {
-  if (totals.scheduled === 0) return null;
-  return Math.floor((totals.taken * 100) / totals.scheduled + 0.5);
+  const counted = totals.scheduled - totals.upcoming;
+  if (counted <= 0) return null;
+  return Math.floor((totals.taken * 100) / counted + 0.5);
 }

@@ -86,6 +86,7 @@ export function reportDatesText(medicine: Medicine): string {
 export function reportOutcomeText(dose: Pick<ReportDose, 'date' | 'status' | 'takenAt'>): string {
   if (dose.status === 'skipped') return 'Saltata';
   if (dose.status === 'scheduled') return 'Non segnata';
+  if (dose.status === 'upcoming') return 'Da prendere';
   if (dose.takenAt === undefined) return 'Presa';
   const moment = new Date(dose.takenAt);
   if (Number.isNaN(moment.getTime())) return 'Presa';
@@ -113,7 +114,8 @@ const STYLE = `
   @page { size: A4; margin: 16mm 14mm; }
   * { box-sizing: border-box; }
   body { font-family: -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif;
-    color: #2d2428; font-size: 11pt; line-height: 1.4; margin: 0; padding: 16px; }
+    color: #2d2428; font-size: 11pt; line-height: 1.4; margin: 0; padding: 16px;
+    overflow-wrap: anywhere; }
   h1 { font-size: 20pt; margin: 0 0 4px; }
   h2 { font-size: 15pt; margin: 0 0 2px; }
   h3 { font-size: 12pt; margin: 18px 0 6px; }
@@ -121,14 +123,18 @@ const STYLE = `
   .soft { color: #6b5a61; }
   .note { margin-top: 18px; padding: 10px 12px; border: 1px solid #d9c9cf; border-radius: 8px; }
   table { border-collapse: collapse; width: 100%; margin-top: 10px; }
-  th, td { text-align: left; padding: 4px 6px; border-bottom: 1px solid #e6dadf; }
+  th, td { text-align: left; vertical-align: top; padding: 4px 6px;
+    border-bottom: 1px solid #e6dadf; }
   th { font-size: 9.5pt; color: #6b5a61; }
-  td.n, th.n { text-align: right; }
+  td.n, th.n { text-align: right; overflow-wrap: normal; }
   .wide { overflow-x: auto; }
   .summary th, .summary td { padding: 4px 4px; font-size: 10pt; }
+  .summary .name { display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 8;
+    overflow: hidden; }
   .medicine { break-before: page; page-break-before: always; }
   .totals { margin-top: 8px; font-weight: 600; }
   .missed { color: #9b3b4a; }
+  .ahead { color: #6b5a61; }
   .print { margin: 0 0 16px; font: inherit; padding: 8px 16px; border-radius: 999px;
     border: 1px solid #b86b80; background: #fbe9ee; color: #7a2e44; cursor: pointer; }
   @media (max-width: 480px) { body { padding: 10px; }
@@ -136,11 +142,20 @@ const STYLE = `
   @media print { .print { display: none; } body { padding: 0; } }
 `;
 
-function totalsCells(totals: ReportTotals): string {
+/** The counts of a summary row; doses still to take get a column only when there are any. */
+function totalsCells(totals: ReportTotals, upcoming: boolean): string {
   return [totals.scheduled, totals.taken, totals.skipped, totals.unmarked]
+    .concat(upcoming ? [totals.upcoming] : [])
     .map((n) => `<td class="n">${n}</td>`)
     .join('');
 }
+
+const OUTCOME_CLASS: Readonly<Record<ReportDose['status'], string>> = {
+  taken: '',
+  skipped: ' class="missed"',
+  scheduled: ' class="missed"',
+  upcoming: ' class="ahead"',
+};
 
 function medicineSection(section: MedicineReport): string {
   const { medicine, doses, totals, unscheduled } = section;
@@ -149,8 +164,7 @@ function medicineSection(section: MedicineReport): string {
     .map((dose) => {
       const phase = PHASE_META[dose.phase].label + (dose.time ? ` ${dose.time}` : '');
       const outcome = reportOutcomeText(dose);
-      const cls = dose.status === 'taken' ? '' : ' class="missed"';
-      return `<tr><td>${reportShortDate(dose.date)}</td><td>${escapeHtml(phase)}</td><td${cls}>${outcome}</td></tr>`;
+      return `<tr><td>${reportShortDate(dose.date)}</td><td>${escapeHtml(phase)}</td><td${OUTCOME_CLASS[dose.status]}>${outcome}</td></tr>`;
     })
     .join('');
   const extra =
@@ -170,7 +184,7 @@ function medicineSection(section: MedicineReport): string {
   return `<section class="medicine"><h2>${escapeHtml(medicine.name)}</h2>${dosage}
 <p class="soft">${escapeHtml(reportDaysText(medicine))} · ${escapeHtml(reportPhasesText(medicine))}</p>
 <p class="soft">${reportDatesText(medicine)}</p>
-<p class="totals">In programma ${totals.scheduled} · Prese ${totals.taken} · Saltate ${totals.skipped} · Non segnate ${totals.unmarked}${percent === null ? '' : ` · ${percent}% prese`}</p>
+<p class="totals">In programma ${totals.scheduled} · Prese ${totals.taken} · Saltate ${totals.skipped} · Non segnate ${totals.unmarked}${totals.upcoming > 0 ? ` · Da prendere ${totals.upcoming}` : ''}${percent === null ? '' : ` · ${percent}% prese`}</p>
 ${table}${extra}</section>`;
 }
 
@@ -185,16 +199,18 @@ export type ReportDocumentOptions = {
 export function reportDocument(report: DoctorReport, options: ReportDocumentOptions = {}): string {
   const created = new Date(report.createdAt);
   const who = report.userName.trim() ? `<p>${escapeHtml(report.userName.trim())}</p>` : '';
+  const upcoming = report.totals.upcoming > 0;
   const summaryRows = report.medicines
     .map(
       (s) =>
-        `<tr><td>${escapeHtml(s.medicine.name)}</td>${totalsCells(s.totals)}<td class="n">${reportPercentText(s.totals)}</td></tr>`,
+        `<tr><td><div class="name">${escapeHtml(s.medicine.name)}</div></td>${totalsCells(s.totals, upcoming)}<td class="n">${reportPercentText(s.totals)}</td></tr>`,
     )
     .join('');
+  const upcomingHead = upcoming ? '<th class="n">Da prendere</th>' : '';
   const summary =
     report.medicines.length === 0
       ? '<p class="soft">Nessuna medicina nel periodo.</p>'
-      : `<div class="wide"><table class="summary"><thead><tr><th>Medicina</th><th class="n">In programma</th><th class="n">Prese</th><th class="n">Saltate</th><th class="n">Non segnate</th><th class="n">% prese</th></tr></thead><tbody>${summaryRows}<tr><th>Totale</th>${totalsCells(report.totals)}<td class="n">${reportPercentText(report.totals)}</td></tr></tbody></table></div>`;
+      : `<div class="wide"><table class="summary"><thead><tr><th>Medicina</th><th class="n">In programma</th><th class="n">Prese</th><th class="n">Saltate</th><th class="n">Non segnate</th>${upcomingHead}<th class="n">% prese</th></tr></thead><tbody>${summaryRows}<tr><th>Totale</th>${totalsCells(report.totals, upcoming)}<td class="n">${reportPercentText(report.totals)}</td></tr></tbody></table></div>`;
   const button = options.printButton
     ? '<button class="print" type="button" onclick="window.print()">Stampa</button>'
     : '';

@@ -477,7 +477,7 @@ test('the report for the doctor: the period’s counts, and a printable page wit
     '9 in programma · 1 presa · 0 saltate · 8 non segnate',
   );
   await expect(page.getByTestId('report-med_paused')).toContainText(
-    'In pausa · 0 in programma · 0 prese · 0 saltate · 0 non segnate · 1 fuori programma',
+    'In pausa · 1 in programma · 1 presa · 0 saltate · 0 non segnate · 1 fuori programma',
   );
   await screenshot(page, 'backup-report-sheet');
 
@@ -551,6 +551,76 @@ test('while the report sheet is open the settings beneath are out of reach; clos
   await page.getByRole('button', { name: 'Chiudi' }).click();
   await expect(page.locator('#root')).not.toHaveAttribute('inert');
   await expect(opener).toBeFocused();
+});
+
+test('a name of 10,000 letters wraps inside the printable page; a dose still ahead is "Da prendere"', async ({
+  page,
+  context,
+}) => {
+  // Such a name only comes through an import: the form holds names far shorter.
+  const long = aMedicine({ id: 'med_long', name: 'Ferro'.repeat(2000), startDate: '2026-03-09' });
+  const evening = aMedicine({
+    id: 'med_evening',
+    name: 'Eutirox',
+    startDate: '2026-03-09',
+    phases: [{ phase: 'evening', time: '21:00' }],
+  });
+  await openApp(page, {
+    skipOnboarding: true,
+    reducedMotion: true,
+    seed: {
+      medicines: [long, evening],
+      intakes: [anIntake('med_evening', '2026-03-09', 'evening', '2026-03-09T20:05:00.000Z')],
+    },
+  });
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Rapporto per il medico' }).click();
+  await expect(page.getByTestId('report-med_evening')).toContainText(
+    '2 in programma · 1 presa · 0 saltate · 0 non segnate · 1 da prendere',
+  );
+  const opened = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Crea il rapporto' }).click();
+  const report = await opened;
+  await report.waitForLoadState();
+  for (const width of [390, 794]) {
+    await report.setViewportSize({ width, height: 844 });
+    // Nothing is pushed sideways: not the page, not the summary's own scroller.
+    const overflow = await report.evaluate(() =>
+      [
+        document.documentElement,
+        ...Array.from(document.querySelectorAll('.wide, section, h2')),
+      ].map((e) => e.scrollWidth - e.clientWidth),
+    );
+    expect(Math.max(...overflow)).toBeLessThanOrEqual(0);
+    for (const cell of await report.locator('.summary tr').first().locator('th, td').all()) {
+      const box = await cell.boundingBox();
+      expect((box?.x ?? Infinity) + (box?.width ?? 0)).toBeLessThanOrEqual(width);
+    }
+    const counts = report.locator('.summary tbody tr').first().locator('td.n');
+    await expect(counts).toHaveText(['2', '0', '0', '2', '0', '0%']);
+    for (const cell of await counts.all()) {
+      const box = await cell.boundingBox();
+      expect((box?.x ?? Infinity) + (box?.width ?? 0)).toBeLessThanOrEqual(width);
+    }
+    // The summary keeps a few lines of the name; its page below has it whole.
+    const total = await report.getByRole('rowheader', { name: 'Totale' }).boundingBox();
+    expect((total?.y ?? Infinity) + (total?.height ?? 0)).toBeLessThanOrEqual(844);
+  }
+  await expect(report.locator('section.medicine h2').first()).toHaveText(long.name);
+  await expect(report.locator('.summary tbody tr').nth(1).locator('td.n')).toHaveText([
+    '2',
+    '1',
+    '0',
+    '0',
+    '1',
+    '100%',
+  ]);
+  await expect(report.getByText('Da prendere', { exact: true }).last()).toBeVisible();
+  await expect(report.locator('section.medicine').last()).toContainText(
+    'In programma 2 · Prese 1 · Saltate 0 · Non segnate 0 · Da prendere 1 · 100% prese',
+  );
+  await report.setViewportSize({ width: 390, height: 844 });
+  await screenshot(report, 'backup-report-long-name');
 });
 
 test('with pop-ups blocked the report still comes, as a page to download', async ({ page }) => {

@@ -63,6 +63,7 @@ export function totalsLine(section: MedicineReport): string {
     `${formatCount(t.taken)} ${t.taken === 1 ? 'presa' : 'prese'}`,
     `${formatCount(t.skipped)} ${t.skipped === 1 ? 'saltata' : 'saltate'}`,
     `${formatCount(t.unmarked)} non ${t.unmarked === 1 ? 'segnata' : 'segnate'}`,
+    ...(t.upcoming > 0 ? [`${formatCount(t.upcoming)} da prendere`] : []),
     ...(extra > 0 ? [`${formatCount(extra)} fuori programma`] : []),
   ].join(' · ');
 }
