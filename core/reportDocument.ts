@@ -115,7 +115,7 @@ const STYLE = `
   * { box-sizing: border-box; }
   body { font-family: -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif;
     color: #2d2428; font-size: 11pt; line-height: 1.4; margin: 0; padding: 16px;
-    overflow-wrap: anywhere; }
+    overflow-wrap: break-word; }
   h1 { font-size: 20pt; margin: 0 0 4px; }
   h2 { font-size: 15pt; margin: 0 0 2px; }
   h3 { font-size: 12pt; margin: 18px 0 6px; }
@@ -126,11 +126,12 @@ const STYLE = `
   th, td { text-align: left; vertical-align: top; padding: 4px 6px;
     border-bottom: 1px solid #e6dadf; }
   th { font-size: 9.5pt; color: #6b5a61; }
-  td.n, th.n { text-align: right; overflow-wrap: normal; }
+  td.n, th.n { text-align: right; }
   .wide { overflow-x: auto; }
   .summary th, .summary td { padding: 4px 4px; font-size: 10pt; }
   .summary .name { display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 8;
     overflow: hidden; }
+  .summary .unbroken { overflow-wrap: anywhere; }
   .medicine { break-before: page; page-break-before: always; }
   .totals { margin-top: 8px; font-weight: 600; }
   .missed { color: #9b3b4a; }
@@ -188,6 +189,16 @@ function medicineSection(section: MedicineReport): string {
 ${table}${extra}</section>`;
 }
 
+/**
+ * A word longer than any medicine's name may break anywhere, so that it can never push the
+ * counts beside it off the page; the words of real names are kept whole.
+ */
+const UNBROKEN_WORD = /\S{20}/;
+
+function nameClass(name: string): string {
+  return UNBROKEN_WORD.test(name) ? 'name unbroken' : 'name';
+}
+
 export const REPORT_NOTE =
   "Questo rapporto mostra solo ciò che è stato segnato nell'app Pofi: una dose non segnata potrebbe essere stata presa lo stesso. Pofi aiuta a ricordare le medicine e non fornisce consigli medici.";
 
@@ -203,7 +214,7 @@ export function reportDocument(report: DoctorReport, options: ReportDocumentOpti
   const summaryRows = report.medicines
     .map(
       (s) =>
-        `<tr><td><div class="name">${escapeHtml(s.medicine.name)}</div></td>${totalsCells(s.totals, upcoming)}<td class="n">${reportPercentText(s.totals)}</td></tr>`,
+        `<tr><td><div class="${nameClass(s.medicine.name)}">${escapeHtml(s.medicine.name)}</div></td>${totalsCells(s.totals, upcoming)}<td class="n">${reportPercentText(s.totals)}</td></tr>`,
     )
     .join('');
   const upcomingHead = upcoming ? '<th class="n">Da prendere</th>' : '';
