@@ -37,7 +37,12 @@ export {
   type PhaseEntry,
   type Timestamp,
 } from './records';
-export { DEFAULT_SETTINGS, type Settings } from './settings';
+export {
+  DEFAULT_SETTINGS,
+  REMIND_AGAIN_CHOICES,
+  type RemindAgainMinutes,
+  type Settings,
+} from './settings';
 export { makeId } from './makeId';
 export {
   compareOccurrences,
@@ -320,3 +325,11 @@ export {
   reportRangeText,
   reportShortDate,
 } from './reportDocument';
+export {
+  againIdentifier,
+  cancelRemindersAgain,
+  MAX_REMINDS_AGAIN,
+  readAgainIdentifier,
+  REMIND_AGAIN_OPTIONS,
+  remindAgain,
+} from './snooze';

@@ -45,6 +45,8 @@ export type ReminderData = {
   readonly phase: string;
   readonly date?: string;
   readonly time?: string;
+  /** How many times "Più tardi" has already brought this dose back. */
+  readonly again?: number;
 };
 
 export type ReminderContent = {

@@ -5,7 +5,7 @@ import { isDateKey } from './dates';
 import { PHASES } from './phases';
 import type { Intake, Medicine, PhaseEntry } from './records';
 import { listOf, looseObject, oneOf, text, yesNo, type Schema } from './schema';
-import { DEFAULT_SETTINGS, type Settings } from './settings';
+import { DEFAULT_SETTINGS, REMIND_AGAIN_CHOICES, type Settings } from './settings';
 import { isPlainObject } from './plainObject';
 
 // A day that does not exist ("2026-02-30") leaves its record out, like a date of another form.
@@ -45,7 +45,7 @@ export const intakeSchema: Schema<Intake> = looseObject({
 });
 
 /** Each settings member on its own: one of the wrong type falls back to its default alone. */
-export const settingsMemberSchemas: { readonly [K in keyof Settings]: Schema<Settings[K]> } = {
+export const settingsMemberSchemas: { readonly [K in keyof Settings]-?: Schema<Settings[K]> } = {
   themeId: text(),
   userName: text(),
   catName: text(),
@@ -53,6 +53,7 @@ export const settingsMemberSchemas: { readonly [K in keyof Settings]: Schema<Set
   onboardingDone: yesNo(),
   notificationsMasterEnabled: yesNo(),
   highContrast: yesNo().optional(),
+  remindAgainMinutes: oneOf(REMIND_AGAIN_CHOICES).optional(),
 };
 
 const PHASE_NAMES: ReadonlySet<unknown> = new Set(PHASES);

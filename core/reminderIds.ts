@@ -1,6 +1,7 @@
 // Reminder identifiers: "pofi|{medicineId}|{slot}|{phase}". The slot is a weekday number for
 // a weekly series, "daily" for a series that rings every day, or a date key (it holds "-") for
-// a one-time reminder. Identifiers made by earlier versions read the same way.
+// a one-time reminder; a reminder again after "Più tardi" has the date key, "~" and its count.
+// Identifiers made by earlier versions read the same way.
 import type { DateKey } from './dates';
 import type { Phase } from './phases';
 import { REMINDER_PREFIX } from './reminderConstants';
@@ -10,13 +11,13 @@ export const DAILY_SLOT = 'daily';
 
 export type ReminderSlot = number | DateKey | typeof DAILY_SLOT;
 
-export type ReminderKind = 'once' | 'weekly' | 'daily';
+export type ReminderKind = 'once' | 'weekly' | 'daily' | 'again';
 
 export type ReminderIdParts = {
   readonly medicineId: string;
   readonly slot: string;
   readonly phase: string;
-  /** True for a one-time reminder (its slot is a date key). */
+  /** True for a one-time reminder (its slot begins with a date key). */
   readonly once: boolean;
   readonly kind: ReminderKind;
 };
@@ -35,6 +36,12 @@ export function parseReminderIdentifier(identifier: string): ReminderIdParts | n
   if (parts.length !== 4 || parts[0] !== 'pofi') return null;
   const [, medicineId = '', slot = '', phase = ''] = parts;
   const once = slot.includes('-');
-  const kind: ReminderKind = once ? 'once' : slot === DAILY_SLOT ? 'daily' : 'weekly';
+  const kind: ReminderKind = slot.includes('~')
+    ? 'again'
+    : once
+      ? 'once'
+      : slot === DAILY_SLOT
+        ? 'daily'
+        : 'weekly';
   return { medicineId, slot, phase, once, kind };
 }

@@ -88,8 +88,10 @@ export function createReminderInbox(options: {
   readonly storage: KeyValueStore;
   readonly service: NotificationService;
   readonly today: () => DateKey;
+  /** Hears every new answer once, as it arrives ("Più tardi" may plan a reminder again). */
+  readonly onAnswer?: (response: NotificationResponse) => void;
 }): ReminderInbox {
-  const { storage, service, today } = options;
+  const { storage, service, today, onAnswer } = options;
   let pending: ReminderAnswer[] = [];
   let handled: string[] = [];
   const listeners = new Set<(answer: ReminderAnswer) => void>();
@@ -142,6 +144,7 @@ export function createReminderInbox(options: {
     if (dose) pending = [...pending, answer].slice(-PENDING_ANSWERS_KEPT);
     else remember(key);
     save();
+    onAnswer?.(response);
     for (const listener of [...listeners]) listener(answer);
   }
 

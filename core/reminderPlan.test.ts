@@ -155,7 +155,7 @@ describe('the budget of pending requests', () => {
     aMedicine({ id, phases: fivePhases, days: [1, 2, 3, 4, 5, 6], startDate: '2024-01-01' });
 
   test.each([
-    // [what, medicines, limit, requests, left out]
+    // [what, medicines, limit, requests, left out, reminders again already pending]
     [
       'three every-day medicines with five times fit easily',
       ['a', 'b', 'c'].map((id) => everyDay(id)),
@@ -185,8 +185,24 @@ describe('the budget of pending requests', () => {
       ['c'],
     ],
     ['with no limit, nothing is left out', ['a', 'b', 'c'].map(someDays), null, 90, []],
-  ] as const)('%s', (_, medicines, limit, count, leftOut) => {
-    const plan = planReminders(medicines, NOW, { limit });
+    [
+      'three reminders again pending take their share: the twelfth no longer fits',
+      [...'abcdefghijkl'].map((id) => everyDay(id)),
+      60,
+      57,
+      ['l'],
+      3,
+    ],
+    [
+      'with no limit, reminders again pending change nothing',
+      ['a', 'b', 'c'].map(someDays),
+      null,
+      90,
+      [],
+      3,
+    ],
+  ] as const)('%s', (_, medicines, limit, count, leftOut, alreadyPending: number = 0) => {
+    const plan = planReminders(medicines, NOW, { limit, alreadyPending });
     expect(plan.requests).toHaveLength(count);
     expect(plan.leftOut.map((m) => m.id)).toEqual(leftOut);
   });

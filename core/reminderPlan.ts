@@ -89,6 +89,8 @@ export type PlanOptions = {
   readonly limit?: number | null;
   /** Today's doses already marked taken or skipped. */
   readonly markedToday?: readonly MarkedDose[];
+  /** Requests already pending that stay (reminders again after "Più tardi"): they count. */
+  readonly alreadyPending?: number;
 };
 
 export type ReminderPlan = {
@@ -112,7 +114,7 @@ export function planReminders(
   now: Date,
   options: PlanOptions = {},
 ): ReminderPlan {
-  const limit = options.limit ?? Infinity;
+  const limit = Math.max(0, (options.limit ?? Infinity) - (options.alreadyPending ?? 0));
   const today = toDateKey(now);
   const marked = new Set((options.markedToday ?? []).map((d) => `${d.medicineId}|${d.phase}`));
   const isMarked = (medicine: Medicine, phase: Phase) => marked.has(`${medicine.id}|${phase}`);

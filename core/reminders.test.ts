@@ -372,7 +372,11 @@ describe('cancelPendingIntake', () => {
     const memory = await planned(weeklyEvening());
     const callsBefore = memory.calls.length;
     await cancelPendingIntake(memory.service, 'med_a', '2024-03-03', 'evening', NOW);
-    expect(memory.calls.slice(callsBefore).map((c) => c.operation)).toEqual(['listPresented']);
+    // The list is read for reminders again of that dose, of which there are none.
+    expect(memory.calls.slice(callsBefore).map((c) => c.operation)).toEqual([
+      'listPresented',
+      'listScheduled',
+    ]);
     expect(memory.identifiers()).toHaveLength(12);
   });
 

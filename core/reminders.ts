@@ -18,6 +18,7 @@ import {
 import { isAppReminder, parseReminderIdentifier, reminderIdentifier } from './reminderIds';
 import { planReminders, type MarkedDose } from './reminderPlan';
 import { doseOfDelivery, type ReminderDose } from './reminderResponse';
+import { againToKeep, cancelRemindersAgain } from './snooze';
 import { wallMoment } from './zone';
 import { intakeKey } from './schedule';
 import { nextWeeklyFiring } from './weeklyFiring';
@@ -110,12 +111,16 @@ async function isGranted(service: NotificationService): Promise<boolean> {
 async function cancelAppReminders(
   service: NotificationService,
   isCurrent: () => boolean,
-  keep: ReadonlySet<string> = new Set(),
-): Promise<void> {
+  keep:
+    | ReadonlySet<string>
+    | ((listed: readonly ScheduledRequest[]) => ReadonlySet<string>) = new Set(),
+): Promise<number> {
   const listed = await service.listScheduled();
-  if (!isCurrent()) return;
-  const stale = listed.filter((r) => isAppReminder(r.identifier) && !keep.has(r.identifier));
+  if (!isCurrent()) return 0;
+  const kept = typeof keep === 'function' ? keep(listed) : keep;
+  const stale = listed.filter((r) => isAppReminder(r.identifier) && !kept.has(r.identifier));
   await Promise.all(stale.map((r) => service.cancel(r.identifier)));
+  return kept.size;
 }
 
 /** Waits until every schedule call already issued, by any run, has been answered. */
@@ -172,12 +177,18 @@ export async function syncMedicineNotifications(
     // request of the same dose and replace it with the old time or name.
     await settleInFlight(service);
     if (!isCurrent()) return;
-    await cancelAppReminders(service, isCurrent);
-    if (!isCurrent()) return;
     const moment = now();
+    const marked = markedToday(toDateKey(moment));
+    // Reminders again after "Più tardi" stay, and take their share of the budget.
+    const keptAgain = await cancelAppReminders(service, isCurrent, (listed) => {
+      for (const r of againToKeep(listed, medicines, moment, marked)) scheduled.add(r.identifier);
+      return scheduled;
+    });
+    if (!isCurrent()) return;
     const plan = planReminders(medicines, moment, {
       limit: service.pendingLimit,
-      markedToday: markedToday(toDateKey(moment)),
+      markedToday: marked,
+      alreadyPending: keptAgain,
     });
     for (const request of plan.requests) {
       if (!isCurrent()) return;
@@ -196,8 +207,9 @@ export async function syncMedicineNotifications(
     if (isCurrent()) await cancelAppReminders(service, isCurrent, scheduled);
     if (!isCurrent()) return;
     const later = now();
-    const marked = markedToday(toDateKey(later));
-    if (marked.length > 0) await cancelTodaysReminders(service, marked, toDateKey(later), later);
+    const markedLater = markedToday(toDateKey(later));
+    if (markedLater.length > 0)
+      await cancelTodaysReminders(service, markedLater, toDateKey(later), later);
   } catch {
     // A failing call ends the run; requests already made stay scheduled.
   }
@@ -290,6 +302,7 @@ export async function cancelPendingIntake(
   const moment = now();
   const today = toDateKey(moment);
   await dismissDelivered(service, { medicineId, date, phase }, today).catch(() => undefined);
+  await cancelRemindersAgain(service, { medicineId, date, phase }).catch(() => undefined);
   if (date !== today) return;
   try {
     await cancelTodaysReminders(service, [{ medicineId, phase }], date, moment);

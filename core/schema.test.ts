@@ -114,13 +114,17 @@ test.each([
 });
 
 test('the settings members are held to their types', () => {
-  const values = ['a', '', true, false, 0, null, undefined, {}];
+  const values = ['a', '', true, false, 0, 15, 16, null, undefined, {}];
   for (const [name, schema] of Object.entries(settingsMemberSchemas)) {
     const accepted = values.filter((value) => schema.accepts(value));
     const bool = name === 'onboardingDone' || name === 'notificationsMasterEnabled';
     const expected = bool ? [true, false] : ['a', ''];
     // An optional choice may also be missing.
-    expect(accepted).toEqual(name === 'highContrast' ? [true, false, undefined] : expected);
+    const optional: Record<string, unknown[]> = {
+      highContrast: [true, false, undefined],
+      remindAgainMinutes: [15, undefined],
+    };
+    expect(accepted).toEqual(optional[name] ?? expected);
   }
 });
 

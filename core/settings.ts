@@ -14,7 +14,13 @@ export type Settings = {
    * and then off, like its default: such settings load as they were stored.
    */
   readonly highContrast?: boolean;
+  /** Minutes after which "Più tardi" reminds again; absent: it reminds no more. */
+  readonly remindAgainMinutes?: RemindAgainMinutes;
 };
+
+/** The delays "Più tardi" may remind again after. */
+export const REMIND_AGAIN_CHOICES = [10, 15, 30, 60] as const;
+export type RemindAgainMinutes = (typeof REMIND_AGAIN_CHOICES)[number];
 
 export const DEFAULT_SETTINGS: Settings = {
   themeId: 'sakura',

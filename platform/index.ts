@@ -2,7 +2,7 @@
 // bundler picks each file by its ending (.native or .web); the in-memory doubles for tests
 // live beside them (memoryKvStore.ts, memoryNotifications.ts, dialogQueue.ts).
 export { createKeyValueStore } from './kvStore';
-export { notificationService } from './notifications';
+export { notificationService, registerResponseTask, responseOfTaskPayload } from './notifications';
 export { createDialogService } from './dialogs';
 export { systemClock } from './clock';
 export { createFilesService } from './files';

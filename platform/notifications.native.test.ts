@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { DEFAULT_ACTION, REMINDER_CHANNEL_ID, type ReminderRequest } from '../core';
-import { notificationService } from './notifications.native';
+import { notificationService, responseOfTaskPayload } from './notifications.native';
 
 jest.mock('expo-notifications', () => ({
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
@@ -194,5 +194,35 @@ test('the foreground handler shows a banner, lists and plays sound, without a ba
     shouldShowList: true,
     shouldPlaySound: true,
     shouldSetBadge: false,
+  });
+});
+
+describe('the answer passed to the background task', () => {
+  const payload = (content: Record<string, unknown>) => ({
+    actionIdentifier: 'pofi-later',
+    notification: { request: { identifier: 'pofi|med_a|daily|evening', content }, date: 1000 },
+  });
+  const data = { medicineId: 'med_a', phase: 'evening', time: '21:00' };
+
+  test.each([
+    ['its data as the JSON text the module sends', payload({ dataString: JSON.stringify(data) })],
+    ['its data as an object', payload({ data })],
+  ])('is read with %s', (_, given) => {
+    expect(responseOfTaskPayload(given)).toEqual({
+      actionIdentifier: 'pofi-later',
+      data,
+      identifier: 'pofi|med_a|daily|evening',
+      deliveredAt: 1000,
+    });
+  });
+
+  test.each([
+    null,
+    'text',
+    {},
+    payload({ dataString: '{broken' }),
+    { notification: null, data: {} },
+  ])('anything else is no answer: %p', (given) => {
+    expect(responseOfTaskPayload(given)).toBeNull();
   });
 });

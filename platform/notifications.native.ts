@@ -127,6 +127,39 @@ function toTriggerInput(
   }
 }
 
+/**
+ * The answer that the module passes to a background task on Android, when a button that does
+ * not open the app is pressed while the app is not on screen: the response serialized from its
+ * native bundle, the data of a scheduled notification as the JSON text `dataString`. Null for
+ * anything else (a remote message).
+ */
+export function responseOfTaskPayload(payload: unknown): NotificationResponse | null {
+  if (!isRecord(payload) || typeof payload.actionIdentifier !== 'string') return null;
+  const notification = isRecord(payload.notification) ? payload.notification : {};
+  const request = isRecord(notification.request) ? notification.request : {};
+  const content = isRecord(request.content) ? request.content : {};
+  let data: unknown = content.data;
+  if (!isRecord(data) && typeof content.dataString === 'string') {
+    try {
+      data = JSON.parse(content.dataString);
+    } catch {
+      data = null;
+    }
+  }
+  if (!isRecord(data)) return null;
+  return {
+    actionIdentifier: payload.actionIdentifier,
+    data,
+    ...(typeof request.identifier === 'string' ? { identifier: request.identifier } : {}),
+    ...(isNumber(notification.date) ? { deliveredAt: notification.date } : {}),
+  };
+}
+
+/** Asks the module to run the task for answers given while the app is not on screen. */
+export async function registerResponseTask(taskName: string): Promise<void> {
+  await Notifications.registerTaskAsync(taskName);
+}
+
 export const notificationService = {
   async setForegroundPresentation(presentation) {
     Notifications.setNotificationHandler({

@@ -197,3 +197,10 @@ export function createWebNotificationService(): NotificationService {
 }
 
 export const notificationService = createWebNotificationService() satisfies NotificationService;
+
+/** A page runs no background tasks: every answer reaches it through its listeners. */
+export function responseOfTaskPayload(): NotificationResponse | null {
+  return null;
+}
+
+export async function registerResponseTask(): Promise<void> {}

@@ -6,6 +6,7 @@ import {
   cancelPendingIntake,
   createReminderInbox,
   noteDeviceZone,
+  remindAgain,
   toDateKey,
   type Phase,
   type ReminderInbox,
@@ -20,6 +21,7 @@ import {
 } from '../../platform';
 import type { AppServices } from '../controls';
 import './backgroundReplan';
+import './laterTask';
 import { readDeviceZone } from './deviceZone';
 
 export function createAppServices(): AppServices {
@@ -48,6 +50,10 @@ export function reminderInboxOf(services: AppServices): ReminderInbox {
       storage: services.storage,
       service: services.notifications,
       today: () => toDateKey(services.clock.now()),
+      onAnswer: (response) =>
+        void remindAgain(services.storage, services.notifications, response, () =>
+          services.clock.now(),
+        ),
     });
     inboxes.set(services, inbox);
   }

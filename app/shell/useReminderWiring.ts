@@ -16,6 +16,7 @@ import {
   type ReminderInbox,
 } from '../../core';
 import { registerBackgroundReplan } from './backgroundReplan';
+import { registerLaterTask } from './laterTask';
 import { readDeviceZone } from './deviceZone';
 import {
   CLOCK_CHECK_MS,
@@ -76,6 +77,7 @@ export function useReminderWiring(wiring: ReminderWiring): void {
   useEffect(() => {
     initNotifications(service);
     void registerBackgroundReplan();
+    void registerLaterTask();
     zoneMoved();
   }, [service]);
 
