@@ -68,10 +68,23 @@ describe('medicines', () => {
       'settings equal to the current ones',
       { type: 'updateSettings', patch: { themeId: 'sakura' } },
     ],
+    [
+      'taking away an optional setting that is not there',
+      { type: 'updateSettings', patch: { remindAgainMinutes: null } },
+    ],
   ])('%s changes nothing', (_, action) => {
     const start = stateWith();
     expect(medicineReducer(start, action)).toBe(start);
   });
+});
+
+test('an optional setting is set, then taken away: the record is the one it was', () => {
+  const start = stateWith();
+  const on = medicineReducer(start, { type: 'updateSettings', patch: { remindAgainMinutes: 15 } });
+  expect(on.settings.remindAgainMinutes).toBe(15);
+  const off = medicineReducer(on, { type: 'updateSettings', patch: { remindAgainMinutes: null } });
+  expect(off.settings).toEqual(start.settings);
+  expect('remindAgainMinutes' in off.settings).toBe(false);
 });
 
 describe('intakes', () => {

@@ -29,7 +29,11 @@ export type MedicinePatch = {
   readonly [K in Exclude<keyof Medicine, 'id'>]?: Medicine[K] | undefined;
 };
 
-export type SettingsPatch = { readonly [K in keyof Settings]?: Settings[K] | undefined };
+/** `null` takes away an optional member (`undefined` leaves a member as it is). */
+export type SettingsPatch = {
+  readonly [K in keyof Settings]?:
+    Settings[K] | undefined | (undefined extends Settings[K] ? null : never);
+};
 
 export type MedicineAction =
   | {
@@ -175,7 +179,10 @@ export function medicineReducer(state: MedicineState, action: MedicineAction): M
       let changed = false;
       for (const [field, value] of Object.entries(action.patch)) {
         if (value === undefined || next[field] === value) continue;
-        next[field] = value;
+        if (value === null) {
+          if (!(field in next)) continue;
+          delete next[field];
+        } else next[field] = value;
         changed = true;
       }
       return changed ? { ...state, settings: next as Settings } : state;

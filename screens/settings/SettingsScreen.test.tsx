@@ -23,6 +23,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function showSettings(options: MemoryNotificationOptions, medicines: Medicine[] = []) {
+  return showSettingsWith(options, medicines).notifications;
+}
+
+function showSettingsWith(options: MemoryNotificationOptions, medicines: Medicine[] = []) {
   const storage = createMemoryKvStore({
     'pofi.settings.v1': JSON.stringify({ ...DEFAULT_SETTINGS, onboardingDone: true }),
     'pofi.medicines.v1': JSON.stringify(medicines),
@@ -34,7 +38,7 @@ function showSettings(options: MemoryNotificationOptions, medicines: Medicine[] 
       <SettingsScreen onClose={() => undefined} onOpenHistory={() => undefined} />
     </TestProviders>,
   );
-  return notifications;
+  return { notifications, storage };
 }
 
 const hint = /Senza il permesso "Sveglie e promemoria"/;
@@ -74,4 +78,25 @@ test('on an iPhone whose budget is full, the count line names the medicines left
     ),
   ).toBeTruthy();
   expect(screen.queryByText(hint)).toBeNull();
+});
+
+test('"Ricordamelo di nuovo": a choice is shown at once; "No" drops the reminders again planned', async () => {
+  const { notifications } = showSettingsWith({});
+  const checked = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked;
+  await waitFor(() => expect(checked('remind-again-no')).toBe(true));
+  fireEvent.press(screen.getByTestId('remind-again-30'));
+  await waitFor(() => expect(checked('remind-again-30')).toBe(true));
+  expect(checked('remind-again-no')).toBe(false);
+
+  notifications.seed({
+    identifier: 'pofi|med_a|2024-03-04~1|morning',
+    trigger: { type: 'date', date: Date.now() + 60_000 },
+  });
+  notifications.seed({
+    identifier: 'pofi|med_a|daily|morning',
+    trigger: { type: 'daily', hour: 8, minute: 0 },
+  });
+  fireEvent.press(screen.getByTestId('remind-again-no'));
+  await waitFor(() => expect(checked('remind-again-no')).toBe(true));
+  await waitFor(() => expect(notifications.identifiers()).toEqual(['pofi|med_a|daily|morning']));
 });

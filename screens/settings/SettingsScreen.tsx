@@ -19,6 +19,7 @@ import {
 import {
   ensurePermissions,
   exactAlarmsAllowed,
+  cancelRemindersAgain,
   getPermissionStatus,
   markedDosesOn,
   medicinesLeftOut,
@@ -26,10 +27,12 @@ import {
   syncMedicineNotifications,
   useStore,
   type NotificationPermissionState,
+  type RemindAgainMinutes,
 } from '../../core';
 import { mascotOf, unlockedCatColors, useGame } from '../../game';
 import { MascotCat, OverlayTopBar, ThemeRadioGroup } from '../shared';
 import { ColourChoices } from './ColourChoices';
+import { RemindAgainChoice } from './RemindAgainChoice';
 import { prepareHistoryDays, type Later } from './history';
 import {
   EXACT_ALARM_TEXTS,
@@ -149,6 +152,12 @@ export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScr
   const onReminders = async (on: boolean) => {
     updateSettings({ notificationsMasterEnabled: on });
     if (on) await askPermission();
+  };
+
+  const onRemindAgain = (minutes: RemindAgainMinutes | null) => {
+    updateSettings({ remindAgainMinutes: minutes });
+    // "No" takes back the reminders again already planned.
+    if (minutes === null) cancelRemindersAgain(notificationService).catch(() => undefined);
   };
 
   const reviewIntroduction = () => {
@@ -273,6 +282,7 @@ export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScr
             </>
           ) : null}
           <Text style={[styles.hint, soft]}>{remindersHint(medicines, leftOut)}</Text>
+          <RemindAgainChoice minutes={settings.remindAgainMinutes} onChoose={onRemindAgain} />
         </Section>
 
         <Section title="Storico">
