@@ -412,3 +412,47 @@ test('while settings or history is open, the tabs beneath are out of reach of ke
   await tab(page, 'Calendario').focus();
   await expect(tab(page, 'Calendario')).toBeFocused();
 });
+
+test('"Ricordamelo di nuovo" is chosen by keyboard, kept over a reload, and "No" takes it away', async ({
+  page,
+}) => {
+  await answerNotificationQuestion(page, 'granted');
+  await openApp(page, {
+    reducedMotion: true,
+    seed: { settings: doneSettings(), medicines: [vitamin] },
+  });
+  await openSettings(page);
+  const group = page.getByRole('radiogroup', { name: 'Ricordamelo di nuovo' });
+  const choice = (name: string) => group.getByRole('radio', { name, exact: true });
+  await expect(choice('No')).toHaveAttribute('aria-checked', 'true');
+  await expect(group.getByRole('radio')).toHaveCount(5);
+
+  await choice('No').focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect(choice('15 minuti')).toHaveAttribute('aria-checked', 'true');
+  await expect(choice('15 minuti')).toBeFocused();
+  await waitForStored(
+    page,
+    'settings',
+    (s) => (s as { remindAgainMinutes?: number })?.remindAgainMinutes === 15,
+  );
+  await group.scrollIntoViewIfNeeded();
+  await screenshot(page, 'settings-remind-again');
+
+  await page.reload();
+  await openSettings(page);
+  await expect(choice('15 minuti')).toHaveAttribute('aria-checked', 'true');
+  await choice('No').click();
+  await expect(choice('No')).toHaveAttribute('aria-checked', 'true');
+  await waitForStored(page, 'settings', (s) => !('remindAgainMinutes' in (s as object)));
+  const { settings } = await readStorage(page);
+  expect(Object.keys(settings as object).sort()).toEqual([
+    'catName',
+    'catVariant',
+    'notificationsMasterEnabled',
+    'onboardingDone',
+    'themeId',
+    'userName',
+  ]);
+});
