@@ -333,3 +333,13 @@ export {
   REMIND_AGAIN_OPTIONS,
   remindAgain,
 } from './snooze';
+export {
+  ADHERENCE_DAYS,
+  adherenceLine,
+  adherencePercent,
+  medicineAdherence,
+  monthAdherence,
+  monthAdherenceLine,
+  type AdherenceTotals,
+  type MedicineAdherence,
+} from './adherence';

@@ -117,6 +117,9 @@ export async function remindAgain(
     const listed = await service.listScheduled();
     // The same answer heard twice (by the app and by its background task) plans it once.
     if (listed.some((r) => r.identifier === identifier)) return;
+    // Or heard again once it has rung (an answer the phone passes on once more later).
+    const shown = await service.listPresented();
+    if (shown.some((n) => n.identifier === identifier)) return;
     await makeRoom(service, listed, at);
     const content = reminderContent(medicine, dose.phase, { date: dose.date });
     await service.schedule({
