@@ -23,6 +23,8 @@ import {
   intakeStatus,
   occurrencesForDate,
   toDateKey,
+  monthAdherence,
+  monthAdherenceLine,
   useStore,
   type DateKey,
   type DoseStatus,
@@ -55,6 +57,12 @@ export function CalendarScreen({ onOpenMedicine, onAddMedicine }: CalendarScreen
     [medicines, intakes, month],
   );
   const doses = useMemo(() => occurrencesForDate(medicines, selected), [medicines, selected]);
+  // Today's doses count once their time has passed: the share is worked out again each minute.
+  const minute = Math.floor(clock.now().getTime() / 60_000);
+  const monthShare = useMemo(() => {
+    const totals = monthAdherence(medicines, intakes, month, new Date(minute * 60_000));
+    return monthAdherenceLine(totals, month === monthOf(today));
+  }, [medicines, intakes, month, today, minute]);
   const times = useMemo(() => doseTimes(doses), [doses]);
 
   // The shell may hand a new function at every redraw; rows keep one.
@@ -111,6 +119,14 @@ export function CalendarScreen({ onOpenMedicine, onAddMedicine }: CalendarScreen
         <MonthGrid month={month} days={days} selected={selected} today={today} onSelect={select} />
         <Divider />
         <Legend />
+        {monthShare !== null ? (
+          <Text
+            testID="month-share"
+            style={[styles.monthShare, { color: colors.textSoft, fontFamily: fonts.semiBold }]}
+          >
+            {monthShare}
+          </Text>
+        ) : null}
       </Card>
 
       <View style={styles.dayHeader}>
@@ -205,6 +221,7 @@ const DoseRow = memo(function DoseRow({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, gap: 16 },
+  monthShare: { fontSize: 13, textAlign: 'center', marginTop: 10 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,8 +9,10 @@ import {
   WEEKDAY_LETTERS,
   WEEK_ORDER,
   WEEKDAY_LONG,
+  adherenceLine,
   type DateKey,
   type Medicine,
+  type MedicineAdherence,
 } from '../../core';
 import { cardStateLabel, phaseChipLabel } from './medicinesList';
 
@@ -18,6 +20,8 @@ export type MedicineCardProps = {
   medicine: Medicine;
   /** Today's date key: whether the medicine has ended or not yet begun depends on it. */
   today: DateKey;
+  /** How regularly its doses were taken lately; absent when none counts yet. */
+  adherence?: MedicineAdherence;
   onPress: () => void;
   onDelete: () => void;
   onToggleActive: (active: boolean) => void;
@@ -28,6 +32,7 @@ const WIDEN = 8;
 export function MedicineCard({
   medicine,
   today,
+  adherence,
   onPress,
   onDelete,
   onToggleActive,
@@ -36,6 +41,7 @@ export function MedicineCard({
   const [pressed, setPressed] = useState(false);
   const active = medicine.active;
   const state = cardStateLabel(medicine, today);
+  const regularity = adherence ? adherenceLine(adherence) : '';
   const days = WEEK_ORDER.filter((d) => medicine.days.includes(d))
     .map((d) => WEEKDAY_LONG[d])
     .join(', ');
@@ -62,7 +68,7 @@ export function MedicineCard({
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
         accessibilityRole="button"
-        accessibilityLabel={[medicine.name, medicine.dosage, state, days]
+        accessibilityLabel={[medicine.name, medicine.dosage, state, days, regularity]
           .filter((t) => t !== '')
           .join(', ')}
       />
@@ -149,6 +155,17 @@ export function MedicineCard({
         </View>
       ) : null}
 
+      {regularity !== '' ? (
+        <View pointerEvents="none">
+          <Text
+            testID={`adherence-${medicine.id}`}
+            style={[styles.regularity, { color: colors.textSoft, fontFamily: fonts.semiBold }]}
+          >
+            {regularity}
+          </Text>
+        </View>
+      ) : null}
+
       <View style={[styles.footer, { borderTopColor: colors.border }]} pointerEvents="box-none">
         <View style={styles.status} pointerEvents="none">
           <Icon
@@ -232,4 +249,5 @@ const styles = StyleSheet.create({
   },
   status: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   statusText: { fontSize: 13 },
+  regularity: { fontSize: 13, marginTop: 12 },
 });

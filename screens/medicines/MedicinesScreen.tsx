@@ -15,7 +15,7 @@ import {
   useTheme,
   USE_NATIVE_DRIVER,
 } from '../../app/controls';
-import { toDateKey, useStore, type Medicine } from '../../core';
+import { medicineAdherence, toDateKey, useStore, type Medicine } from '../../core';
 import { CardSlot } from './CardSlot';
 import { MedicineCard } from './MedicineCard';
 import {
@@ -36,9 +36,16 @@ export type MedicinesScreenProps = {
 export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
   const { colors, fonts } = useTheme();
   const insets = useSafeAreaInsets();
-  const { medicines, deleteMedicine, setMedicineActive } = useStore();
+  const { medicines, intakes, deleteMedicine, setMedicineActive } = useStore();
   const { confirmAction } = useDialogs();
-  const today = toDateKey(useServices().clock.now());
+  const now = useServices().clock.now();
+  const today = toDateKey(now);
+  // Today's doses count once their time has passed: worked out again each minute.
+  const minute = Math.floor(now.getTime() / 60_000);
+  const adherence = useMemo(
+    () => medicineAdherence(medicines, intakes, new Date(minute * 60_000)),
+    [medicines, intakes, minute],
+  );
 
   const sorted = useMemo(() => medicinesByCreation(medicines), [medicines]);
   // Removed medicines stay drawn, leaving, until their card has faded out.
@@ -113,6 +120,7 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
             <MedicineCard
               medicine={medicine}
               today={today}
+              adherence={adherence.get(medicine.id)}
               onPress={() => onEdit(medicine.id)}
               onDelete={() => askDelete(medicine)}
               onToggleActive={(active) => setMedicineActive(medicine.id, active)}
