@@ -69,7 +69,8 @@ export function isWeeklyMedicine(medicine: Medicine, today: string): boolean {
   return medicine.startDate <= today && !medicine.endDate;
 }
 
-function remindsAtAll(medicine: Medicine): boolean {
+/** Active, with reminders on, and at least one dose with a time. */
+export function remindsAtAll(medicine: Medicine): boolean {
   return (
     medicine.active && medicine.notificationsEnabled && timedEntries(medicine.phases).length > 0
   );

@@ -14,7 +14,7 @@ import type { Phase } from './phases';
 import type { Medicine } from './records';
 import { ACTION_LATER, REMINDER_CHANNEL_ID } from './reminderConstants';
 import { isAppReminder, parseReminderIdentifier, reminderIdentifier } from './reminderIds';
-import { reminderContent, timedEntries } from './reminderPlan';
+import { reminderContent, remindsAtAll } from './reminderPlan';
 import { doseOfDelivery, type ReminderDose } from './reminderResponse';
 import { intakeKey } from './schedule';
 import { REMIND_AGAIN_CHOICES, type RemindAgainMinutes } from './settings';
@@ -53,12 +53,6 @@ export function readAgainIdentifier(identifier: string): (ReminderDose & { count
 function againCount(data: Readonly<Record<string, unknown>>): number {
   const { again } = data;
   return typeof again === 'number' && Number.isInteger(again) && again > 0 ? again : 0;
-}
-
-function remindsAtAll(medicine: Medicine): boolean {
-  return (
-    medicine.active && medicine.notificationsEnabled && timedEntries(medicine.phases).length > 0
-  );
 }
 
 /**

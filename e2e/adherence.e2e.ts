@@ -50,7 +50,7 @@ test('the calendar shows the month share so far and follows a dose marked there'
   await page.getByTestId('day-2026-03-04').click();
   await page
     .getByTestId('dose-med_vit-morning')
-    .getByRole('button', { name: 'Segna come presa' })
+    .getByRole('button', { name: /^Presa,/, pressed: false })
     .click();
   await expect(page.getByTestId('month-share')).toHaveText('70% delle dosi prese finora');
   await screenshot(page, 'calendar-adherence');

@@ -80,7 +80,9 @@ test('a theme chosen in settings recolours every screen at once and survives a r
     'true',
   );
   await expect.poll(() => backgroundAt(page, 10, 420)).toBe(LAVENDER);
-  await expect(page.locator('[role="radio"][tabindex="0"]')).toHaveCount(1);
+  await expect(
+    page.getByRole('radiogroup', { name: 'Tema' }).locator('[role="radio"][tabindex="0"]'),
+  ).toHaveCount(1);
   await page.keyboard.press('ArrowUp');
   await page.keyboard.press('ArrowUp');
   await expect(page.getByRole('radio', { name: /^Sakura/ })).toHaveAttribute(
