@@ -55,6 +55,7 @@ module.exports = defineConfig([
     // the first use of any one (see core/index.ts).
     files: [
       '{core,game,talk,platform,room}/index.ts',
+      'core/{dates,services,persistence,medicines,reminders,backup,report}/index.ts',
       'app/{theme,controls,shell}/index.ts',
       'screens/*/index.ts',
     ],

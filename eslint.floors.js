@@ -1,6 +1,8 @@
 // The floors of the app, checked on every relative import at any depth:
 // - a folder imports only the folders its floor may use (ARCHITECTURE.md, "The house");
-// - from outside, a folder is entered only through its index.ts.
+// - from outside, a folder is entered only through its index.ts;
+// - inside core/, each sub-unit uses only the sub-units below it, through their index.ts, and
+//   other folders see core/ only through core/index.ts.
 // Test code (*.test.ts, files under a testing/ folder, the doubles) may also use the test doubles of
 // platform/, any folder's testing/ helpers and the art generator's pieces.
 const path = require('node:path');
@@ -9,9 +11,30 @@ const RULES = ['core', 'game', 'talk'];
 const BELOW_CONTROLS = [...RULES, 'platform'];
 const LOOK = ['app/theme', 'app/controls'];
 
+/** The sub-units of core/, each with the sub-units it may use; core/index.ts may use them all. */
+const CORE_UNITS = [
+  { unit: 'core/dates', may: [] },
+  { unit: 'core/services', may: [] },
+  { unit: 'core/persistence', may: ['core/services'] },
+  { unit: 'core/medicines', may: ['core/dates', 'core/services', 'core/persistence'] },
+  {
+    unit: 'core/reminders',
+    may: ['core/dates', 'core/services', 'core/persistence', 'core/medicines'],
+  },
+  {
+    unit: 'core/backup',
+    may: ['core/dates', 'core/services', 'core/persistence', 'core/medicines'],
+  },
+  { unit: 'core/report', may: ['core/dates', 'core/medicines', 'core/reminders'] },
+];
+const CORE_NAMES = CORE_UNITS.map((u) => u.unit);
+
 /** Each folder of the app and the folders it may import (besides itself and floor 0). */
 const UNITS = [
-  { unit: 'core', floor: 1, may: [] },
+  { unit: 'core', floor: 1, may: CORE_NAMES },
+  ...CORE_UNITS.map((u) => ({ ...u, floor: 1 })),
+  // The test builders and doubles of core/ are test code, free to use every sub-unit.
+  { unit: 'core/testing', floor: 1, may: CORE_NAMES },
   { unit: 'game', floor: 1, may: ['core'] },
   { unit: 'talk', floor: 1, may: ['core'] },
   { unit: 'platform', floor: 2, may: RULES },
@@ -48,6 +71,11 @@ function unitOf(relative) {
   }
   if (first === 'screens' && second !== undefined) {
     return { name: `screens/${second}`, dir: `screens/${second}`, pattern: 'screens/*' };
+  }
+  if (first === 'core' && second !== undefined) {
+    const name = `core/${second}`;
+    if (CORE_NAMES.includes(name) || name === 'core/testing')
+      return { name, dir: name, inCore: true };
   }
   if (['core', 'game', 'talk', 'platform', 'room', 'tools'].includes(first)) {
     return { name: first, dir: first };
@@ -102,7 +130,10 @@ const floorsRule = {
       const targetPath = withoutExtension(
         toPosix(path.relative(root, path.resolve(path.dirname(context.filename), specifier))),
       );
-      const to = unitOf(targetPath);
+      const found = unitOf(targetPath);
+      // From outside core/, its sub-units are core itself: entered by core/index.ts.
+      const fromCore = from.inCore || from.name === 'core';
+      const to = found && found.inCore && !fromCore ? { name: 'core', dir: 'core' } : found;
       if (!to || to.name === from.name) return;
       const report = (messageId, data) => context.report({ node, messageId, data });
 
@@ -126,7 +157,8 @@ const floorsRule = {
         testCode &&
         (targetPath === `${to.dir}/testing` ||
           targetPath.startsWith(`${to.dir}/testing/`) ||
-          to.name === 'tools');
+          to.name === 'tools' ||
+          to.name === 'core/testing');
       if (!testDouble && !testHelper && rule && target && !mayUse(rule, to)) {
         if (target.floor > rule.floor || rule.floor === 0) {
           report('upward', {

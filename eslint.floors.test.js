@@ -17,12 +17,34 @@ async function floorErrors(filePath, code) {
 
 test.each([
   [
-    'core/dates.ts',
-    "import { useTheme } from '../app/theme';",
+    'core/dates/dates.ts',
+    "import { useTheme } from '../../app/theme';",
     /floor 1\) may not import app\/theme/,
   ],
-  ['core/dates.ts', "import type { Theme } from '../app/theme';", /may not import app\/theme/],
-  ['core/dates.ts', "import { GOALS } from '../game';", /core may not import game/],
+  ['core/dates/dates.ts', "import type { Theme } from '../../app/theme';", /may not import app/],
+  ['core/dates/dates.ts', "import { GOALS } from '../../game';", /core\/dates may not import game/],
+  [
+    'core/dates/dates.ts',
+    "import { PHASES } from '../medicines';",
+    /may not import core\/medicines/,
+  ],
+  ['core/medicines/schedule.ts', "import { pad } from '../dates/dates';", /core\/dates through/],
+  [
+    'core/medicines/schedule.ts',
+    "import { pad } from '..';",
+    /core\/medicines may not import core/,
+  ],
+  [
+    'core/report/report.ts',
+    "import { parseBackup } from '../backup';",
+    /may not import core\/backup/,
+  ],
+  [
+    'core/dates/dates.ts',
+    "import { aMedicine } from '../testing';",
+    /may not import core\/testing/,
+  ],
+  ['game/goals.ts', "import { toDateKey } from '../core/dates';", /core through its index/],
   ['core/testing/builders.ts', "import { x } from '../../platform/notifications';", /platform/],
   ['core/testing/builders.ts', "import { THEMES } from '../../app/theme';", /app\/theme/],
   ['game/goals.ts', "import { isPlainObject } from '../core/recordGuards';", /through its index/],
@@ -43,10 +65,14 @@ test.each([
 });
 
 test.each([
-  ['core/schedule.ts', "import { toDateKey } from './dates';"],
+  ['core/medicines/schedule.ts', "import { toDateKey } from '../dates';"],
+  ['core/medicines/schedule.ts', "import { type Medicine } from './records';"],
+  ['core/reminders/reminders.ts', "import { intakeKey } from '../medicines';"],
+  ['core/index.ts', "export { toDateKey } from './dates';"],
+  ['core/report/report.test.ts', "import { aMedicine } from '../testing/builders';"],
   [
-    'core/medicineStore.test.ts',
-    "import { createMemoryKvStore } from '../platform/memoryKvStore';",
+    'core/medicines/medicineStore.test.ts',
+    "import { createMemoryKvStore } from '../../platform/memoryKvStore';",
   ],
   ['game/goals.ts', "import { toDateKey } from '../core';"],
   ['app/controls/Card.tsx', "import { useTheme } from '../theme';"],

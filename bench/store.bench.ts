@@ -2,24 +2,24 @@
 // intakes) against day one: a tap must cost the same, and the deferred save little more than
 // serialising the list at all, and the save after a tap (the store's serialiser and the storage
 // write) well under a plain JSON.stringify of the list.
-import { addDaysKey } from '../core/dates';
-import { createMedicineStoreEngine } from '../core/medicineStoreEngine';
+import { addDaysKey } from '../core/dates/dates';
+import { createMedicineStoreEngine } from '../core/medicines/medicineStoreEngine';
 import {
   INITIAL_MEDICINE_STATE,
   intakeRecordsOf,
   medicineReducer,
   type MedicineState,
-} from '../core/medicineState';
-import { IntakeRecords } from '../core/intakeRecords';
-import { intakeKey } from '../core/schedule';
-import { intakesFormat } from '../core/medicineCollections';
-import type { KeyValueStore } from '../core/kvStore';
-import type { Phase } from '../core/phases';
-import type { Intake } from '../core/records';
-import { saveIntakes } from '../core/storage';
-import { STORAGE_KEYS } from '../core/storageKeys';
+} from '../core/medicines/medicineState';
+import { IntakeRecords } from '../core/medicines/intakeRecords';
+import { intakeKey } from '../core/medicines/schedule';
+import { intakesFormat } from '../core/medicines/medicineCollections';
+import type { KeyValueStore } from '../core/services/kvStore';
+import type { Phase } from '../core/medicines/phases';
+import type { Intake } from '../core/medicines/records';
+import { saveIntakes } from '../core/medicines/storage';
+import { STORAGE_KEYS } from '../core/persistence/storageKeys';
 import { createMemoryKvStore } from '../platform/memoryKvStore';
-import { createListSerializer } from '../core/listSerializer';
+import { createListSerializer } from '../core/persistence/listSerializer';
 import type { BenchCase } from './harness';
 
 const MEDICINE_IDS = ['a', 'b', 'c', 'd', 'e'].map((s) => `med_loyw3v28k2j9${s}`);

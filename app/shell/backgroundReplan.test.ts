@@ -13,7 +13,7 @@ jest.mock('../../platform', () => ({
   createKeyValueStore: jest.fn(() => ({})),
   notificationService: {},
 }));
-jest.mock('../../core/reminderReplan', () => ({
+jest.mock('../../core/reminders/reminderReplan', () => ({
   replanFromStorage: jest.fn(async () => undefined),
 }));
 

@@ -1,5 +1,5 @@
 // Small builders for the medicine records in tests.
-import type { Intake, Medicine } from '../records';
+import type { Intake, Medicine } from '../medicines';
 
 export function aMedicine(overrides: Partial<Medicine> = {}): Medicine {
   return {

@@ -1,6 +1,6 @@
 // A scheduler on a clock of its own, moved on by the test: saves, retries and back-offs run
 // exactly when the test says, without sleeping and without touching the global timers.
-import type { Scheduler } from '../scheduler';
+import type { Scheduler } from '../persistence';
 
 type Timer = { readonly at: number; readonly run: () => void; readonly order: number };
 

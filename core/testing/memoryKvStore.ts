@@ -1,7 +1,7 @@
 // An in-memory key-value store for tests, with faults to inject per key: failing reads,
 // failing writes, and writes held back by a delay or until the test releases them.
-import type { KeyValueStore, StorageStep } from '../kvStore';
-import { keptNumberOf } from '../storageKeys';
+import type { KeyValueStore, StorageStep } from '../services';
+import { keptNumberOf } from '../persistence';
 
 export type KvCall =
   | { readonly op: 'getItem'; readonly key: string }

@@ -1,0 +1,25 @@
+// Calendar days, clock times and Italian date words; the device's time zone and the clock.
+export {
+  addDaysKey,
+  type DateKey,
+  formatClock,
+  formatDateAfter,
+  formatDayMonth,
+  formatLongDate,
+  formatShortDate,
+  formatTime,
+  fromDateKey,
+  greetingFor,
+  isDateKey,
+  minutesOf,
+  MONTHS_LONG,
+  pad,
+  startOfWeek,
+  toDateKey,
+  todayKey,
+  WEEK_ORDER,
+  type Weekday,
+  WEEKDAY_LETTERS,
+  WEEKDAY_LONG,
+} from './dates';
+export { noteDeviceZone, realMs, resetDeviceZone, timestampOf, wallMoment } from './zone';

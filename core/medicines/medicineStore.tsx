@@ -1,0 +1,129 @@
+// The medicine store for the screens: one provider for the life of the app, publishing the
+// medicine list, the intakes and the settings with the only operations that change them.
+// The provider hands down only the engine, which never changes: each screen subscribes to
+// the part it shows (`useMedicines`, `useIntakes`, `useSettings`, `useStoreLoaded`) and
+// takes the operations apart (`useStoreOperations`), so a dose marked redraws only what
+// shows doses.
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+
+import type { Phase } from './phases';
+import type { Intake, Medicine } from './records';
+import type { KeyValueStore } from '../services';
+import type { SaveHealth } from '../persistence';
+import { intakesListOf } from './intakesList';
+import type { IntakeRecords, MedicineState } from './medicineState';
+import {
+  createMedicineStoreEngine,
+  type MedicineOperations,
+  type MedicineStoreOptions,
+} from './medicineStoreEngine';
+import type { Settings } from './settings';
+
+export type StoreProviderProps = {
+  /** Read once: the store keeps the storage it was created with. */
+  readonly storage: KeyValueStore;
+  readonly cancelPendingIntake?: (
+    medicineId: string,
+    date: string,
+    phase: Phase,
+  ) => Promise<void> | void;
+  readonly now?: () => Date;
+  /** Told whether changes are reaching storage; read once, like the storage. */
+  readonly health?: SaveHealth;
+  /** The intake list's stored text; `JSON.stringify` of the list by default. Read once. */
+  readonly serializeIntakes?: MedicineStoreOptions['serializeIntakes'];
+  readonly children?: ReactNode;
+};
+
+export type MedicineStoreValue = MedicineOperations & {
+  readonly loaded: boolean;
+  readonly medicines: readonly Medicine[];
+  readonly intakes: IntakeRecords;
+  readonly settings: Settings;
+  /** Newest `takenAt` first; sorted only when read. */
+  readonly intakesList: readonly Intake[];
+};
+
+type Engine = ReturnType<typeof createMedicineStoreEngine>;
+
+const EngineContext = createContext<Engine | null>(null);
+
+function storeValueOf(state: MedicineState, operations: MedicineOperations): MedicineStoreValue {
+  return {
+    ...operations,
+    loaded: state.loaded,
+    medicines: state.medicines,
+    intakes: state.intakes,
+    settings: state.settings,
+    get intakesList() {
+      return intakesListOf(state.intakes);
+    },
+  };
+}
+
+export function StoreProvider({
+  storage,
+  cancelPendingIntake,
+  now,
+  health,
+  serializeIntakes,
+  children,
+}: StoreProviderProps) {
+  const [engine] = useState(() =>
+    createMedicineStoreEngine({ storage, cancelPendingIntake, now, health, serializeIntakes }),
+  );
+  useEffect(
+    () => engine.configure({ cancelPendingIntake, now }),
+    [engine, cancelPendingIntake, now],
+  );
+  useEffect(() => engine.attach(), [engine]);
+  return <EngineContext.Provider value={engine}>{children}</EngineContext.Provider>;
+}
+
+function useEngine(): Engine {
+  const engine = useContext(EngineContext);
+  if (engine === null) throw new Error('useStore must be used inside StoreProvider');
+  return engine;
+}
+
+/** A part of the store's state; the caller redraws only when that part changes. */
+export function useStoreSelector<T>(select: (state: MedicineState) => T): T {
+  const engine = useEngine();
+  const read = () => select(engine.getState());
+  return useSyncExternalStore(engine.subscribe, read, read);
+}
+
+/** Reads the store's state when called, without following it: for work done later. */
+export function useStoreReader(): () => MedicineState {
+  return useEngine().getState;
+}
+
+/** The store's operations: the same functions for the store's whole life. */
+export function useStoreOperations(): MedicineOperations {
+  return useEngine().operations;
+}
+
+const selectLoaded = (state: MedicineState) => state.loaded;
+const selectMedicines = (state: MedicineState) => state.medicines;
+const selectIntakes = (state: MedicineState) => state.intakes;
+const selectSettings = (state: MedicineState) => state.settings;
+
+export const useStoreLoaded = (): boolean => useStoreSelector(selectLoaded);
+export const useMedicines = (): readonly Medicine[] => useStoreSelector(selectMedicines);
+export const useIntakes = (): IntakeRecords => useStoreSelector(selectIntakes);
+export const useSettings = (): Settings => useStoreSelector(selectSettings);
+
+/** Everything at once; redraws on every change of the store. */
+export function useStore(): MedicineStoreValue {
+  const engine = useEngine();
+  const state = useSyncExternalStore(engine.subscribe, engine.getState, engine.getState);
+  return useMemo(() => storeValueOf(state, engine.operations), [state, engine]);
+}

@@ -1,0 +1,408 @@
+// The medicine store without React: it holds the latest state, applies every operation to
+// it at once (so several operations in one event all take effect), tells its subscribers,
+// and hands the changed collections to the save queue.
+import { type DateKey, timestampOf, toDateKey } from '../dates';
+import {
+  type CollectionFormat,
+  createListSerializer,
+  createPersistedCollection,
+  type Idle,
+  type IdleDeadline,
+  type LoadedCollection,
+  type PersistedCollection,
+  type SaveHealth,
+  type Scheduler,
+  type TextSteps,
+  timerScheduler,
+  whenIdle,
+} from '../persistence';
+import type { KeyValueStore } from '../services';
+import { makeId } from './makeId';
+import { intakesFormat, medicinesFormat, settingsFormat } from './medicineCollections';
+import {
+  INITIAL_MEDICINE_STATE,
+  medicineReducer,
+  type MedicineAction,
+  type MedicinePatch,
+  type MedicineState,
+  type NewMedicine,
+  type SettingsPatch,
+} from './medicineState';
+import type { Phase } from './phases';
+import type { DoseStatus, Intake, Medicine } from './records';
+import { intakeKey } from './schedule';
+import { clearAllData } from './storage';
+
+export type CancelPendingIntake = (
+  medicineId: string,
+  date: DateKey,
+  phase: Phase,
+) => Promise<void> | void;
+
+export type MedicineOperations = {
+  addMedicine(medicine: NewMedicine): Medicine;
+  updateMedicine(id: string, patch: MedicinePatch): void;
+  deleteMedicine(id: string): void;
+  setMedicineActive(id: string, active: boolean): void;
+  setIntake(medicineId: string, date: DateKey, phase: Phase, status: DoseStatus): void;
+  toggleTaken(medicineId: string, date: DateKey, phase: Phase): void;
+  updateSettings(patch: SettingsPatch): void;
+  /** Erases the medicine side's data; a storage failure rejects and nothing changes. */
+  resetAll(): Promise<void>;
+  /** Writes what is queued at once; `leaving`: the app is going, see the collections' flush. */
+  flush(leaving?: boolean): Promise<void>;
+};
+
+export type MedicineStoreCallbacks = {
+  readonly cancelPendingIntake?: CancelPendingIntake;
+  readonly now?: () => Date;
+};
+
+export type MedicineStoreOptions = MedicineStoreCallbacks & {
+  readonly storage: KeyValueStore;
+  readonly random?: () => number;
+  /** The timers of saves, retries and back-offs. */
+  readonly scheduler?: Scheduler;
+  /** Told whether changes are reaching storage. */
+  readonly health?: SaveHealth;
+  /** Pause between a change and its write; `COALESCE_MS` by default. */
+  readonly coalesceMs?: number;
+  /**
+   * How the intake list is turned into its stored text. By default a serialiser that keeps
+   * the text of unchanged records from one save to the next (the text is exactly
+   * `JSON.stringify` of the list).
+   */
+  readonly serializeIntakes?: CollectionFormat<MedicineState['intakes']>['serialize'];
+  /**
+   * When the intakes' text is made during the pause before its write, a slice at a time; the
+   * platform's idle callbacks by default, and where it has none the text is made at the write.
+   */
+  readonly idle?: Idle;
+};
+
+/**
+ * Loaded intakes one step reads and indexes after the load: a few milliseconds on a slow
+ * phone, with the parse of their text.
+ */
+export const INDEX_SLICE = 500;
+
+/**
+ * Work of one idle slice making the intakes' text: 16,384 records walked, or 2,048 whose text
+ * is made (a few milliseconds on a slow phone).
+ */
+const TEXT_SLICE = 16_384;
+
+/**
+ * Milliseconds of an idle period the reading may take: more steps while they fit, so that a
+ * fast phone is done in a fraction of a second (a change saved before the end would make the
+ * save read the rest at once), while a slow one still takes one short step at a time.
+ */
+const INDEX_BUDGET_MS = 8;
+
+export type MedicineStoreEngine = {
+  getState(): MedicineState;
+  subscribe(listener: () => void): () => void;
+  /** Starts the load on the first call; the returned detach discards the store if last. */
+  attach(): () => void;
+  /** Replaces the callbacks the owner passes in (they may change from render to render). */
+  configure(callbacks: MedicineStoreCallbacks): void;
+  readonly operations: MedicineOperations;
+};
+
+type Slice = 'medicines' | 'intakes' | 'settings';
+const SLICES: readonly Slice[] = ['medicines', 'intakes', 'settings'];
+
+/**
+ * A change as the user meant it, to be made again on records read later: a toggle becomes
+ * the mark it made, since on the stored records the same toggle could undo it.
+ */
+function intentOf(action: MedicineAction, before: MedicineState): MedicineAction {
+  if (action.type !== 'toggleTaken') return action;
+  const { medicineId, date, phase, at } = action;
+  const wasTaken = before.intakes.get(intakeKey(medicineId, date, phase))?.status === 'taken';
+  return {
+    type: 'setIntake',
+    medicineId,
+    date,
+    phase,
+    at,
+    status: wasTaken ? 'scheduled' : 'taken',
+  };
+}
+
+/** Whether the platform has idle callbacks (browsers and React Native do; Node does not). */
+const hostIdles = () =>
+  typeof (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback === 'function';
+
+export function createMedicineStoreEngine(options: MedicineStoreOptions): MedicineStoreEngine {
+  const { storage, random = Math.random, scheduler, health, coalesceMs } = options;
+  let callbacks: MedicineStoreCallbacks = options;
+  let state = INITIAL_MEDICINE_STATE;
+  const listeners = new Set<() => void>();
+  let attachments = 0;
+  let loadStarted = false;
+  // Nothing is written before the load has finished: the loaded data would overwrite it.
+  let loadFinished = false;
+  // While a key could not be read, every change since the load is kept, so that it can be
+  // replayed on the stored records once they read: the state right after the load, with each
+  // collection that has read since in place of its fallback, and the changes in order.
+  let replay: { base: MedicineState; actions: MedicineAction[] } | undefined;
+
+  const now = () => (callbacks.now ?? (() => new Date()))();
+
+  function collection<K extends Slice>(
+    slice: K,
+    format: CollectionFormat<MedicineState[K]>,
+  ): PersistedCollection<MedicineState[K]> {
+    return createPersistedCollection(format, {
+      storage,
+      scheduler,
+      health,
+      coalesceMs,
+      idle: options.idle ?? (hostIdles() ? whenIdle : undefined),
+      onRecovered: (loaded) => recovered(slice, loaded),
+    });
+  }
+
+  // A tap changes one intake of tens of thousands: the save makes the text of the few
+  // hundred around it and reuses the rest, walking the records in idle slices during the
+  // pause before the write, and hands the store the text in pieces.
+  const intakesText = createListSerializer<Intake>();
+  const intakesSteps = (records: MedicineState['intakes']): TextSteps => {
+    const steps = intakesText.begin(records.cursor());
+    return { step: () => steps.step(TEXT_SLICE), finish: steps.finish };
+  };
+  const collections = {
+    medicines: collection('medicines', medicinesFormat),
+    intakes: collection(
+      'intakes',
+      options.serializeIntakes
+        ? { ...intakesFormat, serialize: options.serializeIntakes }
+        : { ...intakesFormat, prepare: intakesSteps },
+    ),
+    settings: collection('settings', settingsFormat),
+  };
+
+  // A change of the intakes made while their stored text is still being read is saved once
+  // the reading is done (it hurries meanwhile): the write would read the rest at once, in one
+  // long task. Leaving the screen writes it at once all the same.
+  let intakesHeld = false;
+
+  function save(slice: Slice, s: MedicineState) {
+    if (slice === 'medicines') collections.medicines.save(s.medicines);
+    else if (slice === 'intakes') {
+      if (s.intakes.reading()) intakesHeld = true;
+      else collections.intakes.save(s.intakes);
+    } else collections.settings.save(s.settings);
+  }
+
+  function releaseHeldIntakes() {
+    if (!intakesHeld) return;
+    intakesHeld = false;
+    collections.intakes.save(state.intakes);
+  }
+
+  function publish(next: MedicineState) {
+    state = next;
+    for (const listener of [...listeners]) listener();
+  }
+
+  function dispatch(action: MedicineAction): void {
+    const previous = state;
+    const next = medicineReducer(previous, action);
+    if (next === previous) return;
+    publish(next);
+    if (!loadFinished) return;
+    replay?.actions.push(intentOf(action, previous));
+    for (const slice of SLICES) if (next[slice] !== previous[slice]) save(slice, next);
+    if (next.intakes !== previous.intakes) hurryIndexing?.();
+  }
+
+  function recovered<K extends Slice>(
+    slice: K,
+    loaded: LoadedCollection<MedicineState[K]>,
+  ): MedicineState[K] | undefined {
+    if (replay === undefined) return undefined;
+    const base = { ...replay.base, [slice]: loaded.value };
+    const next = replay.actions.reduce(medicineReducer, base);
+    // Written only when the changes since start-up touched this collection.
+    const changed = next[slice] !== base[slice];
+    replay = SLICES.some((s) => collections[s].condition === 'unreadable')
+      ? { base, actions: replay.actions }
+      : undefined;
+    const before = state;
+    publish(next);
+    cancelRemindersOfFoundDoses(before, next);
+    return changed ? next[slice] : undefined;
+  }
+
+  // Doses of today found taken in records that read at last get what a mark gets: their
+  // reminder still to come is cancelled, as the shell only plans again when medicines change.
+  function cancelRemindersOfFoundDoses(before: MedicineState, after: MedicineState) {
+    if (after.intakes === before.intakes) return;
+    const today = toDateKey(now());
+    for (const intake of after.intakes.values()) {
+      if (intake.date !== today || intake.status !== 'taken') continue;
+      if (before.intakes.get(intake.id)?.status === 'taken') continue;
+      cancelReminder(intake.medicineId, intake.date, intake.phase);
+    }
+  }
+
+  function cancelReminder(medicineId: string, date: DateKey, phase: Phase) {
+    const cancel = callbacks.cancelPendingIntake;
+    if (!cancel) return;
+    try {
+      void Promise.resolve(cancel(medicineId, date, phase)).catch(() => undefined);
+    } catch {
+      // The reminder may still ring; the next planning run sorts it out.
+    }
+  }
+
+  /**
+   * Reads and indexes the loaded intakes in idle slices: the first screen has what it asks
+   * about from the day's records, and the whole index is ready before anything needs it.
+   */
+  let hurryIndexing: (() => void) | undefined;
+  function indexIntakes() {
+    const idle = options.idle ?? whenIdle;
+    const timers = scheduler ?? timerScheduler;
+    // Once the intakes change (a tap), the rest is read a step per timer task instead, so that
+    // it is done before the change is saved a second later: the save would read it at once.
+    let hurried = false;
+    let turn = 0;
+    const next = () => {
+      const mine = turn;
+      const run = (deadline?: IdleDeadline) => {
+        if (mine === turn) slice(deadline);
+      };
+      if (hurried) timers.after(0, () => run());
+      else idle(run);
+    };
+    hurryIndexing = () => {
+      if (hurried) return;
+      hurried = true;
+      turn += 1;
+      next();
+    };
+    const slice = (deadline?: IdleDeadline) => {
+      if (attachments === 0) return;
+      const left = deadline?.timeRemaining() ?? 0;
+      let done = state.intakes.prepare(INDEX_SLICE);
+      if (deadline && left > 0) {
+        // More steps while one more like the first still fits the budget and the idle period
+        // (none when the callback came late, past its idle period).
+        const first = left - deadline.timeRemaining();
+        const budget = Math.min(INDEX_BUDGET_MS, left);
+        while (!done && left - deadline.timeRemaining() + first < budget)
+          done = state.intakes.prepare(INDEX_SLICE);
+      }
+      if (!done) {
+        next();
+        return;
+      }
+      hurryIndexing = undefined;
+      collections.intakes.settle();
+      releaseHeldIntakes();
+      // The stored text did not read whole after all: what showed today's records looks again.
+      const intakes = state.intakes.afterRevision();
+      if (intakes !== state.intakes) publish({ ...state, intakes });
+    };
+    next();
+  }
+
+  async function load() {
+    const [medicines, intakes, settings] = await Promise.all([
+      collections.medicines.load(),
+      collections.intakes.load(),
+      collections.settings.load(),
+    ]);
+    if (attachments === 0) {
+      for (const slice of SLICES) collections[slice].dispose();
+      return;
+    }
+    // What loaded is what is stored (or a fallback that must not be written): no write here.
+    dispatch({
+      type: 'loaded',
+      medicines: medicines.value,
+      intakes: intakes.value,
+      settings: settings.value,
+    });
+    if ([medicines, intakes, settings].some((c) => c.condition === 'unreadable'))
+      replay = { base: state, actions: [] };
+    loadFinished = true;
+    if (!state.intakes.prepare(0)) indexIntakes();
+  }
+
+  const operations: MedicineOperations = {
+    addMedicine(fields) {
+      const moment = now();
+      const medicine: Medicine = {
+        ...fields,
+        id: makeId('med', moment.getTime(), random),
+        createdAt: timestampOf(moment),
+      };
+      dispatch({ type: 'addMedicine', medicine });
+      return medicine;
+    },
+    updateMedicine: (id, patch) => dispatch({ type: 'updateMedicine', id, patch }),
+    deleteMedicine: (id) => dispatch({ type: 'deleteMedicine', id }),
+    setMedicineActive: (id, active) => dispatch({ type: 'setMedicineActive', id, active }),
+    setIntake(medicineId, date, phase, status) {
+      dispatch({ type: 'setIntake', medicineId, date, phase, status, at: timestampOf(now()) });
+      if (status === 'taken') cancelReminder(medicineId, date, phase);
+    },
+    toggleTaken(medicineId, date, phase) {
+      const wasTaken = state.intakes.get(intakeKey(medicineId, date, phase))?.status === 'taken';
+      dispatch({ type: 'toggleTaken', medicineId, date, phase, at: timestampOf(now()) });
+      if (!wasTaken) cancelReminder(medicineId, date, phase);
+    },
+    updateSettings: (patch) => dispatch({ type: 'updateSettings', patch }),
+    async resetAll() {
+      await clearAllData(storage);
+      // The keys are gone: nothing left to replay onto or to keep aside.
+      for (const slice of SLICES) collections[slice].forget();
+      replay = undefined;
+      intakesHeld = false;
+      dispatch({ type: 'reset' });
+      // The empty map may be the very map held before, so the diff alone would not write it:
+      // after a reset the three keys hold the empty lists and the defaults again.
+      if (loadFinished) for (const slice of SLICES) save(slice, state);
+    },
+    async flush(leaving) {
+      releaseHeldIntakes();
+      await Promise.all(SLICES.map((slice) => collections[slice].flush(leaving)));
+    },
+  };
+
+  return {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    attach() {
+      attachments += 1;
+      if (!loadStarted) {
+        loadStarted = true;
+        void load();
+      }
+      let attached = true;
+      return () => {
+        if (attached) attachments -= 1;
+        attached = false;
+        // A store that is gone writes what it still has, then nothing more (StrictMode's
+        // detach and attach again in one go keep it).
+        queueMicrotask(() => {
+          if (attachments === 0 && loadFinished) {
+            releaseHeldIntakes();
+            for (const slice of SLICES) collections[slice].close();
+          }
+        });
+      };
+    },
+    configure(next) {
+      callbacks = next;
+    },
+    operations,
+  };
+}

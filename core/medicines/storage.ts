@@ -1,0 +1,108 @@
+// How the medicine side reads and writes the key-value store outside its store: loads that
+// never fail (they fall back to an empty list or the defaults), saves that never throw, and
+// the erasing of all data. The store itself goes through persisted collections
+// (persistedCollection.ts) with the same formats.
+import {
+  type CollectionFormat,
+  keptKeysOf,
+  LEGACY_KEYS,
+  readStoredJson,
+  STORAGE_KEYS,
+} from '../persistence';
+import type { KeyValueStore } from '../services';
+import { intakesFormat, medicinesFormat, settingsFormat } from './medicineCollections';
+import type { Intake, Medicine } from './records';
+import type { Settings } from './settings';
+
+/** What a load gives, and whether it is everything that was stored under the key. */
+export type LoadResult<T> = { readonly value: T; readonly intact: boolean };
+
+async function readWith<T>(kv: KeyValueStore, format: CollectionFormat<T>): Promise<LoadResult<T>> {
+  const stored = await readStoredJson(kv, format.key);
+  if (stored.kind === 'absent') return { value: format.empty, intact: true };
+  if (stored.kind !== 'json') return { value: format.unreadValue ?? format.empty, intact: false };
+  const { value, whole } = format.read(stored.json);
+  return { value, intact: whole };
+}
+
+export function readMedicines(kv: KeyValueStore): Promise<LoadResult<readonly Medicine[]>> {
+  return readWith(kv, medicinesFormat);
+}
+
+export async function readIntakes(kv: KeyValueStore): Promise<LoadResult<Intake[]>> {
+  const { value, intact } = await readWith(kv, intakesFormat);
+  return { value: value.toArray(), intact };
+}
+
+export function readStoredSettings(kv: KeyValueStore): Promise<LoadResult<Settings>> {
+  return readWith(kv, settingsFormat);
+}
+
+/** The stored medicines that can be read as such, or an empty list. */
+export async function loadMedicines(kv: KeyValueStore): Promise<readonly Medicine[]> {
+  return (await readMedicines(kv)).value;
+}
+
+/** The stored intakes that can be read as such, or an empty list. */
+export async function loadIntakes(kv: KeyValueStore): Promise<Intake[]> {
+  return (await readIntakes(kv)).value;
+}
+
+/** A complete settings record: the defaults with every stored member over them. */
+export async function loadSettings(kv: KeyValueStore): Promise<Settings> {
+  return (await readStoredSettings(kv)).value;
+}
+
+async function loadLegacyList(kv: KeyValueStore, key: string): Promise<unknown[]> {
+  const stored = await readStoredJson(kv, key);
+  return stored.kind === 'json' && Array.isArray(stored.json) ? (stored.json as unknown[]) : [];
+}
+
+/** The legacy cat list of earlier versions, uncleaned, or an empty list. */
+export function loadCats(kv: KeyValueStore): Promise<unknown[]> {
+  return loadLegacyList(kv, LEGACY_KEYS.cats);
+}
+
+/** The legacy room list of earlier versions, uncleaned, or an empty list. */
+export function loadRooms(kv: KeyValueStore): Promise<unknown[]> {
+  return loadLegacyList(kv, LEGACY_KEYS.rooms);
+}
+
+/** Writes the JSON text of the value; a failure is swallowed, the records in memory stay. */
+export async function saveJson(kv: KeyValueStore, key: string, value: unknown): Promise<void> {
+  try {
+    await kv.setItem(key, JSON.stringify(value));
+  } catch {
+    // The next save of the collection writes it whole again.
+  }
+}
+
+export function saveMedicines(kv: KeyValueStore, medicines: readonly Medicine[]): Promise<void> {
+  return saveJson(kv, STORAGE_KEYS.medicines, medicines);
+}
+
+export function saveIntakes(kv: KeyValueStore, intakes: readonly Intake[]): Promise<void> {
+  return saveJson(kv, STORAGE_KEYS.intakes, intakes);
+}
+
+export function saveSettings(kv: KeyValueStore, settings: Settings): Promise<void> {
+  return saveJson(kv, STORAGE_KEYS.settings, settings);
+}
+
+/** The keys `clearAllData` removes: the medicine side's and the legacy ones. */
+export const CLEARED_KEYS: readonly string[] = [
+  STORAGE_KEYS.medicines,
+  STORAGE_KEYS.intakes,
+  STORAGE_KEYS.settings,
+  LEGACY_KEYS.cats,
+  LEGACY_KEYS.rooms,
+];
+
+/**
+ * Removes the medicine side's keys, the legacy ones and the texts kept aside for any of them in
+ * one call; a failure reaches the caller.
+ */
+export async function clearAllData(kv: KeyValueStore): Promise<void> {
+  const kept = await keptKeysOf(kv, CLEARED_KEYS);
+  await kv.multiRemove([...CLEARED_KEYS, ...kept]);
+}

@@ -1,0 +1,30 @@
+// Reminders: the plan of notifications, its identifiers, the answers from a notification, the
+// replanning in the background.
+export {
+  ACTION_TAKE,
+  ANDROID_PENDING_LIMIT,
+  IOS_PENDING_LIMIT,
+  REMINDER_CHANNEL_ID,
+  REMINDER_STALE_MS,
+} from './reminderConstants';
+export { parseReminderIdentifier } from './reminderIds';
+export { createReminderInbox, type ReminderAnswer, type ReminderInbox } from './reminderInbox';
+export { planReminders, readClockTime } from './reminderPlan';
+export { replanFromStorage } from './reminderReplan';
+export {
+  cancelMedicineNotifications,
+  cancelPendingIntake,
+  type DoseOfToday,
+  ensurePermissions,
+  exactAlarmsAllowed,
+  getPermissionStatus,
+  initNotifications,
+  markedDosesOn,
+  medicinesLeftOut,
+  type NotificationPermissionState,
+  openExactAlarmSettings,
+  reminderRunCount,
+  syncMedicineNotifications,
+} from './reminders';
+export { cancelRemindersAgain, REMIND_AGAIN_OPTIONS, remindAgain } from './snooze';
+export { nextRepeatingFiring } from './weeklyFiring';

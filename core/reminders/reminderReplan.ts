@@ -1,0 +1,28 @@
+// A planning run from what is stored, for when the app is not on screen (the phone's daily
+// background work): the same plan the shell would make, from the stored medicines, master
+// switch and today's marked doses. It reads and never writes.
+import type { KeyValueStore, NotificationService } from '../services';
+import { markedDosesOn, syncMedicineNotifications } from './reminders';
+import { intakeKey, loadIntakes, loadMedicines, loadSettings } from '../medicines';
+
+export async function replanFromStorage(
+  storage: KeyValueStore,
+  service: NotificationService,
+  now: () => Date,
+): Promise<void> {
+  const [medicines, intakes, settings] = await Promise.all([
+    loadMedicines(storage),
+    loadIntakes(storage),
+    loadSettings(storage),
+  ]);
+  const byKey = new Map(
+    intakes.map((intake) => [intakeKey(intake.medicineId, intake.date, intake.phase), intake]),
+  );
+  await syncMedicineNotifications(
+    service,
+    medicines,
+    settings.notificationsMasterEnabled,
+    now,
+    (today) => markedDosesOn(medicines, byKey, today),
+  );
+}

@@ -1,0 +1,352 @@
+// The reminder operations the app calls. None of them ever rejects: every failure of the
+// notification service is swallowed, and what was scheduled or cancelled before it stays.
+//
+// Planning runs may overlap (a delayed plan, a plan on return to the foreground, one from
+// settings). Every call that plans or only cancels takes the next run number; a run whose
+// number is no longer the latest has been overtaken and stops at its next check, so the
+// newest call decides what stays scheduled.
+import { type DateKey, toDateKey, wallMoment } from '../dates';
+import type { NotificationService, ScheduledRequest } from '../services';
+import { intakeKey, type Medicine, type Phase } from '../medicines';
+import {
+  FOREGROUND_PRESENTATION,
+  REMINDER_CATEGORY,
+  REMINDER_CHANNEL,
+  REMINDER_CHANNEL_ID,
+} from './reminderConstants';
+import { isAppReminder, parseReminderIdentifier, reminderIdentifier } from './reminderIds';
+import { planReminders, type MarkedDose } from './reminderPlan';
+import { doseOfDelivery, type ReminderDose } from './reminderResponse';
+import { againToKeep, cancelRemindersAgain } from './snooze';
+import { nextWeeklyFiring } from './weeklyFiring';
+
+/** "undetermined": not granted, but the system may still ask the user. */
+export type NotificationPermissionState = 'granted' | 'undetermined' | 'denied';
+
+const systemClock = () => wallMoment(new Date());
+
+type RunBook = {
+  latest: number;
+  /** Schedule calls not yet answered, of any run: an overtaken run's call may land late. */
+  readonly inFlight: Set<Promise<unknown>>;
+};
+
+// One book per service, for the life of the process.
+const books = new WeakMap<NotificationService, RunBook>();
+
+function bookOf(service: NotificationService): RunBook {
+  let book = books.get(service);
+  if (!book) {
+    book = { latest: 0, inFlight: new Set() };
+    books.set(service, book);
+  }
+  return book;
+}
+
+/** Takes the next run number; the returned test says whether the run is still the newest. */
+function startRun(service: NotificationService): () => boolean {
+  const book = bookOf(service);
+  book.latest += 1;
+  const run = book.latest;
+  return () => book.latest === run;
+}
+
+/** The number of the newest run so far (0 before the first). */
+export function reminderRunCount(service: NotificationService): number {
+  return bookOf(service).latest;
+}
+
+/** Sets up the foreground presentation, then the channel and the category; returns at once. */
+export function initNotifications(service: NotificationService): void {
+  void (async () => {
+    try {
+      await service.setForegroundPresentation(FOREGROUND_PRESENTATION);
+    } catch {
+      return; // the next set-up tries again
+    }
+    service.setChannel(REMINDER_CHANNEL).catch(() => undefined);
+    service.setCategory(REMINDER_CATEGORY).catch(() => undefined);
+  })().catch(() => undefined);
+}
+
+/** True when permission is granted, asking the user first when the system still may. */
+export async function ensurePermissions(service: NotificationService): Promise<boolean> {
+  try {
+    const { granted, canAskAgain } = await service.getPermission();
+    if (granted) return true;
+    if (!canAskAgain) return false;
+    return await service.requestPermission();
+  } catch {
+    return false;
+  }
+}
+
+export async function getPermissionStatus(
+  service: NotificationService,
+): Promise<NotificationPermissionState> {
+  try {
+    const { granted, canAskAgain } = await service.getPermission();
+    if (granted) return 'granted';
+    return canAskAgain ? 'undetermined' : 'denied';
+  } catch {
+    return 'denied';
+  }
+}
+
+async function isGranted(service: NotificationService): Promise<boolean> {
+  try {
+    return (await service.getPermission()).granted;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Cancels every reminder of the app except those in `keep`, unless the run is overtaken
+ * before the cancellations are issued. Rejects on a service failure.
+ */
+async function cancelAppReminders(
+  service: NotificationService,
+  isCurrent: () => boolean,
+  keep:
+    | ReadonlySet<string>
+    | ((listed: readonly ScheduledRequest[]) => ReadonlySet<string>) = new Set(),
+): Promise<number> {
+  const listed = await service.listScheduled();
+  if (!isCurrent()) return 0;
+  const kept = typeof keep === 'function' ? keep(listed) : keep;
+  const stale = listed.filter((r) => isAppReminder(r.identifier) && !kept.has(r.identifier));
+  await Promise.all(stale.map((r) => service.cancel(r.identifier)));
+  return kept.size;
+}
+
+/** Waits until every schedule call already issued, by any run, has been answered. */
+async function settleInFlight(service: NotificationService): Promise<void> {
+  const pending = [...bookOf(service).inFlight];
+  if (pending.length > 0) await Promise.allSettled(pending);
+}
+
+/** Cancels every pending reminder of the app, overtaking any plan under way. */
+export async function cancelMedicineNotifications(service: NotificationService): Promise<void> {
+  const isCurrent = startRun(service);
+  await cancelOnly(service, isCurrent);
+}
+
+async function cancelOnly(service: NotificationService, isCurrent: () => boolean): Promise<void> {
+  try {
+    const lateRequests = bookOf(service).inFlight.size > 0;
+    await cancelAppReminders(service, isCurrent);
+    if (!lateRequests) return;
+    // A request an overtaken run had already issued may land after that cancel.
+    await settleInFlight(service);
+    if (isCurrent()) await cancelAppReminders(service, isCurrent);
+  } catch {
+    // swallowed: what was cancelled stays cancelled
+  }
+}
+
+/** A dose of today, by medicine and phase. */
+export type DoseOfToday = MarkedDose;
+
+/**
+ * Re-plans every reminder: cancels all of the app's reminders, then schedules afresh from the
+ * medicine list within the platform's budget (see `planReminders`). Today's doses already
+ * marked (`markedToday`, asked with today's date key) get no reminder today; those marked
+ * while the run is under way are cancelled once it is done.
+ */
+export async function syncMedicineNotifications(
+  service: NotificationService,
+  medicines: readonly Medicine[],
+  masterEnabled: boolean,
+  now: () => Date = systemClock,
+  markedToday: (today: DateKey) => readonly DoseOfToday[] = () => [],
+): Promise<void> {
+  const isCurrent = startRun(service);
+  if (!masterEnabled) return cancelOnly(service, isCurrent);
+  const granted = await isGranted(service);
+  if (!isCurrent()) return;
+  if (!granted) return cancelOnly(service, isCurrent);
+
+  const book = bookOf(service);
+  const scheduled = new Set<string>();
+  try {
+    // A request an overtaken run had already issued could otherwise land after this run's
+    // request of the same dose and replace it with the old time or name.
+    await settleInFlight(service);
+    if (!isCurrent()) return;
+    const moment = now();
+    const marked = markedToday(toDateKey(moment));
+    // Reminders again after "Più tardi" stay, and take their share of the budget.
+    const keptAgain = await cancelAppReminders(service, isCurrent, (listed) => {
+      for (const r of againToKeep(listed, medicines, moment, marked)) scheduled.add(r.identifier);
+      return scheduled;
+    });
+    if (!isCurrent()) return;
+    const plan = planReminders(medicines, moment, {
+      limit: service.pendingLimit,
+      markedToday: marked,
+      alreadyPending: keptAgain,
+    });
+    for (const request of plan.requests) {
+      if (!isCurrent()) return;
+      scheduled.add(request.identifier);
+      const call = service.schedule(request);
+      book.inFlight.add(call);
+      try {
+        await call;
+      } finally {
+        book.inFlight.delete(call);
+      }
+    }
+    // Still the newest: sweep away whatever overtaken runs left behind, once their last
+    // requests have landed.
+    await settleInFlight(service);
+    if (isCurrent()) await cancelAppReminders(service, isCurrent, scheduled);
+    if (!isCurrent()) return;
+    const later = now();
+    const markedLater = markedToday(toDateKey(later));
+    if (markedLater.length > 0)
+      await cancelTodaysReminders(service, markedLater, toDateKey(later), later);
+  } catch {
+    // A failing call ends the run; requests already made stay scheduled.
+  }
+}
+
+function firesLaterToday(request: ScheduledRequest, now: Date): boolean {
+  const trigger = request.trigger;
+  if (trigger.type !== 'weekly' && trigger.type !== 'daily') return false;
+  const { hour, minute } = trigger;
+  const weekday = trigger.type === 'daily' ? now.getDay() + 1 : trigger.weekday;
+  if (![weekday, hour, minute].every(Number.isFinite)) return false;
+  // A reminder due this very moment still counts as later today.
+  const at = nextWeeklyFiring({ type: 'weekly', weekday, hour, minute }, now.getTime() - 1);
+  return at !== null && toDateKey(new Date(at)) === toDateKey(now);
+}
+
+/**
+ * Cancels today's pending reminders of these doses. A series is cancelled only when it would
+ * still ring today; an every-day series gives way to weekly ones on the other six days, so that
+ * the dose still rings tomorrow when no plan runs before then (the next plan brings the daily
+ * one back). Rejects on a service failure.
+ */
+async function cancelTodaysReminders(
+  service: NotificationService,
+  doses: readonly MarkedDose[],
+  date: DateKey,
+  moment: Date,
+): Promise<void> {
+  const wanted = new Set(doses.map((d) => `${d.medicineId}|${d.phase}`));
+  const listed = await service.listScheduled();
+  const doomed = listed.filter((request) => {
+    const parts = parseReminderIdentifier(request.identifier);
+    if (!parts || !wanted.has(`${parts.medicineId}|${parts.phase}`)) return false;
+    return parts.once ? parts.slot === date : firesLaterToday(request, moment);
+  });
+  const limit = service.pendingLimit ?? Infinity;
+  let pending = listed.length;
+  for (const request of doomed) {
+    const { trigger, content } = request;
+    const parts = parseReminderIdentifier(request.identifier);
+    if (trigger.type !== 'daily' || !content || !parts || pending + 5 > limit) continue;
+    const today = moment.getDay();
+    for (let day = 0; day < 7; day += 1) {
+      if (day === today) continue;
+      await service.schedule({
+        identifier: reminderIdentifier(parts.medicineId, day, parts.phase as Phase),
+        content,
+        trigger: { type: 'weekly', weekday: day + 1, hour: trigger.hour, minute: trigger.minute },
+        channelId: REMINDER_CHANNEL_ID,
+      });
+      pending += 1;
+    }
+  }
+  await Promise.all(doomed.map((r) => service.cancel(r.identifier)));
+}
+
+/** Removes from the phone's list the delivered reminders of one dose. Rejects on a failure. */
+export async function dismissDelivered(
+  service: NotificationService,
+  dose: ReminderDose,
+  today: DateKey,
+): Promise<void> {
+  const presented = await service.listPresented();
+  const shown = presented.filter((notification) => {
+    if (!isAppReminder(notification.identifier)) return false;
+    const of = doseOfDelivery(notification.data, notification.deliveredAt, today);
+    return (
+      of !== null &&
+      of.medicineId === dose.medicineId &&
+      of.date === dose.date &&
+      of.phase === dose.phase
+    );
+  });
+  await Promise.all(shown.map((n) => service.dismiss(n.identifier)));
+}
+
+/**
+ * A dose has been marked: its delivered reminder leaves the phone's list, and when the dose is
+ * today's, its pending reminder of today is cancelled. A weekly series is cancelled only when
+ * it would still fire today (the next planning run schedules it again); one whose time has
+ * passed today is left, as its next firing is a week away.
+ */
+export async function cancelPendingIntake(
+  service: NotificationService,
+  medicineId: string,
+  date: DateKey,
+  phase: Phase,
+  now: () => Date = systemClock,
+): Promise<void> {
+  const moment = now();
+  const today = toDateKey(moment);
+  await dismissDelivered(service, { medicineId, date, phase }, today).catch(() => undefined);
+  await cancelRemindersAgain(service, { medicineId, date, phase }).catch(() => undefined);
+  if (date !== today) return;
+  try {
+    await cancelTodaysReminders(service, [{ medicineId, phase }], date, moment);
+  } catch {
+    // swallowed
+  }
+}
+
+/** The doses of `date` already marked taken or skipped, for the planning run to leave out. */
+export function markedDosesOn(
+  medicines: readonly Medicine[],
+  intakes: { get(key: string): { readonly status: string } | undefined },
+  date: DateKey,
+): DoseOfToday[] {
+  const marked: DoseOfToday[] = [];
+  for (const medicine of medicines) {
+    for (const { phase } of medicine.phases) {
+      if (intakes.get(intakeKey(medicine.id, date, phase)) !== undefined)
+        marked.push({ medicineId: medicine.id, phase });
+    }
+  }
+  return marked;
+}
+
+/** Whether reminders may ring at their minute; a failing read is taken as yes (nothing to ask). */
+export async function exactAlarmsAllowed(service: NotificationService): Promise<boolean> {
+  try {
+    return await service.exactAlarmsAllowed();
+  } catch {
+    return true;
+  }
+}
+
+/** Opens the phone's page for exact alarms; a failure is swallowed. */
+export async function openExactAlarmSettings(service: NotificationService): Promise<void> {
+  try {
+    await service.openExactAlarmSettings();
+  } catch {
+    // nothing to open on this phone
+  }
+}
+
+/** The medicines with reminders on that a plan made now would leave without some of them. */
+export function medicinesLeftOut(
+  service: NotificationService,
+  medicines: readonly Medicine[],
+  now: Date = systemClock(),
+): readonly Medicine[] {
+  return planReminders(medicines, now, { limit: service.pendingLimit }).leftOut;
+}

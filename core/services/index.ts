@@ -1,0 +1,22 @@
+// The services the rules are given and platform/ implements: the key-value store, notifications,
+// files, haptics and the clock.
+export { type Clock } from './clock';
+export { type FilesService, type HandOver, type PickedFile } from './files';
+export { type HapticsService } from './haptics';
+export { type KeyValueStore, type StorageStep } from './kvStore';
+export {
+  DEFAULT_ACTION,
+  type ForegroundPresentation,
+  type NotificationCategory,
+  type NotificationChannel,
+  type NotificationResponse,
+  type NotificationService,
+  type PermissionInfo,
+  type PresentedNotification,
+  type ReminderContent,
+  type ReminderRequest,
+  type ReminderTrigger,
+  type RepeatingTrigger,
+  type ScheduledRequest,
+  type WeeklyTrigger,
+} from './notificationService';
