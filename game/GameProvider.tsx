@@ -1,19 +1,11 @@
 // The game store for the screens: one store for the provider's life, loaded once, refreshed
-// every minute and whenever the app comes back to the foreground. The provider hands down
-// only the store, which never changes: each screen subscribes to the part it shows
-// (`useGameSelector`) and takes the operations apart (`useGameOperations`), so a pet
-// redraws only what shows it.
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+// every minute and whenever the app comes back to the foreground. The provider (made like
+// every store's, see core's storeProvider.tsx) hands down only the store: each screen
+// subscribes to the part it shows (`useGameSelector`) and takes the operations apart
+// (`useGameOperations`), so a pet redraws only what shows it.
+import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
-import type { KeyValueStore, SaveHealth } from '../core';
+import { createStoreProvider, type KeyValueStore, type SaveHealth } from '../core';
 import { createGameStore, type GameOperations, type GameSnapshot } from './gameStore';
 
 export const GAME_REFRESH_MS = 60_000;
@@ -37,51 +29,32 @@ export type GameProviderProps = {
   readonly children?: ReactNode;
 };
 
-type Store = ReturnType<typeof createGameStore>;
-
-const GameContext = createContext<Store | null>(null);
-
 const deviceNow = () => new Date();
 
-export function GameProvider({
-  storage,
-  now = deviceNow,
-  random = Math.random,
-  subscribeForeground,
-  health,
-  children,
-}: GameProviderProps) {
+const { Provider: GameProvider, useProvidedStore: useGameStore } = createStoreProvider({
   // The first props choose the store's storage, clock and randomness for its whole life.
-  const [store] = useState(() => createGameStore({ storage, now, random, health }));
-  const readLoaded = () => store.getSnapshot().loaded;
-  const loaded = useSyncExternalStore(store.subscribe, readLoaded, readLoaded);
+  create: ({ storage, now = deviceNow, random = Math.random, health }: GameProviderProps) =>
+    createGameStore({ storage, now, random, health }),
+  useProps(store, { subscribeForeground }) {
+    const readLoaded = () => store.getSnapshot().loaded;
+    const loaded = useSyncExternalStore(store.subscribe, readLoaded, readLoaded);
 
-  useEffect(() => {
-    store.setDiscarded(false);
-    void store.start();
-    return () => store.setDiscarded(true);
-  }, [store]);
+    useEffect(() => {
+      if (!loaded) return undefined;
+      const timer = setInterval(store.refresh, GAME_REFRESH_MS);
+      return () => clearInterval(timer);
+    }, [loaded, store]);
 
-  useEffect(() => {
-    if (!loaded) return undefined;
-    const timer = setInterval(store.refresh, GAME_REFRESH_MS);
-    return () => clearInterval(timer);
-  }, [loaded, store]);
+    // Apart from the timer, so that a new callback from the shell never restarts the minute.
+    useEffect(() => {
+      if (!loaded || subscribeForeground === undefined) return undefined;
+      return subscribeForeground(store.refresh);
+    }, [loaded, store, subscribeForeground]);
+  },
+  outside: 'useGame must be used inside GameProvider',
+});
 
-  // Apart from the timer, so that a new callback from the shell never restarts the minute.
-  useEffect(() => {
-    if (!loaded || subscribeForeground === undefined) return undefined;
-    return subscribeForeground(store.refresh);
-  }, [loaded, store, subscribeForeground]);
-
-  return <GameContext.Provider value={store}>{children}</GameContext.Provider>;
-}
-
-function useGameStore(): Store {
-  const store = useContext(GameContext);
-  if (store === null) throw new Error('useGame must be used inside GameProvider');
-  return store;
-}
+export { GameProvider };
 
 /** A part of the game store's snapshot; the caller redraws only when that part changes. */
 export function useGameSelector<T>(select: (snapshot: GameSnapshot) => T): T {

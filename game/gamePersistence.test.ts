@@ -1,6 +1,6 @@
 import { createMemoryKvStore } from '../core/testing';
-import { STORAGE_KEYS } from '../core';
-import { clearGame, clearLegacyRoomData, GAME_KEY, loadGame, saveGame } from './gamePersistence';
+import { createPersistedCollection, type KeyValueStore, STORAGE_KEYS } from '../core';
+import { clearGame, clearLegacyRoomData, GAME_KEY, gameFormat, loadGame } from './gamePersistence';
 import { createInitialGameState } from './gameState';
 import { migrateLegacy, type LegacyData } from './legacyMigration';
 import { T0, countingIds } from './testing/builders';
@@ -8,9 +8,18 @@ import { T0, countingIds } from './testing/builders';
 const ROOMS = 'pofi.rooms.v1';
 const CATS = 'pofi.cats.v1';
 const SETTINGS = 'pofi.settings.v1';
+/** The game's load as its store makes it, through the game's collection. */
+function loadFrom(kv: KeyValueStore) {
+  const ids = countingIds();
+  const collection = createPersistedCollection(
+    gameFormat(() => T0, ids),
+    { storage: kv },
+  );
+  return loadGame(collection, kv, () => T0, ids);
+}
 const load = (initial: Record<string, string> = {}) => {
   const kv = createMemoryKvStore(initial);
-  return { kv, result: loadGame(kv, T0, countingIds()) };
+  return { kv, result: loadFrom(kv) };
 };
 
 describe('loadGame', () => {
@@ -26,11 +35,15 @@ describe('loadGame', () => {
     ['JSON of another shape', '[1,2,3]'],
     ['version 2', '{"version":2,"rooms":[]}'],
     ['the empty text', ''],
-  ])('%s: a new game, and the stored text stays', async (_, text) => {
+  ])('%s: a new game, and the stored text stays until the first save', async (_, text) => {
     const { kv, result } = load({ [GAME_KEY]: text });
-    const { state, migrated, readFailed } = await result;
+    const { state, migrated, readFailed, damaged } = await result;
     expect(state).toEqual(createInitialGameState(T0, countingIds()));
-    expect({ migrated, readFailed }).toEqual({ migrated: false, readFailed: false });
+    expect({ migrated, readFailed, damaged }).toEqual({
+      migrated: false,
+      readFailed: false,
+      damaged: text !== '',
+    });
     expect(kv.peek(GAME_KEY)).toBe(text);
   });
 
@@ -58,7 +71,12 @@ describe('loadGame', () => {
       [GAME_KEY]: JSON.stringify(stored),
       [ROOMS]: JSON.stringify([{ id: 'A' }]),
     });
-    expect(await result).toEqual({ state: stored, migrated: false, readFailed: false });
+    expect(await result).toEqual({
+      state: stored,
+      migrated: false,
+      readFailed: false,
+      damaged: false,
+    });
     expect(kv.peek(ROOMS) !== null).toBe(true);
   });
 
@@ -100,7 +118,7 @@ describe('loadGame', () => {
     });
     kv.failReads();
     jest.useFakeTimers();
-    const loading = loadGame(kv, T0, countingIds());
+    const loading = loadFrom(kv);
     await jest.advanceTimersByTimeAsync(1000); // the tries again
     jest.useRealTimers();
     const result = await loading;
@@ -176,13 +194,8 @@ describe('migrateLegacy', () => {
   });
 });
 
-test('saving says whether the text was written; removals swallow failures', async () => {
+test('removals swallow failures; a reset takes the kept texts of the game too', async () => {
   const kv = createMemoryKvStore();
-  const state = createInitialGameState(T0, countingIds());
-  expect(await saveGame(kv, state)).toBe(true);
-  expect(JSON.parse(kv.peek(GAME_KEY) ?? '')).toEqual(state);
-  kv.failWrites();
-  expect(await saveGame(kv, state)).toBe(false);
   kv.failWrites();
   await expect(clearGame(kv)).resolves.toBeUndefined();
   await expect(clearLegacyRoomData(kv)).resolves.toBeUndefined();

@@ -6,10 +6,10 @@ import {
   loadCats,
   loadRooms,
   loadSettings,
-  readStoredJson,
   STORAGE_KEYS,
   type CollectionFormat,
   type KeyValueStore,
+  type PersistedCollection,
 } from '../core';
 import { createInitialGameState, type GameState, type IdMaker } from './gameState';
 import { cleanLegacyData, hasLegacyData, migrateLegacy } from './legacyMigration';
@@ -28,6 +28,8 @@ export type GameLoadResult = {
    * may still be fine, so the store does not overwrite it.
    */
   readonly readFailed: boolean;
+  /** A text was stored but not whole: the store writes the cleaned game back. */
+  readonly damaged?: boolean;
 };
 
 function cleanStored(value: unknown, now: Date, makeId: IdMaker): GameState | undefined {
@@ -78,29 +80,29 @@ export async function gameWithoutStored(
   };
 }
 
-/** Never fails: a stored game, else a migration of the legacy lists, else a new game. */
+/**
+ * How the game store loads, never failing: the stored game (read through its collection, which
+ * keeps a damaged text aside before anything replaces it), else a migration of the legacy
+ * lists, else a new game.
+ */
 export async function loadGame(
+  collection: PersistedCollection<GameState | undefined>,
   storage: KeyValueStore,
-  now: Date,
+  now: () => Date,
   makeId: IdMaker,
 ): Promise<GameLoadResult> {
-  const stored = await readStoredJson(storage, GAME_KEY);
-  if (stored.kind === 'unreadable') {
-    // Nothing is known of what is stored: no migration, and nothing may be written over it.
-    return { state: createInitialGameState(now, makeId), migrated: false, readFailed: true };
-  }
-  const state = stored.kind === 'json' ? cleanStored(stored.json, now, makeId) : undefined;
-  if (state !== undefined) return { state, migrated: false, readFailed: false };
-  return gameWithoutStored(storage, now, makeId);
-}
-
-/** True when the text was written. */
-export async function saveGame(storage: KeyValueStore, state: GameState): Promise<boolean> {
+  const unread = { migrated: false, readFailed: true, damaged: false };
   try {
-    await storage.setItem(GAME_KEY, JSON.stringify(state));
-    return true;
+    const stored = await collection.load();
+    const damaged = stored.condition === 'damaged';
+    // Nothing is known of what is stored: no migration, and nothing may be written over it.
+    if (stored.condition === 'unreadable')
+      return { ...unread, state: createInitialGameState(now(), makeId) };
+    if (stored.value !== undefined)
+      return { state: stored.value, migrated: false, readFailed: false, damaged };
+    return { ...(await gameWithoutStored(storage, now(), makeId)), damaged };
   } catch {
-    return false;
+    return { ...unread, state: createInitialGameState(now(), makeId) };
   }
 }
 

@@ -2,7 +2,7 @@ import { COALESCE_MS, RETRY_DELAYS_MS } from '../core';
 import { createMemoryKvStore } from '../core/testing';
 import { GAME_KEY } from './gamePersistence';
 import { createInitialGameState, type GameState } from './gameState';
-import { createGameStore } from './gameStore';
+import { createGameStore, type GameStore } from './gameStore';
 import { GOALS } from './goals';
 import { T0, aCat, hoursAfter, withStats } from './testing/builders';
 
@@ -29,13 +29,19 @@ function setUp(initial: Record<string, string> = {}, start = T0) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+/** Attaches the store as its provider does and waits for its load. */
+function started(store: GameStore): Promise<void> {
+  store.attach();
+  return store.whenLoaded();
+}
+
 /** Lets the pause before a save pass and the saves settle. */
 const settle = () => jest.advanceTimersByTimeAsync(COALESCE_MS);
 
 test('start-up: a new game, opened, published as loaded and saved at once', async () => {
   const s = setUp({ 'pofi.settings.v1': '{"catName":"Briciola"}' });
   expect(s.store.getSnapshot().loaded).toBe(false);
-  await s.store.start();
+  await started(s.store);
   await settle();
   const { loaded, game } = s.store.getSnapshot();
   expect(loaded).toBe(true);
@@ -46,7 +52,7 @@ test('start-up: a new game, opened, published as loaded and saved at once', asyn
 
 test('a refused action changes nothing: no notice, no save, no notification, no id', async () => {
   const s = setUp();
-  await s.store.start();
+  await started(s.store);
   await settle();
   const before = {
     game: s.game(),
@@ -67,7 +73,7 @@ test('a refused action changes nothing: no notice, no save, no notification, no 
 
 test('operations in one event each see the one before: two fillings, then the first cat', async () => {
   const s = setUp();
-  await s.store.start();
+  await started(s.store);
   const roomId = s.game().rooms[0]?.id ?? '';
   const ops = s.ops;
   ops.refillBowl(roomId, 'food');
@@ -86,7 +92,7 @@ test('operations in one event each see the one before: two fillings, then the fi
 test("addCat makes the new cat's id with the store's own random and returns it", async () => {
   const kv = createMemoryKvStore();
   const store = createGameStore({ storage: kv, now: () => T0, random: () => 0.5 });
-  await store.start();
+  await started(store);
   const roomId = store.getSnapshot().game.rooms[0]?.id ?? '';
   store.operations.refillBowl(roomId, 'food');
   store.operations.refillBowl(roomId, 'water');
@@ -107,7 +113,7 @@ test('the notice queue shows its head until dismissed', async () => {
   const s = setUp({
     [GAME_KEY]: JSON.stringify({ ...lagging, unlocked: { ...lagging.unlocked, catSlots: 1 } }),
   });
-  await s.store.start();
+  await started(s.store);
   const seen: string[] = [];
   for (let n = s.store.getSnapshot().notice; n; n = s.store.getSnapshot().notice) {
     seen.push(n.id);
@@ -119,7 +125,7 @@ test('the notice queue shows its head until dismissed', async () => {
 
 test('the refresh crosses midnight into a new open day and sends hungry cats away', async () => {
   const s = setUp({}, new Date('2024-03-04T22:59:00.000Z'));
-  await s.store.start();
+  await started(s.store);
   const opened = s.game();
   s.store.refresh();
   expect(s.game()).toBe(opened);
@@ -133,7 +139,7 @@ test('the refresh crosses midnight into a new open day and sends hungry cats awa
 
 test('resetGame clears the queue and the stored game; the next change stores the new game', async () => {
   const s = setUp();
-  await s.store.start();
+  await started(s.store);
   const roomId = s.game().rooms[0]?.id ?? '';
   s.ops.refillBowl(roomId, 'food');
   s.ops.refillBowl(roomId, 'water');
@@ -150,7 +156,7 @@ test('resetGame clears the queue and the stored game; the next change stores the
 
 test('changes made while the reset clears storage are not saved over it', async () => {
   const s = setUp();
-  await s.store.start();
+  await started(s.store);
   const roomId = s.game().rooms[0]?.id ?? '';
   const reset = s.ops.resetGame();
   s.ops.refillBowl(roomId, 'food');
@@ -164,7 +170,7 @@ describe('migration at start-up', () => {
 
   test('a migrated game is saved and the legacy lists are removed', async () => {
     const s = setUp(legacy);
-    await s.store.start();
+    await started(s.store);
     await settle();
     expect(s.game().cats.map((c) => c.id)).toEqual(['c1']);
     expect(s.stored().rooms[0]?.name).toBe('Sala');
@@ -174,7 +180,7 @@ describe('migration at start-up', () => {
   test('when the first save fails the legacy lists stay for the next start', async () => {
     const s = setUp(legacy);
     s.kv.failWrites();
-    await s.store.start();
+    await started(s.store);
     await settle();
     expect(s.store.getSnapshot().loaded).toBe(true);
     expect(s.game().cats.map((c) => c.id)).toEqual(['c1']);
@@ -191,7 +197,7 @@ describe('storage faults', () => {
   test('a read that fails at first is tried again and loads the stored game', async () => {
     const s = setUp({ [GAME_KEY]: saved });
     s.kv.failNextReads([GAME_KEY], 2);
-    const start = s.store.start();
+    const start = started(s.store);
     await jest.advanceTimersByTimeAsync(1000);
     await start;
     expect(s.game().firstCatName).toBe('Micio');
@@ -201,7 +207,7 @@ describe('storage faults', () => {
   test('while the stored game cannot be read nothing is written over it; once it reads, the changes are made on it', async () => {
     const s = setUp({ [GAME_KEY]: saved });
     s.kv.failReads();
-    const start = s.store.start();
+    const start = started(s.store);
     await jest.advanceTimersByTimeAsync(1000);
     await start;
     expect(s.store.getSnapshot().loaded).toBe(true);
@@ -222,7 +228,7 @@ describe('storage faults', () => {
 
   test('failing writes keep the state in memory and are tried again until one succeeds', async () => {
     const s = setUp();
-    await s.store.start();
+    await started(s.store);
     await settle();
     s.kv.failWrites();
     s.ops.setFirstCatName('Ugo');
@@ -242,7 +248,7 @@ describe('storage faults', () => {
     'a stored game with %s is kept aside once before the first save replaces it',
     async (_, text) => {
       const s = setUp({ [GAME_KEY]: text });
-      await s.store.start();
+      await started(s.store);
       await settle();
       expect(s.kv.keptOf(GAME_KEY)).toEqual([text]);
       expect(s.stored().version).toBe(1);
@@ -254,18 +260,18 @@ describe('storage faults', () => {
 
   test('a game that loads whole and that opening leaves alone is not written at start-up', async () => {
     const first = setUp();
-    await first.store.start();
+    await started(first.store);
     await settle();
     const text = first.kv.peek(GAME_KEY) ?? '';
     const again = setUp({ [GAME_KEY]: text });
-    await again.store.start();
+    await started(again.store);
     await jest.advanceTimersByTimeAsync(3000);
     expect(again.kv.writesOf(GAME_KEY)).toEqual([]);
   });
 
   test('overlapping saves: a slow write in flight, later changes written after it, the last one winning', async () => {
     const s = setUp();
-    await s.store.start();
+    await started(s.store);
     await settle();
     s.kv.holdWrites([GAME_KEY]);
     s.ops.setFirstCatName('A');
@@ -284,7 +290,7 @@ describe('storage faults', () => {
 
   test('flush writes a waiting change at once', async () => {
     const s = setUp();
-    await s.store.start();
+    await started(s.store);
     await s.store.flush();
     s.ops.setFirstCatName('Subito');
     await s.store.flush();
@@ -293,10 +299,11 @@ describe('storage faults', () => {
 
   test('a store that goes away writes a waiting change at once, and nothing after', async () => {
     const s = setUp();
-    await s.store.start();
+    const detach = s.store.attach();
+    await s.store.whenLoaded();
     await settle();
     s.ops.setFirstCatName('Ultimo');
-    s.store.setDiscarded(true);
+    detach();
     await jest.advanceTimersByTimeAsync(0);
     expect(s.stored().firstCatName).toBe('Ultimo');
     s.ops.setFirstCatName('Dopo');
@@ -309,15 +316,14 @@ describe('storage faults', () => {
     s.ops.setFirstCatName('Presto');
     await settle();
     expect(s.kv.writesOf(GAME_KEY)).toEqual([]);
-    await s.store.start();
+    await started(s.store);
     expect(s.game().firstCatName).toBe('Pofi');
   });
 
   test('a store discarded while loading does not open the game', async () => {
     const s = setUp();
-    const loading = s.store.start();
-    s.store.setDiscarded(true);
-    await loading;
+    s.store.attach()();
+    await s.store.whenLoaded();
     await settle();
     expect(s.store.getSnapshot().loaded).toBe(false);
     expect(s.kv.writesOf(GAME_KEY)).toEqual([]);

@@ -3,11 +3,13 @@
 // to its persisted collection, which writes it back (see core's persistedCollection.ts).
 import {
   createPersistedCollection,
+  createStoreLifecycle,
   makeId,
   type KeyValueStore,
   type LoadedCollection,
   type SaveHealth,
   type Scheduler,
+  type StoreLifecycle,
 } from '../core';
 import {
   addCat,
@@ -28,14 +30,7 @@ import {
   setStructure,
   type Surface,
 } from './furnitureActions';
-import {
-  clearGame,
-  clearLegacyRoomData,
-  gameFormat,
-  gameWithoutStored,
-  saveGame,
-  type GameLoadResult,
-} from './gamePersistence';
+import { clearGame, clearLegacyRoomData, gameFormat, loadGame } from './gamePersistence';
 import { createInitialGameState, type GameState, type IdMaker } from './gameState';
 import type { BowlKind } from './itemElements';
 import { addRoom, renameRoom } from './roomActions';
@@ -79,16 +74,12 @@ export type GameStoreOptions = {
   readonly coalesceMs?: number;
 };
 
-export type GameStore = {
+export type GameStore = StoreLifecycle & {
   readonly operations: GameOperations;
   readonly getSnapshot: () => GameSnapshot;
   readonly subscribe: (listener: () => void) => () => void;
-  /** Loads once; later calls return the same load. */
-  readonly start: () => Promise<void>;
   /** Rooms after the clock, and today's open day: the 60-second and foreground refresh. */
   readonly refresh: () => void;
-  /** A discarded store that is still loading stops before it opens the game. */
-  readonly setDiscarded: (discarded: boolean) => void;
   /** Writes a change still waiting at once (the app is leaving the screen). */
   readonly flush: (leaving?: boolean) => Promise<void>;
 };
@@ -118,8 +109,6 @@ export function createGameStore({
   let loaded = false;
   let savingEnabled = false;
   let resetting = 0;
-  let discarded = false;
-  let loading: Promise<void> | undefined;
   let snapshot: GameSnapshot = { loaded, game: current, notice: undefined };
   const listeners = new Set<() => void>();
   // While the stored game could not be read, the changes since are kept to be replayed on it.
@@ -186,29 +175,14 @@ export function createGameStore({
   }
 
   async function load(): Promise<void> {
-    let result: GameLoadResult;
-    let damaged = false;
-    try {
-      const stored = await collection.load();
-      damaged = stored.condition === 'damaged';
-      if (stored.condition === 'unreadable') {
-        // Nothing is known of what is stored: no migration, nothing written over it.
-        result = {
-          state: createInitialGameState(now(), idMaker),
-          migrated: false,
-          readFailed: true,
-        };
-      } else if (stored.value !== undefined) {
-        result = { state: stored.value, migrated: false, readFailed: false };
-      } else {
-        result = await gameWithoutStored(storage, now(), idMaker);
-      }
-    } catch {
-      result = { state: createInitialGameState(now(), idMaker), migrated: false, readFailed: true };
+    const result = await loadGame(collection, storage, now, idMaker);
+    // The migrated game goes through the collection like any save; the legacy lists go only
+    // once it is stored.
+    if (result.migrated) {
+      collection.save(result.state);
+      if (await collection.flush()) await clearLegacyRoomData(storage);
     }
-    if (result.migrated && (await saveGame(storage, result.state)))
-      await clearLegacyRoomData(storage);
-    if (discarded) {
+    if (!lifecycle.attached()) {
       collection.dispose();
       return;
     }
@@ -221,8 +195,16 @@ export function createGameStore({
     loaded = true;
     publish();
     // A game that loaded whole and that opening left as it was is not written back.
-    if (damaged || current !== result.state) save();
+    if (result.damaged === true || current !== result.state) save();
   }
+
+  const lifecycle = createStoreLifecycle({
+    load,
+    // A store that is gone writes what it still has, then nothing more.
+    leave() {
+      if (loaded) collection.close();
+    },
+  });
 
   const operations: GameOperations = {
     dismissNotice() {
@@ -323,24 +305,15 @@ export function createGameStore({
         listeners.delete(listener);
       };
     },
-    start() {
-      loading ??= load();
-      return loading;
-    },
+    attach: lifecycle.attach,
+    whenLoaded: lifecycle.whenLoaded,
     refresh() {
       if (!loaded) return;
       const moment = now();
       update((s) => recordAppOpen(refreshRooms(s, moment), moment), moment);
     },
-    setDiscarded(value) {
-      discarded = value;
-      // A store that is gone writes what it still has, then nothing more (StrictMode's
-      // discard and revival in one go keep it).
-      if (value)
-        queueMicrotask(() => {
-          if (discarded && loaded) collection.close();
-        });
+    async flush(leaving) {
+      await collection.flush(leaving);
     },
-    flush: (leaving) => collection.flush(leaving),
   };
 }

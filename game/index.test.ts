@@ -92,7 +92,6 @@ const NAMES = [
   'GAME_KEY',
   'LEGACY_ROOM_KEYS',
   'loadGame',
-  'saveGame',
   'clearGame',
   'clearLegacyRoomData',
   'hasLegacyData',

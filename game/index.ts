@@ -171,10 +171,8 @@ export {
   GAME_KEY,
   gameFormat,
   type GameLoadResult,
-  gameWithoutStored,
   LEGACY_ROOM_KEYS,
   loadGame,
-  saveGame,
 } from './gamePersistence';
 export {
   createGameStore,

@@ -68,5 +68,4 @@ export {
   readIntakes,
   readMedicines,
   readStoredSettings,
-  saveIntakes,
 } from './storage';

@@ -1,23 +1,15 @@
 // The medicine store for the screens: one provider for the life of the app, publishing the
 // medicine list, the intakes and the settings with the only operations that change them.
-// The provider hands down only the engine, which never changes: each screen subscribes to
-// the part it shows (`useMedicines`, `useIntakes`, `useSettings`, `useStoreLoaded`) and
-// takes the operations apart (`useStoreOperations`), so a dose marked redraws only what
-// shows doses.
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+// The provider (made like every store's, see core/persistence/storeProvider.tsx) hands down
+// only the engine: each screen subscribes to the part it shows (`useMedicines`, `useIntakes`,
+// `useSettings`, `useStoreLoaded`) and takes the operations apart (`useStoreOperations`), so a
+// dose marked redraws only what shows doses.
+import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import type { Phase } from './phases';
 import type { Intake, Medicine } from './records';
 import type { KeyValueStore } from '../services';
-import type { SaveHealth } from '../persistence';
+import { createStoreProvider, type SaveHealth } from '../persistence';
 import { intakesListOf } from './intakesList';
 import type { IntakeRecords, MedicineState } from './medicineState';
 import {
@@ -52,9 +44,20 @@ export type MedicineStoreValue = MedicineOperations & {
   readonly intakesList: readonly Intake[];
 };
 
-type Engine = ReturnType<typeof createMedicineStoreEngine>;
+const { Provider: StoreProvider, useProvidedStore: useEngine } = createStoreProvider({
+  create: ({ storage, cancelPendingIntake, now, health, serializeIntakes }: StoreProviderProps) =>
+    createMedicineStoreEngine({ storage, cancelPendingIntake, now, health, serializeIntakes }),
+  // The callbacks may change from render to render; the storage and the rest are read once.
+  useProps(engine, { cancelPendingIntake, now }) {
+    useEffect(
+      () => engine.configure({ cancelPendingIntake, now }),
+      [engine, cancelPendingIntake, now],
+    );
+  },
+  outside: 'useStore must be used inside StoreProvider',
+});
 
-const EngineContext = createContext<Engine | null>(null);
+export { StoreProvider };
 
 function storeValueOf(state: MedicineState, operations: MedicineOperations): MedicineStoreValue {
   return {
@@ -67,31 +70,6 @@ function storeValueOf(state: MedicineState, operations: MedicineOperations): Med
       return intakesListOf(state.intakes);
     },
   };
-}
-
-export function StoreProvider({
-  storage,
-  cancelPendingIntake,
-  now,
-  health,
-  serializeIntakes,
-  children,
-}: StoreProviderProps) {
-  const [engine] = useState(() =>
-    createMedicineStoreEngine({ storage, cancelPendingIntake, now, health, serializeIntakes }),
-  );
-  useEffect(
-    () => engine.configure({ cancelPendingIntake, now }),
-    [engine, cancelPendingIntake, now],
-  );
-  useEffect(() => engine.attach(), [engine]);
-  return <EngineContext.Provider value={engine}>{children}</EngineContext.Provider>;
-}
-
-function useEngine(): Engine {
-  const engine = useContext(EngineContext);
-  if (engine === null) throw new Error('useStore must be used inside StoreProvider');
-  return engine;
 }
 
 /** A part of the store's state; the caller redraws only when that part changes. */

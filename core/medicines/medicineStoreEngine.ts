@@ -6,11 +6,13 @@ import {
   type CollectionFormat,
   createListSerializer,
   createPersistedCollection,
+  createStoreLifecycle,
   type Idle,
   type IdleDeadline,
   type LoadedCollection,
   type PersistedCollection,
   type SaveHealth,
+  type StoreLifecycle,
   type Scheduler,
   type TextSteps,
   timerScheduler,
@@ -99,11 +101,9 @@ const TEXT_SLICE = 16_384;
  */
 const INDEX_BUDGET_MS = 8;
 
-export type MedicineStoreEngine = {
+export type MedicineStoreEngine = StoreLifecycle & {
   getState(): MedicineState;
   subscribe(listener: () => void): () => void;
-  /** Starts the load on the first call; the returned detach discards the store if last. */
-  attach(): () => void;
   /** Replaces the callbacks the owner passes in (they may change from render to render). */
   configure(callbacks: MedicineStoreCallbacks): void;
   readonly operations: MedicineOperations;
@@ -139,8 +139,6 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
   let callbacks: MedicineStoreCallbacks = options;
   let state = INITIAL_MEDICINE_STATE;
   const listeners = new Set<() => void>();
-  let attachments = 0;
-  let loadStarted = false;
   // Nothing is written before the load has finished: the loaded data would overwrite it.
   let loadFinished = false;
   // While a key could not be read, every change since the load is kept, so that it can be
@@ -285,7 +283,7 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
       next();
     };
     const slice = (deadline?: IdleDeadline) => {
-      if (attachments === 0) return;
+      if (!lifecycle.attached()) return;
       const left = deadline?.timeRemaining() ?? 0;
       let done = state.intakes.prepare(INDEX_SLICE);
       if (deadline && left > 0) {
@@ -316,7 +314,7 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
       collections.intakes.load(),
       collections.settings.load(),
     ]);
-    if (attachments === 0) {
+    if (!lifecycle.attached()) {
       for (const slice of SLICES) collections[slice].dispose();
       return;
     }
@@ -332,6 +330,16 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
     loadFinished = true;
     if (!state.intakes.prepare(0)) indexIntakes();
   }
+
+  const lifecycle = createStoreLifecycle({
+    load,
+    // A store that is gone writes what it still has, then nothing more.
+    leave() {
+      if (!loadFinished) return;
+      releaseHeldIntakes();
+      for (const slice of SLICES) collections[slice].close();
+    },
+  });
 
   const operations: MedicineOperations = {
     addMedicine(fields) {
@@ -380,26 +388,8 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    attach() {
-      attachments += 1;
-      if (!loadStarted) {
-        loadStarted = true;
-        void load();
-      }
-      let attached = true;
-      return () => {
-        if (attached) attachments -= 1;
-        attached = false;
-        // A store that is gone writes what it still has, then nothing more (StrictMode's
-        // detach and attach again in one go keep it).
-        queueMicrotask(() => {
-          if (attachments === 0 && loadFinished) {
-            releaseHeldIntakes();
-            for (const slice of SLICES) collections[slice].close();
-          }
-        });
-      };
-    },
+    attach: lifecycle.attach,
+    whenLoaded: lifecycle.whenLoaded,
     configure(next) {
       callbacks = next;
     },

@@ -9,7 +9,6 @@ import {
   readIntakes,
   readMedicines,
   readStoredSettings,
-  saveIntakes,
 } from './storage';
 import { LEGACY_KEYS, STORAGE_KEYS } from '../persistence';
 import { aMedicine, anIntake } from '../testing/builders';
@@ -144,14 +143,7 @@ describe('settings', () => {
   });
 });
 
-describe('saving and clearing', () => {
-  test('a failing write is swallowed', async () => {
-    const kv = createMemoryKvStore();
-    kv.failWrites();
-    await expect(saveIntakes(kv, [intake])).resolves.toBeUndefined();
-    expect(kv.peek(STORAGE_KEYS.intakes)).toBeNull();
-  });
-
+describe('clearing', () => {
   test('clearAllData removes the five keys and their kept texts in one call and leaves the game', async () => {
     const all = Object.values(STORAGE_KEYS);
     const kv = createMemoryKvStore({

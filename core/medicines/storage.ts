@@ -1,7 +1,7 @@
-// How the medicine side reads and writes the key-value store outside its store: loads that
-// never fail (they fall back to an empty list or the defaults), saves that never throw, and
-// the erasing of all data. The store itself goes through persisted collections
-// (persistedCollection.ts) with the same formats.
+// How the medicine side reads the key-value store outside its store: loads that never fail
+// (they fall back to an empty list or the defaults), and the erasing of all data. Nothing here
+// writes a collection: every write goes through a persisted collection (persistence/), which
+// keeps a text it could not read aside before replacing it.
 import {
   type CollectionFormat,
   keptKeysOf,
@@ -66,27 +66,6 @@ export function loadCats(kv: KeyValueStore): Promise<unknown[]> {
 /** The legacy room list of earlier versions, uncleaned, or an empty list. */
 export function loadRooms(kv: KeyValueStore): Promise<unknown[]> {
   return loadLegacyList(kv, LEGACY_KEYS.rooms);
-}
-
-/** Writes the JSON text of the value; a failure is swallowed, the records in memory stay. */
-export async function saveJson(kv: KeyValueStore, key: string, value: unknown): Promise<void> {
-  try {
-    await kv.setItem(key, JSON.stringify(value));
-  } catch {
-    // The next save of the collection writes it whole again.
-  }
-}
-
-export function saveMedicines(kv: KeyValueStore, medicines: readonly Medicine[]): Promise<void> {
-  return saveJson(kv, STORAGE_KEYS.medicines, medicines);
-}
-
-export function saveIntakes(kv: KeyValueStore, intakes: readonly Intake[]): Promise<void> {
-  return saveJson(kv, STORAGE_KEYS.intakes, intakes);
-}
-
-export function saveSettings(kv: KeyValueStore, settings: Settings): Promise<void> {
-  return saveJson(kv, STORAGE_KEYS.settings, settings);
 }
 
 /** The keys `clearAllData` removes: the medicine side's and the legacy ones. */

@@ -29,3 +29,5 @@ export {
   WEB_STORAGE,
 } from './storageKeys';
 export { readStoredJson, type Wait } from './storedJson';
+export { createStoreLifecycle, type StoreLifecycle } from './storeLifecycle';
+export { createStoreProvider } from './storeProvider';

@@ -71,6 +71,27 @@ describe('flush', () => {
     expect(store.mostInFlight()).toBe(1);
     expect(store.data.get(KEY)).toBe(JSON.stringify('second'));
   });
+  test('says whether what was saved is stored, and keeps a damaged text aside first', async () => {
+    const kv = createMemoryKvStore({ [KEY]: '{' });
+    const { scheduler } = createManualScheduler();
+    const collection = createPersistedCollection(
+      { key: KEY, empty: 'none', read: (json) => ({ value: String(json), whole: true }) },
+      { storage: kv, scheduler },
+    );
+    await collection.load();
+    collection.save('first');
+    kv.failWrites();
+    expect(await collection.flush()).toBe(false);
+    kv.heal();
+    expect(await collection.flush()).toBe(true);
+    expect(kv.peek(KEY)).toBe(JSON.stringify('first'));
+    expect(
+      kv
+        .keys()
+        .filter((k) => k.startsWith(`${KEY}.kept`))
+        .map((k) => kv.peek(k)),
+    ).toEqual(['{']);
+  });
 });
 
 test('a write that hangs is said as not saved until it lands', async () => {

@@ -96,8 +96,9 @@ export type PersistedCollection<T> = {
    * under way is waited for first, unless `leaving`: then the page or app may be gone before
    * it lands, so the latest value is issued in this very event beside it, and the store's
    * order of writes to one key (the key-value store's promise) keeps the latest last.
+   * True when everything saved so far is stored.
    */
-  flush(leaving?: boolean): Promise<void>;
+  flush(leaving?: boolean): Promise<boolean>;
   /**
    * A value read on in steps (see `CollectionRead.settle`) is whole now: whether its text must
    * be kept aside is settled, and the text is let go unless it must. Done before any write too.
@@ -387,15 +388,17 @@ export function createPersistedCollection<T>(
       if (inFlight.size === 0) schedule(coalesceMs);
     },
     async flush(leaving = false) {
+      const stored = () => pending === undefined && inFlight.size === 0 && lastStored >= lastIssued;
       for (let round = 0; round < 3; round += 1) {
         // One write of the key at a time: one issued beside a slow one could land before it.
         if (inFlight.size > 0 && !(leaving && round === 0)) await Promise.all([...inFlight]);
         write();
-        if (inFlight.size === 0) return;
+        if (inFlight.size === 0) return stored();
         const before = failures;
         await Promise.all([...inFlight]);
-        if (failures > before || pending === undefined) return;
+        if (failures > before || pending === undefined) return stored();
       }
+      return stored();
     },
     settle,
     forget() {

@@ -169,7 +169,7 @@ export function createWorld(
     });
     medicine.attach();
     const game = createGameStore({ storage, now, random, health });
-    void game.start();
+    game.attach();
     stores = { medicine, game, generation: gen };
     await settle();
     return stores;
