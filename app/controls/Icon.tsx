@@ -1,13 +1,9 @@
 // Every icon of the app: FontAwesome 6 in its solid style, by the icon's published name.
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import type { StyleProp, TextStyle } from 'react-native';
 
-export type IconProps = {
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-};
+import type { IconProps } from './iconProps';
+
+export type { IconProps };
 
 export function Icon({ name, size = 20, color, style }: IconProps) {
   // This icon set picks its style by a flag prop; without it most names fall back to outlines.

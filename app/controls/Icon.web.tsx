@@ -1,16 +1,12 @@
 // Every icon of the app in the web build: FontAwesome 6 Solid from the page's cut-down icon
 // font (tools/fonts), drawn as its glyph the way the icon set draws it on the phone, without
 // the set's table of every icon it has.
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
 import { ICON_GLYPHS } from './iconGlyphs';
+import type { IconProps } from './iconProps';
 
-export type IconProps = {
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-};
+export type { IconProps };
 
 const FACE: TextStyle = {
   fontFamily: 'FontAwesome6Free-Solid',

@@ -6,11 +6,11 @@
 // row is still entering puts it in place at once. The mark is taken off when the entrance ends,
 // so that a row moved to another place in the list does not enter again.
 import { useState } from 'react';
-import type { Animated } from 'react-native';
 
 import { addPageStyle, useReducedMotion } from '../../app/controls';
+import { ROW_ENTRANCE_MS, type RowEntrance } from './rowEntranceShape';
 
-export const ROW_ENTRANCE_MS = 220;
+export { ROW_ENTRANCE_MS, type RowEntrance };
 
 const STYLE_ID = 'pofi-row-entrance';
 const NAME = 'pofi-row-enter';
@@ -41,13 +41,6 @@ function makeReady() {
   document.addEventListener('animationend', done);
   document.addEventListener('animationcancel', done);
 }
-
-export type RowEntrance = {
-  opacity?: Animated.Value;
-  offsetY?: Animated.AnimatedInterpolation<number>;
-  /** For the row's outer view: the mark that plays the entrance. */
-  dataSet?: Record<string, string>;
-};
 
 const ENTERING = { entering: 'row' };
 
