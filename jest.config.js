@@ -4,6 +4,9 @@ const base = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
 };
 
+/** The web files of the app outside platform/, tested under the web preset alone. */
+const WEB_CONTROLS = '/(app|screens|room)/.*\\.web\\.test\\.';
+
 module.exports = {
   // Dates are local-calendar days: run under a European zone with real clock changes.
   globalSetup: '<rootDir>/jest.globalSetup.js',
@@ -11,7 +14,17 @@ module.exports = {
     {
       ...base,
       displayName: 'ios',
-      testPathIgnorePatterns: [...base.testPathIgnorePatterns, '\\.tz\\.test\\.'],
+      testPathIgnorePatterns: [...base.testPathIgnorePatterns, '\\.tz\\.test\\.', WEB_CONTROLS],
+    },
+    {
+      // The browser's own versions of the app's controls and screens' pieces (*.web.test.tsx)
+      // run as the web build does: react-native-web in a DOM, each module's .web file.
+      ...base,
+      preset: 'jest-expo/web',
+      // Not the shared setup, which stands in for phone modules the browser build never loads.
+      setupFiles: ['<rootDir>/jest.web.setup.js'],
+      displayName: 'web',
+      testMatch: ['<rootDir>/{app,screens,room}/**/*.web.test.{ts,tsx}'],
     },
     {
       // Everything that draws or reaches the phone runs again as Android: its own files
