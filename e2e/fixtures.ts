@@ -1,6 +1,6 @@
 // Shared helpers of the browser tests: a fixed clock, stored data put in place before the app
 // loads, records read back from the browser's storage, record builders and screenshots.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -182,14 +182,18 @@ export async function waitForStored(
   test: (value: unknown) => boolean,
   timeoutMs = 5000,
 ): Promise<unknown> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const value = (await readStorage(page))[name];
-    if (test(value)) return value;
-    if (Date.now() > until)
-      throw new Error(`${STORAGE_KEYS[name]} never matched: ${JSON.stringify(value)}`);
-    await page.waitForTimeout(100);
-  }
+  let value: unknown;
+  // Polled until it matches; a failure shows the last value read beside the key.
+  await expect
+    .poll(
+      async () => {
+        value = (await readStorage(page))[name];
+        return { key: STORAGE_KEYS[name], matched: test(value), value };
+      },
+      { timeout: timeoutMs },
+    )
+    .toMatchObject({ matched: true });
+  return value;
 }
 
 export const SCREENSHOT_DIR = path.join(__dirname, 'output');
