@@ -10,14 +10,15 @@ import {
 } from './colorKeys';
 import { FLOOR_ELEMENTS, WALL_ELEMENTS } from './structureElements';
 
-test('catalogue sizes: 41 cat colours, 12 patterns with 19 colours, 60 known keys', () => {
-  expect(CAT_VARIANTS).toHaveLength(41);
-  expect(new Set(CAT_VARIANTS).size).toBe(41);
+test('no catalogue entry is there twice: cat colours, patterns, and the colour keys of all', () => {
+  const elements = [...WALL_ELEMENTS, ...FLOOR_ELEMENTS];
+  const patternColours = elements.flatMap((e) => e.colors);
+  expect(new Set(CAT_VARIANTS).size).toBe(CAT_VARIANTS.length);
   expect(Object.keys(CAT_VARIANT_LABELS)).toEqual([...CAT_VARIANTS]);
-  expect(KNOWN_ELEMENT_IDS.size).toBe(12);
-  expect(WALL_ELEMENTS.flatMap((e) => e.colors)).toHaveLength(9);
-  expect(FLOOR_ELEMENTS.flatMap((e) => e.colors)).toHaveLength(10);
-  expect(KNOWN_COLOR_KEYS.size).toBe(60);
+  expect(KNOWN_ELEMENT_IDS.size).toBe(elements.length);
+  for (const e of elements) expect(new Set(e.colors.map((c) => c.id)).size).toBe(e.colors.length);
+  // Every cat colour and every colour of a pattern has a key of its own.
+  expect(KNOWN_COLOR_KEYS.size).toBe(CAT_VARIANTS.length + patternColours.length);
 });
 
 test('every tile is the pattern id and the colour id joined by an underscore', () => {

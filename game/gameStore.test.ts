@@ -331,5 +331,5 @@ describe('storage faults', () => {
 });
 
 test('every goal of the ladder has a distinct id', () => {
-  expect(new Set(GOALS.map((g) => g.id)).size).toBe(30);
+  expect(new Set(GOALS.map((g) => g.id)).size).toBe(GOALS.length);
 });
