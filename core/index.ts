@@ -15,6 +15,7 @@ export {
   minutesOf,
   MONTHS_LONG,
   noteDeviceZone,
+  realMs,
   pad,
   resetDeviceZone,
   startOfWeek,

@@ -7,6 +7,7 @@ import { AppState } from 'react-native';
 import {
   initNotifications,
   noteDeviceZone,
+  realMs,
   syncMedicineNotifications,
   type DateKey,
   type DoseOfToday,
@@ -47,9 +48,12 @@ export function useReminderWiring(wiring: ReminderWiring): void {
   const { service, inbox, medicines, masterEnabled } = wiring;
   const lastPlanAt = useRef(0);
 
+  // The clock service's moment as a real instant: the timers' sense of time, which a change of
+  // zone does not move.
+  const realNow = useEffectEvent(() => realMs(wiring.now().getTime()));
   const marked = useEffectEvent((today: DateKey) => wiring.markedToday?.(today) ?? []);
   const plan = useEffectEvent(() => {
-    lastPlanAt.current = Date.now();
+    lastPlanAt.current = realNow();
     syncMedicineNotifications(service, medicines, masterEnabled, wiring.now, marked).catch(
       () => undefined,
     );
@@ -103,10 +107,11 @@ export function useReminderWiring(wiring: ReminderWiring): void {
 
   // After a jump of the clock the timers of a page are off: plan afresh from the new time.
   useEffect(() => {
-    let expected = Date.now() + CLOCK_CHECK_MS;
+    let expected = realNow() + CLOCK_CHECK_MS;
     const timer = setInterval(() => {
-      const jumped = clockJumped(expected, Date.now());
-      expected = Date.now() + CLOCK_CHECK_MS;
+      const now = realNow();
+      const jumped = clockJumped(expected, now);
+      expected = now + CLOCK_CHECK_MS;
       if (jumped) plan();
     }, CLOCK_CHECK_MS);
     return () => clearInterval(timer);
@@ -116,7 +121,7 @@ export function useReminderWiring(wiring: ReminderWiring): void {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active') return;
       // After travel the day and the one-time reminders follow the new zone at once.
-      if (!zoneMoved() && !shouldPlanOnForeground(Date.now(), lastPlanAt.current)) return;
+      if (!zoneMoved() && !shouldPlanOnForeground(realNow(), lastPlanAt.current)) return;
       plan();
     });
     return () => subscription.remove();
