@@ -13,6 +13,7 @@ import handler from 'serve-handler';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import {
+  doseButton,
   heavyProfile,
   median,
   seedAt,
@@ -113,13 +114,13 @@ async function measure(browser, baseURL, texts, rate, scratch) {
 
     // Import, first half: from the chosen file to the summary asking to replace.
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Importa dati' }).click();
+    await page.getByRole('button', { name: 'Importa i dati' }).click();
     const picked = await chooser;
     const readFrom = await now(page);
     // By path, as a real file chooser gives it: a buffer would be decoded inside the page.
     await picked.setFiles(filePath);
     const dialog = page.getByRole('dialog');
-    await dialog.getByText('Sostituire i dati di adesso?').waitFor({ timeout: 120_000 });
+    await dialog.getByText('Sostituire i dati attuali?').waitFor({ timeout: 120_000 });
     const readTo = await now(page);
     const read = await stillness(page, readFrom, readTo);
 
@@ -127,10 +128,7 @@ async function measure(browser, baseURL, texts, rate, scratch) {
     const writeFrom = await now(page);
     await dialog.getByRole('button', { name: 'Sostituisci' }).click();
     await dialog.getByText('Dati importati').waitFor({ timeout: 120_000 });
-    await page
-      .getByRole('button', { name: 'Segna come presa' })
-      .first()
-      .waitFor({ timeout: 120_000 });
+    await doseButton(page, false).waitFor({ timeout: 120_000 });
     const writeTo = await now(page);
     const written = await stillness(page, writeFrom, writeTo);
 

@@ -137,21 +137,30 @@ export const WATCH_MAIN_THREAD = `
 `;
 
 /**
+ * A dose's button: one toggle per dose, named "Presa, {medicine}, {moment}", pressed once the
+ * dose is taken (`taken` picks the buttons in that state).
+ */
+export const doseButton = (page, taken) =>
+  page.getByRole('button', { name: /^Presa, /, pressed: taken }).first();
+
+/** The dose buttons as a page selector, for scripts that run inside the page. */
+export const DOSE_BUTTONS = '[aria-label^="Presa, "][aria-pressed]';
+
+/**
  * Watches the next press on a dose's button: `window.__tap` gets the press's time (`downAt`)
- * and the time the page first shows one more button of the other label (`shownAt`).
+ * and the time the page first shows one more dose button in the other state (`shownAt`).
  */
 export function watchTap(page) {
   return page.evaluate(() => {
     window.__tap = undefined;
-    const other = (label) =>
-      label === 'Segna come presa' ? 'Segna come da prendere' : 'Segna come presa';
     const down = (event) => {
-      const target = event.target.closest('[aria-label]');
-      const wanted = other(target?.getAttribute('aria-label') ?? '');
-      const before = document.querySelectorAll(`[aria-label="${wanted}"]`).length;
+      const target = event.target.closest('[aria-pressed]');
+      const wanted = target?.getAttribute('aria-pressed') === 'true' ? 'false' : 'true';
+      const inState = `[aria-label^="Presa, "][aria-pressed="${wanted}"]`;
+      const before = document.querySelectorAll(inState).length;
       window.__tap = { downAt: event.timeStamp };
       const observer = new MutationObserver(() => {
-        if (document.querySelectorAll(`[aria-label="${wanted}"]`).length > before) {
+        if (document.querySelectorAll(inState).length > before) {
           window.__tap.shownAt = performance.now();
           observer.disconnect();
         }

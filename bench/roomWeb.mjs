@@ -181,7 +181,7 @@ async function openRoom(browser, baseURL, texts, rate) {
   await page.goto(`${baseURL}/__bench_seed`);
   await seed(page, texts);
   await page.goto(baseURL);
-  await page.getByRole('button', { name: 'Stanza', exact: true }).click();
+  await page.getByRole('tab', { name: 'Stanza', exact: true }).click();
   await page.getByTestId('room-canvas').waitFor();
   await page.waitForTimeout(SETTLE_MS);
   const cdp = await context.newCDPSession(page);
@@ -205,8 +205,8 @@ async function scenario(browser, baseURL, rate, kind) {
   }
   if (kind === 'standing') {
     // Back to the room: the cat keeps its place and idles a whole pass (2770 ms) again.
-    await page.getByRole('button', { name: 'Oggi', exact: true }).click();
-    await page.getByRole('button', { name: 'Stanza', exact: true }).click();
+    await page.getByRole('tab', { name: 'Oggi', exact: true }).click();
+    await page.getByRole('tab', { name: 'Stanza', exact: true }).click();
     await page.getByRole('button', { name: 'Accarezza Micia' }).waitFor();
     await page.waitForTimeout(800);
   }

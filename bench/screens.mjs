@@ -130,8 +130,8 @@ async function measureProfile(browser, baseURL, texts, rate) {
     const toggles = [];
     for (let i = 0; i < TOGGLES_PER_RUN; i += 1) {
       const row = page.getByTestId(/^dose-/).first();
-      const pill = row.getByRole('button', { name: /^Segna come/ });
-      const before = await pill.getAttribute('aria-label');
+      const pill = row.getByRole('button', { name: /^Presa, / });
+      const before = await pill.getAttribute('aria-pressed');
       const rowId = await row.getAttribute('data-testid');
       toggles.push(
         (
@@ -139,7 +139,7 @@ async function measureProfile(browser, baseURL, texts, rate) {
             page,
             pill,
             new Function(
-              `return () => { const b = document.querySelector('[data-testid=${JSON.stringify(rowId)}] [aria-label^="Segna come"]'); return b && b.getAttribute('aria-label') !== ${JSON.stringify(before)}; };`,
+              `return () => { const b = document.querySelector('[data-testid=${JSON.stringify(rowId)}] [aria-label^="Presa, "]'); return b && b.getAttribute('aria-pressed') !== ${JSON.stringify(before)}; };`,
             )(),
           )
         ).ms,

@@ -38,7 +38,7 @@ const WATCH = `
       const until = performance.now() + 3;
       while (performance.now() < until);
     };
-    const selector = '[aria-label="Segna come presa"], [aria-label="Segna come da prendere"]';
+    const selector = '[aria-label^="Presa, "][aria-pressed]';
     const observer = new MutationObserver(() => {
       if (window.__firstRowAt === undefined && document.querySelector(selector)) {
         window.__firstRowAt = performance.now();

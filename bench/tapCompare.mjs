@@ -18,6 +18,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import {
+  doseButton,
   median,
   profileTexts,
   seedAt,
@@ -67,8 +68,8 @@ function tapTasks(trace, shownMs) {
   };
 }
 
-async function tap(page, label) {
-  const button = page.getByRole('button', { name: label }).first();
+async function tap(page, taken) {
+  const button = doseButton(page, taken);
   await button.waitFor();
   const box = await button.boundingBox();
   await watchTap(page);
@@ -121,16 +122,13 @@ async function measure(browser, url) {
     await slowedCpu(context, page, rate);
     await page.addInitScript(WATCH);
     await page.goto(url);
-    await page
-      .getByRole('button', { name: 'Segna come presa' })
-      .first()
-      .waitFor({ timeout: 60_000 });
+    await doseButton(page, false).waitFor({ timeout: 60_000 });
     // Past start-up's own tail (the history's index is built in idle slices).
     await page.waitForTimeout(4000);
     const taps = [];
     for (let i = 0; i < TAPS; i += 1) {
-      taps.push(await tap(page, 'Segna come presa'));
-      await tap(page, 'Segna come da prendere');
+      taps.push(await tap(page, false));
+      await tap(page, true);
     }
     return taps;
   } finally {

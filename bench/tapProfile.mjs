@@ -20,7 +20,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
-import { profileTexts, seedAt, slowedCpu } from './browserKit.mjs';
+import { doseButton, profileTexts, seedAt, slowedCpu } from './browserKit.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const arg = (name, fallback) => {
@@ -31,7 +31,8 @@ const dist = path.resolve(arg('dist', path.join(root, 'dist')));
 const rate = Number(arg('rate', 4));
 const which = arg('profile', 'heavy');
 const out = arg('out', undefined);
-const label = arg('label', 'Segna come presa');
+// `--label taken` profiles the unmarking tap.
+const taken = arg('label', 'open') === 'taken';
 const traceOut = arg('trace', undefined);
 
 /** The main thread's tasks over 30 ms, with the time of their parts by kind. */
@@ -114,7 +115,7 @@ try {
     };
   });
   await page.goto(server.url);
-  const button = page.getByRole('button', { name: label }).first();
+  const button = doseButton(page, taken);
   await button.waitFor({ timeout: 60_000 });
   await page.waitForTimeout(3500);
   if (traceOut) {

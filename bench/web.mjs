@@ -22,6 +22,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import {
+  doseButton,
   keyOf,
   median,
   profileTexts,
@@ -72,7 +73,7 @@ const WATCH = `
       }
       return post.apply(this, arguments);
     };
-    const selector = '[aria-label="Segna come presa"], [aria-label="Segna come da prendere"]';
+    const selector = '[aria-label^="Presa, "][aria-pressed]';
     const observer = new MutationObserver(() => {
       if (window.__firstRowAt === undefined && document.querySelector(selector)) {
         window.__firstRowAt = performance.now();
@@ -159,8 +160,8 @@ function floors(page) {
   });
 }
 
-async function tap(page, label, afterMs) {
-  const button = page.getByRole('button', { name: label }).first();
+async function tap(page, taken, afterMs) {
+  const button = doseButton(page, taken);
   await button.waitFor();
   await watchTap(page);
   // A plain press and release on the button's centre, as a finger gives: locator.click()
@@ -203,9 +204,9 @@ export async function measure(browser, baseURL, texts, rate) {
     const tailAfter = await mainThreadIn(page, startup, startup + TAIL_MS);
     const taps = [];
     for (let i = 0; i < TAPS; i += 1) {
-      taps.push(await tap(page, 'Segna come presa', AFTER_TAP_MS));
+      taps.push(await tap(page, false, AFTER_TAP_MS));
       // Unmark so the next tap starts from the same state; its save is let finish too.
-      await tap(page, 'Segna come da prendere', AFTER_TAP_MS);
+      await tap(page, true, AFTER_TAP_MS);
     }
     const floor = await floors(page);
     await cdp.send('HeapProfiler.collectGarbage');
