@@ -12,6 +12,7 @@ jest.mock('expo-background-task', () => ({
 jest.mock('../../platform', () => ({
   createKeyValueStore: jest.fn(() => ({})),
   notificationService: {},
+  systemClock: { now: () => new Date() },
 }));
 jest.mock('../../core/reminders/reminderReplan', () => ({
   replanFromStorage: jest.fn(async () => undefined),

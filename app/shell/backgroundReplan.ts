@@ -4,8 +4,8 @@
 import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 
-import { replanFromStorage, wallMoment } from '../../core';
-import { createKeyValueStore, notificationService } from '../../platform';
+import { replanFromStorage } from '../../core';
+import { createKeyValueStore, notificationService, systemClock } from '../../platform';
 
 export const REPLAN_TASK = 'pofi-reminder-replan';
 
@@ -14,9 +14,7 @@ const REPLAN_INTERVAL_MINUTES = 12 * 60;
 
 TaskManager.defineTask(REPLAN_TASK, async () => {
   try {
-    await replanFromStorage(createKeyValueStore(), notificationService, () =>
-      wallMoment(new Date()),
-    );
+    await replanFromStorage(createKeyValueStore(), notificationService, systemClock.now);
     return BackgroundTask.BackgroundTaskResult.Success;
   } catch {
     return BackgroundTask.BackgroundTaskResult.Failed;

@@ -5,12 +5,13 @@
 // the app in the background too and passes the answer to its listeners, which plan it.)
 import * as TaskManager from 'expo-task-manager';
 
-import { remindAgain, wallMoment } from '../../core';
+import { remindAgain } from '../../core';
 import {
   createKeyValueStore,
   notificationService,
   registerResponseTask,
   responseOfTaskPayload,
+  systemClock,
 } from '../../platform';
 
 export const LATER_TASK = 'pofi-reminder-later';
@@ -18,9 +19,7 @@ export const LATER_TASK = 'pofi-reminder-later';
 TaskManager.defineTask(LATER_TASK, async ({ data }) => {
   const response = responseOfTaskPayload(data);
   if (!response) return;
-  await remindAgain(createKeyValueStore(), notificationService, response, () =>
-    wallMoment(new Date()),
-  );
+  await remindAgain(createKeyValueStore(), notificationService, response, systemClock.now);
 });
 
 /** Registers the task with the notification module; asking again changes nothing. */

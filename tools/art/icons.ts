@@ -11,7 +11,7 @@ import { PNG } from 'pngjs';
 
 import { FIRST_CAT_COLOR } from '../../game';
 import { ASSETS_DIR, hex, PixelCanvas, type Rgba, TRANSPARENT } from './canvas';
-import { toIndexedPng } from './cats/indexedPng';
+import { writeIndexedPng } from './cats/indexedPng';
 
 export const APP_ART_DIR = path.join(ASSETS_DIR, 'app');
 
@@ -170,11 +170,6 @@ export function appPictures(cat = readMascot()) {
   };
 }
 
-function write(file: string, canvas: PixelCanvas): void {
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, toIndexedPng(canvas));
-}
-
 /** Writes the masters and every Android density; returns how many files it wrote. */
 export function generateAppIcons(dir = APP_ART_DIR): number {
   const p = appPictures();
@@ -185,7 +180,8 @@ export function generateAppIcons(dir = APP_ART_DIR): number {
     ['splash.png', p.splash, SPLASH_DP * 4],
     ['notification.png', p.notification, NOTIFICATION_DP * 4],
   ];
-  for (const [name, grid, size] of masters) write(path.join(dir, name), enlarge(grid, size));
+  for (const [name, grid, size] of masters)
+    writeIndexedPng(enlarge(grid, size), path.join(dir, name));
 
   const layers: readonly (Layer & { dp: number; folder: 'mipmap' | 'drawable' })[] = [
     { grid: p.foreground, file: 'ic_launcher_foreground.png', dp: ADAPTIVE_DP, folder: 'mipmap' },
@@ -209,7 +205,7 @@ export function generateAppIcons(dir = APP_ART_DIR): number {
   for (const [density, scale] of DENSITIES)
     for (const layer of layers) {
       const file = path.join(dir, 'android', `${layer.folder}-${density}`, layer.file);
-      write(file, enlarge(layer.grid, layer.dp * scale));
+      writeIndexedPng(enlarge(layer.grid, layer.dp * scale), file);
       count++;
     }
   for (const [suffix, scale] of [
@@ -217,7 +213,10 @@ export function generateAppIcons(dir = APP_ART_DIR): number {
     ['@2x', 2],
     ['@3x', 3],
   ] as const) {
-    write(path.join(dir, 'ios', `splash${suffix}.png`), enlarge(p.splash, SPLASH_DP * scale));
+    writeIndexedPng(
+      enlarge(p.splash, SPLASH_DP * scale),
+      path.join(dir, 'ios', `splash${suffix}.png`),
+    );
     count++;
   }
   return count;
