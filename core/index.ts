@@ -152,6 +152,7 @@ export {
   openExactAlarmSettings,
   parseReminderIdentifier,
   planReminders,
+  remindsAtAll,
   REMIND_AGAIN_OPTIONS,
   remindAgain,
   REMINDER_CHANNEL_ID,

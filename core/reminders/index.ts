@@ -9,7 +9,7 @@ export {
 } from './reminderConstants';
 export { parseReminderIdentifier } from './reminderIds';
 export { createReminderInbox, type ReminderAnswer, type ReminderInbox } from './reminderInbox';
-export { planReminders, readClockTime } from './reminderPlan';
+export { planReminders, readClockTime, remindsAtAll } from './reminderPlan';
 export { replanFromStorage } from './reminderReplan';
 export {
   cancelMedicineNotifications,

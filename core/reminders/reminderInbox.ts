@@ -4,7 +4,7 @@
 // and applied once the medicines are loaded. Every answer applied is remembered, so that the
 // same delivery answered again, read again as the service's last response, or seen by a second
 // shell changes nothing.
-import type { DateKey } from '../dates';
+import { isDateKey, type DateKey } from '../dates';
 import type { KeyValueStore, NotificationResponse, NotificationService } from '../services';
 import { isPhase } from '../medicines';
 import { answerKey, takenDoseOf, type ReminderDose } from './reminderResponse';
@@ -41,15 +41,13 @@ const MAX_KEY_LENGTH = 400;
 
 type Stored = { pending: ReminderAnswer[]; handled: string[] };
 
-const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
-
 function readDose(value: unknown): ReminderDose | null | undefined {
   if (value === null) return null;
   if (typeof value !== 'object') return undefined;
   const { medicineId, date, phase } = value as Record<string, unknown>;
   if (typeof medicineId !== 'string' || medicineId === '' || medicineId.length > MAX_KEY_LENGTH)
     return undefined;
-  if (typeof date !== 'string' || !DATE_KEY.test(date) || !isPhase(phase)) return undefined;
+  if (typeof date !== 'string' || !isDateKey(date) || !isPhase(phase)) return undefined;
   return { medicineId, date, phase };
 }
 

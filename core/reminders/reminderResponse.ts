@@ -1,5 +1,5 @@
 // Reading the user's answer to a reminder: which dose it is for, and which delivery it answers.
-import { addDaysKey, type DateKey, toDateKey, wallMoment } from '../dates';
+import { addDaysKey, isDateKey, type DateKey, toDateKey, wallMoment } from '../dates';
 import type { NotificationResponse } from '../services';
 import { isPhase, type Phase } from '../medicines';
 import { ACTION_TAKE } from './reminderConstants';
@@ -11,7 +11,6 @@ export type ReminderDose = {
   readonly phase: Phase;
 };
 
-const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
 const HALF_DAY_MINUTES = 12 * 60;
 
 /**
@@ -28,7 +27,7 @@ export function doseOfDelivery(
 ): ReminderDose | null {
   const { medicineId, phase, date, time } = data;
   if (typeof medicineId !== 'string' || medicineId === '' || !isPhase(phase)) return null;
-  if (typeof date === 'string' && DATE_KEY.test(date)) return { medicineId, date, phase };
+  if (typeof date === 'string' && isDateKey(date)) return { medicineId, date, phase };
   if (deliveredAt === undefined || !Number.isFinite(deliveredAt)) {
     return { medicineId, date: today, phase };
   }

@@ -1,6 +1,6 @@
 // What the settings screen says and does beyond drawing: the reminder texts, the count of
 // medicines that remind, asking for permission and erasing everything.
-import type { Medicine, NotificationPermissionState } from '../../core';
+import { remindsAtAll, type Medicine, type NotificationPermissionState } from '../../core';
 
 export type PermissionTexts = { readonly title: string; readonly subtitle: string };
 
@@ -15,14 +15,12 @@ export function permissionTexts(state: NotificationPermissionState): PermissionT
   }
 }
 
-/** Medicines that can remind now: active, with reminders on and at least one time. */
+/**
+ * Medicines that can remind now: active, with reminders on and at least one time, by the same
+ * rule the plan uses, so the count agrees with the medicines the plan says it left out.
+ */
 export function remindingCount(medicines: readonly Medicine[]): number {
-  return medicines.filter(
-    (m) =>
-      m.active &&
-      m.notificationsEnabled &&
-      m.phases.some((p) => p.time !== undefined && p.time.trim() !== ''),
-  ).length;
+  return medicines.filter(remindsAtAll).length;
 }
 
 /** The names of medicines in a list, as Italian writes them: "A", "A e B", "A, B e C". */
