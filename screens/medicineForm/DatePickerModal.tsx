@@ -1,6 +1,13 @@
 // Bottom sheet with a month grid; "Nessuna" clears the date, "Oggi" picks today.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type PressableInstance } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PressableInstance,
+  type ViewStyle,
+} from 'react-native';
 
 import { IconButton, useServices } from '../../app/controls';
 import { useFontScale, useTheme, TYPE, SPACE } from '../../app/theme';
@@ -48,6 +55,8 @@ export function DatePickerModal(props: DatePickerModalProps) {
 
 function MonthPicker({ value, allowClear, minKey, onClose, onSelect }: DatePickerModalProps) {
   const { colors, fonts } = useTheme();
+  // Read once for the month, not in each of its forty-odd day cells.
+  const cellShape = dayCellShape(useFontScale());
   const { clock } = useServices();
   const [shown, setShown] = useState(() => shownMonthOf(value, clock.now()));
   const todayKey = toDateKey(clock.now());
@@ -124,6 +133,7 @@ function MonthPicker({ value, allowClear, minKey, onClose, onSelect }: DatePicke
                   tabStop={cell.key === tabStop}
                   cellRef={cell.key === tabStop ? tabStopCell : undefined}
                   onKey={(key) => onDayKey(key, cell.key)}
+                  cellShape={cellShape}
                 />
               ) : (
                 <View key={`blank-${i}`} style={[styles.cell, styles.square]} />
@@ -157,6 +167,13 @@ function MonthPicker({ value, allowClear, minKey, onClose, onSelect }: DatePicke
 const DIGIT_LINE = 1.4;
 const CELL_ROOM = 6;
 
+/** Square cells at the usual text size; taller ones once the number needs the room. */
+function dayCellShape(fontScale: number): ViewStyle {
+  return fontScale > 1
+    ? { minHeight: Math.ceil(TYPE.body * DIGIT_LINE * fontScale) + CELL_ROOM }
+    : styles.square;
+}
+
 function DayButton({
   cell,
   look,
@@ -164,6 +181,7 @@ function DayButton({
   tabStop,
   cellRef,
   onKey,
+  cellShape,
 }: {
   cell: DayCell;
   look: ReturnType<typeof dayLook>;
@@ -171,14 +189,9 @@ function DayButton({
   tabStop: boolean;
   cellRef?: React.Ref<PressableInstance>;
   onKey: (key: string) => boolean;
+  cellShape: ViewStyle;
 }) {
   const { colors, fonts } = useTheme();
-  // Square cells at the usual text size; taller ones once the number needs the room.
-  const fontScale = useFontScale();
-  const cellShape =
-    fontScale > 1
-      ? { minHeight: Math.ceil(TYPE.body * DIGIT_LINE * fontScale) + CELL_ROOM }
-      : styles.square;
   const disc =
     look.disc === 'selected'
       ? colors.primary
