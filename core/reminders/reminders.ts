@@ -120,6 +120,24 @@ async function cancelAppReminders(
   return kept.size;
 }
 
+/**
+ * Issues one schedule call and keeps it in view until answered, so that a planning run's final
+ * sweep waits for it, whoever made it.
+ */
+async function trackedSchedule(
+  service: NotificationService,
+  request: Parameters<NotificationService['schedule']>[0],
+): Promise<void> {
+  const inFlight = bookOf(service).inFlight;
+  const call = service.schedule(request);
+  inFlight.add(call);
+  try {
+    await call;
+  } finally {
+    inFlight.delete(call);
+  }
+}
+
 /** Waits until every schedule call already issued, by any run, has been answered. */
 async function settleInFlight(service: NotificationService): Promise<void> {
   const pending = [...bookOf(service).inFlight];
@@ -167,7 +185,6 @@ export async function syncMedicineNotifications(
   if (!isCurrent()) return;
   if (!granted) return cancelOnly(service, isCurrent);
 
-  const book = bookOf(service);
   const scheduled = new Set<string>();
   try {
     // A request an overtaken run had already issued could otherwise land after this run's
@@ -190,13 +207,7 @@ export async function syncMedicineNotifications(
     for (const request of plan.requests) {
       if (!isCurrent()) return;
       scheduled.add(request.identifier);
-      const call = service.schedule(request);
-      book.inFlight.add(call);
-      try {
-        await call;
-      } finally {
-        book.inFlight.delete(call);
-      }
+      await trackedSchedule(service, request);
     }
     // Still the newest: sweep away whatever overtaken runs left behind, once their last
     // requests have landed.
@@ -251,7 +262,8 @@ async function cancelTodaysReminders(
     const today = moment.getDay();
     for (let day = 0; day < 7; day += 1) {
       if (day === today) continue;
-      await service.schedule({
+      // Tracked like a run's own requests: a plan under way sweeps these only once they landed.
+      await trackedSchedule(service, {
         identifier: reminderIdentifier(parts.medicineId, day, parts.phase as Phase),
         content,
         trigger: { type: 'weekly', weekday: day + 1, hour: trigger.hour, minute: trigger.minute },
