@@ -6,7 +6,7 @@ import { StoreProvider, useStore } from './medicineStore';
 import type { NewMedicine } from './medicineState';
 import { DEFAULT_SETTINGS } from './settings';
 import { LEGACY_KEYS, STORAGE_KEYS } from '../persistence';
-import { settlePromises } from '../testing/manualScheduler';
+import { settlePromises } from '../testing/fakeTime';
 import { aMedicine, anIntake } from '../testing/builders';
 
 const NOW = new Date('2024-03-04T08:05:00.000Z');

@@ -2,7 +2,7 @@ import { INTAKES_READ_IN_PIECES_FROM } from './medicineCollections';
 import { createMedicineStoreEngine, INDEX_SLICE } from './medicineStoreEngine';
 import { COALESCE_MS, createSaveHealth, RETRY_DELAYS_MS, STORAGE_KEYS } from '../persistence';
 import { aMedicine, anIntake } from '../testing/builders';
-import { createManualScheduler } from '../testing/manualScheduler';
+import { fakeTimersEachTest } from '../testing/fakeTime';
 import { createMemoryKvStore, type MemoryKvStore } from '../testing/memoryKvStore';
 import { noteDeviceZone, resetDeviceZone, wallMoment } from '../dates';
 
@@ -10,25 +10,25 @@ const NOW = new Date('2024-03-04T08:05:00.000Z');
 const { medicines: MEDICINES, intakes: INTAKES, settings: SETTINGS } = STORAGE_KEYS;
 const KEYS = [MEDICINES, INTAKES, SETTINGS];
 
+fakeTimersEachTest();
+
 function setUp(kv: MemoryKvStore = createMemoryKvStore()) {
-  const clock = createManualScheduler();
   const health = createSaveHealth();
   const engine = createMedicineStoreEngine({
     storage: kv,
     now: () => NOW,
-    scheduler: clock.scheduler,
     health,
   });
   const ops = engine.operations;
   const stored = (key: string): unknown => JSON.parse(kv.peek(key) ?? 'null');
-  return { kv, clock, health, engine, ops, stored };
+  return { kv, health, engine, ops, stored };
 }
 
 async function loaded(kv?: MemoryKvStore) {
   const s = setUp(kv);
   s.engine.attach();
   // Long enough for every read to be tried again.
-  await s.clock.advance(1000);
+  await jest.advanceTimersByTimeAsync(1000);
   expect(s.engine.getState().loaded).toBe(true);
   return s;
 }
@@ -58,7 +58,7 @@ const LONG_WITH_30_FEBRUARY = `${LONG.slice(0, middle)},${JSON.stringify(anIntak
 describe('start-up', () => {
   test('what loaded whole is not written back', async () => {
     const s = await loaded(createMemoryKvStore(good));
-    await s.clock.advance(3000);
+    await jest.advanceTimersByTimeAsync(3000);
     expect(setItems(s.kv)).toEqual([]);
     expect(s.engine.getState().settings.themeId).toBe('menta');
   });
@@ -77,7 +77,7 @@ describe('start-up', () => {
     const s = setUp();
     s.ops.updateSettings({ userName: 'early' });
     s.engine.attach();
-    await s.clock.advance(3000);
+    await jest.advanceTimersByTimeAsync(3000);
     expect(s.engine.getState().settings.userName).toBe('');
     expect(setItems(s.kv)).toEqual([]);
   });
@@ -120,20 +120,20 @@ describe('a text that was not read whole', () => {
     // A change of another collection leaves it alone.
     if (key !== SETTINGS) s.ops.updateSettings({ userName: 'Ada' });
     else s.ops.toggleTaken('med_a', '2024-03-05', 'noon');
-    await s.clock.advance(COALESCE_MS);
+    await jest.advanceTimersByTimeAsync(COALESCE_MS);
     expect(s.kv.peek(key)).toBe(text);
     expect(s.kv.keptOf(key)).toEqual([]);
     // A change of its own: first the original goes aside, then the new text is written.
     if (key === MEDICINES) s.ops.addMedicine({ ...aMedicine(), name: 'Nuova' });
     else if (key === INTAKES) s.ops.toggleTaken('med_a', '2024-03-05', 'noon');
     else s.ops.updateSettings({ userName: 'Bea' });
-    await s.clock.advance(COALESCE_MS);
+    await jest.advanceTimersByTimeAsync(COALESCE_MS);
     expect(s.kv.keptOf(key)).toEqual([text]);
     expect(s.kv.peek(key)).not.toBe(text);
     // Later writes keep nothing more aside.
     s.ops.updateSettings({ catName: 'Neve' });
     s.ops.toggleTaken('med_a', '2024-03-06', 'noon');
-    await s.clock.advance(COALESCE_MS);
+    await jest.advanceTimersByTimeAsync(COALESCE_MS);
     expect(s.kv.keys().filter((k) => k.includes('.kept'))).toHaveLength(1);
   });
 
@@ -154,7 +154,7 @@ describe('a text that was not read whole', () => {
     const kv = createMemoryKvStore({ [MEDICINES]: '{first', [`${MEDICINES}.kept`]: '{older' });
     const s = await loaded(kv);
     s.ops.addMedicine({ ...aMedicine(), name: 'Nuova' });
-    await s.clock.advance(COALESCE_MS);
+    await jest.advanceTimersByTimeAsync(COALESCE_MS);
     expect(kv.keptOf(MEDICINES)).toEqual(['{older', '{first']);
   });
 
@@ -184,13 +184,13 @@ describe('a key that cannot be read', () => {
     s.ops.toggleTaken('med_a', '2024-03-05', 'noon');
     s.ops.addMedicine({ ...aMedicine(), name: 'Nuova' });
     s.ops.updateSettings({ userName: 'Ada' });
-    await s.clock.advance(RETRY_DELAYS_MS[1] ?? 0);
+    await jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS[1] ?? 0);
     // Settings read fine and are written; the other two are left exactly as they were.
     expect(s.stored(SETTINGS)).toMatchObject({ userName: 'Ada', themeId: 'menta' });
     expect(s.kv.peek(INTAKES)).toBe(good[INTAKES]);
     expect(s.kv.peek(MEDICINES)).toBe(good[MEDICINES]);
     kv.heal();
-    await s.clock.advance(30_000);
+    await jest.advanceTimersByTimeAsync(30_000);
     const state = s.engine.getState();
     expect([...state.intakes.keys()]).toEqual([
       'med_a|2024-03-04|morning',
@@ -209,7 +209,7 @@ describe('a key that cannot be read', () => {
     expect(s.engine.getState().intakes.size).toBe(0);
     s.ops.toggleTaken('med_a', '2024-03-04', 'morning'); // seen as not taken: marked
     kv.heal();
-    await s.clock.advance(30_000);
+    await jest.advanceTimersByTimeAsync(30_000);
     expect(s.engine.getState().intakes.get('med_a|2024-03-04|morning')?.status).toBe('taken');
     expect(s.stored(INTAKES)).toEqual([expect.objectContaining({ takenAt: NOW.toISOString() })]);
   });
@@ -223,7 +223,6 @@ describe('a key that cannot be read', () => {
       const engine = createMedicineStoreEngine({
         storage: kv,
         now: () => wallMoment(NOW),
-        scheduler: createManualScheduler().scheduler,
         health: createSaveHealth(),
       });
       engine.attach();
@@ -249,7 +248,7 @@ describe('a key that cannot be read', () => {
     kv.failReads([MEDICINES]);
     const s = await loaded(kv);
     kv.heal();
-    await s.clock.advance(30_000);
+    await jest.advanceTimersByTimeAsync(30_000);
     expect(s.engine.getState().medicines).toHaveLength(1);
     expect(setItems(kv)).toEqual([]);
   });
@@ -269,19 +268,17 @@ describe('a history that reads at last', () => {
     });
     kv.failReads([INTAKES]);
     const cancelPendingIntake = jest.fn();
-    const clock = createManualScheduler();
     const engine = createMedicineStoreEngine({
       storage: kv,
       now: () => NOW,
-      scheduler: clock.scheduler,
       cancelPendingIntake,
     });
     engine.attach();
-    await clock.advance(1000);
+    await jest.advanceTimersByTimeAsync(1000);
     engine.operations.toggleTaken('med_a', today, 'evening'); // marked while unread: cancelled
     expect(cancelPendingIntake.mock.calls).toEqual([['med_a', today, 'evening']]);
     kv.heal();
-    await clock.advance(30_000);
+    await jest.advanceTimersByTimeAsync(30_000);
     expect(cancelPendingIntake.mock.calls).toEqual([
       ['med_a', today, 'evening'],
       ['med_a', today, 'morning'],
@@ -294,9 +291,9 @@ describe('write-back', () => {
     const s = await loaded();
     for (let tap = 0; tap < 10; tap += 1) {
       s.ops.toggleTaken(`med_${tap}`, '2024-03-04', 'morning');
-      await s.clock.advance(200);
+      await jest.advanceTimersByTimeAsync(200);
     }
-    await s.clock.advance(COALESCE_MS);
+    await jest.advanceTimersByTimeAsync(COALESCE_MS);
     expect(s.kv.writesOf(INTAKES).length).toBeLessThanOrEqual(3);
     expect(s.stored(INTAKES)).toHaveLength(10);
   });
@@ -315,13 +312,13 @@ describe('write-back', () => {
     const s = await loaded();
     s.kv.holdWrites([SETTINGS]);
     s.ops.updateSettings({ userName: 'a' });
-    await s.clock.advance(COALESCE_MS); // "a" is in flight, held
+    await jest.advanceTimersByTimeAsync(COALESCE_MS); // "a" is in flight, held
     for (const name of ['b', 'c', 'd']) s.ops.updateSettings({ userName: name });
-    await s.clock.advance(COALESCE_MS);
+    await jest.advanceTimersByTimeAsync(COALESCE_MS);
     expect(s.kv.pendingWrites).toBe(1);
     s.kv.heal();
     await s.kv.releaseWrites();
-    await s.clock.advance(COALESCE_MS);
+    await jest.advanceTimersByTimeAsync(COALESCE_MS);
     const written = s.kv.writesOf(SETTINGS).map((t) => JSON.parse(t).userName);
     expect(written).toEqual(['a', 'd']);
   });
@@ -331,7 +328,7 @@ describe('write-back', () => {
     s.kv.holdWrites([INTAKES]);
     s.ops.toggleTaken('med_a', '2024-03-04', 'noon');
     s.ops.updateSettings({ userName: 'Ada' });
-    await s.clock.advance(COALESCE_MS);
+    await jest.advanceTimersByTimeAsync(COALESCE_MS);
     expect(s.stored(SETTINGS)).toMatchObject({ userName: 'Ada' });
     expect(s.kv.peek(INTAKES)).toBeNull();
     await s.kv.releaseWrites();
@@ -342,14 +339,14 @@ describe('write-back', () => {
     const s = await loaded();
     s.kv.failWrites();
     s.ops.toggleTaken('med_a', '2024-03-04', 'morning');
-    await s.clock.advance(COALESCE_MS);
+    await jest.advanceTimersByTimeAsync(COALESCE_MS);
     expect(s.health.getSnapshot()).toBe(true);
     s.ops.toggleTaken('med_a', '2024-03-04', 'noon');
-    await s.clock.advance(RETRY_DELAYS_MS[1] ?? 0);
+    await jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS[1] ?? 0);
     expect(s.kv.peek(INTAKES)).toBeNull();
     expect(s.health.getSnapshot()).toBe(true);
     s.kv.heal();
-    await s.clock.advance(RETRY_DELAYS_MS[2] ?? 0);
+    await jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS[2] ?? 0);
     expect((s.stored(INTAKES) as { phase: string }[]).map((i) => i.phase)).toEqual([
       'morning',
       'noon',
@@ -397,19 +394,17 @@ describe('the intake text', () => {
       [MEDICINES]: JSON.stringify([aMedicine({ id: 'med_a' })]),
       [INTAKES]: JSON.stringify(history),
     });
-    const clock = createManualScheduler();
     const slices: (() => void)[] = [];
     const engine = createMedicineStoreEngine({
       storage: kv,
       now: () => NOW,
-      scheduler: clock.scheduler,
       idle: (run) => {
         slices.push(run);
         return () => undefined;
       },
     });
     engine.attach();
-    await clock.advance(1000);
+    await jest.advanceTimersByTimeAsync(1000);
     // After the load only the index of the history is built, a slice at a time; the texts
     // would only take memory, as nothing is to be saved yet.
     expect(engine.getState().intakes.prepare(0)).toBe(false);
@@ -455,7 +450,6 @@ describe('the intake text', () => {
       [INTAKES]: JSON.stringify(history),
     });
     const handed: (readonly string[])[] = [];
-    const clock = createManualScheduler();
     const slices: (() => void)[] = [];
     const engine = createMedicineStoreEngine({
       storage: {
@@ -466,7 +460,6 @@ describe('the intake text', () => {
         },
       },
       now: () => NOW,
-      scheduler: clock.scheduler,
       idle: (run) => {
         slices.push(run);
         return () => {
@@ -475,7 +468,7 @@ describe('the intake text', () => {
       },
     });
     engine.attach();
-    await clock.advance(1000);
+    await jest.advanceTimersByTimeAsync(1000);
     while (slices.length > 0) slices.shift()?.();
     const { toggleTaken, flush } = engine.operations;
     toggleTaken('med_a', '2024-03-04', 'noon');
@@ -483,7 +476,7 @@ describe('the intake text', () => {
     if (flushing) await flush();
     else toggleTaken('med_a', '2010-01-02', 'morning');
     while (slices.length > 0) slices.shift()?.();
-    await clock.advance(COALESCE_MS);
+    await jest.advanceTimersByTimeAsync(COALESCE_MS);
     expect(kv.writesOf(INTAKES)).toEqual([JSON.stringify(engine.getState().intakes.toArray())]);
     expect(handed).toHaveLength(1);
   });
@@ -506,19 +499,17 @@ describe('years of history', () => {
   ])('are read a step per callback or more, with %s', async (_, deadline, perCallback) => {
     const { list, text } = longHistory(3000);
     const kv = createMemoryKvStore({ ...good, [INTAKES]: text });
-    const clock = createManualScheduler();
     const slices: ((deadline?: Deadline) => void)[] = [];
     const engine = createMedicineStoreEngine({
       storage: kv,
       now: () => NOW,
-      scheduler: clock.scheduler,
       idle: (run) => {
         slices.push(run);
         return () => undefined;
       },
     });
     engine.attach();
-    await clock.advance(1000);
+    await jest.advanceTimersByTimeAsync(1000);
     let callbacks = 0;
     for (; slices.length > 0; callbacks += 1) slices.shift()?.(deadline());
     const steps = Math.ceil(list.length / INDEX_SLICE);
@@ -529,12 +520,10 @@ describe('years of history', () => {
 
   function withSlices(text: string) {
     const kv = createMemoryKvStore({ ...good, [INTAKES]: text });
-    const clock = createManualScheduler();
     const slices: (() => void)[] = [];
     const engine = createMedicineStoreEngine({
       storage: kv,
       now: () => NOW,
-      scheduler: clock.scheduler,
       idle: (run) => {
         slices.push(run);
         return () => undefined;
@@ -544,37 +533,38 @@ describe('years of history', () => {
     const runSlices = () => {
       while (slices.length > 0) slices.shift()?.();
     };
-    return { kv, clock, engine, runSlices, detach };
+    return { kv, engine, runSlices, detach };
   }
   const today = 'med_a|2024-03-04|morning';
 
   test("are read in idle slices after the load, today's doses known at once; nothing is written", async () => {
     const { list, text } = longHistory(1500);
     const s = withSlices(text);
-    await s.clock.advance(1000);
+    await jest.advanceTimersByTimeAsync(1000);
     expect(s.engine.getState().intakes.get(today)).toEqual(list[list.length - 1]);
     expect(s.engine.getState().intakes.prepare(0)).toBe(false);
     const before = s.engine.getState().intakes;
     s.runSlices();
     expect(s.engine.getState().intakes).toBe(before);
     expect(s.engine.getState().intakes.toArray()).toEqual(list);
-    await s.clock.advance(3000);
+    await jest.advanceTimersByTimeAsync(3000);
     expect(setItems(s.kv)).toEqual([]);
   });
 
   test('a change while they are being read hurries the reading, done before the change is saved', async () => {
     const { list, text } = longHistory(3000);
     const s = withSlices(text);
-    await s.clock.advance(1000);
+    await jest.advanceTimersByTimeAsync(1000);
     // No idle period comes: the page is busy.
     s.engine.operations.toggleTaken('med_a', '2024-03-04', 'noon');
     expect(s.engine.getState().intakes.prepare(0)).toBe(false);
-    await s.clock.advance(COALESCE_MS - 1);
+    await jest.advanceTimersByTimeAsync(COALESCE_MS - 1);
     expect(s.engine.getState().intakes.prepare(0)).toBe(true);
     expect(setItems(s.kv)).toEqual([]);
     // The save's own text is made in the idle slices of the pause.
     s.runSlices();
-    await s.clock.advance(1);
+    // Each hurried step is a timer task of its own, which nested timers run a millisecond apart.
+    await jest.advanceTimersByTimeAsync(1 + list.length / INDEX_SLICE);
     const saved = JSON.parse(s.kv.peek(INTAKES) ?? 'null') as unknown[];
     expect(saved).toHaveLength(list.length + 1);
     expect(s.kv.peek(INTAKES)).toBe(JSON.stringify(s.engine.getState().intakes.toArray()));
@@ -595,7 +585,7 @@ describe('years of history', () => {
   ])('a change while they are being read is written at once when %s', async (_, leave) => {
     const { list, text } = longHistory(3000);
     const s = withSlices(text);
-    await s.clock.advance(1000);
+    await jest.advanceTimersByTimeAsync(1000);
     s.engine.operations.toggleTaken('med_a', '2024-03-04', 'noon');
     await leave(s);
     // Issued in that very turn, with the change in it.
@@ -607,7 +597,7 @@ describe('years of history', () => {
   test('that turn out no JSON after today was shown from its piece are shown as nothing read, and kept aside before the next write', async () => {
     const text = `${LONG.slice(0, middle)}#${LONG.slice(middle)}`;
     const s = withSlices(text);
-    await s.clock.advance(1000);
+    await jest.advanceTimersByTimeAsync(1000);
     // Today's records are in a piece that reads well.
     expect(s.engine.getState().intakes.get(today)?.status).toBe('taken');
     const seen: unknown[] = [];
@@ -618,7 +608,7 @@ describe('years of history', () => {
     expect(s.engine.getState().intakes.size).toBe(0);
     s.engine.operations.toggleTaken('med_a', '2024-03-04', 'noon');
     s.runSlices();
-    await s.clock.advance(COALESCE_MS);
+    await jest.advanceTimersByTimeAsync(COALESCE_MS);
     expect(s.kv.keptOf(INTAKES)).toEqual([text]);
     expect(JSON.parse(s.kv.peek(INTAKES) ?? 'null')).toHaveLength(1);
   });
@@ -630,7 +620,7 @@ describe('years of history', () => {
     const s = await loaded(kv);
     s.ops.toggleTaken('med_a', '2024-03-04', 'noon');
     kv.heal();
-    await s.clock.advance(30_000);
+    await jest.advanceTimersByTimeAsync(30_000);
     expect(s.kv.keptOf(INTAKES)).toEqual([text]);
     expect(s.stored(INTAKES)).toEqual([expect.objectContaining({ id: 'med_a|2024-03-04|noon' })]);
   });

@@ -8,9 +8,11 @@ import {
   type PersistedCollection,
 } from './persistedCollection';
 import { createSaveHealth } from './saveHealth';
-import { createManualScheduler, createMemoryKvStore, settlePromises } from '../testing';
+import { createMemoryKvStore, fakeTimersEachTest, settlePromises } from '../testing';
 
 const KEY = 'pofi.settings.v1';
+
+fakeTimersEachTest();
 
 // A store whose writes wait until the test lets them land, each on its own: two writes of one
 // key in flight at once may land in either order.
@@ -47,14 +49,13 @@ describe('flush', () => {
     ['the slow write lands last', (w: { land: () => void }[]) => [...w].reverse()],
   ])('waits for a write in flight before writing the latest value (%s)', async (_, order) => {
     const store = slowStore();
-    const { scheduler, advance } = createManualScheduler();
     const collection = createPersistedCollection(
       { key: KEY, empty: 'none', read: (json) => ({ value: String(json), whole: true }) },
-      { storage: store.kv, scheduler },
+      { storage: store.kv },
     );
     await collection.load();
     collection.save('first');
-    await advance(1000);
+    await jest.advanceTimersByTimeAsync(1000);
     expect(store.waiting.map((w) => w.value)).toEqual([JSON.stringify('first')]);
 
     collection.save('second');
@@ -73,10 +74,9 @@ describe('flush', () => {
   });
   test('says whether what was saved is stored, and keeps a damaged text aside first', async () => {
     const kv = createMemoryKvStore({ [KEY]: '{' });
-    const { scheduler } = createManualScheduler();
     const collection = createPersistedCollection(
       { key: KEY, empty: 'none', read: (json) => ({ value: String(json), whole: true }) },
-      { storage: kv, scheduler },
+      { storage: kv },
     );
     await collection.load();
     collection.save('first');
@@ -96,17 +96,16 @@ describe('flush', () => {
 
 test('a write that hangs is said as not saved until it lands', async () => {
   const store = slowStore();
-  const { scheduler, advance } = createManualScheduler();
   const health = createSaveHealth();
   const collection = createPersistedCollection(
     { key: KEY, empty: 'none', read: (json) => ({ value: String(json), whole: true }) },
-    { storage: store.kv, scheduler, health },
+    { storage: store.kv, health },
   );
   await collection.load();
   collection.save('tap');
-  await advance(COALESCE_MS + SLOW_WRITE_MS - 1);
+  await jest.advanceTimersByTimeAsync(COALESCE_MS + SLOW_WRITE_MS - 1);
   expect(health.getSnapshot()).toBe(false);
-  await advance(1);
+  await jest.advanceTimersByTimeAsync(1);
   expect(health.getSnapshot()).toBe(true);
   store.waiting.splice(0).forEach((write) => write.land());
   await settlePromises();
@@ -116,14 +115,13 @@ test('a write that hangs is said as not saved until it lands', async () => {
 
 test('leaving, the latest value is issued at once beside a write still under way', async () => {
   const store = slowStore();
-  const { scheduler, advance } = createManualScheduler();
   const collection = createPersistedCollection(
     { key: KEY, empty: 'none', read: (json) => ({ value: String(json), whole: true }) },
-    { storage: store.kv, scheduler },
+    { storage: store.kv },
   );
   await collection.load();
   collection.save('first');
-  await advance(1000);
+  await jest.advanceTimersByTimeAsync(1000);
   collection.save('second');
   void collection.flush(true);
   // Issued in this very event: the page may be gone before the first write lands.
@@ -197,18 +195,16 @@ describe('a text made in idle slices during the pause', () => {
           },
         }
       : kv;
-    const clock = createManualScheduler();
     const idle = manualIdle();
     const health = createSaveHealth();
     const format = listFormat();
     const collection = createPersistedCollection(format, {
       storage,
-      scheduler: clock.scheduler,
       idle: idle.idle,
       health,
     });
     await collection.load();
-    return { kv, handed, clock, idle, health, format, collection };
+    return { kv, handed, idle, health, format, collection };
   }
 
   test.each([
@@ -218,7 +214,7 @@ describe('a text made in idle slices during the pause', () => {
     const s = await setUp(withPieces);
     s.collection.save(['a', 'b', 'c']);
     s.idle.runAll();
-    await s.clock.advance(COALESCE_MS);
+    await jest.advanceTimersByTimeAsync(COALESCE_MS);
     expect(s.format.leftAtFinish).toEqual([0]);
     expect(s.kv.writesOf(KEY)).toEqual([JSON.stringify(['a', 'b', 'c'])]);
     expect(s.handed).toEqual(withPieces ? [['[', '"a","b","c"', ']']] : []);
@@ -233,7 +229,6 @@ describe('a text made in idle slices during the pause', () => {
     const runs: ((deadline?: { timeRemaining(): number }) => void)[] = [];
     const collection = createPersistedCollection(s.format, {
       storage: s.kv,
-      scheduler: s.clock.scheduler,
       idle: (run) => {
         runs.push(run);
         return () => undefined;
@@ -246,7 +241,7 @@ describe('a text made in idle slices during the pause', () => {
       runs.shift()?.(remaining === undefined ? undefined : { timeRemaining: () => remaining });
     }
     expect(ran).toBe(slices);
-    await s.clock.advance(COALESCE_MS);
+    await jest.advanceTimersByTimeAsync(COALESCE_MS);
     expect(s.format.leftAtFinish).toEqual([0]);
     expect(s.kv.peek(KEY)).toBe(JSON.stringify(['a', 'b', 'c']));
   });
@@ -259,7 +254,7 @@ describe('a text made in idle slices during the pause', () => {
     // The first value's steps are called off: one series of slices is left.
     expect(s.idle.waiting).toBe(1);
     s.idle.runAll();
-    await s.clock.advance(COALESCE_MS);
+    await jest.advanceTimersByTimeAsync(COALESCE_MS);
     expect(s.format.leftAtFinish).toEqual([0]);
     expect(s.kv.writesOf(KEY)).toEqual([JSON.stringify(['a', 'b', 'c', 'd'])]);
   });
@@ -277,7 +272,7 @@ describe('a text made in idle slices during the pause', () => {
     expect(s.format.leftAtFinish).toEqual([2]);
     expect(s.kv.peek(KEY)).toBe(JSON.stringify(['a', 'b', 'c']));
     s.idle.runAll();
-    await s.clock.advance(COALESCE_MS);
+    await jest.advanceTimersByTimeAsync(COALESCE_MS);
     expect(s.kv.writesOf(KEY)).toHaveLength(1);
   });
 
@@ -285,7 +280,7 @@ describe('a text made in idle slices during the pause', () => {
     const s = await setUp(false);
     s.collection.save(['a', 'b', 'c']);
     s.idle.runOne();
-    await s.clock.advance(COALESCE_MS);
+    await jest.advanceTimersByTimeAsync(COALESCE_MS);
     expect(s.kv.writesOf(KEY)).toEqual([]);
     s.idle.runOne();
     await settlePromises();
@@ -302,11 +297,11 @@ describe('a text made in idle slices during the pause', () => {
     const s = await setUp(false);
     s.collection.save(['a', 'b', 'c']);
     s.idle.runOne();
-    await s.clock.advance(COALESCE_MS);
+    await jest.advanceTimersByTimeAsync(COALESCE_MS);
     expect(s.kv.writesOf(KEY)).toEqual([]);
-    await s.clock.advance(COALESCE_MS / 4 - 1);
+    await jest.advanceTimersByTimeAsync(COALESCE_MS / 4 - 1);
     expect(s.kv.writesOf(KEY)).toEqual([]);
-    await s.clock.advance(1);
+    await jest.advanceTimersByTimeAsync(1);
     expect(s.kv.writesOf(KEY)).toEqual([JSON.stringify(['a', 'b', 'c'])]);
     expect(s.format.leftAtFinish).toEqual([2]);
   });
@@ -321,14 +316,14 @@ describe('a text made in idle slices during the pause', () => {
       s.kv.failWrites([KEY]);
       s.collection.save(['a', 'b']);
       s.idle.runAll();
-      await s.clock.advance(COALESCE_MS);
+      await jest.advanceTimersByTimeAsync(COALESCE_MS);
       expect(s.health.getSnapshot()).toBe(true);
       expect(s.kv.peek(KEY)).toBeNull();
       s.idle.runOne();
       if (later) s.collection.save(later);
       s.idle.runAll();
       s.kv.heal();
-      await s.clock.advance(RETRY_DELAYS_MS[0] ?? 0);
+      await jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS[0] ?? 0);
       expect(s.kv.peek(KEY)).toBe(JSON.stringify(later ?? ['a', 'b']));
       expect(s.health.getSnapshot()).toBe(false);
       expect(s.format.leftAtFinish).toEqual([0, 0]);

@@ -1,4 +1,4 @@
 // Test doubles and builders of the medicine core, for tests anywhere in the app.
 export * from './builders';
 export * from './memoryKvStore';
-export * from './manualScheduler';
+export * from './fakeTime';
