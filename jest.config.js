@@ -28,11 +28,17 @@ module.exports = {
     },
     {
       // Everything that draws or reaches the phone runs again as Android: its own files
-      // (.android, .native), its Platform branches, its back button and keyboard.
+      // (.android, .native), its Platform branches, its back button and keyboard. That is the
+      // controls, the shell and the phone adapters whole, and of the screens and the room what
+      // is drawn (components and hooks); their pure rules are the same on every phone.
       ...base,
       preset: 'jest-expo/android',
       displayName: 'android',
-      testMatch: ['<rootDir>/{app,screens,room,platform}/**/*.test.{ts,tsx}'],
+      testMatch: [
+        '<rootDir>/{app,platform}/**/*.test.{ts,tsx}',
+        '<rootDir>/{screens,room}/**/*.test.tsx',
+        '<rootDir>/{screens,room}/**/use*.test.ts',
+      ],
       testPathIgnorePatterns: [
         ...base.testPathIgnorePatterns,
         '\\.tz\\.test\\.',
