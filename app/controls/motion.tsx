@@ -2,7 +2,7 @@
 // checks it. The shell asks once at start-up (the answer arrives while the splash screen is
 // up, so the first screen's entrance animations already know) and hands the answer down;
 // a view shown outside that provider asks for itself.
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Animated, Easing, Platform } from 'react-native';
 
 /** The browser has no native animation driver; React Native warns when asked for one there. */
@@ -12,11 +12,15 @@ const ReducedMotionContext = createContext<boolean | null>(null);
 
 function useSystemReducedMotion(enabled: boolean): boolean {
   const [reduced, setReduced] = useState(false);
+  // Most phones answer "no": an answer that changes nothing must not draw the view again.
+  const shown = useRef(reduced);
   useEffect(() => {
     if (!enabled) return undefined;
     let alive = true;
     const apply = (value: boolean) => {
-      if (alive) setReduced(value);
+      if (!alive || value === shown.current) return;
+      shown.current = value;
+      setReduced(value);
     };
     AccessibilityInfo.isReduceMotionEnabled().then(apply, () => undefined);
     const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', apply);
