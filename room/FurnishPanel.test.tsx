@@ -1,7 +1,12 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 
 import { addItem, createInitialGameState, type GameState } from '../game';
 import { FurnishPanel, type FurnishPanelProps } from './FurnishPanel';
+
+// The shell shows no screen before the icon font has loaded; nor do these tests.
+beforeAll(() => loadAsync(FontAwesome6.font));
 
 const T0 = new Date('2026-03-10T08:00:00Z');
 let ids = 0;

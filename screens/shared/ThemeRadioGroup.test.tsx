@@ -1,7 +1,12 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import { useState } from 'react';
 
 import { ThemeRadioGroup, type ThemeRadioLook } from './ThemeRadioGroup';
+
+// The shell shows no screen before the icon font has loaded; nor do these tests.
+beforeAll(() => loadAsync(FontAwesome6.font));
 
 const LOOKS: ThemeRadioLook[] = ['page', 'card'];
 
