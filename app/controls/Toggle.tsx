@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { useTheme } from '../theme';
@@ -27,13 +27,18 @@ export function Toggle({
   const { colors } = useTheme();
   const reduceMotion = useReducedMotion();
   const position = useAnimatedValue(value ? 1 : 0);
+  const slidTo = useRef(value ? 1 : 0);
 
   useEffect(() => {
     const target = value ? 1 : 0;
+    const from = slidTo.current;
+    slidTo.current = target;
     if (reduceMotion) {
       position.setValue(target);
       return;
     }
+    // On the first draw the knob already sits where it belongs: nothing to slide.
+    if (from === target) return;
     // Colour interpolation cannot run on the native driver.
     const slide = Animated.timing(position, {
       toValue: target,

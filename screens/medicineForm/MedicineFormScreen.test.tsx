@@ -4,6 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { TestProviders } from '../../app/controls/testing/TestProviders';
 import { testServices } from '../../app/controls/testing/testServices';
 import { useStore, type Medicine } from '../../core';
+import { fakeTimersEachTest } from '../../core/testing';
 import { createMemoryKvStore, type MemoryKvStore } from '../../platform/memoryKvStore';
 import {
   createMemoryNotifications,
@@ -24,6 +25,9 @@ function unansweredPermission() {
   });
   return { notifications, answer: () => answer() };
 }
+
+// A toggle slides on timers: on fake time it moves only inside the test's own waits.
+fakeTimersEachTest();
 
 let store: ReturnType<typeof useStore> | undefined;
 function StoreProbe() {
