@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { TestProviders } from '../../app/controls/testing/TestProviders';
 import { testServices } from '../../app/controls/testing/testServices';
 import { useStore } from '../../core';
-import { aMedicine } from '../../core/testing';
+import { aMedicine, fakeTimersEachTest } from '../../core/testing';
 import { createMemoryKvStore } from '../../platform/memoryKvStore';
 import { monthSummaries } from './calendarMonth';
 import { CalendarScreen } from './CalendarScreen';
@@ -23,6 +23,10 @@ const vitamin = aMedicine({
   startDate: '2026-03-01',
   createdAt: '2026-03-01T09:00:00.000Z',
 });
+
+// A marked dose's row changes colour on timers: on fake time it moves only inside the test's
+// own waits.
+fakeTimersEachTest();
 
 let store: ReturnType<typeof useStore> | undefined;
 function StoreProbe() {
