@@ -60,7 +60,7 @@ export function gameFormat(
 }
 
 /** When no usable game is stored: the legacy lists migrated, or a new game. */
-export async function gameWithoutStored(
+async function gameWithoutStored(
   storage: KeyValueStore,
   now: Date,
   makeId: IdMaker,

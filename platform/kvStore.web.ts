@@ -32,7 +32,7 @@ export type WebStoreOptions = {
  * A put the worker has not confirmed by then is made on this thread, and the worker is not
  * used again: one that hangs would hold every later write, and every read behind them.
  */
-export const WORKER_TIME_LIMIT_MS = 4000;
+const WORKER_TIME_LIMIT_MS = 4000;
 
 const pageOf = (): PageEvents | undefined =>
   typeof window !== 'undefined' && typeof window.addEventListener === 'function'

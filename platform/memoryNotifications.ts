@@ -23,7 +23,7 @@ import {
 export type NotificationOperation = keyof NotificationService;
 
 /** iOS keeps at most this many pending requests per app. */
-export const IOS_PENDING_CAP = 64;
+const IOS_PENDING_CAP = 64;
 
 export type MemoryNotificationOptions = {
   readonly permission?: PermissionInfo;

@@ -16,7 +16,7 @@
  * the few pieces that changed. A number it cannot resolve fails the put, never writes a
  * wrong text.
  */
-export const WORKER_SOURCE = `
+const WORKER_SOURCE = `
 var database = null;
 var waiting = null;
 function withDatabase(name, store, then, fail) {
@@ -122,7 +122,7 @@ function postedPieces(pieces: readonly string[], before: readonly string[]): Pos
  * (a cut of a flat string copies nothing); pieces are grouped as they come, never cut, and
  * a piece the worker already keeps goes as its place and counts for nothing.
  */
-export function partsOf(
+function partsOf(
   text: PutText,
   keptBefore: readonly string[] = [],
 ): (() => string | readonly Posted[])[] {

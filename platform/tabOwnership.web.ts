@@ -13,8 +13,8 @@ import type { OwnershipState, TabOwnership } from './tabOwnershipTypes';
 const LOCK_NAME = 'pofi.writer';
 const CHANNEL_NAME = 'pofi.pages';
 /** The lease and the message board where Web Locks or broadcast channels are missing. */
-export const LEASE_KEY = 'pofi.writer.lease';
-export const MESSAGE_KEY = 'pofi.pages.message';
+const LEASE_KEY = 'pofi.writer.lease';
+const MESSAGE_KEY = 'pofi.pages.message';
 /** Longest wait for the last writes; past it the page keeps its changes and stays the writer. */
 const YIELD_TIMEOUT_MS = 10_000;
 /** How often the writer renews its lease, and how long one lasts unrenewed. */

@@ -28,7 +28,7 @@ const SECTIONS: readonly { id: FurnishSection; label: string }[] = [
   { id: 'floorItems', label: 'Da pavimento' },
 ];
 
-export const NOTHING_UNLOCKED = 'Qui compariranno gli elementi sbloccati.';
+const NOTHING_UNLOCKED = 'Qui compariranno gli elementi sbloccati.';
 /** The name of the panel's scrolling list, for the keyboard and screen readers. */
 const PANEL_LABEL = 'Arredi, pareti e pavimenti';
 /** A list lower than this (a small phone) shows its tiles flat. */

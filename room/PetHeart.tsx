@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { USE_NATIVE_DRIVER, useAnimatedValue, useReducedMotion, useTheme } from '../app/controls';
 
-export const HEART_MS = 900;
+const HEART_MS = 900;
 const RISE = 26;
 
 export function PetHeart({ count }: { count: number }) {

@@ -51,7 +51,7 @@ type TileAreaProps = {
 };
 
 /** An area in art pixels filled with copies of a tile, each half a pixel larger than its cell. */
-export const TileArea = memo(function TileArea({
+const TileArea = memo(function TileArea({
   tile,
   left,
   top,
@@ -102,12 +102,12 @@ export const TileArea = memo(function TileArea({
   );
 });
 
-export function wallTileOf(wall: StructureChoice): RoomTile {
+function wallTileOf(wall: StructureChoice): RoomTile {
   const name = wallTile(wall) ?? wallTile(BASE_WALL);
   return (name !== undefined ? WALL_TILES[name] : undefined) ?? WALL_TILES.panels_gray!;
 }
 
-export function floorTileOf(floor: StructureChoice): RoomTile {
+function floorTileOf(floor: StructureChoice): RoomTile {
   const name = floorTile(floor) ?? floorTile(BASE_FLOOR);
   return (name !== undefined ? FLOOR_TILES[name] : undefined) ?? FLOOR_TILES.herringbone_beige!;
 }

@@ -10,7 +10,7 @@ import { ROOM_ART } from './RoomCanvas';
 import type { RoomActor } from './roomActors';
 import { roundHalfUp } from './spriteTiming';
 
-export const ROOM_CAT_SIZE = 64;
+const ROOM_CAT_SIZE = 64;
 
 /** Where the cat's feet are in its cell, from the cell's top. */
 const FEET_IN_CELL = 50;
@@ -21,11 +21,11 @@ const TAG_OVERLAP = 8;
 const TAG_HEIGHT = 15;
 const HEART_SIZE = 20;
 /** Name tags and hearts lie over every cat (and under the frame), so none hides another. */
-export const TAG_RANK = 1500;
-export const HEART_RANK = 1600;
+const TAG_RANK = 1500;
+const HEART_RANK = 1600;
 
 /** How far below the top of its 64 px box a pose's figure begins: lying cats are low. */
-export function figureTop(animation: string): number {
+function figureTop(animation: string): number {
   if (animation.startsWith('sleep')) return 22;
   if (animation.startsWith('loaf')) return 16;
   return 4;

@@ -3,8 +3,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 
-export const TITLE_SIZE = 19;
-export const TITLE_MIN_SIZE = 13;
+const TITLE_SIZE = 19;
+const TITLE_MIN_SIZE = 13;
 
 /** The size that brings a name measured `natural` wide at `size` down to `room` wide. */
 export function fittedSize(size: number, natural: number, room: number): number {

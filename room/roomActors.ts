@@ -18,14 +18,14 @@ import type { RoomAction, RoomLayout } from './roomLayout';
 
 export const TICK_MS = 50;
 export const WALK_SPEED = 0.07;
-export const SLEEPY_SPEED_FACTOR = 0.6;
+const SLEEPY_SPEED_FACTOR = 0.6;
 export const MAX_STEP_SECONDS = 0.2;
-export const SLEEPY_POSES = ['loaf', 'loaf_right'] as const;
+const SLEEPY_POSES = ['loaf', 'loaf_right'] as const;
 /** Two cats closer than this (a body drawn at 64 px is about a tenth of the room) overlap. */
-export const BODY_GAP = 0.1;
+const BODY_GAP = 0.1;
 /** The longest a walking cat waits for another to get out of its way before going by. */
-export const YIELD_MS = 1500;
-export const FIDGET_POSES = ['wash', 'yawn', 'scratch'] as const;
+const YIELD_MS = 1500;
+const FIDGET_POSES = ['wash', 'yawn', 'scratch'] as const;
 
 export type WalkStep = {
   readonly kind: 'walk';
@@ -217,7 +217,7 @@ export function plannedPathBlocked(
 export type ActorMap = ReadonlyMap<string, RoomActor>;
 
 /** Where a cat's plan takes it last: the end of its last walk, or where it stands. */
-export function destinationOf(actor: RoomActor): Point {
+function destinationOf(actor: RoomActor): Point {
   let last: Point = actor;
   for (const step of [actor.step, ...actor.queue])
     if (step.kind === 'walk' && step.path.length > 0) last = step.path[step.path.length - 1]!;

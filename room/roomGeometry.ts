@@ -20,12 +20,12 @@ export type FloorPlan = { readonly floor: Rect; readonly obstacles: readonly Rec
 export type Random = () => number;
 
 export const Y_SCALE = 224 / 288;
-export const CORNER_MARGIN = 0.03;
+const CORNER_MARGIN = 0.03;
 export const MIN_SPACING = 0.12;
-export const RANDOM_POINT_TRIES = 40;
+const RANDOM_POINT_TRIES = 40;
 const SAMPLE_STEP = 0.01;
 
-export const WALK_ANIMATIONS = [
+const WALK_ANIMATIONS = [
   'walk_right',
   'walk_right_down',
   'walk_down',
@@ -51,7 +51,7 @@ export function walkAnimation(dx: number, dy: number): WalkAnimation {
   return WALK_ANIMATIONS[index] ?? 'walk_right';
 }
 
-export function insideRect(r: Rect, x: number, y: number): boolean {
+function insideRect(r: Rect, x: number, y: number): boolean {
   return r.x0 < x && x < r.x1 && r.y0 < y && y < r.y1;
 }
 
@@ -61,15 +61,15 @@ export function insideAny(obstacles: readonly Rect[], p: Point): boolean {
 }
 
 /** How many points a segment is tested at. */
-export function sampleCount(a: Point, b: Point): number {
+function sampleCount(a: Point, b: Point): number {
   return Math.max(2, Math.ceil(distance(a, b) / SAMPLE_STEP));
 }
 
 /** Sample i of n along a → b; the same expression wherever samples are taken. */
-export function sampleX(a: Point, b: Point, i: number, n: number): number {
+function sampleX(a: Point, b: Point, i: number, n: number): number {
   return a.x + ((b.x - a.x) * i) / n;
 }
-export function sampleY(a: Point, b: Point, i: number, n: number): number {
+function sampleY(a: Point, b: Point, i: number, n: number): number {
   return a.y + ((b.y - a.y) * i) / n;
 }
 
@@ -131,11 +131,6 @@ type Prepared = {
 };
 
 const prepared = new WeakMap<FloorPlan, Prepared>();
-
-/** The obstacles' corners pushed out by the margin, those strictly on the floor and free. */
-export function usableCorners(plan: FloorPlan): readonly Point[] {
-  return prepare(plan).corners;
-}
 
 function prepare(plan: FloorPlan): Prepared {
   const known = prepared.get(plan);

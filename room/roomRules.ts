@@ -1,5 +1,5 @@
 // Small rules of the room screen: petting, the arrival sheet opening by itself, the hint line.
-export const PET_COOLDOWN_MS = 1500;
+const PET_COOLDOWN_MS = 1500;
 
 /** One pet per cat every PET_COOLDOWN_MS, and none while furnishing. */
 export function petAllowed(
@@ -43,7 +43,7 @@ export type HintInput = {
   readonly arrivalReady?: boolean;
 };
 
-export const ROOM_HINTS = {
+const ROOM_HINTS = {
   welcome: 'Un gattino ti aspetta: tocca Accogli per farlo entrare.',
   arriving: 'Un gattino sta arrivando: riempi le ciotole per accoglierlo.',
   firstGoal: 'Riempi cibo e acqua: arriverà il primo gattino.',

@@ -73,7 +73,7 @@ export const FRAMINGS: Readonly<Record<FramingName, Framing>> = {
   cat: { units: 24, centerX: 18, centerY: 14.5 },
 };
 
-export const CELL_ART_PX = 32;
+const CELL_ART_PX = 32;
 
 export type StripPlacement = {
   /** Screen pixels per art pixel, always whole so the pixel art stays crisp. */

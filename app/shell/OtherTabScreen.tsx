@@ -14,7 +14,7 @@ export type OtherTabScreenProps = {
 const noThemeChange = () => undefined;
 
 /** The title below, as said to a screen reader. */
-export const OTHER_TAB_TITLE = "Pofi è già in uso in un'altra scheda";
+const OTHER_TAB_TITLE = "Pofi è già in uso in un'altra scheda";
 const OTHER_TAB_TEXT =
   'Per non sovrascrivere i tuoi dati, qui Pofi non salva e non manda promemoria.';
 

@@ -8,9 +8,9 @@ import type { SaveHealth } from '../../core';
 import { announce } from '../controls';
 import { SPACE, TYPE, useTheme } from '../theme';
 
-export const SAVE_FAILING_TEXT =
+const SAVE_FAILING_TEXT =
   'Non riesco a salvare le modifiche in questo momento: le tengo da parte e riprovo tra poco.';
-export const SAVE_BACK_TEXT = 'Le modifiche vengono di nuovo salvate.';
+const SAVE_BACK_TEXT = 'Le modifiche vengono di nuovo salvate.';
 
 export function SaveNotice({ health }: { readonly health: SaveHealth }) {
   const failing = useSyncExternalStore(health.subscribe, health.getSnapshot, health.getSnapshot);

@@ -14,7 +14,7 @@ import {
   systemClock,
 } from '../../platform';
 
-export const LATER_TASK = 'pofi-reminder-later';
+const LATER_TASK = 'pofi-reminder-later';
 
 TaskManager.defineTask(LATER_TASK, async ({ data }) => {
   const response = responseOfTaskPayload(data);

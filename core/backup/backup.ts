@@ -20,8 +20,8 @@ import type { KeyValueStore, StorageStep } from '../services';
 
 export type { StorageStep } from '../services';
 
-export const BACKUP_APP = 'Pofi';
-export const BACKUP_KIND = 'backup';
+const BACKUP_APP = 'Pofi';
+const BACKUP_KIND = 'backup';
 /** Raised whenever a file of this version could not be read by an older one. */
 export const BACKUP_FORMAT = 1;
 export const BACKUP_MIME_TYPE = 'application/json';

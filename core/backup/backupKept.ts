@@ -40,7 +40,7 @@ export function keptCopyOf(
 }
 
 /** The UTF-8 size of a text, counted without making a copy of it. */
-export function utf8Bytes(text: string): number {
+function utf8Bytes(text: string): number {
   let bytes = text.length;
   for (let i = 0; i < text.length; i += 1) {
     const code = text.charCodeAt(i);

@@ -165,7 +165,7 @@ export type DayMonthStyle = { readonly month?: 'long' | 'short'; readonly year?:
 export type DatePreposition = 'il' | 'dal' | 'al' | 'del';
 
 /** The day of the month as it stands in a date: "1°" for the first, else the plain number. */
-export function italianDay(day: number): string {
+function italianDay(day: number): string {
   return day === 1 ? '1°' : String(day);
 }
 

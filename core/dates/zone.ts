@@ -55,7 +55,7 @@ export function resetDeviceZone(): void {
 }
 
 /** How far the new zone's wall clock is ahead of the engine's own at `ms`; 0 without a move. */
-export function zoneShiftMs(ms: number): number {
+function zoneShiftMs(ms: number): number {
   const formatter = book.formatter;
   if (!formatter || !Number.isFinite(ms)) return 0;
   try {

@@ -31,7 +31,7 @@ const SCANNED_DATES = 4;
 export type Accepts = (value: unknown) => boolean;
 
 /** Characters of a stored list's text parsed in one piece: a few hundred records. */
-export const TEXT_PIECE = 1 << 16;
+const TEXT_PIECE = 1 << 16;
 
 /**
  * Where the loaded records come from: a list parsed already, or a stored list's text still

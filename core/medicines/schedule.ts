@@ -37,7 +37,7 @@ const PHASE_RANK: Readonly<Record<Phase, number>> = Object.fromEntries(
   PHASES.map((p, i) => [p, i]),
 ) as Record<Phase, number>;
 
-export function compareOccurrences(a: Occurrence, b: Occurrence): number {
+function compareOccurrences(a: Occurrence, b: Occurrence): number {
   const byPhase = PHASE_RANK[a.phase] - PHASE_RANK[b.phase];
   if (byPhase !== 0) return byPhase;
   const ma = minutesOf(a.time);

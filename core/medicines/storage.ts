@@ -69,7 +69,7 @@ export function loadRooms(kv: KeyValueStore): Promise<unknown[]> {
 }
 
 /** The keys `clearAllData` removes: the medicine side's and the legacy ones. */
-export const CLEARED_KEYS: readonly string[] = [
+const CLEARED_KEYS: readonly string[] = [
   STORAGE_KEYS.medicines,
   STORAGE_KEYS.intakes,
   STORAGE_KEYS.settings,

@@ -40,7 +40,7 @@ export type ListTextSteps = {
 };
 
 /** Work units of a record whose text is made, beside one unit for a record walked. */
-export const MADE_COST = 8;
+const MADE_COST = 8;
 
 type Chunk<T> = { readonly records: readonly T[]; readonly text: string };
 

@@ -14,10 +14,10 @@ export type StoredJson =
 /** Resolves after `ms`; injected so that tests run on fake time. */
 export type Wait = (ms: number) => Promise<void>;
 
-export const realWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const realWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Pauses before the second, third and fourth read of a key that failed. */
-export const READ_RETRY_DELAYS_MS: readonly number[] = [50, 150, 400];
+const READ_RETRY_DELAYS_MS: readonly number[] = [50, 150, 400];
 
 export type ReadOptions = {
   readonly wait?: Wait;

@@ -68,7 +68,7 @@ export function reminderContent(
 }
 
 /** Started, with no end: the service repeats these by itself. */
-export function isWeeklyMedicine(medicine: Medicine, today: string): boolean {
+function isWeeklyMedicine(medicine: Medicine, today: string): boolean {
   return medicine.startDate <= today && !medicine.endDate;
 }
 

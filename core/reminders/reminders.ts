@@ -276,7 +276,7 @@ async function cancelTodaysReminders(
 }
 
 /** Removes from the phone's list the delivered reminders of one dose. Rejects on a failure. */
-export async function dismissDelivered(
+async function dismissDelivered(
   service: NotificationService,
   dose: ReminderDose,
   today: DateKey,

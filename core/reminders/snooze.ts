@@ -26,7 +26,7 @@ import { reminderContent, remindsAtAll } from './reminderPlan';
 import { doseOfDelivery, type ReminderDose } from './reminderResponse';
 
 /** At most this many reminders again for one dose. */
-export const MAX_REMINDS_AGAIN = 3;
+const MAX_REMINDS_AGAIN = 3;
 
 const AGAIN_SLOT = /^(\d{4}-\d{2}-\d{2})~([1-9])$/;
 
@@ -45,7 +45,7 @@ export function againIdentifier(dose: ReminderDose, count: number): string {
 }
 
 /** The dose and count of a reminder again, from its identifier; null for any other. */
-export function readAgainIdentifier(identifier: string): (ReminderDose & { count: number }) | null {
+function readAgainIdentifier(identifier: string): (ReminderDose & { count: number }) | null {
   const parts = parseReminderIdentifier(identifier);
   const slot = parts?.kind === 'again' ? AGAIN_SLOT.exec(parts.slot) : null;
   if (!parts || !slot) return null;

@@ -13,9 +13,9 @@ import {
 import { readClockTime } from '../reminders';
 
 /** The days the share on a medicine's card covers, today included. */
-export const ADHERENCE_DAYS = 30;
+const ADHERENCE_DAYS = 30;
 /** The furthest back the days in a row are counted. */
-export const MAX_STREAK_DAYS = 366;
+const MAX_STREAK_DAYS = 366;
 
 export type AdherenceTotals = { readonly due: number; readonly taken: number };
 

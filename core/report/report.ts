@@ -94,7 +94,7 @@ function add(totals: ReportTotals, status: ReportDoseStatus): ReportTotals {
  * Whether a dose's time has come at `now`: every day before today, and today a dose whose time
  * is not later than the clock. A dose of today without a time may be taken until the day ends.
  */
-export function isDoseDue(dose: { readonly date: DateKey; readonly time?: string }, now: Date) {
+function isDoseDue(dose: { readonly date: DateKey; readonly time?: string }, now: Date) {
   const today = toDateKey(now);
   if (dose.date !== today) return dose.date < today;
   return minutesOf(dose.time) <= now.getHours() * 60 + now.getMinutes();

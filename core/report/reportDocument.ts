@@ -34,13 +34,8 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c] ?? c);
 }
 
-/** "9 marzo 2026", "1° marzo 2026" */
-export function reportLongDate(date: DateKey): string {
-  return formatDayMonth(fromDateKey(date), { year: true });
-}
-
 /** "lun 9 mar 2026" */
-export function reportShortDate(date: DateKey): string {
+function reportShortDate(date: DateKey): string {
   const d = fromDateKey(date);
   const weekday = WEEKDAY_LONG[d.getDay() as Weekday].slice(0, 3);
   return `${weekday} ${formatDayMonth(d, { month: 'short', year: true })}`;
@@ -94,7 +89,7 @@ export function reportOutcomeText(dose: Pick<ReportDose, 'date' | 'status' | 'ta
   return `Presa${on} alle ${formatClock(moment)}`;
 }
 
-export function reportPercentText(totals: ReportTotals): string {
+function reportPercentText(totals: ReportTotals): string {
   const percent = takenPercent(totals);
   return percent === null ? '—' : `${percent}%`;
 }

@@ -54,7 +54,7 @@ const CHOICES: readonly { readonly id: Choice; readonly label: string }[] = [
 ];
 
 /** "14 in programma · 3 prese · 1 saltata · 10 non segnate", and what else is worth a word. */
-export function totalsLine(section: MedicineReport): string {
+function totalsLine(section: MedicineReport): string {
   const t = section.totals;
   const extra = section.unscheduled.length;
   return [

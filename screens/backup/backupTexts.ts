@@ -116,12 +116,12 @@ export function replaceMessage(
   return lines.join('\n');
 }
 
-export const RESTORED_TITLE = 'Dati importati';
-export const RESTORED =
+const RESTORED_TITLE = 'Dati importati';
+const RESTORED =
   'Ecco di nuovo le tue medicine e il tuo storico. I promemoria sono di nuovo in programma.';
-export const RESTORE_FAILED_TITLE = 'Importazione non riuscita';
+const RESTORE_FAILED_TITLE = 'Importazione non riuscita';
 
-export const OUTCOME_MESSAGES: Readonly<Record<Exclude<ImportOutcome, 'done'>, string>> = {
+const OUTCOME_MESSAGES: Readonly<Record<Exclude<ImportOutcome, 'done'>, string>> = {
   unchanged: `Non riesco a importare il backup. ${NOTHING_CHANGED}`,
   keptAside:
     "L'importazione si è interrotta a metà. Pofi ha conservato a parte i dati di prima: riprova a importare il backup.",

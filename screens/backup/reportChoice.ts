@@ -16,7 +16,7 @@ export function stepMonth(choice: MonthChoice, delta: number, today: DateKey): M
   return isAfterMonth(stepped, monthOf(today)) ? monthOf(today) : stepped;
 }
 
-export function isAfterMonth(a: MonthChoice, b: MonthChoice): boolean {
+function isAfterMonth(a: MonthChoice, b: MonthChoice): boolean {
   return a.year > b.year || (a.year === b.year && a.month > b.month);
 }
 

@@ -15,7 +15,7 @@ import {
   type Occurrence,
 } from '../../core';
 
-export const GRID_DAYS = 42;
+const GRID_DAYS = 42;
 
 export type DayStatus = 'none' | 'allTaken' | 'partlyTaken' | 'toTake';
 
@@ -77,7 +77,7 @@ export function dayStatusOf(total: number, taken: number): DayStatus {
 }
 
 /** How the doses of one day went: only "taken" counts, a skipped dose is still to take. */
-export function daySummaryOf(
+function daySummaryOf(
   medicines: readonly Medicine[],
   intakes: IntakeMap,
   date: DateKey,

@@ -9,13 +9,13 @@ import {
   type NotificationService,
 } from '../../core';
 
-export const LEFT_OUT_NOTICE = {
+const LEFT_OUT_NOTICE = {
   title: 'Promemoria non programmati',
   message: (name: string) =>
     `Il telefono non tiene abbastanza promemoria: "${name}" per ora resta senza. Metti in pausa una medicina o togli qualche orario.`,
 } as const;
 
-export const EXACT_ALARM_NOTICE = {
+const EXACT_ALARM_NOTICE = {
   title: 'Promemoria in ritardo',
   message:
     'Senza il permesso "Sveglie e promemoria" il telefono può far arrivare i promemoria in ritardo.',

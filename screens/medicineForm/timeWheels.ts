@@ -1,7 +1,7 @@
 // Value logic of the time picker's two wheels, apart from how they are drawn.
 import { pad } from '../../core';
 
-export const WHEEL_ROW_HEIGHT = 44;
+const WHEEL_ROW_HEIGHT = 44;
 /** Five rows show at once; two rows of blank space before and after let any value sit in the middle. */
 export const WHEEL_VISIBLE_ROWS = 5;
 /** Rows as much taller as the text when the system's font size is raised, so no value is cut. */

@@ -21,7 +21,7 @@ const STEPS: Readonly<Record<string, 1 | -1>> = {
   ArrowLeft: -1,
 };
 
-export const REMIND_AGAIN_TEXTS = {
+const REMIND_AGAIN_TEXTS = {
   label: 'Ricordamelo di nuovo',
   hint: 'Con "Più tardi" il promemoria torna dopo il tempo scelto, al massimo tre volte per dose.',
 } as const;

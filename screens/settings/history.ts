@@ -12,7 +12,7 @@ import {
   type Medicine,
 } from '../../core';
 
-export const HISTORY_DAYS = 60;
+const HISTORY_DAYS = 60;
 
 export type HistoryDay = { readonly date: DateKey; readonly intakes: readonly Intake[] };
 

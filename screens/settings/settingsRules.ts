@@ -24,7 +24,7 @@ export function remindingCount(medicines: readonly Medicine[]): number {
 }
 
 /** The names of medicines in a list, as Italian writes them: "A", "A e B", "A, B e C". */
-export function namesList(medicines: readonly Medicine[]): string {
+function namesList(medicines: readonly Medicine[]): string {
   const names = medicines.map((m) => m.name.trim() || 'senza nome');
   if (names.length <= 1) return names.join('');
   return `${names.slice(0, -1).join(', ')} e ${names[names.length - 1]}`;

@@ -72,7 +72,7 @@ export function sectionChip(section: PhaseSection, taken = section.taken): Secti
 }
 
 /** A dose not taken that is due now or soon, by the windows the mascot's lines use. */
-export function isDueSoon(doses: readonly DoseItem[], now: Date): boolean {
+function isDueSoon(doses: readonly DoseItem[], now: Date): boolean {
   const nowMinutes = now.getHours() * 60 + now.getMinutes();
   return doses.some(
     (dose) =>
