@@ -54,6 +54,12 @@ function fromHsl([h, s, l]: Hsl): Rgba {
 
 const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
 
+/** The colour a share `t` of the way from `a` to `b`, opaque. */
+export function blend(a: Rgba, b: Rgba, t: number): Rgba {
+  const m = (i: number) => Math.round(a[i]! + (b[i]! - a[i]!) * t);
+  return [m(0), m(1), m(2), 255];
+}
+
 /** Moves a colour's lightness by dl and nudges its hue towards warm (light) or cool (shade). */
 export function shift(c: Rgba, dl: number, hueShift = 0, dsat = 0): Rgba {
   const [h, s, l] = toHsl(c);

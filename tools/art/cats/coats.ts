@@ -2,7 +2,7 @@
 // placed in the coordinates of the head, body and tail, so that they stay on the same spot
 // of the cat in every frame.
 import { hex, type Rgba } from '../canvas';
-import { OUTLINE, ramp, shift } from '../palette';
+import { blend, OUTLINE, ramp, shift } from '../palette';
 import type { PatchRegion, Sym } from './cell';
 import { COAT_RECIPES, type CoatRecipe, type MarkingKind } from './coatRecipes';
 
@@ -44,11 +44,6 @@ const NOSE = hex('#d87b7e');
 const DARK_EYE = hex('#2a1c1a');
 const GOLD_EYE = hex('#e2c25a');
 const SHINE = hex('#fff8ec');
-
-function blend(a: Rgba, b: Rgba, t: number): Rgba {
-  const m = (i: number) => Math.round(a[i]! + (b[i]! - a[i]!) * t);
-  return [m(0), m(1), m(2), 255];
-}
 
 export function makeCoat(recipe: CoatRecipe): Coat {
   const fur = furRamp(recipe.base, recipe.spread ?? 1);

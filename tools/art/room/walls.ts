@@ -1,7 +1,7 @@
 // Wall tiles, drawn on a torus so that copies meet without a seam in either direction.
 import { WALL_ELEMENTS } from '../../../game';
 import { PixelCanvas, type Rgba } from '../canvas';
-import { ramp, type Ramp } from '../palette';
+import { blend, ramp, type Ramp } from '../palette';
 import { noise } from '../noise';
 
 export type TileArt = { readonly name: string; readonly width: number; readonly height: number };
@@ -31,18 +31,13 @@ type Paint = (x: number, y: number) => Rgba;
 
 const mod = (v: number, m: number) => ((v % m) + m) % m;
 
-function mix(a: Rgba, b: Rgba, t: number): Rgba {
-  const m = (i: number) => Math.round(a[i]! + (b[i]! - a[i]!) * t);
-  return [m(0), m(1), m(2), 255];
-}
-
 /**
  * A quiet plaster texture: a few pixels only half a step lighter or darker, so that the
  * wall reads as painted, not dusty, behind the cats.
  */
 const plaster = (r: Ramp, seed: number, density = 0.012) => {
-  const dark = mix(r.base, r.shade, 0.5);
-  const lit = mix(r.base, r.light, 0.5);
+  const dark = blend(r.base, r.shade, 0.5);
+  const lit = blend(r.base, r.light, 0.5);
   return (x: number, y: number) => {
     const n = noise(x, y, seed);
     return n < density / 2 ? dark : n > 1 - density / 2 ? lit : r.base;
@@ -79,12 +74,14 @@ function panels(): Paint {
 function stripes(a: string, b: string, seed: number): Paint {
   const ra = ramp(a, 0.5);
   const rb = ramp(b, 0.5);
+  const plasterA = plaster(ra, seed);
+  const plasterB = plaster(rb, seed + 1);
   return (x, y) => {
     const lx = mod(x, 16);
-    if (lx < 7) return plaster(ra, seed)(x, y);
+    if (lx < 7) return plasterA(x, y);
     if (lx === 7 || lx === 15) return rb.shade;
     if (lx === 11) return rb.light;
-    return plaster(rb, seed + 1)(x, y);
+    return plasterB(x, y);
   };
 }
 
@@ -92,8 +89,9 @@ function wainscot(): Paint {
   const upper = ramp('#c9cbcf', 0.5);
   const board = ramp('#a4a8ae', 0.45);
   const rail = 54;
+  const wall = plaster(upper, 3);
   return (x, y) => {
-    if (y < rail) return plaster(upper, 3)(x, y);
+    if (y < rail) return wall(x, y);
     if (y === rail) return board.hi;
     if (y < rail + 3) return board.light;
     if (y === rail + 3) return board.deep;
@@ -107,6 +105,7 @@ function wainscot(): Paint {
 
 function diamonds(): Paint {
   const r = ramp('#5f9f9c', 0.45);
+  const base = plaster(r, 5);
   return (x, y) => {
     const lx = mod(x, 16);
     const ly = mod(y, 16);
@@ -114,38 +113,42 @@ function diamonds(): Paint {
     if (d >= 7 && d < 8) return r.light;
     if (d >= 8 && d < 9) return r.shade;
     if (d < 1.5) return r.hi;
-    return plaster(r, 5)(x, y);
+    return base(x, y);
   };
 }
 
 function lattice(): Paint {
   const r = ramp('#66a6a2', 0.45);
-  const line = mix(r.base, ramp('#e6efe9', 0.5).base, 0.6);
+  const line = blend(r.base, ramp('#e6efe9', 0.5).base, 0.6);
+  const base = plaster(r, 6);
   return (x, y) => {
     const a = mod(x + y, 16);
     const b = mod(x - y, 16);
     if (a === 0 || b === 0) return line;
     if (a === 1 || b === 15) return r.shade;
-    return plaster(r, 6)(x, y);
+    return base(x, y);
   };
 }
 
 function gingham(): Paint {
   const r = ramp('#f0da8a', 0.35);
+  const cream = ramp('#fbf3d8', 0.3).base;
   return (x, y) => {
     const vx = mod(x, 16) < 8;
     const vy = mod(y, 16) < 8;
     const weave = (x + y) % 2 === 0;
     if (vx && vy) return r.shade;
     if (vx || vy) return weave ? r.base : r.light;
-    return weave ? r.hi : ramp('#fbf3d8', 0.3).base;
+    return weave ? r.hi : cream;
   };
 }
 
 function argyle(): Paint {
   const a = ramp('#80a573', 0.45);
   const b = ramp('#93b486', 0.45);
-  const line = mix(b.base, ramp('#e8e3c8', 0.4).base, 0.6);
+  const line = blend(b.base, ramp('#e8e3c8', 0.4).base, 0.6);
+  const inside = plaster(a, 7, 0.02);
+  const outside = plaster(b, 7, 0.02);
   return (x, y) => {
     const lx = mod(x, 32);
     const ly = mod(y, 24);
@@ -156,9 +159,8 @@ function argyle(): Paint {
     const near = (v: number, centre: number) => Math.abs(mod(v - centre + 48, 96) - 48) <= 2;
     const onLine = near(lx * 3 - ly * 4, 0.5) || near(lx * 3 + ly * 4, 92.5);
     if (onLine && mod(x, 4) < 2) return line;
-    const col = inDiamond ? a : b;
     if (inDiamond && u > 0.92) return a.deep;
-    return plaster(col, 7, 0.02)(x, y);
+    return (inDiamond ? inside : outside)(x, y);
   };
 }
 
