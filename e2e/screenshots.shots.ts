@@ -277,7 +277,14 @@ for (const shot of SHOTS) {
         .first()
         .waitFor();
     await shot.show?.(page);
-    await page.waitForTimeout(400);
+    // The picture waits for the page to be drawn: its images in, two frames painted, and its
+    // fonts, unless the shot is of fonts that never come.
+    await page.evaluate(async (fonts) => {
+      if (fonts) await document.fonts.ready;
+      await Promise.all(Array.from(document.images, (image) => image.decode().catch(() => null)));
+      for (let frame = 0; frame < 2; frame += 1)
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+    }, !shot.noWait);
     if (shot.noWait) await screenshotNow(page, shot.name);
     else await screenshot(page, shot.name);
   });
