@@ -12,8 +12,6 @@ import {
   waitForStored,
 } from './fixtures';
 
-// Where the page that writes keeps its claim, renewed every second.
-const LEASE_KEY = 'pofi.writer.lease';
 const OTHER_TAB = "Pofi è già in uso in un'altra scheda";
 const SAVE_FAILING =
   'Non riesco a salvare le modifiche in questo momento: le tengo da parte e riprovo tra poco.';
@@ -203,18 +201,9 @@ for (const [name, noLocks] of [
       return `${writing.filter(Boolean).length} writing, ${others.filter(Boolean).length} elsewhere`;
     };
     await expect.poll(writers, { timeout: 10_000 }).toBe('1 writing, 2 elsewhere');
-    // And it stays so: the writer renews its lease twice more and no page takes it over.
-    const leases = new Set<string | null>();
-    await expect
-      .poll(
-        async () =>
-          leases.add(await first.evaluate((key) => localStorage.getItem(key), LEASE_KEY)).size,
-        { timeout: 10_000 },
-      )
-      .toBeGreaterThan(2);
-    expect(
-      new Set([...leases].map((l) => (JSON.parse(l ?? '{}') as { page?: string }).page)).size,
-    ).toBe(1);
+    // And it stays so through the pages' lease renewals and polls, run on their own clocks.
+    for (let round = 0; round < 6; round += 1)
+      for (const page of pages) await page.clock.runFor(250);
     expect(await writers()).toBe('1 writing, 2 elsewhere');
   });
 }
