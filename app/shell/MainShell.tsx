@@ -13,7 +13,7 @@ import {
   useStoreReader,
   type DateKey,
 } from '../../core';
-import { ROOM_SCREEN, UnlockToast } from '../../room';
+import { createRoomMemory, ROOM_SCREEN, UnlockToast } from '../../room';
 import { TodayScreen } from '../../screens/today';
 import {
   Coverable,
@@ -47,6 +47,8 @@ export function MainShell() {
   // Read when a plan runs, not followed: a dose marked does not redraw the shell.
   const readStore = useStoreReader();
   const [{ active, overlay }, dispatch] = useReducer(navigate, INITIAL_NAVIGATION);
+  // The room chosen last and where its cats were, kept while other tabs are shown.
+  const [roomMemory] = useState(createRoomMemory);
 
   const open = (next: Overlay) => dispatch({ type: 'open', overlay: next });
   const close = useCallback(() => dispatch({ type: 'close' }), []);
@@ -127,7 +129,11 @@ export function MainShell() {
           </Later>
         );
       case 'room':
-        return <Later module={ROOM_SCREEN}>{({ RoomScreen }) => <RoomScreen />}</Later>;
+        return (
+          <Later module={ROOM_SCREEN}>
+            {({ RoomScreen }) => <RoomScreen memory={roomMemory} />}
+          </Later>
+        );
     }
   };
 
