@@ -135,10 +135,9 @@ export {
 export {
   ACTION_TAKE,
   ANDROID_PENDING_LIMIT,
-  cancelMedicineNotifications,
-  cancelPendingIntake,
   cancelRemindersAgain,
   createReminderInbox,
+  createReminderPlanner,
   type DoseOfToday,
   ensurePermissions,
   exactAlarmsAllowed,
@@ -159,9 +158,8 @@ export {
   REMINDER_STALE_MS,
   type ReminderAnswer,
   type ReminderInbox,
-  reminderRunCount,
+  type ReminderPlanner,
   replanFromStorage,
-  syncMedicineNotifications,
 } from './reminders';
 export {
   type Backup,

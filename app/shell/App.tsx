@@ -16,7 +16,7 @@ import './firstScript';
 import { OtherTabScreen } from './OtherTabScreen';
 import { ReplaceableStores } from './ReplaceableStores';
 import { SplashScreen } from './SplashScreen';
-import { createAppServices, pendingReminderCanceller, subscribeForeground } from './services';
+import { createAppServices, pendingReminderCanceller } from './services';
 import { useFontLoading } from './useFontLoading';
 
 export function App() {
@@ -37,7 +37,7 @@ export function App() {
     content = (
       <ReplaceableStores
         cancelPendingIntake={cancelPendingReminder}
-        subscribeForeground={subscribeForeground}
+        subscribeForeground={services.subscribeForeground}
         health={health}
       >
         <AppContent fonts={fonts} health={health} ownership={ownership} />

@@ -8,7 +8,6 @@ import {
   intakeKey,
   noteDeviceZone,
   REMINDER_ANSWERS_KEY,
-  reminderRunCount,
   resetDeviceZone,
   useStore,
   type NotificationResponse,
@@ -24,6 +23,7 @@ import { testServices } from '../controls/testing/testServices';
 import { AppContent } from './AppContent';
 import { readDeviceZone } from './deviceZone';
 import { ReplaceableStores } from './ReplaceableStores';
+import { pendingReminderCanceller } from './services';
 
 jest.mock('./deviceZone', () => ({ readDeviceZone: jest.fn(() => 'Europe/Rome') }));
 const deviceZone = jest.mocked(readDeviceZone);
@@ -100,7 +100,7 @@ async function showShell({
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ServicesProvider services={services}>
-        <ReplaceableStores>
+        <ReplaceableStores cancelPendingIntake={pendingReminderCanceller(services)}>
           <Probe />
           <AppContent fonts="loaded" />
         </ReplaceableStores>
@@ -109,7 +109,7 @@ async function showShell({
   );
   await advance(0);
   await advance(0);
-  const runs = () => reminderRunCount(notifications.service);
+  const runs = () => services.reminders.runCount();
   return { store: () => store.current as Store, notifications, runs, storage };
 }
 
@@ -204,8 +204,12 @@ test('"Presa ✓" on a reminder closes settings, shows Today and marks the dose'
   await advance(200);
   expect(store().intakes.get(intakeKey('med_a', TODAY, 'morning'))?.status).toBe('taken');
   expect(screen.queryByText('Cancella tutti i dati')).toBeNull();
-  // Android leaves a notification in its list after an action button: the app removes it.
+  // Android leaves a notification in its list after an action button: the mark removes it,
+  // once.
   expect(notifications.presented()).toEqual([]);
+  expect(notifications.calls.filter((c) => c.operation === 'dismiss')).toEqual([
+    { operation: 'dismiss', argument: reminder },
+  ]);
 });
 
 const eveningAt2330 = aMedicine({ id: 'med_a', phases: [{ phase: 'evening', time: '23:30' }] });

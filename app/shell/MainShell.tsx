@@ -40,7 +40,7 @@ import { useReminderWiring } from './useReminderWiring';
 export function MainShell() {
   const { colors } = useTheme();
   const services = useServices();
-  const { notifications, clock } = services;
+  const { notifications, reminders, clock, subscribeForeground } = services;
   const medicines = useMedicines();
   const settings = useSettings();
   const { setIntake } = useStoreOperations();
@@ -64,14 +64,17 @@ export function MainShell() {
   const markedToday = (today: DateKey) => markedDosesOn(medicines, readStore().intakes, today);
   useReminderWiring({
     service: notifications,
+    planner: reminders,
     inbox: reminderInboxOf(services),
+    subscribeForeground,
     medicines,
     masterEnabled: settings.notificationsMasterEnabled,
     // The very dose the reminder was for, whatever the day the answer comes.
     // A reminder of a medicine deleted since marks nothing.
     markTaken: (dose) => {
-      if (!readStore().medicines.some((m) => m.id === dose.medicineId)) return;
+      if (!readStore().medicines.some((m) => m.id === dose.medicineId)) return false;
       setIntake(dose.medicineId, dose.date, dose.phase, 'taken');
+      return true;
     },
     onAnswered: () => dispatch({ type: 'reminderAnswered' }),
     onZoneChange: () => setZoneTurn((turn) => turn + 1),

@@ -19,9 +19,12 @@ export type ReminderAnswer = {
 };
 
 export type ReminderInbox = {
-  /** Listens to the service and reads its last response; later calls only read it again. */
+  /**
+   * Listens to the service and reads its last response; later calls only read it again, unless
+   * a read is still under way.
+   */
   start(): void;
-  /** Reads the service's last response again, as when the shell is shown. */
+  /** Reads the service's last response again, as when the shell is shown; one read at a time. */
   checkLast(): void;
   /** Answers waiting to be applied, oldest first. */
   pending(): readonly ReminderAnswer[];
@@ -144,15 +147,23 @@ export function createReminderInbox(options: {
     for (const listener of [...listeners]) listener(answer);
   }
 
+  // A read asked for while one is under way (the services start the inbox, then the shell
+  // shown asks again) is that same read.
+  let reading: Promise<void> | null = null;
   function checkLast() {
-    service.getLastResponse().then(
-      (response) => {
-        if (!response) return;
-        receive(response);
-        service.clearLastResponse().catch(() => undefined);
-      },
-      () => undefined,
-    );
+    reading ??= service
+      .getLastResponse()
+      .then(
+        (response) => {
+          if (!response) return;
+          receive(response);
+          service.clearLastResponse().catch(() => undefined);
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        reading = null;
+      });
   }
 
   return {

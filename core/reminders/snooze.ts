@@ -153,13 +153,12 @@ async function makeRoom(
   if (furthest) await service.cancel(furthest.identifier);
 }
 
-/** Cancels the pending reminders again of one dose. Rejects on a service failure. */
-export async function cancelRemindersAgain(
-  service: NotificationService,
+/** The reminders again, among those listed, of one dose; of every dose without one. */
+export function againOfDose(
+  listed: readonly ScheduledRequest[],
   dose?: ReminderDose,
-): Promise<void> {
-  const listed = await service.listScheduled();
-  const doomed = listed.filter((request) => {
+): ScheduledRequest[] {
+  return listed.filter((request) => {
     const again = readAgainIdentifier(request.identifier);
     if (!again) return false;
     if (!dose) return true;
@@ -167,5 +166,13 @@ export async function cancelRemindersAgain(
       again.medicineId === dose.medicineId && again.date === dose.date && again.phase === dose.phase
     );
   });
+}
+
+/** Cancels the pending reminders again of one dose, or all of them. Rejects on a failure. */
+export async function cancelRemindersAgain(
+  service: NotificationService,
+  dose?: ReminderDose,
+): Promise<void> {
+  const doomed = againOfDose(await service.listScheduled(), dose);
   await Promise.all(doomed.map((r) => service.cancel(r.identifier)));
 }
