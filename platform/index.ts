@@ -4,7 +4,7 @@
 export { createKeyValueStore } from './kvStore';
 export { notificationService, registerResponseTask, responseOfTaskPayload } from './notifications';
 export { createDialogService } from './dialogs';
-export { systemClock } from './clock';
+export { createSystemClock, systemClock } from './clock';
 export { createFilesService } from './files';
 export { createHapticsService } from './haptics';
 export { subscribeForeground, subscribeLeaving, type LifecycleSubscription } from './pageLifecycle';

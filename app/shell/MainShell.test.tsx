@@ -6,9 +6,7 @@ import {
   ACTION_TAKE,
   DEFAULT_SETTINGS,
   intakeKey,
-  noteDeviceZone,
   REMINDER_ANSWERS_KEY,
-  resetDeviceZone,
   useStore,
   type NotificationResponse,
 } from '../../core';
@@ -54,7 +52,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  resetDeviceZone();
   deviceZone.mockReturnValue('Europe/Rome');
 });
 
@@ -84,7 +81,6 @@ async function showShell({
     'pofi.medicines.v1': JSON.stringify(medicines),
     ...(answers === undefined ? {} : { [REMINDER_ANSWERS_KEY]: answers }),
   });
-  noteDeviceZone('Europe/Rome');
   const notifications = createMemoryNotifications({ now: Date.now, ...notificationOptions });
   if (launchedBy) notifications.setLastResponse(launchedBy);
   const store: { current?: Store } = {};
@@ -97,6 +93,7 @@ async function showShell({
     insets: { top: 0, left: 0, right: 0, bottom: 0 },
   };
   const services = testServices({ storage, notifications: notifications.service });
+  services.clock.zone.note('Europe/Rome');
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ServicesProvider services={services}>

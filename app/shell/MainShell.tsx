@@ -80,6 +80,7 @@ export function MainShell() {
     onZoneChange: () => setZoneTurn((turn) => turn + 1),
     markedToday,
     now: () => clock.now(),
+    zone: clock.zone,
   });
   useHardwareBack(overlay !== null, close);
 

@@ -71,6 +71,7 @@ export function ReplaceableStores({
         storage={storage}
         cancelPendingIntake={cancelPendingIntake}
         now={now}
+        zone={clock.zone}
         health={health}
       >
         <GameProvider

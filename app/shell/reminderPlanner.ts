@@ -2,6 +2,6 @@
 // runs and those of the background task, which the phone may run in the same process while
 // the app is open, overtake each other as any two runs do.
 import { createReminderPlanner } from '../../core';
-import { notificationService } from '../../platform';
+import { notificationService, systemClock } from '../../platform';
 
-export const reminderPlanner = createReminderPlanner(notificationService);
+export const reminderPlanner = createReminderPlanner(notificationService, systemClock.zone);

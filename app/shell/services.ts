@@ -2,7 +2,6 @@
 // services provider, the two stores through their props.
 import {
   createReminderInbox,
-  noteDeviceZone,
   remindAgain,
   toDateKey,
   type Phase,
@@ -25,7 +24,7 @@ import { reminderPlanner } from './reminderPlanner';
 
 export function createAppServices(): AppServices {
   // The zone the app starts in, against which a later change is told.
-  noteDeviceZone(readDeviceZone());
+  systemClock.zone.note(readDeviceZone());
   const services: AppServices = {
     storage: createKeyValueStore(),
     notifications: notificationService,
@@ -51,9 +50,14 @@ export function reminderInboxOf(services: AppServices): ReminderInbox {
       storage: services.storage,
       service: services.notifications,
       today: () => toDateKey(services.clock.now()),
+      zone: services.clock.zone,
       onAnswer: (response) =>
-        void remindAgain(services.storage, services.notifications, response, () =>
-          services.clock.now(),
+        void remindAgain(
+          services.storage,
+          services.notifications,
+          response,
+          () => services.clock.now(),
+          services.clock.zone,
         ),
     });
     inboxes.set(services, inbox);

@@ -5,8 +5,6 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 
 import {
   initNotifications,
-  noteDeviceZone,
-  realMs,
   type DateKey,
   type DoseOfToday,
   type Medicine,
@@ -14,6 +12,7 @@ import {
   type ReminderAnswer,
   type ReminderInbox,
   type ReminderPlanner,
+  type ZoneReader,
 } from '../../core';
 import type { LifecycleSubscription } from '../../platform';
 import { registerBackgroundReplan } from './backgroundReplan';
@@ -48,6 +47,8 @@ export type ReminderWiring = {
   readonly markedToday?: (today: DateKey) => readonly DoseOfToday[];
   /** The current wall moment. */
   readonly now: () => Date;
+  /** The reader of the device's zone that `now` goes by. */
+  readonly zone: ZoneReader;
 };
 
 export function useReminderWiring(wiring: ReminderWiring): void {
@@ -56,7 +57,7 @@ export function useReminderWiring(wiring: ReminderWiring): void {
 
   // The clock service's moment as a real instant: the timers' sense of time, which a change of
   // zone does not move.
-  const realNow = useEffectEvent(() => realMs(wiring.now().getTime()));
+  const realNow = useEffectEvent(() => wiring.zone.realMs(wiring.now().getTime()));
   const marked = useEffectEvent((today: DateKey) => wiring.markedToday?.(today) ?? []);
   const plan = useEffectEvent(() => {
     lastPlanAt.current = realNow();
@@ -78,7 +79,7 @@ export function useReminderWiring(wiring: ReminderWiring): void {
   const wallNow = useEffectEvent(() => wiring.now());
   const answered = useEffectEvent(() => wiring.onAnswered());
   const zoneMoved = useEffectEvent(() => {
-    if (!noteDeviceZone(readDeviceZone())) return false;
+    if (!wiring.zone.note(readDeviceZone())) return false;
     wiring.onZoneChange?.();
     return true;
   });

@@ -5,7 +5,13 @@
 // same delivery answered again, read again as the service's last response, or seen by a second
 // shell changes nothing.
 import { isDateKey, type DateKey } from '../dates';
-import type { KeyValueStore, NotificationResponse, NotificationService } from '../services';
+import {
+  ENGINE_ZONE,
+  type KeyValueStore,
+  type NotificationResponse,
+  type NotificationService,
+  type ZoneReader,
+} from '../services';
 import { isPhase } from '../medicines';
 import { answerKey, takenDoseOf, type ReminderDose } from './reminderResponse';
 import { keepAside, REMINDER_ANSWERS_KEY } from '../persistence';
@@ -87,10 +93,12 @@ export function createReminderInbox(options: {
   readonly storage: KeyValueStore;
   readonly service: NotificationService;
   readonly today: () => DateKey;
+  /** The clock's zone, for the day a reminder rang; the engine's own by default. */
+  readonly zone?: ZoneReader;
   /** Hears every new answer once, as it arrives ("Più tardi" may plan a reminder again). */
   readonly onAnswer?: (response: NotificationResponse) => void;
 }): ReminderInbox {
-  const { storage, service, today, onAnswer } = options;
+  const { storage, service, today, onAnswer, zone = ENGINE_ZONE } = options;
   let pending: ReminderAnswer[] = [];
   let handled: string[] = [];
   const listeners = new Set<(answer: ReminderAnswer) => void>();
@@ -134,7 +142,7 @@ export function createReminderInbox(options: {
     const day = today();
     const key = answerKey(response, day);
     if (handled.includes(key) || pending.some((a) => a.key === key)) return;
-    const dose = takenDoseOf(response, day);
+    const dose = takenDoseOf(response, day, zone);
     const answer: ReminderAnswer =
       response.identifier !== undefined
         ? { key, dose, identifier: response.identifier }

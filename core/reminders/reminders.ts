@@ -7,7 +7,12 @@
 // has been overtaken and stops at its next check, so the newest call decides what stays
 // scheduled.
 import { type DateKey, toDateKey } from '../dates';
-import type { NotificationService, ScheduledRequest } from '../services';
+import {
+  ENGINE_ZONE,
+  type NotificationService,
+  type ScheduledRequest,
+  type ZoneReader,
+} from '../services';
 import { intakeKey, type Medicine, type Phase } from '../medicines';
 import {
   FOREGROUND_PRESENTATION,
@@ -124,7 +129,10 @@ export type ReminderPlanner = {
   runCount(): number;
 };
 
-export function createReminderPlanner(service: NotificationService): ReminderPlanner {
+export function createReminderPlanner(
+  service: NotificationService,
+  zone: ZoneReader = ENGINE_ZONE,
+): ReminderPlanner {
   let latest = 0;
   /** Schedule calls not yet answered, of any run: an overtaken run's call may land late. */
   const inFlight = new Set<Promise<unknown>>();
@@ -239,7 +247,7 @@ export function createReminderPlanner(service: NotificationService): ReminderPla
         const marked = markedToday(toDateKey(moment));
         // Reminders again after "Più tardi" stay, and take their share of the budget.
         const keptAgain = await cancelAppReminders(service, isCurrent, (listed) => {
-          for (const r of againToKeep(listed, medicines, moment, marked))
+          for (const r of againToKeep(listed, medicines, moment, marked, zone))
             scheduled.add(r.identifier);
           return scheduled;
         });
@@ -248,6 +256,7 @@ export function createReminderPlanner(service: NotificationService): ReminderPla
           limit: service.pendingLimit,
           markedToday: marked,
           alreadyPending: keptAgain,
+          zone,
         });
         for (const request of plan.requests) {
           if (!isCurrent()) return;
@@ -278,7 +287,7 @@ export function createReminderPlanner(service: NotificationService): ReminderPla
       const moment = now();
       const today = toDateKey(moment);
       const dose = { medicineId, date, phase };
-      await dismissDelivered(service, dose, today).catch(() => undefined);
+      await dismissDelivered(service, dose, today, zone).catch(() => undefined);
       let listed: readonly ScheduledRequest[];
       try {
         listed = await service.listScheduled();
@@ -318,11 +327,12 @@ export async function dismissDelivered(
   service: NotificationService,
   dose: ReminderDose,
   today: DateKey,
+  zone: ZoneReader = ENGINE_ZONE,
 ): Promise<void> {
   const presented = await service.listPresented();
   const shown = presented.filter((notification) => {
     if (!isAppReminder(notification.identifier)) return false;
-    const of = doseOfDelivery(notification.data, notification.deliveredAt, today);
+    const of = doseOfDelivery(notification.data, notification.deliveredAt, today, zone);
     return (
       of !== null &&
       of.medicineId === dose.medicineId &&

@@ -4,7 +4,7 @@
 // made for the notifications given.
 import { createMemoryKvStore } from '../../../platform/memoryKvStore';
 import { createMemoryNotifications } from '../../../platform/memoryNotifications';
-import { systemClock } from '../../../platform/clock';
+import { createSystemClock } from '../../../platform/clock';
 import { createDrawnDialogService } from '../../../platform/dialogQueue';
 import { createMemoryFiles } from '../../../platform/memoryFiles';
 import { createMemoryHaptics } from '../../../platform/memoryHaptics';
@@ -14,12 +14,14 @@ import type { AppServices } from '../services';
 
 export function testServices(overrides: Partial<AppServices> = {}): AppServices {
   const notifications = overrides.notifications ?? createMemoryNotifications().service;
+  // A clock of its own, whose zone reader no other test shares.
+  const clock = overrides.clock ?? createSystemClock();
   return {
     storage: createMemoryKvStore(),
     notifications,
-    reminders: createReminderPlanner(notifications),
+    reminders: createReminderPlanner(notifications, clock.zone),
     dialogs: createDrawnDialogService(),
-    clock: systemClock,
+    clock,
     files: createMemoryFiles().service,
     haptics: createMemoryHaptics().service,
     subscribeForeground,
