@@ -35,11 +35,7 @@ export function App() {
   let content;
   if (owner === 'owner') {
     content = (
-      <ReplaceableStores
-        cancelPendingIntake={cancelPendingReminder}
-        subscribeForeground={services.subscribeForeground}
-        health={health}
-      >
+      <ReplaceableStores cancelPendingIntake={cancelPendingReminder} health={health}>
         <AppContent fonts={fonts} health={health} ownership={ownership} />
       </ReplaceableStores>
     );

@@ -20,7 +20,6 @@ import { SplashScreen } from './SplashScreen';
 
 export type ReplaceableStoresProps = {
   cancelPendingIntake?: CancelPendingIntake;
-  subscribeForeground?: (onForeground: () => void) => () => void;
   /** Told whether the stores' changes are reaching storage. */
   health?: SaveHealth;
   children: ReactNode;
@@ -33,11 +32,10 @@ async function planFromStored(storage: KeyValueStore, reminders: ReminderPlanner
 
 export function ReplaceableStores({
   cancelPendingIntake,
-  subscribeForeground,
   health,
   children,
 }: ReplaceableStoresProps) {
-  const { storage, reminders, clock, dialogs } = useServices();
+  const { storage, reminders, clock, dialogs, subscribeForeground } = useServices();
   const [generation, setGeneration] = useState(0);
   const [incoming, setIncoming] = useState<StoredChange | null>(null);
   // Both stores tell the time by the app's clock, which follows a change of time zone.
