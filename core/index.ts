@@ -14,15 +14,10 @@ export {
   greetingFor,
   minutesOf,
   MONTHS_LONG,
-  noteDeviceZone,
-  realMs,
   pad,
-  resetDeviceZone,
   startOfWeek,
-  timestampOf,
   toDateKey,
   todayKey,
-  wallMoment,
   WEEK_ORDER,
   type Weekday,
   WEEKDAY_LETTERS,
@@ -30,6 +25,9 @@ export {
 } from './dates';
 export {
   type Clock,
+  createZoneReader,
+  ENGINE_ZONE,
+  type ZoneReader,
   DEFAULT_ACTION,
   type FilesService,
   type ForegroundPresentation,
@@ -135,10 +133,9 @@ export {
 export {
   ACTION_TAKE,
   ANDROID_PENDING_LIMIT,
-  cancelMedicineNotifications,
-  cancelPendingIntake,
   cancelRemindersAgain,
   createReminderInbox,
+  createReminderPlanner,
   type DoseOfToday,
   ensurePermissions,
   exactAlarmsAllowed,
@@ -159,9 +156,8 @@ export {
   REMINDER_STALE_MS,
   type ReminderAnswer,
   type ReminderInbox,
-  reminderRunCount,
+  type ReminderPlanner,
   replanFromStorage,
-  syncMedicineNotifications,
 } from './reminders';
 export {
   type Backup,

@@ -359,6 +359,11 @@ test('rooms: a second room, switching with the arrows, renaming', async ({ page 
   await page.clock.runFor(400);
   await expect(button(page, 'Studio')).toBeVisible();
   await stored(page, (g) => g.rooms.map((r) => r.name)).toEqual(['La mia stanza', 'Studio']);
+  // Back from another tab, the room chosen last is the one shown.
+  await page.getByRole('tab', { name: 'Oggi', exact: true }).click();
+  await expect(button(page, 'Studio')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Stanza', exact: true }).click();
+  await expect(button(page, 'Studio')).toBeVisible();
 });
 
 /** Taps away the unlock notices that a seeded game earns on opening. */

@@ -4,10 +4,10 @@
 export { createKeyValueStore } from './kvStore';
 export { notificationService, registerResponseTask, responseOfTaskPayload } from './notifications';
 export { createDialogService } from './dialogs';
-export { systemClock } from './clock';
+export { createSystemClock, systemClock } from './clock';
 export { createFilesService } from './files';
 export { createHapticsService } from './haptics';
-export { subscribeLeaving } from './pageLifecycle';
+export { subscribeForeground, subscribeLeaving, type LifecycleSubscription } from './pageLifecycle';
 export { createTabOwnership } from './tabOwnership';
 export type { OwnershipState, TabOwnership } from './tabOwnershipTypes';
 export { createDrawnDialogService } from './dialogQueue';

@@ -1,7 +1,7 @@
 import {
   DEFAULT_ACTION,
   REMINDER_CHANNEL_ID,
-  syncMedicineNotifications,
+  createReminderPlanner,
   type NotificationResponse,
   type ReminderRequest,
   type ReminderTrigger,
@@ -278,7 +278,7 @@ describe('the page holds the schedule', () => {
       active: true,
       createdAt: '2024-03-01T08:00:00.000Z',
     };
-    await syncMedicineNotifications(service, [medicine], true, () => new Date());
+    await createReminderPlanner(service).sync([medicine], true, () => new Date());
     expect((await service.listScheduled()).map((r) => r.identifier)).toEqual([
       'pofi|med_a|daily|noon',
     ]);

@@ -7,3 +7,10 @@ export function subscribeLeaving(onLeave: () => void): () => void {
   });
   return () => subscription.remove();
 }
+
+export function subscribeForeground(onForeground: () => void): () => void {
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state === 'active') onForeground();
+  });
+  return () => subscription.remove();
+}

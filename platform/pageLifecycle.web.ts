@@ -11,3 +11,32 @@ export function subscribeLeaving(onLeave: () => void): () => void {
     document.removeEventListener('visibilitychange', onVisibility);
   };
 }
+
+// The page is back when it is shown again after being hidden, or restored from the browser's
+// page cache (`pageshow` with `persisted`); a return that brings both is told once.
+export function subscribeForeground(onForeground: () => void): () => void {
+  let away = document.visibilityState === 'hidden';
+  const back = () => {
+    if (!away) return;
+    away = false;
+    onForeground();
+  };
+  const onVisibility = () => {
+    if (document.visibilityState === 'hidden') away = true;
+    else back();
+  };
+  const onHide = () => {
+    away = true;
+  };
+  const onShow = (event: PageTransitionEvent) => {
+    if (event.persisted) back();
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  window.addEventListener('pagehide', onHide);
+  window.addEventListener('pageshow', onShow);
+  return () => {
+    document.removeEventListener('visibilitychange', onVisibility);
+    window.removeEventListener('pagehide', onHide);
+    window.removeEventListener('pageshow', onShow);
+  };
+}

@@ -3,6 +3,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Cat } from '../game';
+import type { ActorMemory } from './roomActors';
 import type { RoomLayout } from './roomLayout';
 import { CatTag, RoomCat } from './RoomCat';
 import { petAllowed, petAnimation } from './roomRules';
@@ -12,6 +13,8 @@ export type RoomCatsProps = {
   /** The room's cats; none while the room is away. */
   readonly cats: readonly Cat[];
   readonly layout: RoomLayout | undefined;
+  /** Where the cats' places are kept while the tab is away. */
+  readonly memory: ActorMemory;
   readonly furnishing: boolean;
   readonly sleepy: boolean;
   readonly canvasWidth: number;
@@ -24,13 +27,18 @@ export type RoomCatsProps = {
 export const RoomCats = memo(function RoomCats({
   cats,
   layout,
+  memory,
   furnishing,
   sleepy,
   canvasWidth,
   now,
   onPetted,
 }: RoomCatsProps) {
-  const { actors, complete, perform } = useRoomActors(cats, layout, { paused: furnishing, now });
+  const { actors, complete, perform } = useRoomActors(cats, layout, {
+    paused: furnishing,
+    now,
+    memory,
+  });
   // Pet times and hearts since the screen was shown, per cat.
   const lastPets = useRef(new Map<string, number>());
   const [pets, setPets] = useState<Readonly<Record<string, number>>>({});

@@ -19,6 +19,7 @@ export type { CatAnimation, CatAnimationName } from './art/catAnimations';
 export { CAT_CATALOGUE } from './catCatalogue';
 export { TOAST_MS, UnlockToast, UnlockToastView, type UnlockToastViewProps } from './UnlockToast';
 export { ROOM_SCREEN } from './laterRoom';
+export { createRoomMemory, type RoomMemory } from './roomMemory';
 export type { FloorPlan, Point, Random, Rect } from './roomGeometry';
 export type { BowlBand, RoomAction, RoomLayout, RoomMood, RoomSpot } from './roomLayout';
 export type { ActorMap, ActorStep, RoomActor } from './roomActors';

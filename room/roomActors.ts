@@ -359,7 +359,7 @@ export function performActor(map: ActorMap, id: string, animation: string, now: 
 }
 
 export type ActorMemory = {
-  /** Cat id to the last actor seen, for as long as the app runs. */
+  /** Cat id to the last actor seen, for as long as its owner keeps it. */
   readonly remembered: Map<string, RoomActor>;
   /** Cats to walk in by the door the next time they are shown. */
   readonly doorMarks: Set<string>;

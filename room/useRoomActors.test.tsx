@@ -4,8 +4,10 @@ import { AccessibilityInfo } from 'react-native';
 import { defaultBowlItems } from '../game';
 import { distance, insideAny } from './roomGeometry';
 import { layoutForRoom, ROOM_ENTRY, type RoomLayout } from './roomLayout';
+import type { ActorMemory } from './roomActors';
+import { createActorMemory, forgetActors } from './roomMemory';
 import { aPiece } from './testing/roomBuilders';
-import { forgetActors, resetActorMemory, useRoomActors } from './useRoomActors';
+import { useRoomActors } from './useRoomActors';
 
 const bowls = defaultBowlItems('room_a');
 const layout = layoutForRoom(bowls, 'ok', 'ok');
@@ -22,10 +24,10 @@ function cycling() {
 
 type Props = { cats: { id: string }[]; layout: RoomLayout | undefined; paused: boolean };
 
-function mount(props: Partial<Props> = {}) {
+function mount(props: Partial<Props> = {}, memory?: ActorMemory) {
   const random = cycling();
   return renderHook(
-    (p: Props) => useRoomActors(p.cats, p.layout, { paused: p.paused, now, random }),
+    (p: Props) => useRoomActors(p.cats, p.layout, { paused: p.paused, now, random, memory }),
     {
       initialProps: { cats, layout, paused: false, ...props },
     },
@@ -43,16 +45,20 @@ function run(ms: number, jump = 0) {
   });
 }
 
+function atTheDoor(): ActorMemory {
+  const memory = createActorMemory();
+  forgetActors(memory, ['cat_a']);
+  return memory;
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
-  resetActorMemory();
   time = 1_000_000;
 });
 afterEach(() => jest.useRealTimers());
 
 test('a door-marked cat enters from the door and walks onto the floor at the base speed', () => {
-  forgetActors(['cat_a']);
-  const { result } = mount();
+  const { result } = mount({}, atTheDoor());
   const start = result.current.actors.get('cat_a')!;
   expect([start.x, start.y]).toEqual([ROOM_ENTRY.x, ROOM_ENTRY.y]);
   expect(start.step.kind).toBe('walk');
@@ -64,8 +70,7 @@ test('a door-marked cat enters from the door and walks onto the floor at the bas
 test('under reduced motion a cat does not glide: each tick covers a whole leg of its walk', async () => {
   jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(true);
   try {
-    forgetActors(['cat_a']);
-    const { result } = mount();
+    const { result } = mount({}, atTheDoor());
     await act(async () => {});
     const start = result.current.actors.get('cat_a')!;
     if (start.step.kind !== 'walk') throw new Error('the cat should be walking in');
@@ -79,8 +84,7 @@ test('under reduced motion a cat does not glide: each tick covers a whole leg of
 });
 
 test('after a stall of 2 s the next tick moves a walking cat by 0.2 s worth at most', () => {
-  forgetActors(['cat_a']);
-  const { result } = mount();
+  const { result } = mount({}, atTheDoor());
   const before = result.current.actors.get('cat_a')!;
   run(50, 2000);
   const after = result.current.actors.get('cat_a')!;
@@ -88,8 +92,7 @@ test('after a stall of 2 s the next tick moves a walking cat by 0.2 s worth at m
 });
 
 test('while paused nothing moves; the clock starts afresh when it goes off', () => {
-  forgetActors(['cat_a']);
-  const { result, rerender } = mount({ paused: true });
+  const { result, rerender } = mount({ paused: true }, atTheDoor());
   const before = result.current.actors.get('cat_a')!;
   run(1000);
   expect(result.current.actors.get('cat_a')).toBe(before);
@@ -100,15 +103,21 @@ test('while paused nothing moves; the clock starts afresh when it goes off', () 
 });
 
 test('a cat keeps its place and plan when the screen comes back; a forgotten one uses the door', () => {
-  const first = mount();
+  const memory = createActorMemory();
+  const first = mount({}, memory);
   run(500);
+  act(() => first.result.current.perform('cat_a', 'happy'));
   const seen = first.result.current.actors.get('cat_a')!;
   first.unmount();
-  const again = mount();
+  const again = mount({}, memory);
   expect(again.result.current.actors.get('cat_a')).toEqual(seen);
   again.unmount();
-  forgetActors(['cat_a']);
-  const third = mount();
+  // Another owner's memory knows nothing of this cat.
+  expect(mount({}, createActorMemory()).result.current.actors.get('cat_a')).toMatchObject({
+    animation: 'idle',
+  });
+  forgetActors(memory, ['cat_a']);
+  const third = mount({}, memory);
   expect(third.result.current.actors.get('cat_a')).toMatchObject({
     x: ROOM_ENTRY.x,
     y: ROOM_ENTRY.y,

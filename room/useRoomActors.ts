@@ -1,7 +1,8 @@
 // The actor controller of the room screen: one actor per cat shown, moved on by a 50 ms
-// clock, by the ends of their sprites' plays and by petting. What it last saw of each cat
-// outlives the screen for the life of the app, so cats keep their places and plans when the
-// user leaves the room and comes back; cats marked for the door walk in from it instead.
+// clock, by the ends of their sprites' plays and by petting. What it last saw of each cat goes
+// to the memory it is given, which its owner keeps beyond the screen, so cats keep their places
+// and plans when the user leaves the room and comes back; cats marked for the door walk in
+// from it instead. Without one, the controller keeps its own for as long as it is mounted.
 // When the system asks for reduced motion, a cat does not glide: each leg of a walk is
 // covered in one tick, so it shows at each corner of its way and then where it was going.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -19,29 +20,16 @@ import {
   type ActorMemory,
 } from './roomActors';
 import type { Random } from './roomGeometry';
+import { createActorMemory } from './roomMemory';
 import type { RoomLayout } from './roomLayout';
-
-const memory: ActorMemory = { remembered: new Map(), doorMarks: new Set() };
-
-/** Forgets these cats' places and plans; each walks in by the door the next time it is shown. */
-export function forgetActors(ids: readonly string[]): void {
-  for (const id of ids) {
-    memory.remembered.delete(id);
-    memory.doorMarks.add(id);
-  }
-}
-
-/** For tests: the process-wide memory back to its first state. */
-export function resetActorMemory(): void {
-  memory.remembered.clear();
-  memory.doorMarks.clear();
-}
 
 export type RoomActorsOptions = {
   readonly paused: boolean;
-  /** Milliseconds since the epoch; the device clock by default. */
-  readonly now?: () => number;
+  /** Milliseconds since the epoch, from the app's clock. */
+  readonly now: () => number;
   readonly random?: Random;
+  /** Where the cats' places and plans are kept between mounts. */
+  readonly memory?: ActorMemory;
 };
 
 export type RoomActors = {
@@ -51,13 +39,14 @@ export type RoomActors = {
 };
 
 const EMPTY: ActorMap = new Map();
-const deviceNow = () => Date.now();
 
 export function useRoomActors(
   cats: readonly { readonly id: string }[],
   layout: RoomLayout | undefined,
-  { paused, now = deviceNow, random = Math.random }: RoomActorsOptions,
+  { paused, now, random = Math.random, memory: given }: RoomActorsOptions,
 ): RoomActors {
+  const [own] = useState(createActorMemory);
+  const memory = given ?? own;
   const [actors, setActors] = useState<ActorMap>(EMPTY);
   const still = useReducedMotion();
   // The latest map, so that ticks, reports and interruptions each build on the one before.
@@ -68,12 +57,15 @@ export function useRoomActors(
     clock.current = { now, random };
   });
 
-  const apply = useCallback((next: ActorMap) => {
-    if (next === latest.current) return;
-    latest.current = next;
-    for (const [id, actor] of next) memory.remembered.set(id, actor);
-    setActors(next);
-  }, []);
+  const apply = useCallback(
+    (next: ActorMap) => {
+      if (next === latest.current) return;
+      latest.current = next;
+      for (const [id, actor] of next) memory.remembered.set(id, actor);
+      setActors(next);
+    },
+    [memory],
+  );
 
   const catKey = cats.map((c) => c.id).join('|');
   useLayoutEffect(() => {
@@ -82,7 +74,7 @@ export function useRoomActors(
     const ids = catKey === '' ? [] : catKey.split('|');
     const { now: time, random: rnd } = clock.current;
     apply(matchActors(ids, layout, latest.current, memory, time(), rnd));
-  }, [catKey, layout, apply]);
+  }, [catKey, layout, apply, memory]);
 
   useEffect(() => {
     if (!layout || paused) return undefined;

@@ -1,5 +1,6 @@
-// The services of the device (storage, notifications, dialogs, clock, files, haptics), chosen once by the
-// shell at start-up and handed to every screen through this one provider.
+// The services of the device (storage, notifications and their planner, dialogs, clock, files,
+// haptics, the return to the foreground), chosen once by the shell at start-up and handed to
+// every screen through this one provider.
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type {
@@ -8,18 +9,23 @@ import type {
   HapticsService,
   KeyValueStore,
   NotificationService,
+  ReminderPlanner,
 } from '../../core';
-import type { DialogService } from '../../platform';
+import type { DialogService, LifecycleSubscription } from '../../platform';
 
 export type AppServices = {
   readonly storage: KeyValueStore;
   readonly notifications: NotificationService;
+  /** The one planner of the reminders on `notifications`: every plan and cancel goes through it. */
+  readonly reminders: ReminderPlanner;
   readonly dialogs: DialogService;
   readonly clock: Clock;
   /** Files handed to the user and chosen by them (backup, report). */
   readonly files: FilesService;
   /** The light tap of a dose marked or a cat petted. */
   readonly haptics: HapticsService;
+  /** Calls back each time the app comes back to the screen. */
+  readonly subscribeForeground: LifecycleSubscription;
 };
 
 const ServicesContext = createContext<AppServices | null>(null);

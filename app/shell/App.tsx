@@ -16,7 +16,7 @@ import './firstScript';
 import { OtherTabScreen } from './OtherTabScreen';
 import { ReplaceableStores } from './ReplaceableStores';
 import { SplashScreen } from './SplashScreen';
-import { createAppServices, pendingReminderCanceller, subscribeForeground } from './services';
+import { createAppServices, pendingReminderCanceller } from './services';
 import { useFontLoading } from './useFontLoading';
 
 export function App() {
@@ -35,11 +35,7 @@ export function App() {
   let content;
   if (owner === 'owner') {
     content = (
-      <ReplaceableStores
-        cancelPendingIntake={cancelPendingReminder}
-        subscribeForeground={subscribeForeground}
-        health={health}
-      >
+      <ReplaceableStores cancelPendingIntake={cancelPendingReminder} health={health}>
         <AppContent fonts={fonts} health={health} ownership={ownership} />
       </ReplaceableStores>
     );

@@ -7,7 +7,6 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import {
-  cancelMedicineNotifications,
   createSaveHealth,
   useSettings,
   useStoreLoaded,
@@ -44,7 +43,7 @@ export function AppContent({ fonts, health = quietHealth, ownership }: AppConten
   const { updateSettings, flush } = useStoreOperations();
   const gameLoaded = useGameLoaded();
   const flushGame = useGameFlush();
-  const { notifications } = useServices();
+  const { reminders } = useServices();
   // Asked for at once when the stores say it is the first screen; otherwise fetched with the rest.
   const mainShell = useLaterModule(MAIN_SHELL, loaded && settings.onboardingDone);
   // Once something has been drawn past the splash, a main shell on its way shows as the
@@ -62,11 +61,11 @@ export function AppContent({ fonts, health = quietHealth, ownership }: AppConten
       await writeNow().catch(() => undefined);
       // Changes that could not be written stay with this page, which then stays the writer.
       if (health.getSnapshot()) return false;
-      await cancelMedicineNotifications(notifications);
+      await reminders.cancelAll();
       return true;
     });
     return stop;
-  }, [flush, flushGame, ownership, notifications, health]);
+  }, [flush, flushGame, ownership, reminders, health]);
 
   // Onboarding finished or shown again: the control that had focus is gone with its screen,
   // so focus goes to the first control of the screen that takes its place.

@@ -6,10 +6,7 @@ import {
   ACTION_TAKE,
   DEFAULT_SETTINGS,
   intakeKey,
-  noteDeviceZone,
   REMINDER_ANSWERS_KEY,
-  reminderRunCount,
-  resetDeviceZone,
   useStore,
   type NotificationResponse,
 } from '../../core';
@@ -24,6 +21,7 @@ import { testServices } from '../controls/testing/testServices';
 import { AppContent } from './AppContent';
 import { readDeviceZone } from './deviceZone';
 import { ReplaceableStores } from './ReplaceableStores';
+import { pendingReminderCanceller } from './services';
 
 jest.mock('./deviceZone', () => ({ readDeviceZone: jest.fn(() => 'Europe/Rome') }));
 const deviceZone = jest.mocked(readDeviceZone);
@@ -54,7 +52,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  resetDeviceZone();
   deviceZone.mockReturnValue('Europe/Rome');
 });
 
@@ -84,7 +81,6 @@ async function showShell({
     'pofi.medicines.v1': JSON.stringify(medicines),
     ...(answers === undefined ? {} : { [REMINDER_ANSWERS_KEY]: answers }),
   });
-  noteDeviceZone('Europe/Rome');
   const notifications = createMemoryNotifications({ now: Date.now, ...notificationOptions });
   if (launchedBy) notifications.setLastResponse(launchedBy);
   const store: { current?: Store } = {};
@@ -97,10 +93,11 @@ async function showShell({
     insets: { top: 0, left: 0, right: 0, bottom: 0 },
   };
   const services = testServices({ storage, notifications: notifications.service });
+  services.clock.zone.note('Europe/Rome');
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ServicesProvider services={services}>
-        <ReplaceableStores>
+        <ReplaceableStores cancelPendingIntake={pendingReminderCanceller(services)}>
           <Probe />
           <AppContent fonts="loaded" />
         </ReplaceableStores>
@@ -109,7 +106,7 @@ async function showShell({
   );
   await advance(0);
   await advance(0);
-  const runs = () => reminderRunCount(notifications.service);
+  const runs = () => services.reminders.runCount();
   return { store: () => store.current as Store, notifications, runs, storage };
 }
 
@@ -204,8 +201,12 @@ test('"Presa ✓" on a reminder closes settings, shows Today and marks the dose'
   await advance(200);
   expect(store().intakes.get(intakeKey('med_a', TODAY, 'morning'))?.status).toBe('taken');
   expect(screen.queryByText('Cancella tutti i dati')).toBeNull();
-  // Android leaves a notification in its list after an action button: the app removes it.
+  // Android leaves a notification in its list after an action button: the mark removes it,
+  // once.
   expect(notifications.presented()).toEqual([]);
+  expect(notifications.calls.filter((c) => c.operation === 'dismiss')).toEqual([
+    { operation: 'dismiss', argument: reminder },
+  ]);
 });
 
 const eveningAt2330 = aMedicine({ id: 'med_a', phases: [{ phase: 'evening', time: '23:30' }] });

@@ -13,7 +13,7 @@ import {
   useStoreReader,
   type DateKey,
 } from '../../core';
-import { ROOM_SCREEN, UnlockToast } from '../../room';
+import { createRoomMemory, ROOM_SCREEN, UnlockToast } from '../../room';
 import { TodayScreen } from '../../screens/today';
 import {
   Coverable,
@@ -40,13 +40,15 @@ import { useReminderWiring } from './useReminderWiring';
 export function MainShell() {
   const { colors } = useTheme();
   const services = useServices();
-  const { notifications, clock } = services;
+  const { notifications, reminders, clock, subscribeForeground } = services;
   const medicines = useMedicines();
   const settings = useSettings();
   const { setIntake } = useStoreOperations();
   // Read when a plan runs, not followed: a dose marked does not redraw the shell.
   const readStore = useStoreReader();
   const [{ active, overlay }, dispatch] = useReducer(navigate, INITIAL_NAVIGATION);
+  // The room chosen last and where its cats were, kept while other tabs are shown.
+  const [roomMemory] = useState(createRoomMemory);
 
   const open = (next: Overlay) => dispatch({ type: 'open', overlay: next });
   const close = useCallback(() => dispatch({ type: 'close' }), []);
@@ -62,19 +64,23 @@ export function MainShell() {
   const markedToday = (today: DateKey) => markedDosesOn(medicines, readStore().intakes, today);
   useReminderWiring({
     service: notifications,
+    planner: reminders,
     inbox: reminderInboxOf(services),
+    subscribeForeground,
     medicines,
     masterEnabled: settings.notificationsMasterEnabled,
     // The very dose the reminder was for, whatever the day the answer comes.
     // A reminder of a medicine deleted since marks nothing.
     markTaken: (dose) => {
-      if (!readStore().medicines.some((m) => m.id === dose.medicineId)) return;
+      if (!readStore().medicines.some((m) => m.id === dose.medicineId)) return false;
       setIntake(dose.medicineId, dose.date, dose.phase, 'taken');
+      return true;
     },
     onAnswered: () => dispatch({ type: 'reminderAnswered' }),
     onZoneChange: () => setZoneTurn((turn) => turn + 1),
     markedToday,
     now: () => clock.now(),
+    zone: clock.zone,
   });
   useHardwareBack(overlay !== null, close);
 
@@ -127,7 +133,11 @@ export function MainShell() {
           </Later>
         );
       case 'room':
-        return <Later module={ROOM_SCREEN}>{({ RoomScreen }) => <RoomScreen />}</Later>;
+        return (
+          <Later module={ROOM_SCREEN}>
+            {({ RoomScreen }) => <RoomScreen memory={roomMemory} />}
+          </Later>
+        );
     }
   };
 

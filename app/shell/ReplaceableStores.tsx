@@ -7,10 +7,10 @@ import {
   loadMedicines,
   loadSettings,
   StoreProvider,
-  syncMedicineNotifications,
   type CancelPendingIntake,
+  type Clock,
   type KeyValueStore,
-  type NotificationService,
+  type ReminderPlanner,
   type SaveHealth,
 } from '../../core';
 import { GameProvider } from '../../game';
@@ -20,26 +20,26 @@ import { SplashScreen } from './SplashScreen';
 
 export type ReplaceableStoresProps = {
   cancelPendingIntake?: CancelPendingIntake;
-  subscribeForeground?: (onForeground: () => void) => () => void;
   /** Told whether the stores' changes are reaching storage. */
   health?: SaveHealth;
   children: ReactNode;
 };
 
-async function planFromStored(storage: KeyValueStore, notifications: NotificationService) {
+async function planFromStored(storage: KeyValueStore, reminders: ReminderPlanner, clock: Clock) {
   const [medicines, settings] = await Promise.all([loadMedicines(storage), loadSettings(storage)]);
-  await syncMedicineNotifications(notifications, medicines, settings.notificationsMasterEnabled);
+  await reminders.sync(medicines, settings.notificationsMasterEnabled, () => clock.now());
 }
 
 export function ReplaceableStores({
   cancelPendingIntake,
-  subscribeForeground,
   health,
   children,
 }: ReplaceableStoresProps) {
-  const { storage, notifications, dialogs } = useServices();
+  const { storage, reminders, clock, dialogs, subscribeForeground } = useServices();
   const [generation, setGeneration] = useState(0);
   const [incoming, setIncoming] = useState<StoredChange | null>(null);
+  // Both stores tell the time by the app's clock, which follows a change of time zone.
+  const now = useCallback(() => clock.now(), [clock]);
   const replaceData = useCallback((change: StoredChange) => setIncoming(change), []);
 
   // Runs once the stores have gone from the screen, so no save of theirs follows the import.
@@ -49,7 +49,7 @@ export function ReplaceableStores({
     void (async () => {
       const outcome = await incoming.apply(storage);
       if (outcome !== 'unchanged')
-        await planFromStored(storage, notifications).catch(() => undefined);
+        await planFromStored(storage, reminders, clock).catch(() => undefined);
       if (!alive) return;
       setGeneration((g) => g + 1);
       setIncoming(null);
@@ -59,7 +59,7 @@ export function ReplaceableStores({
     return () => {
       alive = false;
     };
-  }, [incoming, storage, notifications, dialogs]);
+  }, [incoming, storage, reminders, clock, dialogs]);
 
   if (incoming !== null) return <SplashScreen />;
   return (
@@ -68,9 +68,16 @@ export function ReplaceableStores({
         key={generation}
         storage={storage}
         cancelPendingIntake={cancelPendingIntake}
+        now={now}
+        zone={clock.zone}
         health={health}
       >
-        <GameProvider storage={storage} subscribeForeground={subscribeForeground} health={health}>
+        <GameProvider
+          storage={storage}
+          now={now}
+          subscribeForeground={subscribeForeground}
+          health={health}
+        >
           {children}
         </GameProvider>
       </StoreProvider>

@@ -5,7 +5,8 @@ import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 
 import { replanFromStorage } from '../../core';
-import { createKeyValueStore, notificationService, systemClock } from '../../platform';
+import { createKeyValueStore, systemClock } from '../../platform';
+import { reminderPlanner } from './reminderPlanner';
 
 export const REPLAN_TASK = 'pofi-reminder-replan';
 
@@ -14,7 +15,7 @@ const REPLAN_INTERVAL_MINUTES = 12 * 60;
 
 TaskManager.defineTask(REPLAN_TASK, async () => {
   try {
-    await replanFromStorage(createKeyValueStore(), notificationService, systemClock.now);
+    await replanFromStorage(createKeyValueStore(), reminderPlanner, systemClock.now);
     return BackgroundTask.BackgroundTaskResult.Success;
   } catch {
     return BackgroundTask.BackgroundTaskResult.Failed;

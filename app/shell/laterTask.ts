@@ -19,7 +19,13 @@ const LATER_TASK = 'pofi-reminder-later';
 TaskManager.defineTask(LATER_TASK, async ({ data }) => {
   const response = responseOfTaskPayload(data);
   if (!response) return;
-  await remindAgain(createKeyValueStore(), notificationService, response, systemClock.now);
+  await remindAgain(
+    createKeyValueStore(),
+    notificationService,
+    response,
+    systemClock.now,
+    systemClock.zone,
+  );
 });
 
 /** Registers the task with the notification module; asking again changes nothing. */

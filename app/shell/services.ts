@@ -1,11 +1,7 @@
 // The platform's services, chosen once at start-up: every screen reaches them through the
 // services provider, the two stores through their props.
-import { AppState } from 'react-native';
-
 import {
-  cancelPendingIntake,
   createReminderInbox,
-  noteDeviceZone,
   remindAgain,
   toDateKey,
   type Phase,
@@ -17,23 +13,27 @@ import {
   createHapticsService,
   createKeyValueStore,
   notificationService,
+  subscribeForeground,
   systemClock,
 } from '../../platform';
 import type { AppServices } from '../controls';
 import './backgroundReplan';
 import './laterTask';
 import { readDeviceZone } from './deviceZone';
+import { reminderPlanner } from './reminderPlanner';
 
 export function createAppServices(): AppServices {
   // The zone the app starts in, against which a later change is told.
-  noteDeviceZone(readDeviceZone());
+  systemClock.zone.note(readDeviceZone());
   const services: AppServices = {
     storage: createKeyValueStore(),
     notifications: notificationService,
+    reminders: reminderPlanner,
     dialogs: createDialogService(),
     clock: systemClock,
     files: createFilesService(),
     haptics: createHapticsService(),
+    subscribeForeground,
   };
   // Answers to reminders are heard from the very start, before anything has loaded.
   reminderInboxOf(services).start();
@@ -50,9 +50,14 @@ export function reminderInboxOf(services: AppServices): ReminderInbox {
       storage: services.storage,
       service: services.notifications,
       today: () => toDateKey(services.clock.now()),
+      zone: services.clock.zone,
       onAnswer: (response) =>
-        void remindAgain(services.storage, services.notifications, response, () =>
-          services.clock.now(),
+        void remindAgain(
+          services.storage,
+          services.notifications,
+          response,
+          () => services.clock.now(),
+          services.clock.zone,
         ),
     });
     inboxes.set(services, inbox);
@@ -63,15 +68,5 @@ export function reminderInboxOf(services: AppServices): ReminderInbox {
 /** Cancels today's pending reminder of a dose, through the app's notification service. */
 export function pendingReminderCanceller(services: AppServices) {
   return (medicineId: string, date: string, phase: Phase) =>
-    cancelPendingIntake(services.notifications, medicineId, date, phase, () =>
-      services.clock.now(),
-    );
-}
-
-/** Calls back each time the app comes to the foreground. */
-export function subscribeForeground(onForeground: () => void): () => void {
-  const subscription = AppState.addEventListener('change', (state) => {
-    if (state === 'active') onForeground();
-  });
-  return () => subscription.remove();
+    services.reminders.cancelPendingIntake(medicineId, date, phase, () => services.clock.now());
 }

@@ -2,20 +2,19 @@
 // return to the foreground (at once after a change of time zone), the daily background plan,
 // and the answers to reminders, each applied once, also the one that launched the app.
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { AppState } from 'react-native';
 
 import {
   initNotifications,
-  noteDeviceZone,
-  realMs,
-  syncMedicineNotifications,
   type DateKey,
   type DoseOfToday,
   type Medicine,
   type NotificationService,
   type ReminderAnswer,
   type ReminderInbox,
+  type ReminderPlanner,
+  type ZoneReader,
 } from '../../core';
+import type { LifecycleSubscription } from '../../platform';
 import { registerBackgroundReplan } from './backgroundReplan';
 import { registerLaterTask } from './laterTask';
 import { readDeviceZone } from './deviceZone';
@@ -29,11 +28,17 @@ import {
 
 export type ReminderWiring = {
   readonly service: NotificationService;
+  /** The planner of `service`'s reminders. */
+  readonly planner: ReminderPlanner;
   readonly inbox: ReminderInbox;
+  readonly subscribeForeground: LifecycleSubscription;
   readonly medicines: readonly Medicine[];
   readonly masterEnabled: boolean;
-  /** Marks the dose of a "Presa ✓" taken. */
-  readonly markTaken: (dose: NonNullable<ReminderAnswer['dose']>) => void;
+  /**
+   * Marks the dose of a "Presa ✓" taken; true when it did, as the mark itself takes the
+   * dose's notifications from the phone's list.
+   */
+  readonly markTaken: (dose: NonNullable<ReminderAnswer['dose']>) => boolean;
   /** Any answer to a reminder: the shell shows Today. */
   readonly onAnswered: () => void;
   /** The device has moved to another time zone: what shows dates draws again. */
@@ -42,21 +47,21 @@ export type ReminderWiring = {
   readonly markedToday?: (today: DateKey) => readonly DoseOfToday[];
   /** The current wall moment. */
   readonly now: () => Date;
+  /** The reader of the device's zone that `now` goes by. */
+  readonly zone: ZoneReader;
 };
 
 export function useReminderWiring(wiring: ReminderWiring): void {
-  const { service, inbox, medicines, masterEnabled } = wiring;
+  const { service, planner, inbox, medicines, masterEnabled, subscribeForeground } = wiring;
   const lastPlanAt = useRef(0);
 
   // The clock service's moment as a real instant: the timers' sense of time, which a change of
   // zone does not move.
-  const realNow = useEffectEvent(() => realMs(wiring.now().getTime()));
+  const realNow = useEffectEvent(() => wiring.zone.realMs(wiring.now().getTime()));
   const marked = useEffectEvent((today: DateKey) => wiring.markedToday?.(today) ?? []);
   const plan = useEffectEvent(() => {
     lastPlanAt.current = realNow();
-    syncMedicineNotifications(service, medicines, masterEnabled, wiring.now, marked).catch(
-      () => undefined,
-    );
+    planner.sync(medicines, masterEnabled, wiring.now, marked).catch(() => undefined);
   });
   // Applies an answer still waiting, once: a second shell, or the same answer heard again,
   // finds it settled.
@@ -65,15 +70,16 @@ export function useReminderWiring(wiring: ReminderWiring): void {
       if (navigate && !answer.dose) wiring.onAnswered();
       return;
     }
-    if (answer.dose) wiring.markTaken(answer.dose);
+    const marked = answer.dose !== null && wiring.markTaken(answer.dose);
     inbox.settle(answer.key);
-    if (answer.identifier !== undefined) service.dismiss(answer.identifier).catch(() => undefined);
+    if (!marked && answer.identifier !== undefined)
+      service.dismiss(answer.identifier).catch(() => undefined);
     if (navigate) wiring.onAnswered();
   });
   const wallNow = useEffectEvent(() => wiring.now());
   const answered = useEffectEvent(() => wiring.onAnswered());
   const zoneMoved = useEffectEvent(() => {
-    if (!noteDeviceZone(readDeviceZone())) return false;
+    if (!wiring.zone.note(readDeviceZone())) return false;
     wiring.onZoneChange?.();
     return true;
   });
@@ -117,15 +123,15 @@ export function useReminderWiring(wiring: ReminderWiring): void {
     return () => clearInterval(timer);
   }, [service]);
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') return;
-      // After travel the day and the one-time reminders follow the new zone at once.
-      if (!zoneMoved() && !shouldPlanOnForeground(realNow(), lastPlanAt.current)) return;
-      plan();
-    });
-    return () => subscription.remove();
-  }, [service]);
+  useEffect(
+    () =>
+      subscribeForeground(() => {
+        // After travel the day and the one-time reminders follow the new zone at once.
+        if (!zoneMoved() && !shouldPlanOnForeground(realNow(), lastPlanAt.current)) return;
+        plan();
+      }),
+    [service, subscribeForeground],
+  );
 
   useEffect(() => {
     let alive = true;

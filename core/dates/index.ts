@@ -1,4 +1,4 @@
-// Calendar days, clock times and Italian date words; the device's time zone and the clock.
+// Calendar days, clock times and Italian date words.
 export {
   addDaysKey,
   type DateKey,
@@ -22,4 +22,3 @@ export {
   WEEKDAY_LETTERS,
   WEEKDAY_LONG,
 } from './dates';
-export { noteDeviceZone, realMs, resetDeviceZone, timestampOf, wallMoment } from './zone';

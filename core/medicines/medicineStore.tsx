@@ -28,6 +28,8 @@ export type StoreProviderProps = {
     phase: Phase,
   ) => Promise<void> | void;
   readonly now?: () => Date;
+  /** How `now`'s moments stand to real instants; read once, like the storage. */
+  readonly zone?: MedicineStoreOptions['zone'];
   /** Told whether changes are reaching storage; read once, like the storage. */
   readonly health?: SaveHealth;
   /** The intake list's stored text; `JSON.stringify` of the list by default. Read once. */
@@ -45,8 +47,8 @@ export type MedicineStoreValue = MedicineOperations & {
 };
 
 const { Provider: StoreProvider, useProvidedStore: useEngine } = createStoreProvider({
-  create: ({ storage, cancelPendingIntake, now, health, serializeIntakes }: StoreProviderProps) =>
-    createMedicineStoreEngine({ storage, cancelPendingIntake, now, health, serializeIntakes }),
+  create: ({ children: _children, ...options }: StoreProviderProps) =>
+    createMedicineStoreEngine(options),
   // The callbacks may change from render to render; the storage and the rest are read once.
   useProps(engine, { cancelPendingIntake, now }) {
     useEffect(

@@ -4,7 +4,7 @@ import { COALESCE_MS, createSaveHealth, RETRY_DELAYS_MS, STORAGE_KEYS } from '..
 import { aMedicine, anIntake } from '../testing/builders';
 import { fakeTimersEachTest } from '../testing/fakeTime';
 import { createMemoryKvStore, type MemoryKvStore } from '../testing/memoryKvStore';
-import { noteDeviceZone, resetDeviceZone, wallMoment } from '../dates';
+import { createZoneReader } from '../services';
 
 const NOW = new Date('2024-03-04T08:05:00.000Z');
 const { medicines: MEDICINES, intakes: INTAKES, settings: SETTINGS } = STORAGE_KEYS;
@@ -216,31 +216,29 @@ describe('a key that cannot be read', () => {
 
   test('after a change of zone the engine has not caught up with, marks store the real instant', async () => {
     // The app's clock hands out wall moments of the new zone; what is stored must stay UTC.
-    noteDeviceZone('Europe/Rome');
-    noteDeviceZone('America/New_York');
-    try {
-      const kv = createMemoryKvStore();
-      const engine = createMedicineStoreEngine({
-        storage: kv,
-        now: () => wallMoment(NOW),
-        health: createSaveHealth(),
-      });
-      engine.attach();
-      await Promise.resolve();
-      const medicine = engine.operations.addMedicine(aMedicine({ id: 'ignored' }));
-      engine.operations.toggleTaken(medicine.id, '2024-03-04', 'morning');
-      engine.operations.setIntake(medicine.id, '2024-03-03', 'evening', 'taken');
-      expect(wallMoment(NOW).getTime()).not.toBe(NOW.getTime());
-      expect(medicine.createdAt).toBe(NOW.toISOString());
-      expect(
-        engine
-          .getState()
-          .intakes.toArray()
-          .map((intake) => intake.takenAt),
-      ).toEqual([NOW.toISOString(), NOW.toISOString()]);
-    } finally {
-      resetDeviceZone();
-    }
+    const zone = createZoneReader();
+    zone.note('Europe/Rome');
+    zone.note('America/New_York');
+    const kv = createMemoryKvStore();
+    const engine = createMedicineStoreEngine({
+      storage: kv,
+      now: () => zone.wallMoment(NOW),
+      zone,
+      health: createSaveHealth(),
+    });
+    engine.attach();
+    await Promise.resolve();
+    const medicine = engine.operations.addMedicine(aMedicine({ id: 'ignored' }));
+    engine.operations.toggleTaken(medicine.id, '2024-03-04', 'morning');
+    engine.operations.setIntake(medicine.id, '2024-03-03', 'evening', 'taken');
+    expect(zone.wallMoment(NOW).getTime()).not.toBe(NOW.getTime());
+    expect(medicine.createdAt).toBe(NOW.toISOString());
+    expect(
+      engine
+        .getState()
+        .intakes.toArray()
+        .map((intake) => intake.takenAt),
+    ).toEqual([NOW.toISOString(), NOW.toISOString()]);
   });
 
   test('a key that reads again with no change made is only published, not written', async () => {

@@ -1,7 +1,7 @@
 // The medicine store without React: it holds the latest state, applies every operation to
 // it at once (so several operations in one event all take effect), tells its subscribers,
 // and hands the changed collections to the save queue.
-import { type DateKey, timestampOf, toDateKey } from '../dates';
+import { type DateKey, toDateKey } from '../dates';
 import {
   type CollectionFormat,
   createListSerializer,
@@ -18,7 +18,7 @@ import {
   timerScheduler,
   whenIdle,
 } from '../persistence';
-import type { KeyValueStore } from '../services';
+import { ENGINE_ZONE, type KeyValueStore, type ZoneReader } from '../services';
 import { makeId } from './makeId';
 import { intakesFormat, medicinesFormat, settingsFormat } from './medicineCollections';
 import {
@@ -62,6 +62,8 @@ export type MedicineStoreCallbacks = {
 
 export type MedicineStoreOptions = MedicineStoreCallbacks & {
   readonly storage: KeyValueStore;
+  /** How `now`'s moments stand to real instants, for the stored times; the engine's own zone by default. */
+  readonly zone?: ZoneReader;
   readonly random?: () => number;
   /** The timers of saves, retries and back-offs. */
   readonly scheduler?: Scheduler;
@@ -147,6 +149,7 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
   let replay: { base: MedicineState; actions: MedicineAction[] } | undefined;
 
   const now = () => (callbacks.now ?? (() => new Date()))();
+  const timestampOf = (options.zone ?? ENGINE_ZONE).timestampOf;
 
   function collection<K extends Slice>(
     slice: K,

@@ -12,8 +12,7 @@ export { createReminderInbox, type ReminderAnswer, type ReminderInbox } from './
 export { planReminders, readClockTime, remindsAtAll } from './reminderPlan';
 export { replanFromStorage } from './reminderReplan';
 export {
-  cancelMedicineNotifications,
-  cancelPendingIntake,
+  createReminderPlanner,
   type DoseOfToday,
   ensurePermissions,
   exactAlarmsAllowed,
@@ -23,8 +22,7 @@ export {
   medicinesLeftOut,
   type NotificationPermissionState,
   openExactAlarmSettings,
-  reminderRunCount,
-  syncMedicineNotifications,
+  type ReminderPlanner,
 } from './reminders';
 export { cancelRemindersAgain, REMIND_AGAIN_OPTIONS, remindAgain } from './snooze';
 export { nextRepeatingFiring } from './weeklyFiring';

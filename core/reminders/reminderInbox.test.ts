@@ -65,6 +65,21 @@ test('an answer heard again, read again as the last response, or by a second inb
   expect(again.pending()).toEqual([]);
 });
 
+test('started by the services and again by the shell, it reads the last response once', async () => {
+  const { memory, inbox, flush } = await setUp();
+  memory.fire('pofi|med_a|daily|evening', ACTION_TAKE);
+  const reads = () => memory.calls.filter((c) => c.operation === 'getLastResponse').length;
+  inbox.start();
+  inbox.start();
+  await flush();
+  expect(reads()).toBe(1);
+  expect(inbox.pending()).toHaveLength(1);
+  // Once that read is done, the shell shown again reads anew.
+  inbox.checkLast();
+  await flush();
+  expect(reads()).toBe(2);
+});
+
 test('a later delivery of the same reminder is a new answer', async () => {
   const { memory, inbox, flush, later } = await setUp();
   inbox.start();

@@ -5,7 +5,13 @@
 // same delivery answered again, read again as the service's last response, or seen by a second
 // shell changes nothing.
 import { isDateKey, type DateKey } from '../dates';
-import type { KeyValueStore, NotificationResponse, NotificationService } from '../services';
+import {
+  ENGINE_ZONE,
+  type KeyValueStore,
+  type NotificationResponse,
+  type NotificationService,
+  type ZoneReader,
+} from '../services';
 import { isPhase } from '../medicines';
 import { answerKey, takenDoseOf, type ReminderDose } from './reminderResponse';
 import { keepAside, REMINDER_ANSWERS_KEY } from '../persistence';
@@ -19,9 +25,12 @@ export type ReminderAnswer = {
 };
 
 export type ReminderInbox = {
-  /** Listens to the service and reads its last response; later calls only read it again. */
+  /**
+   * Listens to the service and reads its last response; later calls only read it again, unless
+   * a read is still under way.
+   */
   start(): void;
-  /** Reads the service's last response again, as when the shell is shown. */
+  /** Reads the service's last response again, as when the shell is shown; one read at a time. */
   checkLast(): void;
   /** Answers waiting to be applied, oldest first. */
   pending(): readonly ReminderAnswer[];
@@ -84,10 +93,12 @@ export function createReminderInbox(options: {
   readonly storage: KeyValueStore;
   readonly service: NotificationService;
   readonly today: () => DateKey;
+  /** The clock's zone, for the day a reminder rang; the engine's own by default. */
+  readonly zone?: ZoneReader;
   /** Hears every new answer once, as it arrives ("Più tardi" may plan a reminder again). */
   readonly onAnswer?: (response: NotificationResponse) => void;
 }): ReminderInbox {
-  const { storage, service, today, onAnswer } = options;
+  const { storage, service, today, onAnswer, zone = ENGINE_ZONE } = options;
   let pending: ReminderAnswer[] = [];
   let handled: string[] = [];
   const listeners = new Set<(answer: ReminderAnswer) => void>();
@@ -131,7 +142,7 @@ export function createReminderInbox(options: {
     const day = today();
     const key = answerKey(response, day);
     if (handled.includes(key) || pending.some((a) => a.key === key)) return;
-    const dose = takenDoseOf(response, day);
+    const dose = takenDoseOf(response, day, zone);
     const answer: ReminderAnswer =
       response.identifier !== undefined
         ? { key, dose, identifier: response.identifier }
@@ -144,15 +155,23 @@ export function createReminderInbox(options: {
     for (const listener of [...listeners]) listener(answer);
   }
 
+  // A read asked for while one is under way (the services start the inbox, then the shell
+  // shown asks again) is that same read.
+  let reading: Promise<void> | null = null;
   function checkLast() {
-    service.getLastResponse().then(
-      (response) => {
-        if (!response) return;
-        receive(response);
-        service.clearLastResponse().catch(() => undefined);
-      },
-      () => undefined,
-    );
+    reading ??= service
+      .getLastResponse()
+      .then(
+        (response) => {
+          if (!response) return;
+          receive(response);
+          service.clearLastResponse().catch(() => undefined);
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        reading = null;
+      });
   }
 
   return {

@@ -1,4 +1,5 @@
-import { noteDeviceZone, resetDeviceZone, wallMoment, type Weekday } from '../dates';
+import type { Weekday } from '../dates';
+import { createZoneReader } from '../services';
 import type { ReminderRequest } from '../services';
 import { PHASES } from '../medicines';
 import { planReminders, readClockTime, reminderContent, timedEntries } from './reminderPlan';
@@ -216,28 +217,34 @@ describe('the budget of pending requests', () => {
 });
 
 describe('after a change of time zone', () => {
-  afterEach(() => resetDeviceZone());
-
   test('a one-time reminder rings at its local time in the new zone', () => {
-    noteDeviceZone('Europe/Rome');
-    noteDeviceZone('Asia/Tokyo');
+    const zone = createZoneReader();
+    zone.note('Europe/Rome');
+    zone.note('Asia/Tokyo');
     const med = aMedicine({ id: 'med_a', phases: [twice[1]], endDate: '2024-03-05' });
     // 10:00 in Rome is 18:00 in Tokyo: the wall moment the app's clock gives.
-    const wallNow = wallMoment(NOW);
+    const wallNow = zone.wallMoment(NOW);
     expect([wallNow.getHours(), wallNow.getDate()]).toEqual([18, 4]);
-    const plan = requestsOf([med], wallNow);
+    const plan = requestsOf([med], wallNow, { zone });
     expect(ids(plan)).toEqual(['pofi|med_a|2024-03-04|evening', 'pofi|med_a|2024-03-05|evening']);
     // 21:00 in Tokyo is 13:00 in Rome.
     expect(onceDates(plan)[0]).toEqual(new Date(2024, 2, 4, 13, 0, 0, 0));
   });
 
   test('the day turns with the new zone', () => {
-    noteDeviceZone('Europe/Rome');
-    noteDeviceZone('America/New_York');
+    const zone = createZoneReader();
+    zone.note('Europe/Rome');
+    zone.note('America/New_York');
     // 03:00 in Rome on the 5th is still the 4th in New York.
-    expect(wallMoment(new Date(2024, 2, 5, 3, 0)).getDate()).toBe(4);
-    noteDeviceZone('Europe/Rome');
-    expect(wallMoment(new Date(2024, 2, 5, 3, 0)).getDate()).toBe(5);
+    expect(zone.wallMoment(new Date(2024, 2, 5, 3, 0)).getDate()).toBe(4);
+    // Another clock's reader has heard of no move.
+    expect(
+      createZoneReader()
+        .wallMoment(new Date(2024, 2, 5, 3, 0))
+        .getDate(),
+    ).toBe(5);
+    zone.note('Europe/Rome');
+    expect(zone.wallMoment(new Date(2024, 2, 5, 3, 0)).getDate()).toBe(5);
   });
 });
 

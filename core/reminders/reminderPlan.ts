@@ -1,7 +1,13 @@
 // The plan of one planning run: which requests to schedule, in order, within the platform's
 // budget of pending requests, and which medicines that budget leaves without reminders.
-import { addDaysKey, type DateKey, fromDateKey, pad, realMs, toDateKey } from '../dates';
-import type { ReminderContent, ReminderRequest, ReminderTrigger } from '../services';
+import { addDaysKey, type DateKey, fromDateKey, pad, toDateKey } from '../dates';
+import {
+  ENGINE_ZONE,
+  type ReminderContent,
+  type ReminderRequest,
+  type ReminderTrigger,
+  type ZoneReader,
+} from '../services';
 import {
   isMedicineOnDate,
   type Medicine,
@@ -95,6 +101,8 @@ export type PlanOptions = {
   readonly markedToday?: readonly MarkedDose[];
   /** Requests already pending that stay (reminders again after "Più tardi"): they count. */
   readonly alreadyPending?: number;
+  /** How the clock's moments stand to real instants; the engine's own zone by default. */
+  readonly zone?: ZoneReader;
 };
 
 export type ReminderPlan = {
@@ -119,6 +127,7 @@ export function planReminders(
   options: PlanOptions = {},
 ): ReminderPlan {
   const limit = Math.max(0, (options.limit ?? Infinity) - (options.alreadyPending ?? 0));
+  const zone = options.zone ?? ENGINE_ZONE;
   const today = toDateKey(now);
   const marked = new Set((options.markedToday ?? []).map((d) => `${d.medicineId}|${d.phase}`));
   const isMarked = (medicine: Medicine, phase: Phase) => marked.has(`${medicine.id}|${phase}`);
@@ -155,7 +164,7 @@ export function planReminders(
       );
       if (at.getTime() <= now.getTime()) continue;
       wanted.push(
-        request(medicine, date, entry, { type: 'date', date: realMs(at.getTime()) }, { date }),
+        request(medicine, date, entry, { type: 'date', date: zone.realMs(at.getTime()) }, { date }),
       );
     }
     return wanted;

@@ -1,5 +1,6 @@
 import { createMemoryNotifications } from '../../platform/memoryNotifications';
 import { replanFromStorage } from './reminderReplan';
+import { createReminderPlanner } from './reminders';
 import { DEFAULT_SETTINGS } from '../medicines';
 import { aMedicine, anIntake } from '../testing/builders';
 import { createMemoryKvStore } from '../testing/memoryKvStore';
@@ -31,7 +32,7 @@ describe('a plan from what is stored', () => {
       }),
     });
     const memory = createMemoryNotifications();
-    await replanFromStorage(storage, memory.service, now);
+    await replanFromStorage(storage, createReminderPlanner(memory.service), now);
     expect(memory.identifiers()).toEqual(expected);
     // It only reads: no key is added or rewritten.
     expect([...(await storage.getAllKeys())].sort()).toEqual([

@@ -1,13 +1,13 @@
 // A planning run from what is stored, for when the app is not on screen (the phone's daily
 // background work): the same plan the shell would make, from the stored medicines, master
 // switch and today's marked doses. It reads and never writes.
-import type { KeyValueStore, NotificationService } from '../services';
-import { markedDosesOn, syncMedicineNotifications } from './reminders';
+import type { KeyValueStore } from '../services';
+import { markedDosesOn, type ReminderPlanner } from './reminders';
 import { intakeKey, loadIntakes, loadMedicines, loadSettings } from '../medicines';
 
 export async function replanFromStorage(
   storage: KeyValueStore,
-  service: NotificationService,
+  planner: ReminderPlanner,
   now: () => Date,
 ): Promise<void> {
   const [medicines, intakes, settings] = await Promise.all([
@@ -18,11 +18,7 @@ export async function replanFromStorage(
   const byKey = new Map(
     intakes.map((intake) => [intakeKey(intake.medicineId, intake.date, intake.phase), intake]),
   );
-  await syncMedicineNotifications(
-    service,
-    medicines,
-    settings.notificationsMasterEnabled,
-    now,
-    (today) => markedDosesOn(medicines, byKey, today),
+  await planner.sync(medicines, settings.notificationsMasterEnabled, now, (today) =>
+    markedDosesOn(medicines, byKey, today),
   );
 }

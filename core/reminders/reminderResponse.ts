@@ -1,6 +1,6 @@
 // Reading the user's answer to a reminder: which dose it is for, and which delivery it answers.
-import { addDaysKey, isDateKey, type DateKey, toDateKey, wallMoment } from '../dates';
-import type { NotificationResponse } from '../services';
+import { addDaysKey, isDateKey, type DateKey, toDateKey } from '../dates';
+import { ENGINE_ZONE, type NotificationResponse, type ZoneReader } from '../services';
 import { isPhase, type Phase } from '../medicines';
 import { ACTION_TAKE } from './reminderConstants';
 import { readClockTime } from './reminderPlan';
@@ -24,6 +24,7 @@ export function doseOfDelivery(
   data: Readonly<Record<string, unknown>>,
   deliveredAt: number | undefined,
   today: DateKey,
+  zone: ZoneReader = ENGINE_ZONE,
 ): ReminderDose | null {
   const { medicineId, phase, date, time } = data;
   if (typeof medicineId !== 'string' || medicineId === '' || !isPhase(phase)) return null;
@@ -31,7 +32,7 @@ export function doseOfDelivery(
   if (deliveredAt === undefined || !Number.isFinite(deliveredAt)) {
     return { medicineId, date: today, phase };
   }
-  const delivered = wallMoment(new Date(deliveredAt));
+  const delivered = zone.wallMoment(new Date(deliveredAt));
   const day = toDateKey(delivered);
   const clock = typeof time === 'string' ? readClockTime(time) : null;
   const deliveredMinutes = delivered.getHours() * 60 + delivered.getMinutes();
@@ -45,9 +46,13 @@ export function doseOfDelivery(
  * The dose a "Presa ✓" press names, or null for any other answer (a tap on the reminder,
  * "Più tardi") and for data that do not name a medicine and a phase.
  */
-export function takenDoseOf(response: NotificationResponse, today: DateKey): ReminderDose | null {
+export function takenDoseOf(
+  response: NotificationResponse,
+  today: DateKey,
+  zone: ZoneReader = ENGINE_ZONE,
+): ReminderDose | null {
   if (response.actionIdentifier !== ACTION_TAKE) return null;
-  return doseOfDelivery(response.data, response.deliveredAt, today);
+  return doseOfDelivery(response.data, response.deliveredAt, today, zone);
 }
 
 /**

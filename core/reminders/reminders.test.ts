@@ -1,17 +1,15 @@
 import {
-  createMemoryNotifications,
+  createMemoryNotifications as memoryService,
+  type MemoryNotificationOptions,
   type NotificationOperation,
 } from '../../platform/memoryNotifications';
 import type { Weekday } from '../dates';
 import type { ReminderRequest } from '../services';
 import {
-  cancelMedicineNotifications,
-  cancelPendingIntake,
+  createReminderPlanner,
   ensurePermissions,
   getPermissionStatus,
   initNotifications,
-  reminderRunCount,
-  syncMedicineNotifications,
 } from './reminders';
 import { aMedicine } from '../testing/builders';
 
@@ -41,6 +39,12 @@ function deferred() {
     release = resolve;
   });
   return { promise, release };
+}
+
+/** The memory notification service with the one planner of its runs. */
+function createMemoryNotifications(options?: MemoryNotificationOptions) {
+  const memory = memoryService(options);
+  return { ...memory, planner: createReminderPlanner(memory.service) };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -139,7 +143,7 @@ describe('planning run', () => {
     const memory = createMemoryNotifications();
     memory.seed(foreign);
     memory.seed({ identifier: 'pofi|gone|1|morning', trigger: foreign.trigger });
-    await syncMedicineNotifications(memory.service, [daily('med_a')], true, NOW);
+    await memory.planner.sync([daily('med_a')], true, NOW);
     const identifiers = memory.identifiers();
     expect(identifiers).toContain('other-app|1');
     expect(identifiers).not.toContain('pofi|gone|1|morning');
@@ -157,10 +161,10 @@ describe('planning run', () => {
     const memory = createMemoryNotifications({ permission });
     memory.seed(foreign);
     memory.seed({ identifier: 'pofi|med_a|1|morning', trigger: foreign.trigger });
-    await syncMedicineNotifications(memory.service, [daily('med_a')], master, NOW);
+    await memory.planner.sync([daily('med_a')], master, NOW);
     expect(memory.identifiers()).toEqual(['other-app|1']);
     expect(memory.calls.some((c) => c.operation === 'schedule')).toBe(false);
-    expect(reminderRunCount(memory.service)).toBe(1);
+    expect(memory.planner.runCount()).toBe(1);
   });
 
   test.each([
@@ -173,7 +177,7 @@ describe('planning run', () => {
       const a = { ...daily('med_a'), ...(endDate ? { endDate } : {}) };
       const b = { ...daily('med_b'), ...(endDate ? { endDate } : {}) };
       const marked = jest.fn(() => [{ medicineId: 'med_a', phase: 'evening' as const }]);
-      await syncMedicineNotifications(memory.service, [a, b], true, NOW, marked);
+      await memory.planner.sync([a, b], true, NOW, marked);
       expect(marked).toHaveBeenCalledWith('2024-03-04');
       const ids = memory.identifiers();
       // Monday: weekday 1. Today's 21:00 reminder of med_a's evening dose is gone.
@@ -197,7 +201,7 @@ describe('planning run', () => {
         })),
       });
     const medicines = [...'abcdefghijklm'].map(fiveTimes);
-    await syncMedicineNotifications(memory.service, medicines, true, NOW);
+    await memory.planner.sync(medicines, true, NOW);
     expect(memory.identifiers()).toHaveLength(count);
   });
 
@@ -208,7 +212,7 @@ describe('planning run', () => {
       },
     });
     memory.seed({ identifier: 'pofi|med_a|1|morning', trigger: foreign.trigger });
-    await syncMedicineNotifications(memory.service, [daily('med_a')], true, NOW);
+    await memory.planner.sync([daily('med_a')], true, NOW);
     expect(memory.identifiers()).toEqual([]);
   });
 
@@ -219,9 +223,7 @@ describe('planning run', () => {
         if (op === 'schedule' && ++schedules === 3) throw new Error('full');
       },
     });
-    await expect(
-      syncMedicineNotifications(memory.service, [daily('med_a')], true, NOW),
-    ).resolves.toBeUndefined();
+    await expect(memory.planner.sync([daily('med_a')], true, NOW)).resolves.toBeUndefined();
     expect(memory.identifiers()).toEqual(['pofi|med_a|1|morning', 'pofi|med_a|1|evening']);
     expect(schedules).toBe(3);
   });
@@ -230,15 +232,15 @@ describe('planning run', () => {
     const memory = createMemoryNotifications({
       before: (op) => (op === 'listScheduled' ? Promise.reject(new Error('no')) : undefined),
     });
-    await syncMedicineNotifications(memory.service, [daily('med_a')], true, NOW);
+    await memory.planner.sync([daily('med_a')], true, NOW);
     expect(memory.identifiers()).toEqual([]);
   });
 
-  test('cancelMedicineNotifications cancels every app reminder only', async () => {
+  test('cancelling all cancels every app reminder only', async () => {
     const memory = createMemoryNotifications();
-    await syncMedicineNotifications(memory.service, [daily('med_a')], true, NOW);
+    await memory.planner.sync([daily('med_a')], true, NOW);
     memory.seed(foreign);
-    await cancelMedicineNotifications(memory.service);
+    await memory.planner.cancelAll();
     expect(memory.identifiers()).toEqual(['other-app|1']);
   });
 });
@@ -256,9 +258,9 @@ describe('overlapping runs: the newest call decides', () => {
 
   test("an overtaken run's request that lands late is swept by the newest run", async () => {
     const { memory, gate } = withHeldSchedules((r) => r.identifier.includes('deleted'));
-    const older = syncMedicineNotifications(memory.service, [daily('deleted')], true, NOW);
+    const older = memory.planner.sync([daily('deleted')], true, NOW);
     await flush(); // the older run has issued its first request, which hangs
-    const newer = syncMedicineNotifications(memory.service, [daily('kept')], true, NOW);
+    const newer = memory.planner.sync([daily('kept')], true, NOW);
     await flush();
     gate.release(); // the old request lands after the newer run's cancel
     await Promise.all([older, newer]);
@@ -286,9 +288,9 @@ describe('overlapping runs: the newest call decides', () => {
         return gate.promise; // the older run's very first request hangs
       },
     });
-    const older = syncMedicineNotifications(memory.service, [medicineAt('08:00')], true, NOW);
+    const older = memory.planner.sync([medicineAt('08:00')], true, NOW);
     await flush();
-    const newer = syncMedicineNotifications(memory.service, [medicineAt('09:30')], true, NOW);
+    const newer = memory.planner.sync([medicineAt('09:30')], true, NOW);
     await flush();
     gate.release();
     await Promise.all([older, newer]);
@@ -300,9 +302,9 @@ describe('overlapping runs: the newest call decides', () => {
 
   test('a cancel-only call overtakes a plan under way', async () => {
     const { memory, gate } = withHeldSchedules(() => true);
-    const plan = syncMedicineNotifications(memory.service, [daily('med_a')], true, NOW);
+    const plan = memory.planner.sync([daily('med_a')], true, NOW);
     await flush();
-    const off = syncMedicineNotifications(memory.service, [daily('med_a')], false, NOW);
+    const off = memory.planner.sync([daily('med_a')], false, NOW);
     await flush();
     gate.release();
     await Promise.all([plan, off]);
@@ -316,8 +318,8 @@ describe('overlapping runs: the newest call decides', () => {
     const memory = createMemoryNotifications({
       before: (op) => (op === 'getPermission' && ++reads === 1 ? gate.promise : undefined),
     });
-    const older = syncMedicineNotifications(memory.service, [daily('old')], true, NOW);
-    await syncMedicineNotifications(memory.service, [daily('new')], true, NOW);
+    const older = memory.planner.sync([daily('old')], true, NOW);
+    await memory.planner.sync([daily('new')], true, NOW);
     gate.release();
     await older;
     expect(memory.identifiers().every((id) => id.startsWith('pofi|new|'))).toBe(true);
@@ -326,10 +328,10 @@ describe('overlapping runs: the newest call decides', () => {
 
   test('reminders the newest run scheduled itself survive its sweep', async () => {
     const { memory, gate } = withHeldSchedules((r) => r.identifier === 'pofi|med_a|1|morning');
-    const older = syncMedicineNotifications(memory.service, [daily('med_a')], true, NOW);
+    const older = memory.planner.sync([daily('med_a')], true, NOW);
     await flush();
     const renamed = { ...daily('med_a'), name: 'Nuovo nome' };
-    const newer = syncMedicineNotifications(memory.service, [renamed], true, NOW);
+    const newer = memory.planner.sync([renamed], true, NOW);
     await flush();
     gate.release();
     await Promise.all([older, newer]);
@@ -337,10 +339,10 @@ describe('overlapping runs: the newest call decides', () => {
   });
 });
 
-describe('cancelPendingIntake', () => {
+describe('a dose marked', () => {
   async function planned(...meds: ReturnType<typeof aMedicine>[]) {
     const memory = createMemoryNotifications();
-    await syncMedicineNotifications(memory.service, meds, true, NOW);
+    await memory.planner.sync(meds, true, NOW);
     return memory;
   }
   const weeklyEvening = () => daily('med_a');
@@ -352,7 +354,7 @@ describe('cancelPendingIntake', () => {
     ['21:30, already passed today', false, at(4, 21, 30)],
   ])('at %s: cancelled %p', async (_, cancelled, now) => {
     const memory = await planned(weeklyEvening());
-    await cancelPendingIntake(memory.service, 'med_a', '2024-03-04', 'evening', now);
+    await memory.planner.cancelPendingIntake('med_a', '2024-03-04', 'evening', now);
     expect(memory.identifiers().includes('pofi|med_a|1|evening')).toBe(!cancelled);
     expect(memory.identifiers()).toHaveLength(cancelled ? 11 : 12);
   });
@@ -364,20 +366,33 @@ describe('cancelPendingIntake', () => {
       phases: [{ phase: 'bedtime', time: '00:10' }],
     });
     const memory = await planned(med);
-    await cancelPendingIntake(memory.service, 'med_a', '2024-03-04', 'bedtime', at(4, 23, 55));
+    await memory.planner.cancelPendingIntake('med_a', '2024-03-04', 'bedtime', at(4, 23, 55));
     expect(memory.identifiers()).toEqual(['pofi|med_a|2|bedtime']);
   });
 
   test('a date other than today cancels nothing; only its delivered reminder leaves the list', async () => {
     const memory = await planned(weeklyEvening());
     const callsBefore = memory.calls.length;
-    await cancelPendingIntake(memory.service, 'med_a', '2024-03-03', 'evening', NOW);
+    await memory.planner.cancelPendingIntake('med_a', '2024-03-03', 'evening', NOW);
     // The list is read for reminders again of that dose, of which there are none.
     expect(memory.calls.slice(callsBefore).map((c) => c.operation)).toEqual([
       'listPresented',
       'listScheduled',
     ]);
     expect(memory.identifiers()).toHaveLength(12);
+  });
+
+  test("a dose of today marked reads the schedule once for its reminders again and today's", async () => {
+    const memory = await planned(weeklyEvening());
+    const again = 'pofi|med_a|2024-03-04~1|evening';
+    memory.seed({ identifier: again, trigger: { type: 'date', date: at(4, 10, 15)().getTime() } });
+    const callsBefore = memory.calls.length;
+    await memory.planner.cancelPendingIntake('med_a', '2024-03-04', 'evening', NOW);
+    const listed = memory.calls.slice(callsBefore).filter((c) => c.operation === 'listScheduled');
+    expect(listed).toHaveLength(1);
+    expect(memory.identifiers()).not.toContain(again);
+    expect(memory.identifiers()).not.toContain('pofi|med_a|1|evening');
+    expect(memory.identifiers()).toHaveLength(11);
   });
 
   test.each([
@@ -390,34 +405,71 @@ describe('cancelPendingIntake', () => {
   ])('an every-day evening dose marked at %s', async (_, now, slots) => {
     const med = { ...daily('med_a'), days: EVERY_DAY };
     const memory = await planned(med);
-    await cancelPendingIntake(memory.service, 'med_a', '2024-03-04', 'evening', now);
+    await memory.planner.cancelPendingIntake('med_a', '2024-03-04', 'evening', now);
     const evening = memory.scheduled().filter((r) => r.identifier.endsWith('|evening'));
     expect(evening.map((r) => r.identifier.split('|')[2])).toEqual(slots);
     expect(evening.every((r) => r.content?.data.time === '21:00')).toBe(true);
     expect(memory.identifiers()).toContain('pofi|med_a|daily|morning');
   });
 
+  test.each([
+    ['paused', (med: ReturnType<typeof daily>) => [{ ...med, active: false }]],
+    ['deleted', () => []],
+  ])(
+    "a plan under way waits for a mark's weekly stand-ins: its medicine %s meanwhile, none stays",
+    async (_, after) => {
+      const med = { ...daily('med_a'), days: EVERY_DAY };
+      // The stand-ins of the evening series are held until the test lets them land.
+      const gate = deferred();
+      const weeklyEvening = /^pofi\|med_a\|\d\|evening$/;
+      const memory = createMemoryNotifications({
+        before: (operation, argument) => {
+          const id = (argument as { identifier?: string } | undefined)?.identifier ?? '';
+          return operation === 'schedule' && weeklyEvening.test(id) ? gate.promise : undefined;
+        },
+      });
+      await memory.planner.sync([med], true, NOW);
+      expect(memory.identifiers()).toContain('pofi|med_a|daily|evening');
+
+      // The dose is marked before its time: its six stand-ins are on their way…
+      const mark = memory.planner.cancelPendingIntake('med_a', '2024-03-04', 'evening', NOW);
+      await flush();
+      const issued = memory.calls.filter(
+        (c) =>
+          c.operation === 'schedule' &&
+          weeklyEvening.test((c.argument as ReminderRequest).identifier),
+      );
+      expect(issued).toHaveLength(6);
+      // …when the medicine stops reminding and a plan starts.
+      const plan = memory.planner.sync(after(med), true, NOW);
+      await flush();
+      gate.release();
+      await Promise.all([mark, plan]);
+      expect(memory.identifiers().filter((id) => id.startsWith('pofi|med_a|'))).toEqual([]);
+    },
+  );
+
   test('marking a dose removes its delivered reminders from the list, of any day, and no other', async () => {
     const med = { ...daily('med_a'), days: EVERY_DAY };
     let clock = new Date(2024, 2, 3, 21, 0).getTime();
     const memory = createMemoryNotifications({ now: () => clock });
-    await syncMedicineNotifications(memory.service, [med], true, at(3, 12));
+    await memory.planner.sync([med], true, at(3, 12));
     memory.deliver('pofi|med_a|daily|evening'); // Sunday evening's dose
     clock = new Date(2024, 2, 4, 8, 0).getTime();
     memory.deliver('pofi|med_a|daily|morning'); // Monday morning's dose
-    await cancelPendingIntake(memory.service, 'med_a', '2024-03-04', 'evening', NOW);
+    await memory.planner.cancelPendingIntake('med_a', '2024-03-04', 'evening', NOW);
     expect(memory.presented().map((n) => n.identifier)).toEqual([
       'pofi|med_a|daily|evening',
       'pofi|med_a|daily|morning',
     ]);
-    await cancelPendingIntake(memory.service, 'med_a', '2024-03-03', 'evening', NOW);
+    await memory.planner.cancelPendingIntake('med_a', '2024-03-03', 'evening', NOW);
     expect(memory.presented().map((n) => n.identifier)).toEqual(['pofi|med_a|daily|morning']);
   });
 
   test("the one-time reminder of today goes, the dose's other days stay", async () => {
     const med = { ...daily('med_a'), days: EVERY_DAY, endDate: '2024-03-10' };
     const memory = await planned(med);
-    await cancelPendingIntake(memory.service, 'med_a', '2024-03-04', 'evening', NOW);
+    await memory.planner.cancelPendingIntake('med_a', '2024-03-04', 'evening', NOW);
     const ids = memory.identifiers();
     expect(ids).not.toContain('pofi|med_a|2024-03-04|evening');
     expect(ids).toContain('pofi|med_a|2024-03-05|evening');
@@ -435,7 +487,7 @@ describe('cancelPendingIntake', () => {
     ] as const;
     memory.seed({ identifier: 'pofi|med_a|1|evening', trigger: { type: 'other' } });
     odd.forEach((entry) => memory.seed(entry));
-    await cancelPendingIntake(memory.service, 'med_a', '2024-03-04', 'evening', NOW);
+    await memory.planner.cancelPendingIntake('med_a', '2024-03-04', 'evening', NOW);
     const ids = memory.identifiers();
     // The weekly one with an unreadable trigger is left alone; the one-time one of today goes.
     expect(ids).toContain('pofi|med_a|1|evening');
@@ -452,7 +504,7 @@ describe('cancelPendingIntake', () => {
       },
     });
     await expect(
-      cancelPendingIntake(memory.service, 'med_a', '2024-03-04', 'evening', NOW),
+      memory.planner.cancelPendingIntake('med_a', '2024-03-04', 'evening', NOW),
     ).resolves.toBeUndefined();
   });
 });

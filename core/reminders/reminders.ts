@@ -2,11 +2,17 @@
 // notification service is swallowed, and what was scheduled or cancelled before it stays.
 //
 // Planning runs may overlap (a delayed plan, a plan on return to the foreground, one from
-// settings). Every call that plans or only cancels takes the next run number; a run whose
-// number is no longer the latest has been overtaken and stops at its next check, so the
-// newest call decides what stays scheduled.
-import { type DateKey, toDateKey, wallMoment } from '../dates';
-import type { NotificationService, ScheduledRequest } from '../services';
+// settings). They go through one planner per notification service: every call that plans or
+// only cancels takes the planner's next run number; a run whose number is no longer the latest
+// has been overtaken and stops at its next check, so the newest call decides what stays
+// scheduled.
+import { type DateKey, toDateKey } from '../dates';
+import {
+  ENGINE_ZONE,
+  type NotificationService,
+  type ScheduledRequest,
+  type ZoneReader,
+} from '../services';
 import { intakeKey, type Medicine, type Phase } from '../medicines';
 import {
   FOREGROUND_PRESENTATION,
@@ -17,44 +23,11 @@ import {
 import { isAppReminder, parseReminderIdentifier, reminderIdentifier } from './reminderIds';
 import { planReminders, type MarkedDose } from './reminderPlan';
 import { doseOfDelivery, type ReminderDose } from './reminderResponse';
-import { againToKeep, cancelRemindersAgain } from './snooze';
+import { againOfDose, againToKeep } from './snooze';
 import { nextWeeklyFiring } from './weeklyFiring';
 
 /** "undetermined": not granted, but the system may still ask the user. */
 export type NotificationPermissionState = 'granted' | 'undetermined' | 'denied';
-
-const systemClock = () => wallMoment(new Date());
-
-type RunBook = {
-  latest: number;
-  /** Schedule calls not yet answered, of any run: an overtaken run's call may land late. */
-  readonly inFlight: Set<Promise<unknown>>;
-};
-
-// One book per service, for the life of the process.
-const books = new WeakMap<NotificationService, RunBook>();
-
-function bookOf(service: NotificationService): RunBook {
-  let book = books.get(service);
-  if (!book) {
-    book = { latest: 0, inFlight: new Set() };
-    books.set(service, book);
-  }
-  return book;
-}
-
-/** Takes the next run number; the returned test says whether the run is still the newest. */
-function startRun(service: NotificationService): () => boolean {
-  const book = bookOf(service);
-  book.latest += 1;
-  const run = book.latest;
-  return () => book.latest === run;
-}
-
-/** The number of the newest run so far (0 before the first). */
-export function reminderRunCount(service: NotificationService): number {
-  return bookOf(service).latest;
-}
 
 /** Sets up the foreground presentation, then the channel and the category; returns at once. */
 export function initNotifications(service: NotificationService): void {
@@ -120,107 +93,222 @@ async function cancelAppReminders(
   return kept.size;
 }
 
-/**
- * Issues one schedule call and keeps it in view until answered, so that a planning run's final
- * sweep waits for it, whoever made it.
- */
-async function trackedSchedule(
-  service: NotificationService,
-  request: Parameters<NotificationService['schedule']>[0],
-): Promise<void> {
-  const inFlight = bookOf(service).inFlight;
-  const call = service.schedule(request);
-  inFlight.add(call);
-  try {
-    await call;
-  } finally {
-    inFlight.delete(call);
-  }
-}
-
-/** Waits until every schedule call already issued, by any run, has been answered. */
-async function settleInFlight(service: NotificationService): Promise<void> {
-  const pending = [...bookOf(service).inFlight];
-  if (pending.length > 0) await Promise.allSettled(pending);
-}
-
-/** Cancels every pending reminder of the app, overtaking any plan under way. */
-export async function cancelMedicineNotifications(service: NotificationService): Promise<void> {
-  const isCurrent = startRun(service);
-  await cancelOnly(service, isCurrent);
-}
-
-async function cancelOnly(service: NotificationService, isCurrent: () => boolean): Promise<void> {
-  try {
-    const lateRequests = bookOf(service).inFlight.size > 0;
-    await cancelAppReminders(service, isCurrent);
-    if (!lateRequests) return;
-    // A request an overtaken run had already issued may land after that cancel.
-    await settleInFlight(service);
-    if (isCurrent()) await cancelAppReminders(service, isCurrent);
-  } catch {
-    // swallowed: what was cancelled stays cancelled
-  }
-}
-
 /** A dose of today, by medicine and phase. */
 export type DoseOfToday = MarkedDose;
 
-/**
- * Re-plans every reminder: cancels all of the app's reminders, then schedules afresh from the
- * medicine list within the platform's budget (see `planReminders`). Today's doses already
- * marked (`markedToday`, asked with today's date key) get no reminder today; those marked
- * while the run is under way are cancelled once it is done.
- */
-export async function syncMedicineNotifications(
-  service: NotificationService,
-  medicines: readonly Medicine[],
-  masterEnabled: boolean,
-  now: () => Date = systemClock,
-  markedToday: (today: DateKey) => readonly DoseOfToday[] = () => [],
-): Promise<void> {
-  const isCurrent = startRun(service);
-  if (!masterEnabled) return cancelOnly(service, isCurrent);
-  const granted = await isGranted(service);
-  if (!isCurrent()) return;
-  if (!granted) return cancelOnly(service, isCurrent);
+/** The planning runs of one notification service, and the cancellations that overtake them. */
+export type ReminderPlanner = {
+  /**
+   * Re-plans every reminder: cancels all of the app's reminders, then schedules afresh from the
+   * medicine list within the platform's budget (see `planReminders`). Today's doses already
+   * marked (`markedToday`, asked with today's date key) get no reminder today; those marked
+   * while the run is under way are cancelled once it is done.
+   */
+  sync(
+    medicines: readonly Medicine[],
+    masterEnabled: boolean,
+    now: () => Date,
+    markedToday?: (today: DateKey) => readonly DoseOfToday[],
+  ): Promise<void>;
+  /** Cancels every pending reminder of the app, overtaking any plan under way. */
+  cancelAll(): Promise<void>;
+  /**
+   * A dose has been marked: its delivered reminder leaves the phone's list, its reminders
+   * again are cancelled, and when the dose is today's, its pending reminder of today is
+   * cancelled. A weekly series is cancelled only when it would still fire today (the next
+   * planning run schedules it again); one whose time has passed today is left, as its next
+   * firing is a week away.
+   */
+  cancelPendingIntake(
+    medicineId: string,
+    date: DateKey,
+    phase: Phase,
+    now: () => Date,
+  ): Promise<void>;
+  /** The number of the newest run so far (0 before the first). */
+  runCount(): number;
+};
 
-  const scheduled = new Set<string>();
-  try {
-    // A request an overtaken run had already issued could otherwise land after this run's
-    // request of the same dose and replace it with the old time or name.
-    await settleInFlight(service);
-    if (!isCurrent()) return;
-    const moment = now();
-    const marked = markedToday(toDateKey(moment));
-    // Reminders again after "Più tardi" stay, and take their share of the budget.
-    const keptAgain = await cancelAppReminders(service, isCurrent, (listed) => {
-      for (const r of againToKeep(listed, medicines, moment, marked)) scheduled.add(r.identifier);
-      return scheduled;
-    });
-    if (!isCurrent()) return;
-    const plan = planReminders(medicines, moment, {
-      limit: service.pendingLimit,
-      markedToday: marked,
-      alreadyPending: keptAgain,
-    });
-    for (const request of plan.requests) {
-      if (!isCurrent()) return;
-      scheduled.add(request.identifier);
-      await trackedSchedule(service, request);
-    }
-    // Still the newest: sweep away whatever overtaken runs left behind, once their last
-    // requests have landed.
-    await settleInFlight(service);
-    if (isCurrent()) await cancelAppReminders(service, isCurrent, scheduled);
-    if (!isCurrent()) return;
-    const later = now();
-    const markedLater = markedToday(toDateKey(later));
-    if (markedLater.length > 0)
-      await cancelTodaysReminders(service, markedLater, toDateKey(later), later);
-  } catch {
-    // A failing call ends the run; requests already made stay scheduled.
+export function createReminderPlanner(
+  service: NotificationService,
+  zone: ZoneReader = ENGINE_ZONE,
+): ReminderPlanner {
+  let latest = 0;
+  /** Schedule calls not yet answered, of any run: an overtaken run's call may land late. */
+  const inFlight = new Set<Promise<unknown>>();
+
+  /** Takes the next run number; the returned test says whether the run is still the newest. */
+  function startRun(): () => boolean {
+    latest += 1;
+    const run = latest;
+    return () => latest === run;
   }
+
+  /**
+   * Issues one schedule call and keeps it in view until answered, so that a planning run's
+   * final sweep waits for it, whoever made it.
+   */
+  async function trackedSchedule(
+    request: Parameters<NotificationService['schedule']>[0],
+  ): Promise<void> {
+    const call = service.schedule(request);
+    inFlight.add(call);
+    try {
+      await call;
+    } finally {
+      inFlight.delete(call);
+    }
+  }
+
+  /** Waits until every schedule call already issued, by any run, has been answered. */
+  async function settleInFlight(): Promise<void> {
+    const pending = [...inFlight];
+    if (pending.length > 0) await Promise.allSettled(pending);
+  }
+
+  async function cancelOnly(isCurrent: () => boolean): Promise<void> {
+    try {
+      const lateRequests = inFlight.size > 0;
+      await cancelAppReminders(service, isCurrent);
+      if (!lateRequests) return;
+      // A request an overtaken run had already issued may land after that cancel.
+      await settleInFlight();
+      if (isCurrent()) await cancelAppReminders(service, isCurrent);
+    } catch {
+      // swallowed: what was cancelled stays cancelled
+    }
+  }
+
+  /**
+   * Cancels, among the requests listed, today's pending reminders of these doses. A series is
+   * cancelled only when it would still ring today; an every-day series gives way to weekly
+   * ones on the other six days, so that the dose still rings tomorrow when no plan runs
+   * before then (the next plan brings the daily one back). Rejects on a service failure.
+   */
+  async function cancelTodaysReminders(
+    listed: readonly ScheduledRequest[],
+    doses: readonly MarkedDose[],
+    date: DateKey,
+    moment: Date,
+  ): Promise<void> {
+    const wanted = new Set(doses.map((d) => `${d.medicineId}|${d.phase}`));
+    const doomed = listed.filter((request) => {
+      const parts = parseReminderIdentifier(request.identifier);
+      if (!parts || !wanted.has(`${parts.medicineId}|${parts.phase}`)) return false;
+      return parts.once ? parts.slot === date : firesLaterToday(request, moment);
+    });
+    const limit = service.pendingLimit ?? Infinity;
+    let pending = listed.length;
+    for (const request of doomed) {
+      const { trigger, content } = request;
+      const parts = parseReminderIdentifier(request.identifier);
+      if (trigger.type !== 'daily' || !content || !parts || pending + 5 > limit) continue;
+      const today = moment.getDay();
+      const standIns: Promise<void>[] = [];
+      for (let day = 0; day < 7; day += 1) {
+        if (day === today) continue;
+        // Tracked like a run's own requests, and issued together: a plan under way waits for
+        // all six before it sweeps, so none lands after the sweep has looked.
+        standIns.push(
+          trackedSchedule({
+            identifier: reminderIdentifier(parts.medicineId, day, parts.phase as Phase),
+            content,
+            trigger: {
+              type: 'weekly',
+              weekday: day + 1,
+              hour: trigger.hour,
+              minute: trigger.minute,
+            },
+            channelId: REMINDER_CHANNEL_ID,
+          }),
+        );
+        pending += 1;
+      }
+      await Promise.all(standIns);
+    }
+    await Promise.all(doomed.map((r) => service.cancel(r.identifier)));
+  }
+
+  return {
+    async sync(medicines, masterEnabled, now, markedToday = () => []) {
+      const isCurrent = startRun();
+      if (!masterEnabled) return cancelOnly(isCurrent);
+      const granted = await isGranted(service);
+      if (!isCurrent()) return;
+      if (!granted) return cancelOnly(isCurrent);
+
+      const scheduled = new Set<string>();
+      try {
+        // A request an overtaken run had already issued could otherwise land after this run's
+        // request of the same dose and replace it with the old time or name.
+        await settleInFlight();
+        if (!isCurrent()) return;
+        const moment = now();
+        const marked = markedToday(toDateKey(moment));
+        // Reminders again after "Più tardi" stay, and take their share of the budget.
+        const keptAgain = await cancelAppReminders(service, isCurrent, (listed) => {
+          for (const r of againToKeep(listed, medicines, moment, marked, zone))
+            scheduled.add(r.identifier);
+          return scheduled;
+        });
+        if (!isCurrent()) return;
+        const plan = planReminders(medicines, moment, {
+          limit: service.pendingLimit,
+          markedToday: marked,
+          alreadyPending: keptAgain,
+          zone,
+        });
+        for (const request of plan.requests) {
+          if (!isCurrent()) return;
+          scheduled.add(request.identifier);
+          await trackedSchedule(request);
+        }
+        // Still the newest: sweep away whatever overtaken runs left behind, once their last
+        // requests have landed.
+        await settleInFlight();
+        if (isCurrent()) await cancelAppReminders(service, isCurrent, scheduled);
+        if (!isCurrent()) return;
+        const later = now();
+        const markedLater = markedToday(toDateKey(later));
+        if (markedLater.length > 0) {
+          const listed = await service.listScheduled();
+          await cancelTodaysReminders(listed, markedLater, toDateKey(later), later);
+        }
+      } catch {
+        // A failing call ends the run; requests already made stay scheduled.
+      }
+    },
+
+    async cancelAll() {
+      await cancelOnly(startRun());
+    },
+
+    async cancelPendingIntake(medicineId, date, phase, now) {
+      const moment = now();
+      const today = toDateKey(moment);
+      const dose = { medicineId, date, phase };
+      await dismissDelivered(service, dose, today, zone).catch(() => undefined);
+      let listed: readonly ScheduledRequest[];
+      try {
+        listed = await service.listScheduled();
+      } catch {
+        return; // the next planning run sorts it out
+      }
+      // One list serves both: the dose's reminders again, and its reminder of today.
+      const again = againOfDose(listed, dose);
+      await Promise.all(again.map((r) => service.cancel(r.identifier))).catch(() => undefined);
+      if (date !== today) return;
+      const gone = new Set(again.map((r) => r.identifier));
+      const left = gone.size === 0 ? listed : listed.filter((r) => !gone.has(r.identifier));
+      try {
+        await cancelTodaysReminders(left, [{ medicineId, phase }], date, moment);
+      } catch {
+        // swallowed
+      }
+    },
+
+    runCount: () => latest,
+  };
 }
 
 function firesLaterToday(request: ScheduledRequest, now: Date): boolean {
@@ -234,57 +322,17 @@ function firesLaterToday(request: ScheduledRequest, now: Date): boolean {
   return at !== null && toDateKey(new Date(at)) === toDateKey(now);
 }
 
-/**
- * Cancels today's pending reminders of these doses. A series is cancelled only when it would
- * still ring today; an every-day series gives way to weekly ones on the other six days, so that
- * the dose still rings tomorrow when no plan runs before then (the next plan brings the daily
- * one back). Rejects on a service failure.
- */
-async function cancelTodaysReminders(
-  service: NotificationService,
-  doses: readonly MarkedDose[],
-  date: DateKey,
-  moment: Date,
-): Promise<void> {
-  const wanted = new Set(doses.map((d) => `${d.medicineId}|${d.phase}`));
-  const listed = await service.listScheduled();
-  const doomed = listed.filter((request) => {
-    const parts = parseReminderIdentifier(request.identifier);
-    if (!parts || !wanted.has(`${parts.medicineId}|${parts.phase}`)) return false;
-    return parts.once ? parts.slot === date : firesLaterToday(request, moment);
-  });
-  const limit = service.pendingLimit ?? Infinity;
-  let pending = listed.length;
-  for (const request of doomed) {
-    const { trigger, content } = request;
-    const parts = parseReminderIdentifier(request.identifier);
-    if (trigger.type !== 'daily' || !content || !parts || pending + 5 > limit) continue;
-    const today = moment.getDay();
-    for (let day = 0; day < 7; day += 1) {
-      if (day === today) continue;
-      // Tracked like a run's own requests: a plan under way sweeps these only once they landed.
-      await trackedSchedule(service, {
-        identifier: reminderIdentifier(parts.medicineId, day, parts.phase as Phase),
-        content,
-        trigger: { type: 'weekly', weekday: day + 1, hour: trigger.hour, minute: trigger.minute },
-        channelId: REMINDER_CHANNEL_ID,
-      });
-      pending += 1;
-    }
-  }
-  await Promise.all(doomed.map((r) => service.cancel(r.identifier)));
-}
-
 /** Removes from the phone's list the delivered reminders of one dose. Rejects on a failure. */
 async function dismissDelivered(
   service: NotificationService,
   dose: ReminderDose,
   today: DateKey,
+  zone: ZoneReader = ENGINE_ZONE,
 ): Promise<void> {
   const presented = await service.listPresented();
   const shown = presented.filter((notification) => {
     if (!isAppReminder(notification.identifier)) return false;
-    const of = doseOfDelivery(notification.data, notification.deliveredAt, today);
+    const of = doseOfDelivery(notification.data, notification.deliveredAt, today, zone);
     return (
       of !== null &&
       of.medicineId === dose.medicineId &&
@@ -293,31 +341,6 @@ async function dismissDelivered(
     );
   });
   await Promise.all(shown.map((n) => service.dismiss(n.identifier)));
-}
-
-/**
- * A dose has been marked: its delivered reminder leaves the phone's list, and when the dose is
- * today's, its pending reminder of today is cancelled. A weekly series is cancelled only when
- * it would still fire today (the next planning run schedules it again); one whose time has
- * passed today is left, as its next firing is a week away.
- */
-export async function cancelPendingIntake(
-  service: NotificationService,
-  medicineId: string,
-  date: DateKey,
-  phase: Phase,
-  now: () => Date = systemClock,
-): Promise<void> {
-  const moment = now();
-  const today = toDateKey(moment);
-  await dismissDelivered(service, { medicineId, date, phase }, today).catch(() => undefined);
-  await cancelRemindersAgain(service, { medicineId, date, phase }).catch(() => undefined);
-  if (date !== today) return;
-  try {
-    await cancelTodaysReminders(service, [{ medicineId, phase }], date, moment);
-  } catch {
-    // swallowed
-  }
 }
 
 /** The doses of `date` already marked taken or skipped, for the planning run to leave out. */
@@ -358,7 +381,7 @@ export async function openExactAlarmSettings(service: NotificationService): Prom
 export function medicinesLeftOut(
   service: NotificationService,
   medicines: readonly Medicine[],
-  now: Date = systemClock(),
+  now: Date,
 ): readonly Medicine[] {
   return planReminders(medicines, now, { limit: service.pendingLimit }).leftOut;
 }

@@ -2,7 +2,7 @@ import { createMemoryNotifications } from '../../platform/memoryNotifications';
 import { addDaysKey } from '../dates';
 import { DEFAULT_SETTINGS, type Medicine, readSettingsRecord, type Settings } from '../medicines';
 import { ACTION_LATER, ACTION_TAKE } from './reminderConstants';
-import { cancelPendingIntake, syncMedicineNotifications } from './reminders';
+import { createReminderPlanner } from './reminders';
 import { againIdentifier, remindAgain } from './snooze';
 import { STORAGE_KEYS } from '../persistence';
 import { aMedicine, anIntake } from '../testing/builders';
@@ -144,7 +144,12 @@ test('marking the dose cancels its reminders again, also of a past day', async (
   const { memory, press, advance, now } = await setUp();
   await press(ONE_TIME);
   advance(24 * 60 * MINUTE); // the next day
-  await cancelPendingIntake(memory.service, 'med_a', '2024-03-04', 'morning', now);
+  await createReminderPlanner(memory.service).cancelPendingIntake(
+    'med_a',
+    '2024-03-04',
+    'morning',
+    now,
+  );
   expect(memory.identifiers()).toEqual([]);
 });
 
@@ -175,7 +180,7 @@ describe('planning runs', () => {
     memory: ReturnType<typeof createMemoryNotifications>,
     medicines: Medicine[],
     now: Date,
-  ) => syncMedicineNotifications(memory.service, medicines, true, () => now);
+  ) => createReminderPlanner(memory.service).sync(medicines, true, () => now);
 
   test('keep the reminder again, and count it in the iOS budget', async () => {
     const { memory, press } = await setUp({ platform: 'ios' });
@@ -198,8 +203,7 @@ describe('planning runs', () => {
   ])('drop it when %s', async (_, medicine, marked) => {
     const { memory, press } = await setUp();
     await press(ONE_TIME);
-    await syncMedicineNotifications(
-      memory.service,
+    await createReminderPlanner(memory.service).sync(
       [medicine],
       true,
       () => at(8, 5),

@@ -3,12 +3,14 @@
 // the reminder's data, so an answer to the third one plans nothing. Each is an ordinary
 // one-time request under its own identifier ("{date}~{count}" as slot): planning runs keep the
 // ones still wanted and count them in their budget, and marking the dose cancels them.
-import { type DateKey, realMs, toDateKey } from '../dates';
-import type {
-  KeyValueStore,
-  NotificationResponse,
-  NotificationService,
-  ScheduledRequest,
+import { type DateKey, toDateKey } from '../dates';
+import {
+  ENGINE_ZONE,
+  type KeyValueStore,
+  type NotificationResponse,
+  type NotificationService,
+  type ScheduledRequest,
+  type ZoneReader,
 } from '../services';
 import {
   intakeKey,
@@ -68,6 +70,7 @@ export function againToKeep(
   medicines: readonly Medicine[],
   now: Date,
   markedToday: readonly { readonly medicineId: string; readonly phase: Phase }[],
+  zone: ZoneReader = ENGINE_ZONE,
 ): ScheduledRequest[] {
   const today = toDateKey(now);
   const reminding = new Set(medicines.filter(remindsAtAll).map((m) => m.id));
@@ -76,7 +79,7 @@ export function againToKeep(
     const again = readAgainIdentifier(request.identifier);
     if (!again || !reminding.has(again.medicineId)) return false;
     if (again.date === today && marked.has(`${again.medicineId}|${again.phase}`)) return false;
-    return request.trigger.type === 'date' && request.trigger.date > realMs(now.getTime());
+    return request.trigger.type === 'date' && request.trigger.date > zone.realMs(now.getTime());
   });
 }
 
@@ -91,6 +94,7 @@ export async function remindAgain(
   service: NotificationService,
   response: NotificationResponse,
   now: () => Date,
+  zone: ZoneReader = ENGINE_ZONE,
 ): Promise<void> {
   if (response.actionIdentifier !== ACTION_LATER) return;
   try {
@@ -102,7 +106,7 @@ export async function remindAgain(
     const minutes = settings.remindAgainMinutes;
     if (!settings.notificationsMasterEnabled || minutes === undefined) return;
     const moment = now();
-    const dose = doseOfDelivery(response.data, response.deliveredAt, toDateKey(moment));
+    const dose = doseOfDelivery(response.data, response.deliveredAt, toDateKey(moment), zone);
     const count = againCount(response.data) + 1;
     if (!dose || count > MAX_REMINDS_AGAIN) return;
     const medicine = medicines.find((m) => m.id === dose.medicineId);
@@ -111,7 +115,7 @@ export async function remindAgain(
     if (intakes.some((intake) => intake.id === key)) return;
 
     const identifier = againIdentifier(dose, count);
-    const at = realMs(moment.getTime() + minutes * 60_000);
+    const at = zone.realMs(moment.getTime() + minutes * 60_000);
     const listed = await service.listScheduled();
     // The same answer heard twice (by the app and by its background task) plans it once.
     if (listed.some((r) => r.identifier === identifier)) return;
@@ -153,13 +157,12 @@ async function makeRoom(
   if (furthest) await service.cancel(furthest.identifier);
 }
 
-/** Cancels the pending reminders again of one dose. Rejects on a service failure. */
-export async function cancelRemindersAgain(
-  service: NotificationService,
+/** The reminders again, among those listed, of one dose; of every dose without one. */
+export function againOfDose(
+  listed: readonly ScheduledRequest[],
   dose?: ReminderDose,
-): Promise<void> {
-  const listed = await service.listScheduled();
-  const doomed = listed.filter((request) => {
+): ScheduledRequest[] {
+  return listed.filter((request) => {
     const again = readAgainIdentifier(request.identifier);
     if (!again) return false;
     if (!dose) return true;
@@ -167,5 +170,13 @@ export async function cancelRemindersAgain(
       again.medicineId === dose.medicineId && again.date === dose.date && again.phase === dose.phase
     );
   });
+}
+
+/** Cancels the pending reminders again of one dose, or all of them. Rejects on a failure. */
+export async function cancelRemindersAgain(
+  service: NotificationService,
+  dose?: ReminderDose,
+): Promise<void> {
+  const doomed = againOfDose(await service.listScheduled(), dose);
   await Promise.all(doomed.map((r) => service.cancel(r.identifier)));
 }

@@ -1,6 +1,7 @@
 // The services the rules are given and platform/ implements: the key-value store, notifications,
-// files, haptics and the clock.
+// files, haptics, the clock and its reader of the device's time zone.
 export { type Clock } from './clock';
+export { createZoneReader, ENGINE_ZONE, type ZoneReader } from './zone';
 export { type FilesService, type HandOver, type PickedFile } from './files';
 export { type HapticsService } from './haptics';
 export { type KeyValueStore, type StorageStep } from './kvStore';

@@ -15,7 +15,6 @@ import {
   restoreKeptCopy,
   summarizeBackup,
   markedDosesOn,
-  syncMedicineNotifications,
   type DoseStatus,
   type MedicinePatch,
   type NewMedicine,
@@ -78,8 +77,7 @@ async function afterStep(model: Model, real: Real, forcePlan: boolean): Promise<
     if (!changed && !(forcePlan && plannedAt === undefined)) break;
     lastPlans.set(world, { medicines, master });
     // As the shell plans: from the medicines, leaving out today's doses already marked.
-    void syncMedicineNotifications(
-      reminders.service,
+    void world.planner.sync(
       medicines,
       master,
       () => new Date(),

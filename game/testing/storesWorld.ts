@@ -3,8 +3,8 @@
 // (start, flush, kill). Time is jest's fake clock, so the stores read it through `new Date()`
 // as they do in the app, and their timers run only when the world settles them.
 import {
-  cancelPendingIntake,
   createMedicineStoreEngine,
+  createReminderPlanner,
   type KeyValueStore,
   type MedicineStoreEngine,
   type NotificationService,
@@ -90,6 +90,8 @@ export function createWorld(
   let generation = 0;
   let stores: Stores | undefined;
   const figures: WorldFigures = { faults: 0, restarts: 0, steps: 0 };
+  // One planner for the notifications, across restarts, as the phone's one service has.
+  const planner = createReminderPlanner(notifications);
 
   function takeFault(kinds: readonly FaultKind[], keys: readonly string[]): Fault | undefined {
     const fault = faults.find(
@@ -164,7 +166,7 @@ export function createWorld(
       storage,
       now,
       cancelPendingIntake: (medicineId, date, phase) =>
-        cancelPendingIntake(notifications, medicineId, date, phase, now),
+        planner.cancelPendingIntake(medicineId, date, phase, now),
       health,
     });
     medicine.attach();
@@ -176,6 +178,7 @@ export function createWorld(
   }
 
   return {
+    planner,
     figures,
     faults,
     get stores(): Stores {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { parseBackup, useStore } from '../../core';
+import { ENGINE_ZONE, parseBackup, useStore } from '../../core';
 import { aMedicine, anIntake } from '../../core/testing/builders';
 import { TestProviders } from '../../app/controls/testing/TestProviders';
 import { useGame } from '../../game';
@@ -56,7 +56,7 @@ async function renderSection(stored: Record<string, string> = STORED): Promise<H
   const services = testServices({
     storage,
     files: files.service,
-    clock: { now: () => NOW },
+    clock: { now: () => NOW, zone: ENGINE_ZONE },
     dialogs: { show: (request) => shown.push(request), drawn: null },
   });
   render(

@@ -9,7 +9,6 @@ import {
   reportFileName,
   reportRange,
   reportRangeText,
-  timestampOf,
   todayKey,
   useStore,
   type ReportPeriod,
@@ -120,7 +119,7 @@ function OpenReportSheet({ onClose }: { onClose: () => void }) {
     files
       .printDocument(reportFileName(range, 'pdf'), (target) =>
         reportDocument(
-          { ...report, createdAt: timestampOf(clock.now()) },
+          { ...report, createdAt: clock.zone.timestampOf(clock.now()) },
           { printButton: target === 'page' },
         ),
       )

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { TestProviders } from '../../app/controls/testing/TestProviders';
 import { testServices } from '../../app/controls/testing/testServices';
-import { useStore } from '../../core';
+import { ENGINE_ZONE, useStore } from '../../core';
 import { aMedicine, fakeTimersEachTest } from '../../core/testing';
 import { createMemoryKvStore } from '../../platform/memoryKvStore';
 import { monthSummaries } from './calendarMonth';
@@ -42,7 +42,7 @@ function Providers({ children }: { children: ReactNode }) {
   return (
     <TestProviders
       storage={storage}
-      services={testServices({ storage, clock: { now: () => NOW } })}
+      services={testServices({ storage, clock: { now: () => NOW, zone: ENGINE_ZONE } })}
     >
       <StoreProbe />
       {children}

@@ -1,7 +1,7 @@
 // Settings, over the tabs: the mascot's name and colour, the user's name, the theme, the
 // reminders and their permission, the history, the introduction again and erasing all data.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -24,7 +24,6 @@ import {
   markedDosesOn,
   medicinesLeftOut,
   openExactAlarmSettings,
-  syncMedicineNotifications,
   useStore,
   type NotificationPermissionState,
   type RemindAgainMinutes,
@@ -61,7 +60,12 @@ export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScr
   const insets = useSafeAreaInsets();
   const { settings, medicines, intakes, updateSettings, resetAll } = useStore();
   const { game, setMascot, resetGame } = useGame();
-  const { notifications: notificationService, clock } = useServices();
+  const {
+    notifications: notificationService,
+    reminders,
+    clock,
+    subscribeForeground,
+  } = useServices();
   const { confirmAction, notify } = useDialogs();
   const mascot = mascotOf(game);
 
@@ -85,14 +89,12 @@ export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScr
         if (live) setExactAllowed(allowed);
       });
     read();
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') read();
-    });
+    const stop = subscribeForeground(read);
     return () => {
       live = false;
-      subscription.remove();
+      stop();
     };
-  }, [notificationService]);
+  }, [notificationService, subscribeForeground]);
   const leftOut = useMemo(
     () => medicinesLeftOut(notificationService, medicines, clock.now()),
     [notificationService, medicines, clock],
@@ -138,11 +140,10 @@ export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScr
       readStatus: () => getPermissionStatus(notificationService),
       showStatus: setPermission,
       replan: () =>
-        syncMedicineNotifications(
-          notificationService,
+        reminders.sync(
           latestMedicines.current,
           true,
-          undefined,
+          () => clock.now(),
           // Today's doses already marked keep no reminder.
           (today) => markedDosesOn(latestMedicines.current, latestIntakes.current, today),
         ),
