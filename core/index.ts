@@ -28,7 +28,10 @@ export {
   createZoneReader,
   ENGINE_ZONE,
   type ZoneReader,
+  createErrorSink,
   DEFAULT_ACTION,
+  type ErrorReport,
+  type ErrorSink,
   type FilesService,
   type ForegroundPresentation,
   type HandOver,
@@ -44,6 +47,7 @@ export {
   type ReminderContent,
   type ReminderRequest,
   type ReminderTrigger,
+  reportingFailures,
   type ScheduledRequest,
 } from './services';
 export {

@@ -5,6 +5,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import type {
   Clock,
+  ErrorSink,
   FilesService,
   HapticsService,
   KeyValueStore,
@@ -26,6 +27,8 @@ export type AppServices = {
   readonly haptics: HapticsService;
   /** Calls back each time the app comes back to the screen. */
   readonly subscribeForeground: LifecycleSubscription;
+  /** Where every error caught along the way is reported. */
+  readonly errors: ErrorSink;
 };
 
 const ServicesContext = createContext<AppServices | null>(null);

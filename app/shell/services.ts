@@ -1,9 +1,12 @@
 // The platform's services, chosen once at start-up: every screen reaches them through the
 // services provider, the two stores through their props.
 import {
+  createErrorSink,
   createReminderInbox,
   remindAgain,
+  reportingFailures,
   toDateKey,
+  type ErrorReport,
   type Phase,
   type ReminderInbox,
 } from '../../core';
@@ -22,18 +25,29 @@ import './laterTask';
 import { readDeviceZone } from './deviceZone';
 import { reminderPlanner } from './reminderPlanner';
 
+// What was caught is printed only while developing, and never into a test's output.
+const printing = __DEV__ && process.env.NODE_ENV !== 'test';
+
+function printReport({ context, error }: ErrorReport): void {
+  console.warn(`[${context}]`, error);
+}
+
 export function createAppServices(): AppServices {
   // The zone the app starts in, against which a later change is told.
   systemClock.zone.note(readDeviceZone());
+  const errors = createErrorSink({ print: printing ? printReport : undefined });
   const services: AppServices = {
-    storage: createKeyValueStore(),
-    notifications: notificationService,
+    // Every failure of storage and of the notification service is reported where it happens;
+    // the code that called decides what the user sees of it.
+    storage: reportingFailures(createKeyValueStore(), errors, 'storage'),
+    notifications: reportingFailures(notificationService, errors, 'notifications'),
     reminders: reminderPlanner,
     dialogs: createDialogService(),
     clock: systemClock,
-    files: createFilesService(),
+    files: reportingFailures(createFilesService(), errors, 'files'),
     haptics: createHapticsService(),
     subscribeForeground,
+    errors,
   };
   // Answers to reminders are heard from the very start, before anything has loaded.
   reminderInboxOf(services).start();

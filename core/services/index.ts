@@ -21,3 +21,11 @@ export {
   type ScheduledRequest,
   type WeeklyTrigger,
 } from './notificationService';
+export {
+  createErrorSink,
+  ERROR_LOG_SIZE,
+  type ErrorReport,
+  type ErrorSink,
+  type ErrorSinkOptions,
+  reportingFailures,
+} from './errorSink';

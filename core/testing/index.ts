@@ -2,3 +2,4 @@
 export * from './builders';
 export * from './memoryKvStore';
 export * from './fakeTime';
+export * from './memoryErrorSink';

@@ -1,7 +1,7 @@
 // Services for tests: memory storage and notifications, dialogs drawn by the app, the clock
 // of the test (jest's fake timers move it), the platform's return to the foreground (React
-// Native's AppState under jest). Any of them can be given instead; the reminder planner is
-// made for the notifications given.
+// Native's AppState under jest), an error sink that keeps every report. Any of them can be
+// given instead; the reminder planner is made for the notifications given.
 import { createMemoryKvStore } from '../../../platform/memoryKvStore';
 import { createMemoryNotifications } from '../../../platform/memoryNotifications';
 import { createSystemClock } from '../../../platform/clock';
@@ -10,6 +10,7 @@ import { createMemoryFiles } from '../../../platform/memoryFiles';
 import { createMemoryHaptics } from '../../../platform/memoryHaptics';
 import { subscribeForeground } from '../../../platform';
 import { createReminderPlanner } from '../../../core';
+import { createMemoryErrorSink } from '../../../core/testing';
 import type { AppServices } from '../services';
 
 export function testServices(overrides: Partial<AppServices> = {}): AppServices {
@@ -25,6 +26,7 @@ export function testServices(overrides: Partial<AppServices> = {}): AppServices 
     files: createMemoryFiles().service,
     haptics: createMemoryHaptics().service,
     subscribeForeground,
+    errors: createMemoryErrorSink(),
     ...overrides,
   };
 }
