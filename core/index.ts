@@ -137,6 +137,7 @@ export {
 export {
   ACTION_TAKE,
   ANDROID_PENDING_LIMIT,
+  type PlanOutcome,
   cancelRemindersAgain,
   createReminderInbox,
   createReminderPlanner,

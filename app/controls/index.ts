@@ -25,11 +25,20 @@ export {
 } from './motion';
 export { MotionText, MotionView } from './motionViews';
 export { useLatest } from './latest';
-export { useLaterModule } from './useLaterModule';
+export { useLaterLoad, useLaterModule, type LaterLoad } from './useLaterModule';
+export { LoadFailedPanel, LOAD_FAILED_TEXT, RETRY_LABEL } from './LoadFailedPanel';
+export {
+  createNoticeBoard,
+  NoticeBoardProvider,
+  useNoticeBoard,
+  type BoardNotice,
+  type NoticeAction,
+  type NoticeBoard,
+} from './noticeBoard';
 export { keyOf, spacePresses, stepKeyOf, steppedIndex, type StepKey } from './keys';
 export { useDialogs, dialogsOf, type ConfirmOptions, type Dialogs } from './dialogs';
 export { DialogHost } from './DialogHost';
-export { ServicesProvider, useServices, type AppServices } from './services';
+export { ServicesProvider, useErrorSink, useServices, type AppServices } from './services';
 export { useCoverApp } from './coverApp';
 export { BackLayersProvider, useBackLayer } from './backLayers';
 export { Coverable, type CoverableProps } from './Coverable';

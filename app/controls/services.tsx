@@ -43,6 +43,11 @@ export function ServicesProvider({
   return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
 }
 
+/** The app's error sink; none for a part drawn without the services (a test of it alone). */
+export function useErrorSink(): ErrorSink | undefined {
+  return useContext(ServicesContext)?.errors;
+}
+
 export function useServices(): AppServices {
   const services = useContext(ServicesContext);
   if (!services) throw new Error('useServices must be used inside ServicesProvider');

@@ -18,9 +18,18 @@ import { useGameFlush, useGameLoaded } from '../../game';
 import { subscribeLeaving, type TabOwnership } from '../../platform';
 import { ROOM_SCREEN } from '../../room';
 import { OnboardingScreen } from '../../screens/onboarding';
-import { DialogHost, focusFirstControl, FocusRing, useServices, useTheme } from '../controls';
+import {
+  createNoticeBoard,
+  DialogHost,
+  focusFirstControl,
+  FocusRing,
+  LoadFailedPanel,
+  NoticeBoardProvider,
+  useServices,
+  useTheme,
+} from '../controls';
 import { ThemeProvider, useSystemMoreContrast } from '../theme';
-import { loadWhenIdle, useLaterModule } from './later';
+import { loadWhenIdle, useLaterLoad } from './later';
 import { CALENDAR, MEDICINE_FORM, MEDICINES, SETTINGS } from './laterScreens';
 import { MAIN_SHELL } from './laterShell';
 import { SaveNotice } from './SaveNotice';
@@ -43,9 +52,14 @@ export function AppContent({ fonts, health = quietHealth, ownership }: AppConten
   const { updateSettings, flush } = useStoreOperations();
   const gameLoaded = useGameLoaded();
   const flushGame = useGameFlush();
-  const { reminders } = useServices();
+  const { reminders, errors } = useServices();
+  const [board] = useState(createNoticeBoard);
   // Asked for at once when the stores say it is the first screen; otherwise fetched with the rest.
-  const mainShell = useLaterModule(MAIN_SHELL, loaded && settings.onboardingDone);
+  const {
+    module: mainShell,
+    failed: mainShellFailed,
+    retry: retryMainShell,
+  } = useLaterLoad(MAIN_SHELL, loaded && settings.onboardingDone);
   // Once something has been drawn past the splash, a main shell on its way shows as the
   // theme's background for that moment, not as the splash again.
   const [shownOnce, setShownOnce] = useState(false);
@@ -55,22 +69,26 @@ export function AppContent({ fonts, health = quietHealth, ownership }: AppConten
   useEffect(() => {
     const writeNow = (leaving = false) =>
       Promise.all([flush(leaving), flushGame(leaving)]).then(() => undefined);
+    // A write that fails is reported and shown by the stores' save health.
     const stop = subscribeLeaving(() => void writeNow(true).catch(() => undefined));
     // Before another page of the app takes over: the last writes, and no more reminders here.
     ownership?.setBeforeYield(async () => {
       await writeNow().catch(() => undefined);
       // Changes that could not be written stay with this page, which then stays the writer.
       if (health.getSnapshot()) return false;
-      await reminders.cancelAll();
+      // One left behind would ring from both pages: the new writer plans afresh all the same.
+      const cancelled = await reminders.cancelAll();
+      if (cancelled.failed) errors.report(cancelled.error, 'reminders.yield');
       return true;
     });
     return stop;
-  }, [flush, flushGame, ownership, reminders, health]);
+  }, [flush, flushGame, ownership, reminders, health, errors]);
 
   // Onboarding finished or shown again: the control that had focus is gone with its screen,
   // so focus goes to the first control of the screen that takes its place.
   const shownOnboarding = useRef<boolean | undefined>(undefined);
-  const screenReady = !settings.onboardingDone || mainShell !== undefined;
+  // A main shell that could not be fetched is a screen too: the panel to try again.
+  const screenReady = !settings.onboardingDone || mainShell !== undefined || mainShellFailed;
   useEffect(() => {
     if (!loaded || !screenReady) return;
     const before = shownOnboarding.current;
@@ -111,6 +129,7 @@ export function AppContent({ fonts, health = quietHealth, ownership }: AppConten
   let screen;
   if (!settings.onboardingDone) screen = <OnboardingScreen />;
   else if (mainShell) screen = <mainShell.MainShell />;
+  else if (mainShellFailed) screen = <LoadFailedPanel onRetry={retryMainShell} />;
   else screen = <ThemeBackground />;
   return (
     <ThemeProvider
@@ -121,9 +140,9 @@ export function AppContent({ fonts, health = quietHealth, ownership }: AppConten
     >
       <StatusBar style="dark" />
       <FocusRing />
-      {screen}
+      <NoticeBoardProvider board={board}>{screen}</NoticeBoardProvider>
       <LaterDialogHost />
-      <SaveNotice health={health} />
+      <SaveNotice health={health} board={board} />
     </ThemeProvider>
   );
 }

@@ -18,6 +18,7 @@ import { TodayScreen } from '../../screens/today';
 import {
   Coverable,
   focusFirstControl,
+  LoadFailedPanel,
   focusOnceDrawn,
   MAIN_LANDMARK,
   rememberFocus,
@@ -28,7 +29,7 @@ import {
   useTheme,
   type TabId,
 } from '../controls';
-import { useLaterModule, type LaterModule } from './later';
+import { useLaterLoad, type LaterModule } from './later';
 import { CALENDAR, MEDICINE_FORM, MEDICINES, SETTINGS } from './laterScreens';
 import { INITIAL_NAVIGATION, navigate, type Overlay } from './navigation';
 import { OverlayStack } from './OverlayStack';
@@ -151,7 +152,7 @@ export function MainShell() {
           : undefined;
         const medicine = live ?? (leaving ? shown.opened : undefined);
         return (
-          <Later module={MEDICINE_FORM}>
+          <Later module={MEDICINE_FORM} onClose={close}>
             {({ MedicineFormScreen }) => (
               <MedicineFormScreen
                 medicine={medicine}
@@ -166,7 +167,7 @@ export function MainShell() {
       }
       case 'settings':
         return (
-          <Later module={SETTINGS}>
+          <Later module={SETTINGS} onClose={close}>
             {({ SettingsScreen, BackupSection }) => (
               <SettingsScreen onClose={close} onOpenHistory={() => open({ type: 'history' })}>
                 <BackupSection />
@@ -176,7 +177,7 @@ export function MainShell() {
         );
       case 'history':
         return (
-          <Later module={SETTINGS}>
+          <Later module={SETTINGS} onClose={close}>
             {({ HistoryScreen }) => <HistoryScreen onClose={close} />}
           </Later>
         );
@@ -211,20 +212,35 @@ export function MainShell() {
 
 /**
  * A screen from a module that may still be on its way: the theme's background until it is
- * here. A sheet that slid in before its screen came had nothing to take the focus, so the
+ * here, or a panel to try again when it could not be fetched (an overlay's panel can also
+ * close). A sheet that slid in before its screen came had nothing to take the focus, so the
  * focus goes to the screen's first control when it comes.
  */
-function Later<T>({ module, children }: { module: LaterModule<T>; children: (m: T) => ReactNode }) {
+function Later<T>({
+  module,
+  onClose,
+  children,
+}: {
+  module: LaterModule<T>;
+  onClose?: () => void;
+  children: (m: T) => ReactNode;
+}) {
   const { colors } = useTheme();
-  const loaded = useLaterModule(module);
+  const { module: loaded, failed, retry } = useLaterLoad(module);
   const area = useRef<ViewInstance>(null);
   const waited = useRef(loaded === undefined);
   useEffect(() => {
-    if (loaded !== undefined && waited.current) {
-      waited.current = false;
+    if ((loaded !== undefined || failed) && waited.current) {
+      waited.current = loaded === undefined;
       focusFirstControl(area.current);
     }
-  }, [loaded]);
+  }, [loaded, failed]);
+  if (failed)
+    return (
+      <View style={styles.shell} ref={area}>
+        <LoadFailedPanel onRetry={retry} onClose={onClose} />
+      </View>
+    );
   if (loaded === undefined)
     return <View style={[styles.shell, { backgroundColor: colors.background }]} />;
   return (

@@ -15,7 +15,7 @@ jest.mock('../../platform', () => ({
   systemClock: { now: () => new Date() },
 }));
 jest.mock('../../core/reminders/reminderReplan', () => ({
-  replanFromStorage: jest.fn(async () => undefined),
+  replanFromStorage: jest.fn(async () => ({ failed: false })),
 }));
 
 const { REPLAN_TASK, registerBackgroundReplan } =
@@ -28,6 +28,9 @@ test('the task is defined as the bundle loads, and runs a plan from what is stor
   await expect(run()).resolves.toBe(BackgroundTask.BackgroundTaskResult.Success);
   expect(replanFromStorage).toHaveBeenCalledTimes(1);
   jest.mocked(replanFromStorage).mockRejectedValueOnce(new Error('busy'));
+  await expect(run()).resolves.toBe(BackgroundTask.BackgroundTaskResult.Failed);
+  // A plan whose notification calls failed is a failed run too: the phone may try sooner.
+  jest.mocked(replanFromStorage).mockResolvedValueOnce({ failed: true, error: new Error('x') });
   await expect(run()).resolves.toBe(BackgroundTask.BackgroundTaskResult.Failed);
 });
 

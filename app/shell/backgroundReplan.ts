@@ -14,9 +14,16 @@ export const REPLAN_TASK = 'pofi-reminder-replan';
 const REPLAN_INTERVAL_MINUTES = 12 * 60;
 
 TaskManager.defineTask(REPLAN_TASK, async () => {
+  // Nobody is there to be told: the phone is told, and the app plans again when opened.
   try {
-    await replanFromStorage(createKeyValueStore(), reminderPlanner, systemClock.now);
-    return BackgroundTask.BackgroundTaskResult.Success;
+    const outcome = await replanFromStorage(
+      createKeyValueStore(),
+      reminderPlanner,
+      systemClock.now,
+    );
+    return outcome.failed
+      ? BackgroundTask.BackgroundTaskResult.Failed
+      : BackgroundTask.BackgroundTaskResult.Success;
   } catch {
     return BackgroundTask.BackgroundTaskResult.Failed;
   }
@@ -29,6 +36,6 @@ export async function registerBackgroundReplan(): Promise<void> {
       minimumInterval: REPLAN_INTERVAL_MINUTES,
     });
   } catch {
-    // no background work on this phone: reminders are planned when the app is opened
+    // No background work on this phone: reminders are planned when the app is opened.
   }
 }

@@ -8,7 +8,7 @@
 import { idleWithin, type LaterModule } from '../../core';
 
 export { laterModule, readyModule, type LaterModule } from '../../core';
-export { useLaterModule } from '../controls';
+export { useLaterLoad, useLaterModule } from '../controls';
 
 /** Two modules as one, here once both are: a screen and a part of it that comes apart. */
 export function joinedModules<A extends object, B extends object>(

@@ -1,7 +1,8 @@
 // The reminders' side of the main shell: set-up, the delayed plan after changes, the plan on
 // return to the foreground (at once after a change of time zone), the daily background plan,
-// and the answers to reminders, each applied once, also the one that launched the app.
-import { useEffect, useEffectEvent, useRef } from 'react';
+// and the answers to reminders, each applied once, also the one that launched the app. A plan
+// that fails says so at the top of the screen, with a button to try again, until one succeeds.
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import {
   initNotifications,
@@ -9,12 +10,14 @@ import {
   type DoseOfToday,
   type Medicine,
   type NotificationService,
+  type PlanOutcome,
   type ReminderAnswer,
   type ReminderInbox,
   type ReminderPlanner,
   type ZoneReader,
 } from '../../core';
 import type { LifecycleSubscription } from '../../platform';
+import { useErrorSink, useNoticeBoard } from '../controls';
 import { registerBackgroundReplan } from './backgroundReplan';
 import { registerLaterTask } from './laterTask';
 import { readDeviceZone } from './deviceZone';
@@ -51,17 +54,42 @@ export type ReminderWiring = {
   readonly zone: ZoneReader;
 };
 
+export const PLAN_FAILED_NOTICE = 'plan-failed';
+export const PLAN_FAILED_TEXT = 'Non riesco a programmare i promemoria in questo momento.';
+export const PLAN_RETRY_LABEL = 'Riprova';
+
 export function useReminderWiring(wiring: ReminderWiring): void {
   const { service, planner, inbox, medicines, masterEnabled, subscribeForeground } = wiring;
   const lastPlanAt = useRef(0);
+  const errors = useErrorSink();
+  const board = useNoticeBoard();
+  // Only the outcome of the latest plan asked for here says how the reminders stand.
+  const planTurn = useRef(0);
+  const [retries, setRetries] = useState(0);
+  const retry = useCallback(() => setRetries((n) => n + 1), []);
 
   // The clock service's moment as a real instant: the timers' sense of time, which a change of
   // zone does not move.
   const realNow = useEffectEvent(() => wiring.zone.realMs(wiring.now().getTime()));
   const marked = useEffectEvent((today: DateKey) => wiring.markedToday?.(today) ?? []);
+  const planned = useEffectEvent((outcome: PlanOutcome) => {
+    if (!outcome.failed) {
+      board?.clear(PLAN_FAILED_NOTICE);
+      return;
+    }
+    errors?.report(outcome.error, 'reminders.plan');
+    board?.show({
+      id: PLAN_FAILED_NOTICE,
+      text: PLAN_FAILED_TEXT,
+      action: { label: PLAN_RETRY_LABEL, onPress: retry },
+    });
+  });
   const plan = useEffectEvent(() => {
     lastPlanAt.current = realNow();
-    planner.sync(medicines, masterEnabled, wiring.now, marked).catch(() => undefined);
+    const turn = ++planTurn.current;
+    void planner.sync(medicines, masterEnabled, wiring.now, marked).then((outcome) => {
+      if (turn === planTurn.current) planned(outcome);
+    });
   });
   // Applies an answer still waiting, once: a second shell, or the same answer heard again,
   // finds it settled.
@@ -72,6 +100,7 @@ export function useReminderWiring(wiring: ReminderWiring): void {
     }
     const marked = answer.dose !== null && wiring.markTaken(answer.dose);
     inbox.settle(answer.key);
+    // Reported by the service; the reminder then simply stays in the phone's list.
     if (!marked && answer.identifier !== undefined)
       service.dismiss(answer.identifier).catch(() => undefined);
     if (navigate) wiring.onAnswered();
@@ -90,6 +119,14 @@ export function useReminderWiring(wiring: ReminderWiring): void {
     void registerLaterTask();
     zoneMoved();
   }, [service]);
+
+  // Asked for from the notice: at once.
+  useEffect(() => {
+    if (retries > 0) plan();
+  }, [retries]);
+
+  // The notice goes with the shell that put it up.
+  useEffect(() => () => board?.clear(PLAN_FAILED_NOTICE), [board]);
 
   // Changes in quick succession give one plan, 600 ms after the last of them.
   useEffect(() => {

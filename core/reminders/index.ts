@@ -22,6 +22,7 @@ export {
   medicinesLeftOut,
   type NotificationPermissionState,
   openExactAlarmSettings,
+  type PlanOutcome,
   type ReminderPlanner,
 } from './reminders';
 export { cancelRemindersAgain, REMIND_AGAIN_OPTIONS, remindAgain } from './snooze';

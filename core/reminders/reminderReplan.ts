@@ -2,14 +2,14 @@
 // background work): the same plan the shell would make, from the stored medicines, master
 // switch and today's marked doses. It reads and never writes.
 import type { KeyValueStore } from '../services';
-import { markedDosesOn, type ReminderPlanner } from './reminders';
+import { markedDosesOn, type PlanOutcome, type ReminderPlanner } from './reminders';
 import { intakeKey, loadIntakes, loadMedicines, loadSettings } from '../medicines';
 
 export async function replanFromStorage(
   storage: KeyValueStore,
   planner: ReminderPlanner,
   now: () => Date,
-): Promise<void> {
+): Promise<PlanOutcome> {
   const [medicines, intakes, settings] = await Promise.all([
     loadMedicines(storage),
     loadIntakes(storage),
@@ -18,7 +18,7 @@ export async function replanFromStorage(
   const byKey = new Map(
     intakes.map((intake) => [intakeKey(intake.medicineId, intake.date, intake.phase), intake]),
   );
-  await planner.sync(medicines, settings.notificationsMasterEnabled, now, (today) =>
+  return planner.sync(medicines, settings.notificationsMasterEnabled, now, (today) =>
     markedDosesOn(medicines, byKey, today),
   );
 }

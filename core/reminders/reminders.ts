@@ -1,5 +1,7 @@
-// The reminder operations the app calls. None of them ever rejects: every failure of the
-// notification service is swallowed, and what was scheduled or cancelled before it stays.
+// The reminder operations the app calls. None of them ever rejects: a failure of the
+// notification service leaves what was scheduled or cancelled before it, and a planning run
+// says that it failed (the shell shows it). The app's notification service reports every
+// failure of its own to the error sink.
 //
 // Planning runs may overlap (a delayed plan, a plan on return to the foreground, one from
 // settings). They go through one planner per notification service: every call that plans or
@@ -26,6 +28,12 @@ import { doseOfDelivery, type ReminderDose } from './reminderResponse';
 import { againOfDose, againToKeep } from './snooze';
 import { nextWeeklyFiring } from './weeklyFiring';
 
+/** How a planning run ended: `failed` with the error when a call of the service failed. */
+export type PlanOutcome =
+  { readonly failed: false } | { readonly failed: true; readonly error: unknown };
+
+const PLANNED: PlanOutcome = { failed: false };
+
 /** "undetermined": not granted, but the system may still ask the user. */
 export type NotificationPermissionState = 'granted' | 'undetermined' | 'denied';
 
@@ -35,11 +43,12 @@ export function initNotifications(service: NotificationService): void {
     try {
       await service.setForegroundPresentation(FOREGROUND_PRESENTATION);
     } catch {
-      return; // the next set-up tries again
+      return; // reported by the service; the next set-up tries again
     }
+    // Reported by the service; the next set-up, at the next start, tries again.
     service.setChannel(REMINDER_CHANNEL).catch(() => undefined);
     service.setCategory(REMINDER_CATEGORY).catch(() => undefined);
-  })().catch(() => undefined);
+  })().catch(() => undefined); // nothing above can reject: each call is caught
 }
 
 /** True when permission is granted, asking the user first when the system still may. */
@@ -50,6 +59,7 @@ export async function ensurePermissions(service: NotificationService): Promise<b
     if (!canAskAgain) return false;
     return await service.requestPermission();
   } catch {
+    // Reported by the service; not known to be granted, so treated as not.
     return false;
   }
 }
@@ -62,6 +72,7 @@ export async function getPermissionStatus(
     if (granted) return 'granted';
     return canAskAgain ? 'undetermined' : 'denied';
   } catch {
+    // Reported by the service; settings show the reminders as blocked.
     return 'denied';
   }
 }
@@ -70,6 +81,7 @@ async function isGranted(service: NotificationService): Promise<boolean> {
   try {
     return (await service.getPermission()).granted;
   } catch {
+    // Not known to be granted: the run then only cancels, as without permission.
     return false;
   }
 }
@@ -102,16 +114,17 @@ export type ReminderPlanner = {
    * Re-plans every reminder: cancels all of the app's reminders, then schedules afresh from the
    * medicine list within the platform's budget (see `planReminders`). Today's doses already
    * marked (`markedToday`, asked with today's date key) get no reminder today; those marked
-   * while the run is under way are cancelled once it is done.
+   * while the run is under way are cancelled once it is done. A run overtaken by a newer one
+   * ends as planned: the newer one decides.
    */
   sync(
     medicines: readonly Medicine[],
     masterEnabled: boolean,
     now: () => Date,
     markedToday?: (today: DateKey) => readonly DoseOfToday[],
-  ): Promise<void>;
+  ): Promise<PlanOutcome>;
   /** Cancels every pending reminder of the app, overtaking any plan under way. */
-  cancelAll(): Promise<void>;
+  cancelAll(): Promise<PlanOutcome>;
   /**
    * A dose has been marked: its delivered reminder leaves the phone's list, its reminders
    * again are cancelled, and when the dose is today's, its pending reminder of today is
@@ -166,16 +179,18 @@ export function createReminderPlanner(
     if (pending.length > 0) await Promise.allSettled(pending);
   }
 
-  async function cancelOnly(isCurrent: () => boolean): Promise<void> {
+  async function cancelOnly(isCurrent: () => boolean): Promise<PlanOutcome> {
     try {
       const lateRequests = inFlight.size > 0;
       await cancelAppReminders(service, isCurrent);
-      if (!lateRequests) return;
+      if (!lateRequests) return PLANNED;
       // A request an overtaken run had already issued may land after that cancel.
       await settleInFlight();
       if (isCurrent()) await cancelAppReminders(service, isCurrent);
-    } catch {
-      // swallowed: what was cancelled stays cancelled
+      return PLANNED;
+    } catch (error) {
+      // What was cancelled stays cancelled.
+      return { failed: true, error };
     }
   }
 
@@ -234,7 +249,7 @@ export function createReminderPlanner(
       const isCurrent = startRun();
       if (!masterEnabled) return cancelOnly(isCurrent);
       const granted = await isGranted(service);
-      if (!isCurrent()) return;
+      if (!isCurrent()) return PLANNED;
       if (!granted) return cancelOnly(isCurrent);
 
       const scheduled = new Set<string>();
@@ -242,7 +257,7 @@ export function createReminderPlanner(
         // A request an overtaken run had already issued could otherwise land after this run's
         // request of the same dose and replace it with the old time or name.
         await settleInFlight();
-        if (!isCurrent()) return;
+        if (!isCurrent()) return PLANNED;
         const moment = now();
         const marked = markedToday(toDateKey(moment));
         // Reminders again after "Più tardi" stay, and take their share of the budget.
@@ -251,7 +266,7 @@ export function createReminderPlanner(
             scheduled.add(r.identifier);
           return scheduled;
         });
-        if (!isCurrent()) return;
+        if (!isCurrent()) return PLANNED;
         const plan = planReminders(medicines, moment, {
           limit: service.pendingLimit,
           markedToday: marked,
@@ -259,7 +274,7 @@ export function createReminderPlanner(
           zone,
         });
         for (const request of plan.requests) {
-          if (!isCurrent()) return;
+          if (!isCurrent()) return PLANNED;
           scheduled.add(request.identifier);
           await trackedSchedule(request);
         }
@@ -267,26 +282,28 @@ export function createReminderPlanner(
         // requests have landed.
         await settleInFlight();
         if (isCurrent()) await cancelAppReminders(service, isCurrent, scheduled);
-        if (!isCurrent()) return;
+        if (!isCurrent()) return PLANNED;
         const later = now();
         const markedLater = markedToday(toDateKey(later));
         if (markedLater.length > 0) {
           const listed = await service.listScheduled();
           await cancelTodaysReminders(listed, markedLater, toDateKey(later), later);
         }
-      } catch {
+        return PLANNED;
+      } catch (error) {
         // A failing call ends the run; requests already made stay scheduled.
+        return { failed: true, error };
       }
     },
 
-    async cancelAll() {
-      await cancelOnly(startRun());
-    },
+    cancelAll: () => cancelOnly(startRun()),
 
     async cancelPendingIntake(medicineId, date, phase, now) {
       const moment = now();
       const today = toDateKey(moment);
       const dose = { medicineId, date, phase };
+      // A failure here leaves a reminder behind: one already shown simply stays in the phone's
+      // list, one pending is swept by the next planning run.
       await dismissDelivered(service, dose, today, zone).catch(() => undefined);
       let listed: readonly ScheduledRequest[];
       try {
@@ -296,6 +313,7 @@ export function createReminderPlanner(
       }
       // One list serves both: the dose's reminders again, and its reminder of today.
       const again = againOfDose(listed, dose);
+      // As above: a reminder again left behind rings once more at most.
       await Promise.all(again.map((r) => service.cancel(r.identifier))).catch(() => undefined);
       if (date !== today) return;
       const gone = new Set(again.map((r) => r.identifier));
@@ -303,7 +321,7 @@ export function createReminderPlanner(
       try {
         await cancelTodaysReminders(left, [{ medicineId, phase }], date, moment);
       } catch {
-        // swallowed
+        // As above: the next planning run leaves no reminder of a dose already marked.
       }
     },
 
@@ -364,6 +382,7 @@ export async function exactAlarmsAllowed(service: NotificationService): Promise<
   try {
     return await service.exactAlarmsAllowed();
   } catch {
+    // Reported by the service; nothing to ask the user for then.
     return true;
   }
 }
@@ -373,7 +392,7 @@ export async function openExactAlarmSettings(service: NotificationService): Prom
   try {
     await service.openExactAlarmSettings();
   } catch {
-    // nothing to open on this phone
+    // Reported by the service: nothing to open on this phone.
   }
 }
 

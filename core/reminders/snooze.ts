@@ -131,7 +131,7 @@ export async function remindAgain(
       channelId: REMINDER_CHANNEL_ID,
     });
   } catch {
-    // swallowed: the dose's own reminder has already been seen
+    // Reported by the storage or the service; the dose's own reminder has already been seen.
   }
 }
 

@@ -65,6 +65,7 @@ export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScr
     reminders,
     clock,
     subscribeForeground,
+    errors,
   } = useServices();
   const { confirmAction, notify } = useDialogs();
   const mascot = mascotOf(game);
@@ -139,14 +140,17 @@ export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScr
       ensure: () => ensurePermissions(notificationService),
       readStatus: () => getPermissionStatus(notificationService),
       showStatus: setPermission,
-      replan: () =>
-        reminders.sync(
+      replan: async () => {
+        const outcome = await reminders.sync(
           latestMedicines.current,
           true,
           () => clock.now(),
           // Today's doses already marked keep no reminder.
           (today) => markedDosesOn(latestMedicines.current, latestIntakes.current, today),
-        ),
+        );
+        // The shell's own plan after the switch shows a failure; here it is only reported.
+        if (outcome.failed) errors.report(outcome.error, 'reminders.plan');
+      },
       notify,
     });
 
@@ -158,6 +162,7 @@ export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScr
   const onRemindAgain = (minutes: RemindAgainMinutes | null) => {
     updateSettings({ remindAgainMinutes: minutes });
     // "No" takes back the reminders again already planned.
+    // Reported by the service; a reminder again already planned then rings once more.
     if (minutes === null) cancelRemindersAgain(notificationService).catch(() => undefined);
   };
 
@@ -170,7 +175,14 @@ export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScr
     confirmAction(
       'Cancellare tutti i dati?',
       "Medicine, storico, stanza e impostazioni saranno rimossi. L'operazione non si può annullare.",
-      () => void resetEverything({ resetAll, resetGame, close: onClose }),
+      () =>
+        void resetEverything({
+          resetAll,
+          resetGame,
+          close: onClose,
+          notify,
+          report: (error, context) => errors.report(error, context),
+        }),
       { confirmLabel: 'Cancella tutto', destructive: true },
     );
 

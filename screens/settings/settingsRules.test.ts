@@ -5,6 +5,8 @@ import {
   remindersHint,
   remindingCount,
   requestPermission,
+  RESET_FAILED,
+  GAME_RESET_FAILED,
   resetEverything,
 } from './settingsRules';
 
@@ -113,10 +115,13 @@ describe('requestPermission', () => {
 });
 
 describe('resetEverything', () => {
+  const quiet = { notify: () => undefined, report: () => undefined };
+
   test('erases the medicines, then the game, then closes, each step waited for', async () => {
     const calls: string[] = [];
     let finishMedicines: () => void = () => undefined;
     const done = resetEverything({
+      ...quiet,
       resetAll: () =>
         new Promise<void>((resolve) => {
           calls.push('resetAll');
@@ -134,16 +139,34 @@ describe('resetEverything', () => {
     expect(calls).toEqual(['resetAll', 'resetGame', 'close']);
   });
 
-  test('a failing first step does nothing else and says nothing', async () => {
-    const resetGame = jest.fn(async () => undefined);
-    const close = jest.fn();
-    const result = await resetEverything({
-      resetAll: () => Promise.reject(new Error('disk full')),
-      resetGame,
-      close,
-    });
-    expect(result).toBe(false);
-    expect(resetGame).not.toHaveBeenCalled();
-    expect(close).not.toHaveBeenCalled();
-  });
+  test.each([
+    ['the medicine side', 'resetAll', 'settings.resetAll', RESET_FAILED, false, []],
+    ['the game', 'resetGame', 'settings.resetGame', GAME_RESET_FAILED, true, ['close']],
+  ] as const)(
+    'a failure to erase %s is reported and said; nothing after a failed first step',
+    async (_, failing, context, said, result, after) => {
+      const calls: string[] = [];
+      const error = new Error('disk full');
+      const step = (name: string) => async () => {
+        calls.push(name);
+        if (name === failing) throw error;
+      };
+      const notify = jest.fn();
+      const report = jest.fn();
+      await expect(
+        resetEverything({
+          resetAll: step('resetAll'),
+          resetGame: step('resetGame'),
+          close: () => calls.push('close'),
+          notify,
+          report,
+        }),
+      ).resolves.toBe(result);
+      expect(calls).toEqual(
+        failing === 'resetAll' ? ['resetAll'] : ['resetAll', 'resetGame', ...after],
+      );
+      expect(report).toHaveBeenCalledWith(error, context);
+      expect(notify).toHaveBeenCalledWith(said.title, said.message);
+    },
+  );
 });

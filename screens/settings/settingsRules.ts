@@ -63,7 +63,7 @@ export type PermissionRequest = {
   ensure: () => Promise<boolean>;
   readStatus: () => Promise<NotificationPermissionState>;
   showStatus: (state: NotificationPermissionState) => void;
-  /** Plans the reminders with the switch taken as on; not waited for. */
+  /** Plans the reminders with the switch taken as on; not waited for, never rejects. */
   replan: () => Promise<void>;
   notify: (title: string, message: string) => void;
 };
@@ -72,29 +72,51 @@ export async function requestPermission(steps: PermissionRequest): Promise<void>
   const granted = await steps.ensure();
   steps.showStatus(await steps.readStatus());
   if (granted) {
+    // The plan says its own failure; the shell's plan after the switch follows anyway.
     steps.replan().catch(() => undefined);
   } else {
     steps.notify(PERMISSION_NOTICE.title, PERMISSION_NOTICE.message);
   }
 }
 
+/** Said when erasing could not be done, whole or in part. */
+export const RESET_FAILED = {
+  title: 'Dati non cancellati',
+  message:
+    "Non riesco a cancellare i dati in questo momento: è rimasto tutto com'era. Riprova tra poco.",
+} as const;
+export const GAME_RESET_FAILED = {
+  title: 'Stanza non cancellata',
+  message:
+    'Medicine, storico e impostazioni sono stati cancellati, ma non riesco a cancellare la stanza e i gatti. Riprova tra poco da Impostazioni.',
+} as const;
+
 export type ResetSteps = {
   resetAll: () => Promise<void>;
   resetGame: () => Promise<void>;
   close: () => void;
+  notify: (title: string, message: string) => void;
+  report: (error: unknown, context: string) => void;
 };
 
 /**
  * Erases the medicine side first: if that fails nothing else happens, so every record stays
- * as it was. The failure is not shown.
+ * as it was. Either failure is reported and told to the user.
  */
 export async function resetEverything(steps: ResetSteps): Promise<boolean> {
   try {
     await steps.resetAll();
-  } catch {
+  } catch (error) {
+    steps.report(error, 'settings.resetAll');
+    steps.notify(RESET_FAILED.title, RESET_FAILED.message);
     return false;
   }
-  await steps.resetGame().catch(() => undefined);
+  try {
+    await steps.resetGame();
+  } catch (error) {
+    steps.report(error, 'settings.resetGame');
+    steps.notify(GAME_RESET_FAILED.title, GAME_RESET_FAILED.message);
+  }
   steps.close();
   return true;
 }
