@@ -11,6 +11,7 @@ import {
   type NotificationResponse,
 } from '../../core';
 import { aMedicine } from '../../core/testing/builders';
+import { createMemoryErrorSink } from '../../core/testing/memoryErrorSink';
 import { createMemoryKvStore } from '../../platform/memoryKvStore';
 import {
   createMemoryNotifications,
@@ -22,6 +23,7 @@ import { AppContent } from './AppContent';
 import { readDeviceZone } from './deviceZone';
 import { ReplaceableStores } from './ReplaceableStores';
 import { pendingReminderCanceller } from './services';
+import { PLAN_FAILED_TEXT, PLAN_RETRY_LABEL } from './useReminderWiring';
 
 jest.mock('./deviceZone', () => ({ readDeviceZone: jest.fn(() => 'Europe/Rome') }));
 const deviceZone = jest.mocked(readDeviceZone);
@@ -92,7 +94,8 @@ async function showShell({
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: { top: 0, left: 0, right: 0, bottom: 0 },
   };
-  const services = testServices({ storage, notifications: notifications.service });
+  const errors = createMemoryErrorSink();
+  const services = testServices({ storage, notifications: notifications.service, errors });
   services.clock.zone.note('Europe/Rome');
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -107,7 +110,7 @@ async function showShell({
   await advance(0);
   await advance(0);
   const runs = () => services.reminders.runCount();
-  return { store: () => store.current as Store, notifications, runs, storage };
+  return { store: () => store.current as Store, notifications, runs, storage, errors };
 }
 
 test('plans 600 ms after the shell shows, and once for edits in quick succession', async () => {
@@ -334,4 +337,30 @@ test('a permission answer arriving after the form closed leaves the overlay open
   await act(async () => answer());
   await advance(300);
   expect(screen.getByText('Cancella tutti i dati')).toBeTruthy();
+});
+
+test('a plan that fails is reported and said with Riprova, which plans again; the notice goes once one succeeds', async () => {
+  let failing = true;
+  const { notifications, errors } = await showShell({
+    notificationOptions: {
+      before: (operation) => {
+        if (failing && operation === 'schedule') throw new Error('service down');
+      },
+    },
+  });
+  await advance(600);
+  expect(errors.contexts()).toContain('reminders.plan');
+  expect(screen.getByText(PLAN_FAILED_TEXT)).toBeTruthy();
+  expect(notifications.identifiers()).toEqual([]);
+
+  // Still failing: the notice stays.
+  fireEvent.press(screen.getByLabelText(PLAN_RETRY_LABEL));
+  await advance(0);
+  expect(screen.getByText(PLAN_FAILED_TEXT)).toBeTruthy();
+
+  failing = false;
+  fireEvent.press(screen.getByLabelText(PLAN_RETRY_LABEL));
+  await advance(0);
+  expect(screen.queryByText(PLAN_FAILED_TEXT)).toBeNull();
+  expect(notifications.identifiers()).toEqual(['pofi|med_a|daily|morning']);
 });
