@@ -5,7 +5,7 @@
 // (`useGameOperations`), so a pet redraws only what shows it.
 import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
-import { createStoreProvider, type KeyValueStore, type SaveHealth } from '../core';
+import { createStoreProvider, type ErrorSink, type KeyValueStore, type SaveHealth } from '../core';
 import { createGameStore, type GameOperations, type GameSnapshot } from './gameStore';
 
 export const GAME_REFRESH_MS = 60_000;
@@ -26,6 +26,8 @@ export type GameProviderProps = {
   readonly subscribeForeground?: (onForeground: () => void) => () => void;
   /** Told whether the game's changes are reaching storage. */
   readonly health?: SaveHealth;
+  /** Where what goes wrong on the way is reported. */
+  readonly errors?: ErrorSink;
   readonly children?: ReactNode;
 };
 
@@ -33,8 +35,8 @@ const deviceNow = () => new Date();
 
 const { Provider: GameProvider, useProvidedStore: useGameStore } = createStoreProvider({
   // The first props choose the store's storage, clock and randomness for its whole life.
-  create: ({ storage, now = deviceNow, random = Math.random, health }: GameProviderProps) =>
-    createGameStore({ storage, now, random, health }),
+  create: ({ storage, now = deviceNow, random = Math.random, health, errors }: GameProviderProps) =>
+    createGameStore({ storage, now, random, health, errors }),
   useProps(store, { subscribeForeground }) {
     const readLoaded = () => store.getSnapshot().loaded;
     const loaded = useSyncExternalStore(store.subscribe, readLoaded, readLoaded);

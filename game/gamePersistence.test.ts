@@ -194,11 +194,12 @@ describe('migrateLegacy', () => {
   });
 });
 
-test('removals swallow failures; a reset takes the kept texts of the game too', async () => {
-  const kv = createMemoryKvStore();
+test('clearing the game passes a failure on, legacy removals swallow theirs; a reset takes the kept texts of the game too', async () => {
+  const kv = createMemoryKvStore({ [GAME_KEY]: '{}' });
   kv.failWrites();
-  await expect(clearGame(kv)).resolves.toBeUndefined();
+  await expect(clearGame(kv)).rejects.toThrow();
   await expect(clearLegacyRoomData(kv)).resolves.toBeUndefined();
+  expect(kv.peek(GAME_KEY)).toBe('{}');
   kv.heal();
   await kv.setItem(`${GAME_KEY}.kept`, 'unread');
   await kv.setItem(`${GAME_KEY}.kept.2`, 'unread too');

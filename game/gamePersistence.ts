@@ -32,14 +32,6 @@ export type GameLoadResult = {
   readonly damaged?: boolean;
 };
 
-function cleanStored(value: unknown, now: Date, makeId: IdMaker): GameState | undefined {
-  try {
-    return sanitizeGameState(value, now, makeId);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The stored game as one persisted collection: a usable game, or undefined when none is stored
  * or usable. It was read whole only when cleaning changed nothing; a game of another version,
@@ -53,7 +45,8 @@ export function gameFormat(
     key: GAME_KEY,
     empty: undefined,
     read(json) {
-      const value = cleanStored(json, now(), makeId);
+      // Should cleaning throw, the collection reports it and keeps the text aside.
+      const value = sanitizeGameState(json, now(), makeId);
       return { value, whole: value !== undefined && sameJson(json, value) };
     },
   };
@@ -66,6 +59,7 @@ async function gameWithoutStored(
   makeId: IdMaker,
 ): Promise<GameLoadResult> {
   const [rooms, cats, settings] = await Promise.all([
+    // Reported by the storage; lists that cannot be read are not migrated, and stay stored.
     loadRooms(storage).catch(() => []),
     loadCats(storage).catch(() => []),
     loadSettings(storage).catch(() => undefined),
@@ -102,25 +96,26 @@ export async function loadGame(
       return { state: stored.value, migrated: false, readFailed: false, damaged };
     return { ...(await gameWithoutStored(storage, now(), makeId)), damaged };
   } catch {
+    // Reported where it failed; taken as unread, so that nothing is written over the game.
     return { ...unread, state: createInitialGameState(now(), makeId) };
   }
 }
 
+/**
+ * Removes the stored game and the texts of it kept aside. A failure is passed on: the person
+ * who asked for everything to go is told that the game stayed, rather than finding it again.
+ */
 export async function clearGame(storage: KeyValueStore): Promise<void> {
-  try {
-    const kept = await keptKeysOf(storage, [GAME_KEY]);
-    await storage.removeItem(GAME_KEY);
-    // Texts of the game kept aside go with it.
-    if (kept.length > 0) await storage.multiRemove(kept);
-  } catch {
-    // A game left behind is replaced by the next save.
-  }
+  const kept = await keptKeysOf(storage, [GAME_KEY]);
+  await storage.removeItem(GAME_KEY);
+  if (kept.length > 0) await storage.multiRemove(kept);
 }
 
 export async function clearLegacyRoomData(storage: KeyValueStore): Promise<void> {
   try {
     await storage.multiRemove(LEGACY_ROOM_KEYS);
   } catch {
-    // Left in place, the legacy lists are only read again when no game is stored.
+    // Reported by the storage; left in place, the legacy lists are only read again when no
+    // game is stored.
   }
 }

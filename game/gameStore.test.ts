@@ -154,6 +154,21 @@ test('resetGame clears the queue and the stored game; the next change stores the
   expect(s.stored()).toEqual(s.game());
 });
 
+test('a reset that storage refuses rejects and leaves the game as it was', async () => {
+  const s = setUp();
+  await started(s.store);
+  const roomId = s.game().rooms[0]?.id ?? '';
+  s.ops.refillBowl(roomId, 'food');
+  await settle();
+  const before = s.game();
+  s.kv.failWrites();
+  await expect(s.ops.resetGame()).rejects.toThrow();
+  expect(s.game()).toBe(before);
+  s.kv.heal();
+  await settle();
+  expect(s.stored()).toEqual(before);
+});
+
 test('changes made while the reset clears storage are not saved over it', async () => {
   const s = setUp();
   await started(s.store);

@@ -5,6 +5,7 @@ import {
   createPersistedCollection,
   createStoreLifecycle,
   makeId,
+  type ErrorSink,
   type KeyValueStore,
   type LoadedCollection,
   type SaveHealth,
@@ -70,6 +71,8 @@ export type GameStoreOptions = {
   readonly scheduler?: Scheduler;
   /** Told whether changes are reaching storage. */
   readonly health?: SaveHealth;
+  /** Where what goes wrong on the way is reported. */
+  readonly errors?: ErrorSink;
   /** Pause between a change and its write; `COALESCE_MS` by default. */
   readonly coalesceMs?: number;
 };
@@ -101,6 +104,7 @@ export function createGameStore({
   random,
   scheduler,
   health,
+  errors,
   coalesceMs,
 }: GameStoreOptions): GameStore {
   const idMaker: IdMaker = (prefix) => makeId(prefix, now().getTime(), random);
@@ -118,6 +122,7 @@ export function createGameStore({
     storage,
     scheduler,
     health,
+    errors,
     coalesceMs,
     onRecovered: recovered,
   });
@@ -251,6 +256,7 @@ export function createGameStore({
     setFirstCatName(name) {
       update((s) => setFirstCatName(s, name), now());
     },
+    /** A storage failure rejects, and the game stays as it was. */
     async resetGame() {
       resetting += 1;
       try {

@@ -10,6 +10,7 @@ import {
   type CancelPendingIntake,
   type Clock,
   type KeyValueStore,
+  type PlanOutcome,
   type ReminderPlanner,
   type SaveHealth,
 } from '../../core';
@@ -27,7 +28,7 @@ export type ReplaceableStoresProps = {
 
 async function planFromStored(storage: KeyValueStore, reminders: ReminderPlanner, clock: Clock) {
   const [medicines, settings] = await Promise.all([loadMedicines(storage), loadSettings(storage)]);
-  await reminders.sync(medicines, settings.notificationsMasterEnabled, () => clock.now());
+  return reminders.sync(medicines, settings.notificationsMasterEnabled, () => clock.now());
 }
 
 export function ReplaceableStores({
@@ -35,7 +36,7 @@ export function ReplaceableStores({
   health,
   children,
 }: ReplaceableStoresProps) {
-  const { storage, reminders, clock, dialogs, subscribeForeground } = useServices();
+  const { storage, reminders, clock, dialogs, subscribeForeground, errors } = useServices();
   const [generation, setGeneration] = useState(0);
   const [incoming, setIncoming] = useState<StoredChange | null>(null);
   // Both stores tell the time by the app's clock, which follows a change of time zone.
@@ -48,8 +49,13 @@ export function ReplaceableStores({
     let alive = true;
     void (async () => {
       const outcome = await incoming.apply(storage);
-      if (outcome !== 'unchanged')
-        await planFromStored(storage, reminders, clock).catch(() => undefined);
+      if (outcome !== 'unchanged') {
+        // The shell plans again from the new stores in a moment, and shows a failure then.
+        const planned = await planFromStored(storage, reminders, clock).catch(
+          (error: unknown): PlanOutcome => ({ failed: true, error }),
+        );
+        if (planned.failed) errors.report(planned.error, 'reminders.plan');
+      }
       if (!alive) return;
       setGeneration((g) => g + 1);
       setIncoming(null);
@@ -59,7 +65,7 @@ export function ReplaceableStores({
     return () => {
       alive = false;
     };
-  }, [incoming, storage, reminders, clock, dialogs]);
+  }, [incoming, storage, reminders, clock, dialogs, errors]);
 
   if (incoming !== null) return <SplashScreen />;
   return (
@@ -71,12 +77,14 @@ export function ReplaceableStores({
         now={now}
         zone={clock.zone}
         health={health}
+        errors={errors}
       >
         <GameProvider
           storage={storage}
           now={now}
           subscribeForeground={subscribeForeground}
           health={health}
+          errors={errors}
         >
           {children}
         </GameProvider>

@@ -118,7 +118,7 @@ class TextSource implements Source {
         `[${(this.text as string).slice(this.starts[piece], this.ends[piece])}]`,
       );
     } catch {
-      return undefined;
+      return undefined; // the slice is read again with the whole text, which keeps it
     }
     const kept: Intake[] = [];
     for (const member of members as unknown[])
@@ -147,7 +147,7 @@ class TextSource implements Source {
     try {
       json = JSON.parse(this.text as string);
     } catch {
-      this.unparseable = true;
+      this.unparseable = true; // said as damaged, and the text kept aside
     }
     const kept: Intake[] = [];
     if (Array.isArray(json)) {

@@ -8,7 +8,7 @@ import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react'
 
 import type { Phase } from './phases';
 import type { Intake, Medicine } from './records';
-import type { KeyValueStore } from '../services';
+import type { ErrorSink, KeyValueStore } from '../services';
 import { createStoreProvider, type SaveHealth } from '../persistence';
 import { intakesListOf } from './intakesList';
 import type { IntakeRecords, MedicineState } from './medicineState';
@@ -32,6 +32,8 @@ export type StoreProviderProps = {
   readonly zone?: MedicineStoreOptions['zone'];
   /** Told whether changes are reaching storage; read once, like the storage. */
   readonly health?: SaveHealth;
+  /** Where what goes wrong on the way is reported; read once. */
+  readonly errors?: ErrorSink;
   /** The intake list's stored text; `JSON.stringify` of the list by default. Read once. */
   readonly serializeIntakes?: MedicineStoreOptions['serializeIntakes'];
   readonly children?: ReactNode;

@@ -18,7 +18,7 @@ import {
   timerScheduler,
   whenIdle,
 } from '../persistence';
-import { ENGINE_ZONE, type KeyValueStore, type ZoneReader } from '../services';
+import { ENGINE_ZONE, type ErrorSink, type KeyValueStore, type ZoneReader } from '../services';
 import { makeId } from './makeId';
 import { intakesFormat, medicinesFormat, settingsFormat } from './medicineCollections';
 import {
@@ -69,6 +69,8 @@ export type MedicineStoreOptions = MedicineStoreCallbacks & {
   readonly scheduler?: Scheduler;
   /** Told whether changes are reaching storage. */
   readonly health?: SaveHealth;
+  /** Where what goes wrong on the way is reported. */
+  readonly errors?: ErrorSink;
   /** Pause between a change and its write; `COALESCE_MS` by default. */
   readonly coalesceMs?: number;
   /**
@@ -137,7 +139,7 @@ const hostIdles = () =>
   typeof (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback === 'function';
 
 export function createMedicineStoreEngine(options: MedicineStoreOptions): MedicineStoreEngine {
-  const { storage, random = Math.random, scheduler, health, coalesceMs } = options;
+  const { storage, random = Math.random, scheduler, health, coalesceMs, errors } = options;
   let callbacks: MedicineStoreCallbacks = options;
   let state = INITIAL_MEDICINE_STATE;
   const listeners = new Set<() => void>();
@@ -159,6 +161,7 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
       storage,
       scheduler,
       health,
+      errors,
       coalesceMs,
       idle: options.idle ?? (hostIdles() ? whenIdle : undefined),
       onRecovered: (loaded) => recovered(slice, loaded),
@@ -252,10 +255,13 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
   function cancelReminder(medicineId: string, date: DateKey, phase: Phase) {
     const cancel = callbacks.cancelPendingIntake;
     if (!cancel) return;
+    // The reminder may still ring; the next planning run sorts it out.
     try {
-      void Promise.resolve(cancel(medicineId, date, phase)).catch(() => undefined);
-    } catch {
-      // The reminder may still ring; the next planning run sorts it out.
+      void Promise.resolve(cancel(medicineId, date, phase)).catch((error: unknown) =>
+        errors?.report(error, 'reminders.cancelPending'),
+      );
+    } catch (error) {
+      errors?.report(error, 'reminders.cancelPending');
     }
   }
 

@@ -18,7 +18,7 @@
 //   latest value.
 import type { Idle, IdleDeadline } from './idle';
 import { keepAside } from './keptTexts';
-import type { KeyValueStore } from '../services';
+import type { ErrorSink, KeyValueStore } from '../services';
 import { createSaveHealth, type SaveHealth } from './saveHealth';
 import { timerScheduler, waitOn, type Scheduler } from './scheduler';
 import { parsedText, readStoredText, type StoredJson, type StoredText } from './storedJson';
@@ -75,6 +75,8 @@ export type CollectionOptions<T> = {
   readonly storage: KeyValueStore;
   readonly scheduler?: Scheduler;
   readonly health?: SaveHealth;
+  /** Told of a reader that threw; the storage reports its own failures. */
+  readonly errors?: ErrorSink;
   /** Pause between a change and its write; changes meanwhile join the same write. */
   readonly coalesceMs?: number;
   /** When the steps of a format's `prepare` run; without it the text is made at the write. */
@@ -148,6 +150,7 @@ export function createPersistedCollection<T>(
     coalesceMs = COALESCE_MS,
     idle,
     onRecovered,
+    errors,
   }: CollectionOptions<T>,
 ): PersistedCollection<T> {
   const { key } = format;
@@ -257,7 +260,9 @@ export function createPersistedCollection<T>(
     let read: CollectionRead<T> | undefined;
     try {
       read = format.readText?.(stored.text);
-    } catch {
+    } catch (error) {
+      // Read again the plain way below, which keeps the text when it is not whole.
+      errors?.report(error, `persistence.read.${key}`);
       read = undefined;
     }
     if (read === undefined) return interpret(parsedText(stored.text));
@@ -281,7 +286,8 @@ export function createPersistedCollection<T>(
         let read: CollectionRead<T>;
         try {
           read = format.read(stored.json);
-        } catch {
+        } catch (error) {
+          errors?.report(error, `persistence.read.${key}`);
           read = { value: unread, whole: false };
         }
         damagedText = read.whole ? undefined : stored.text;
@@ -357,6 +363,7 @@ export function createPersistedCollection<T>(
           health.report(key, true);
         }
       } catch {
+        // Reported by the storage, said by the save notice, and tried again.
         // A later write already stored a newer value: this failure changes nothing.
         if (job.version < lastStored) return;
         if (pending === undefined && job.version === lastIssued) pending = job;

@@ -43,6 +43,7 @@ export async function readStoredText(
       text = await kv.getItem(key);
       break;
     } catch {
+      // Reported by the storage; tried again, then said unreadable, never taken as absent.
       const delay = retryDelays[attempt];
       if (delay === undefined) return { kind: 'unreadable' };
       await wait(delay);
@@ -57,7 +58,7 @@ export function parsedText(text: string): StoredJson {
   try {
     return { kind: 'json', json: JSON.parse(text) as unknown, text };
   } catch {
-    return { kind: 'unparseable', text };
+    return { kind: 'unparseable', text }; // kept aside by its collection, not an error
   }
 }
 

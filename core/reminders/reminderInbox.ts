@@ -67,7 +67,7 @@ export function readStoredAnswers(text: string | null): Stored | null {
   try {
     parsed = JSON.parse(text);
   } catch {
-    return null;
+    return null; // not JSON: the caller keeps the text aside, as with any damaged record
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
   const { pending, handled } = parsed as Record<string, unknown>;
@@ -113,10 +113,11 @@ export function createReminderInbox(options: {
     try {
       text = await storage.getItem(REMINDER_ANSWERS_KEY);
     } catch {
-      // unreadable storage: start empty, the records stay as they are
+      // Reported by the storage: start empty, the records stay as they are.
     }
     const stored = readStoredAnswers(text);
     if (stored === null && text !== null) {
+      // Reported by the storage; the damaged text then stays where it is until the next write.
       await keepAside(storage, REMINDER_ANSWERS_KEY, text).catch(() => undefined);
     }
     pending = stored?.pending ?? [];
@@ -127,6 +128,7 @@ export function createReminderInbox(options: {
 
   function save() {
     const text = JSON.stringify({ pending, handled });
+    // Reported by the storage; the answers are held here and go with the next write.
     writes = writes.then(() => storage.setItem(REMINDER_ANSWERS_KEY, text)).catch(() => undefined);
   }
 
@@ -165,8 +167,10 @@ export function createReminderInbox(options: {
         (response) => {
           if (!response) return;
           receive(response);
+          // Reported by the service; read again, the same answer is found settled.
           service.clearLastResponse().catch(() => undefined);
         },
+        // Reported by the service; answers still come through the listener.
         () => undefined,
       )
       .finally(() => {

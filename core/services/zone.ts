@@ -46,7 +46,7 @@ function shiftOf(formatter: Intl.DateTimeFormat, ms: number): number {
     const shift = zoneOffset - engineOffset;
     return Number.isFinite(shift) ? shift : 0;
   } catch {
-    return 0;
+    return 0; // a zone this engine cannot read: the engine's own offset stands
   }
 }
 
