@@ -71,6 +71,7 @@ export function createKeyValueStore(
       request.onerror = () => reject(request.error ?? new Error('IndexedDB did not open'));
     });
     connection = opening;
+    // The caller gets the failure through `opening`; here it only lets the next call try again.
     opening.catch(() => {
       if (connection === opening) connection = undefined;
     });
@@ -190,6 +191,7 @@ export function createKeyValueStore(
     direct = true;
     for (const entry of inWorker) {
       entry.again = putHere(entry.key, entry.value);
+      // The put's own caller awaits `again` and gets its failure.
       entry.again.catch(() => undefined);
     }
     worker?.stop();

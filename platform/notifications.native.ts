@@ -143,7 +143,7 @@ export function responseOfTaskPayload(payload: unknown): NotificationResponse | 
     try {
       data = JSON.parse(content.dataString);
     } catch {
-      data = null;
+      data = null; // not a reminder of this app: the answer is dropped below
     }
   }
   if (!isRecord(data)) return null;

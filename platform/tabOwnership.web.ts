@@ -150,6 +150,7 @@ function webLock(locks: LockManager): WriterLock {
               granted();
             }),
         )
+        // Aborted by `cancel`: this page gave up waiting, nothing more to do.
         .catch(() => undefined);
     },
     cancel() {
@@ -184,7 +185,7 @@ function leaseLock(
         ? lease
         : undefined;
     } catch {
-      return undefined;
+      return undefined; // refused or not a lease of this app: as if none were held
     }
   };
   const write = () => {
@@ -192,7 +193,7 @@ function leaseLock(
       storage.setItem(LEASE_KEY, JSON.stringify({ page, until: now() + LEASE_MS }));
       return true;
     } catch {
-      return false;
+      return false; // storage full or refused: said to the caller, which keeps waiting
     }
   };
   const stopWaiting = () => {

@@ -6,6 +6,6 @@ export function readDeviceZone(): string | null {
   try {
     return getCalendars()[0]?.timeZone ?? null;
   } catch {
-    return null;
+    return null; // no zone to be read: the engine's own is used, as on a phone without one
   }
 }

@@ -33,6 +33,6 @@ export async function registerLaterTask(): Promise<void> {
   try {
     await registerResponseTask(LATER_TASK);
   } catch {
-    // without it, "Più tardi" reminds again only while the app's code is running
+    // Without it, "Più tardi" reminds again only while the app's code is running.
   }
 }

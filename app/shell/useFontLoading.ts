@@ -29,6 +29,7 @@ export function useFontLoading(): FontLoading {
     const giveUp = setTimeout(() => {
       if (alive) setState((s) => (s === 'loading' ? 'failed' : s));
     }, GIVE_UP_MS);
+    // Without the icon font the icons are missing, nothing else: the texts still show.
     const icons = loadAsync(SOLID_ICON_FONT).catch(() => undefined);
     Promise.all([loadAsync({ ...FONT_FACES }), icons]).then(
       () => alive && setState('loaded'),

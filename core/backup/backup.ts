@@ -200,7 +200,7 @@ export function parseBackup(text: string): ParsedBackup {
   try {
     json = JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
   } catch {
-    return { ok: false, problem: 'notJson' };
+    return { ok: false, problem: 'notJson' }; // said to the user as such
   }
   if (!isObject(json) || json.app !== BACKUP_APP || json.kind !== BACKUP_KIND)
     return { ok: false, problem: 'notBackup' };
@@ -338,7 +338,7 @@ export async function applyWhole(
       await kv.applyAll(steps);
       return 'done';
     } catch {
-      return 'unchanged';
+      return 'unchanged'; // reported by the storage, said to the user by the outcome
     }
   }
   let made = 0;
@@ -349,6 +349,7 @@ export async function applyWhole(
     }
     return 'done';
   } catch {
+    // Reported by the storage, said to the user by the outcome.
     return made === 0 ? 'unchanged' : 'keptAside';
   }
 }
@@ -370,7 +371,7 @@ export async function replaceStoredData(
   try {
     current = await readBackupEntries(kv);
   } catch {
-    return 'unchanged';
+    return 'unchanged'; // reported by the storage, said to the user by the outcome
   }
   return applyWhole(kv, planImport(current, backup, options).steps);
 }

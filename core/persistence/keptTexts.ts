@@ -40,7 +40,7 @@ export async function keptKeysOf(
   try {
     stored = await kv.getAllKeys();
   } catch {
-    return [];
+    return []; // reported by the storage; see above
   }
   return stored.filter((candidate) => keys.some((key) => isKeptKeyOf(key, candidate)));
 }
