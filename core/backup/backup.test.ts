@@ -131,9 +131,10 @@ describe('what goes into a backup', () => {
     [`${M}.kept.9007199254740992`, { base: M, n: 9007199254740992, wellFormed: false }],
     [`${M}.kept.999999999999999999999`, { base: M, n: 1e21, wellFormed: false }],
     [`${M}.kept.1e+21`, null],
-    [`${I}.kept.02`, null],
-    [`${I}.kept.1`, null],
-    [`${I}.kept.0`, null],
+    // Kept copies too, as erasing takes them: listed and carried, never counted on.
+    [`${I}.kept.02`, { base: I, n: 2, wellFormed: false }],
+    [`${I}.kept.1`, { base: I, n: 1, wellFormed: false }],
+    [`${I}.kept.0`, { base: I, n: 0, wellFormed: false }],
     ['pofi.other.v1.kept', null],
     [`${I}.kept.kept`, null],
   ])('kept key %s', (key, of) => {

@@ -11,9 +11,10 @@ import { toDateKey } from '../dates';
 import {
   freeKeptNumber,
   keptKey,
-  keptNumberOf,
+  type KeptKeyParts,
   LEGACY_KEYS,
   MAX_KEPT_PER_KEY,
+  parseKeptKey,
   STORAGE_KEYS,
 } from '../persistence';
 import type { KeyValueStore, StorageStep } from '../services';
@@ -47,26 +48,12 @@ export type Backup = {
   readonly entries: readonly BackupEntry[];
 };
 
-/** Any digits: a key an earlier version may have written past the safe integers. */
-const KEPT = /^(.+)\.kept(?:\.([1-9]\d*))?$/;
+export type KeptKeyInfo = KeptKeyParts;
 
-export type KeptKeyInfo = {
-  readonly base: string;
-  /** For ordering only: a number past the safe integers is not exact. */
-  readonly n: number;
-  /** A key the app itself would write: its number reads back as itself. */
-  readonly wellFormed: boolean;
-};
-
-/** For a key that keeps a text aside: the key it belongs to and its number; else null. */
+/** For a key that keeps a text of the app's records aside: which one and its number; else null. */
 export function keptKeyOf(key: string): KeptKeyInfo | null {
-  const match = KEPT.exec(key);
-  const base = match?.[1] ?? '';
-  if (!match || !BACKUP_DATA_KEYS.includes(base)) return null;
-  if (match[2] === undefined) return { base, n: 1, wellFormed: true };
-  const n = Number(match[2]);
-  if (n < 2) return null;
-  return { base, n, wellFormed: keptNumberOf(base, key) !== null };
+  const parts = parseKeptKey(key);
+  return parts !== null && BACKUP_DATA_KEYS.includes(parts.base) ? parts : null;
 }
 
 export function isBackupKey(key: string): boolean {

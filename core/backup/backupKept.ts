@@ -1,12 +1,6 @@
 // The texts kept aside, as the user sees them: which collection, from when, how large; one
 // can be put back in place of what is stored (which is kept aside first) or removed.
-import {
-  applyWhole,
-  BACKUP_DATA_KEYS,
-  keptKeyOf,
-  readBackupEntries,
-  type ImportOutcome,
-} from './backup';
+import { applyWhole, BACKUP_DATA_KEYS, keptKeyOf, type ImportOutcome } from './backup';
 import type { KeyValueStore, StorageStep } from '../services';
 import { freeKeptNumber, keptKey } from '../persistence';
 
@@ -58,12 +52,17 @@ function utf8Bytes(text: string): number {
   return bytes;
 }
 
-/** Every kept copy, grouped by collection in backup order, newest first within each. */
+/**
+ * Every kept copy, grouped by collection in backup order, newest first within each. Only the
+ * kept texts are read: the records themselves (ten years of doses are 9 MB) are not needed.
+ */
 export async function listKeptCopies(kv: KeyValueStore): Promise<KeptCopy[]> {
   const copies: (KeptCopy & { readonly n: number })[] = [];
-  for (const { key, text } of await readBackupEntries(kv)) {
+  for (const key of await kv.getAllKeys()) {
     const of = keptKeyOf(key);
     if (!of) continue;
+    const text = await kv.getItem(key);
+    if (text === null) continue;
     const keptAt = keptMoment(of.n);
     copies.push({
       key,
@@ -81,6 +80,7 @@ export async function listKeptCopies(kv: KeyValueStore): Promise<KeptCopy[]> {
 /**
  * Puts a kept copy back under its key, as one whole: the text there now is kept aside first
  * (unless it is empty or already kept), and the copy, now in use, is no longer kept twice.
+ * Reads only the copy, the text it replaces and the other copies of the same key.
  */
 export async function restoreKeptCopy(
   kv: KeyValueStore,
@@ -89,19 +89,25 @@ export async function restoreKeptCopy(
 ): Promise<ImportOutcome> {
   const of = keptKeyOf(key);
   if (!of) return 'unchanged';
-  let entries;
+  let keys: Set<string>;
+  let copy: string | null;
+  let current: string | undefined;
+  let keptAlready = false;
   try {
-    entries = await readBackupEntries(kv);
+    keys = new Set(await kv.getAllKeys());
+    copy = await kv.getItem(key);
+    if (copy === null) return 'unchanged';
+    current = (await kv.getItem(of.base)) ?? undefined;
+    for (const other of keys) {
+      if (other === key || keptKeyOf(other)?.base !== of.base) continue;
+      if ((await kv.getItem(other)) === current) {
+        keptAlready = true;
+        break;
+      }
+    }
   } catch {
-    return 'unchanged';
+    return 'unchanged'; // reported by the storage, said to the user by the outcome
   }
-  const texts = new Map(entries.map((e) => [e.key, e.text]));
-  const copy = texts.get(key);
-  if (copy === undefined) return 'unchanged';
-  const current = texts.get(of.base);
-  const keptAlready = entries.some(
-    (e) => e.key !== key && keptKeyOf(e.key)?.base === of.base && e.text === current,
-  );
   const steps: StorageStep[] = [];
   if (
     current !== undefined &&
@@ -110,7 +116,7 @@ export async function restoreKeptCopy(
     current !== copy &&
     !keptAlready
   ) {
-    const n = freeKeptNumber((m) => texts.has(keptKey(of.base, m)), now);
+    const n = freeKeptNumber((m) => keys.has(keptKey(of.base, m)), now);
     steps.push({ op: 'set', key: keptKey(of.base, n), text: current });
   }
   steps.push({ op: 'set', key: of.base, text: copy }, { op: 'remove', key });

@@ -45,30 +45,52 @@ export function keptKey(key: string, index: number): string {
   return index <= 1 ? `${key}${KEPT}` : `${key}${KEPT}.${index}`;
 }
 
+export type KeptKeyParts = {
+  /** The key whose text it keeps. */
+  readonly base: string;
+  /** 1 for `<key>.kept`, else its digits as a number: for ordering (past 2^53 not exact). */
+  readonly n: number;
+  /**
+   * Written as the app writes them: `<key>.kept`, or `.kept.N` with N ≥ 2 a safe integer in
+   * plain digits, so that N reads back as itself. Other digits (`.kept.0`, `.kept.01`, `.kept.1`,
+   * past the safe integers, from some earlier version or a hand-made backup) still make a kept
+   * copy, listed, exported and erased like any other, but their number is never counted on.
+   */
+  readonly wellFormed: boolean;
+};
+
+const KEPT_PATTERN = /^(.+)\.kept(?:\.(\d+))?$/;
+
+/** The one reading of kept keys: what a key keeps aside and under which number; else null. */
+export function parseKeptKey(candidate: string): KeptKeyParts | null {
+  const match = KEPT_PATTERN.exec(candidate);
+  const base = match?.[1];
+  if (match === null || base === undefined) return null;
+  const digits = match[2];
+  if (digits === undefined) return { base, n: 1, wellFormed: true };
+  const n = Number(digits);
+  const wellFormed = /^[1-9]\d{0,15}$/.test(digits) && n >= 2 && Number.isSafeInteger(n);
+  return { base, n, wellFormed };
+}
+
 /** True for a key that holds a text kept aside, of any collection. */
 export function isKeptKey(key: string): boolean {
-  return /\.kept(\.\d+)?$/.test(key);
+  return parseKeptKey(key) !== null;
 }
 
 /** True when `candidate` keeps texts of `key` (any digits: erasing takes them all). */
 export function isKeptKeyOf(key: string, candidate: string): boolean {
-  if (!candidate.startsWith(`${key}${KEPT}`)) return false;
-  const rest = candidate.slice(key.length + KEPT.length);
-  return rest === '' || /^\.\d+$/.test(rest);
+  return parseKeptKey(candidate)?.base === key;
 }
 
 /**
- * The number of a kept key of `key` as the app writes them: 1 for `<key>.kept`, N for
- * `<key>.kept.N` with N ≥ 2 a safe integer in plain digits; null for any other key, so that a
- * key such as `.kept.1e+21` or one past the safe integers is never taken for one of ours.
+ * The number of a kept key of `key` as the app writes them (see `wellFormed`); null for any
+ * other key, so that a key such as `.kept.01` or one past the safe integers is never taken
+ * for one the app would write.
  */
 export function keptNumberOf(key: string, candidate: string): number | null {
-  if (candidate === `${key}${KEPT}`) return 1;
-  if (!candidate.startsWith(`${key}${KEPT}.`)) return null;
-  const digits = candidate.slice(key.length + KEPT.length + 1);
-  if (!/^[1-9]\d{0,15}$/.test(digits)) return null;
-  const n = Number(digits);
-  return n >= 2 && Number.isSafeInteger(n) ? n : null;
+  const parts = parseKeptKey(candidate);
+  return parts !== null && parts.base === key && parts.wellFormed ? parts.n : null;
 }
 
 /**
