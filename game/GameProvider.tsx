@@ -12,8 +12,8 @@ export const GAME_REFRESH_MS = 60_000;
 
 export type GameContextValue = GameSnapshot &
   GameOperations & {
-    /** Writes a change still waiting at once (the app is leaving the screen). */
-    readonly flush: (leaving?: boolean) => Promise<void>;
+    /** Writes a change still waiting at once; true when every change so far is stored. */
+    readonly flush: (leaving?: boolean) => Promise<boolean>;
   };
 
 export type GameProviderProps = {
@@ -71,7 +71,7 @@ export function useGameOperations(): GameOperations {
 }
 
 /** Writes the game now when a save is waiting (the app leaves the screen). */
-export function useGameFlush(): (leaving?: boolean) => Promise<void> {
+export function useGameFlush(): (leaving?: boolean) => Promise<boolean> {
   return useGameStore().flush;
 }
 

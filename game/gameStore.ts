@@ -83,8 +83,8 @@ export type GameStore = StoreLifecycle & {
   readonly subscribe: (listener: () => void) => () => void;
   /** Rooms after the clock, and today's open day: the 60-second and foreground refresh. */
   readonly refresh: () => void;
-  /** Writes a change still waiting at once (the app is leaving the screen). */
-  readonly flush: (leaving?: boolean) => Promise<void>;
+  /** Writes a change still waiting at once; true when every change so far is stored. */
+  readonly flush: (leaving?: boolean) => Promise<boolean>;
 };
 
 /** Rooms after the clock, the app open recorded, goals evaluated: how every session begins. */
@@ -318,8 +318,6 @@ export function createGameStore({
       const moment = now();
       update((s) => recordAppOpen(refreshRooms(s, moment), moment), moment);
     },
-    async flush(leaving) {
-      await collection.flush(leaving);
-    },
+    flush: (leaving) => collection.flush(leaving),
   };
 }

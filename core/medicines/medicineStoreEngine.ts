@@ -51,8 +51,11 @@ export type MedicineOperations = {
   updateSettings(patch: SettingsPatch): void;
   /** Erases the medicine side's data; a storage failure rejects and nothing changes. */
   resetAll(): Promise<void>;
-  /** Writes what is queued at once; `leaving`: the app is going, see the collections' flush. */
-  flush(leaving?: boolean): Promise<void>;
+  /**
+   * Writes what is queued at once; `leaving`: the app is going, see the collections' flush.
+   * True when every change so far is stored.
+   */
+  flush(leaving?: boolean): Promise<boolean>;
 };
 
 export type MedicineStoreCallbacks = {
@@ -387,7 +390,8 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
     },
     async flush(leaving) {
       releaseHeldIntakes();
-      await Promise.all(SLICES.map((slice) => collections[slice].flush(leaving)));
+      const stored = await Promise.all(SLICES.map((slice) => collections[slice].flush(leaving)));
+      return stored.every(Boolean);
     },
   };
 

@@ -12,7 +12,15 @@ import { createMemoryFiles, type MemoryFiles } from '../../platform/memoryFiles'
 import { createMemoryKvStore, type MemoryKvStore } from '../../platform/memoryKvStore';
 import { BackupSection } from './BackupSection';
 import { ReplaceDataProvider, type StoredChange } from './replaceData';
-import { IMPORT_REFUSED_TITLE, PROBLEM_MESSAGES, REPLACE_TITLE } from './backupTexts';
+import {
+  EXPORT_UNSAVED,
+  EXPORT_UNSAVED_CONFIRM,
+  IMPORT_REFUSED_TITLE,
+  PROBLEM_MESSAGES,
+  REPLACE_TITLE,
+  REPLACE_UNSAVED,
+  UNSAVED_TITLE,
+} from './backupTexts';
 
 const NOW = new Date(2026, 2, 10, 8, 30);
 let shown: DialogRequest[] = [];
@@ -127,6 +135,62 @@ describe('export', () => {
     );
     expect(lastAlert().title).toBe(title);
     expect(screen.queryByTestId('backup-status')).toBeNull();
+  });
+});
+
+describe('while the latest changes cannot be saved', () => {
+  test('an export says so and, asked to, saves what is stored; cancelled, it saves nothing', async () => {
+    const { storage, files, store } = await renderSection();
+    storage.failWrites();
+    act(() => store().updateSettings({ userName: 'Non ancora salvato' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Esporta i dati' }));
+    await waitFor(() => expect(lastAlert().title).toBe(UNSAVED_TITLE));
+    expect(lastAlert().message).toBe(EXPORT_UNSAVED);
+    lastAlert().press('Annulla');
+    expect(files.saved).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Esporta i dati' }));
+    await waitFor(() => expect(lastAlert().title).toBe(UNSAVED_TITLE));
+    lastAlert().press(EXPORT_UNSAVED_CONFIRM);
+    await screen.findByText(/Backup pronto/);
+    const parsed = parseBackup(files.saved[0]?.text ?? '');
+    const settings = parsed.ok
+      ? parsed.backup.entries.find((e) => e.key === 'pofi.settings.v1')?.text
+      : undefined;
+    expect(settings).toBe(STORED['pofi.settings.v1']);
+  });
+
+  test('an import replaces nothing and says why', async () => {
+    const { storage, files, store, replaceData } = await renderSection();
+    storage.failWrites();
+    act(() => store().updateSettings({ userName: 'Non ancora salvato' }));
+    files.willPick({
+      text: json({
+        app: 'Pofi',
+        kind: 'backup',
+        format: 1,
+        exportedAt: '2026-02-01T18:00:00.000Z',
+        entries: [{ key: 'pofi.medicines.v1', text: '[]' }],
+      }),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Importa i dati' }));
+    await waitFor(() => expect(lastAlert().message).toBe(REPLACE_UNSAVED));
+    expect(lastAlert().title).toBe(UNSAVED_TITLE);
+    expect(replaceData).not.toHaveBeenCalled();
+  });
+
+  test('a kept copy is not put back, and the user is told why', async () => {
+    const I = 'pofi.intakes.v1';
+    const { storage, store, replaceData } = await renderSection();
+    fireEvent.press(screen.getByRole('button', { name: 'Copie conservate' }));
+    await screen.findByTestId(`kept-${I}.kept`);
+    storage.failWrites();
+    act(() => store().updateSettings({ userName: 'Non ancora salvato' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ripristina' }));
+    lastAlert().press('Ripristina');
+    await waitFor(() => expect(lastAlert().message).toBe(REPLACE_UNSAVED));
+    expect(replaceData).not.toHaveBeenCalled();
+    expect(storage.peek(I)).toBe(STORED[I]);
   });
 });
 
@@ -280,7 +344,7 @@ describe('kept copies', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Ripristina' })[0]!);
     expect(lastAlert().title).toBe('Ripristinare questa copia?');
     lastAlert().press('Ripristina');
-    expect(replaceData).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(replaceData).toHaveBeenCalledTimes(1));
     expect(await replaceData.mock.calls[0]?.[0].apply(storage)).toBe('done');
     expect(storage.peek(I)).toBe('[{"old":true}]');
     expect(storage.peek(`${I}.kept.${keptAt}`)).toBeNull();

@@ -23,7 +23,6 @@ import {
   type Pause,
   type PickedFile,
 } from '../../core';
-import { useGame } from '../../game';
 import {
   Card,
   SectionTitle,
@@ -32,12 +31,14 @@ import {
   useServices,
   useTheme,
 } from '../../app/controls';
-import { useReplaceData } from './replaceData';
+import { useFlushStores, useReplaceData } from './replaceData';
 import {
   EXPORT_BUSY,
   EXPORT_FAILED,
   EXPORT_FAILED_TITLE,
   EXPORT_LABEL,
+  EXPORT_UNSAVED,
+  EXPORT_UNSAVED_CONFIRM,
   exportDone,
   importSaid,
   IMPORT_BUSY,
@@ -47,10 +48,12 @@ import {
   PROBLEM_MESSAGES,
   REPLACE_CONFIRM,
   REPLACE_TITLE,
+  REPLACE_UNSAVED,
   replaceMessage,
   REPORT_LABEL,
   SECTION_HINT,
   SECTION_TITLE,
+  UNSAVED_TITLE,
 } from './backupTexts';
 import { KeptCopiesSheet } from './KeptCopiesSheet';
 import { ReportSheet } from './ReportSheet';
@@ -69,11 +72,10 @@ export type BackupSectionProps = {
 
 export function BackupSection({ pause = nextTask }: BackupSectionProps) {
   const { colors, fonts } = useTheme();
-  const { flush: flushMedicines, medicines, intakes } = useStore();
-  const { flush: flushGame } = useGame();
+  const { medicines, intakes } = useStore();
   // Changes still waiting for their write belong in the file, and under what is kept aside.
-  const flush = () => Promise.all([flushMedicines(), flushGame()]);
-  const { storage, files, clock } = useServices();
+  const flushStores = useFlushStores();
+  const { storage, files, clock, errors } = useServices();
   const { confirmAction, notify } = useDialogs();
   const replaceData = useReplaceData();
   const [status, setStatus] = useState<Status>(IDLE);
@@ -98,20 +100,35 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
   // imported again, however many times it is.
   const exportData = (withKept = false) =>
     run(EXPORT_BUSY, async () => {
-      try {
-        await flush();
-        await pause();
-        const entries = await readBackupEntries(storage, { withKept });
-        const moment = clock.now();
-        const parts = await buildBackupParts(entries, moment, pause);
-        const fileName = backupFileName(moment);
-        const result = await files.saveText(fileName, parts, BACKUP_MIME_TYPE);
-        setStatus(result === 'done' ? { busy: false, text: exportDone(fileName) } : IDLE);
-      } catch {
+      // What is stored can still be saved in a file while the latest changes cannot: the
+      // user chooses, knowing the file lacks them.
+      if (!(await flushStores())) {
         setStatus(IDLE);
-        notify(EXPORT_FAILED_TITLE, EXPORT_FAILED);
+        confirmAction(UNSAVED_TITLE, EXPORT_UNSAVED, () => void exportStored(withKept), {
+          confirmLabel: EXPORT_UNSAVED_CONFIRM,
+        });
+        return;
       }
+      await writeFile(withKept);
     });
+
+  const exportStored = (withKept: boolean) => run(EXPORT_BUSY, () => writeFile(withKept));
+
+  const writeFile = async (withKept: boolean) => {
+    try {
+      await pause();
+      const entries = await readBackupEntries(storage, { withKept });
+      const moment = clock.now();
+      const parts = await buildBackupParts(entries, moment, pause);
+      const fileName = backupFileName(moment);
+      const result = await files.saveText(fileName, parts, BACKUP_MIME_TYPE);
+      setStatus(result === 'done' ? { busy: false, text: exportDone(fileName) } : IDLE);
+    } catch (error) {
+      errors.report(error, 'backup.export');
+      setStatus(IDLE);
+      notify(EXPORT_FAILED_TITLE, EXPORT_FAILED);
+    }
+  };
 
   const refuse = (problem: keyof typeof PROBLEM_MESSAGES) => {
     setStatus(IDLE);
@@ -124,7 +141,8 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
       try {
         if (isTooLargeForBackup(file.size)) return refuse('tooLarge');
         text = await file.readText();
-      } catch {
+      } catch (error) {
+        errors.report(error, 'backup.readFile');
         return refuse('unreadable');
       }
       await pause();
@@ -136,8 +154,13 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
       // Without a medicine list read whole, a backup would put less in place of what is here.
       if (!hasMedicineList(backup) || summary.unreadable.length > 0) return refuse('incomplete');
       // What is queued now is part of what the import keeps aside: written first, so that the
-      // copies named as going are the ones that will go.
-      await flush().catch(() => undefined);
+      // copies named as going are the ones that will go. Changes that cannot be written yet
+      // would be lost by the import: it waits.
+      if (!(await flushStores())) {
+        setStatus(IDLE);
+        notify(UNSAVED_TITLE, REPLACE_UNSAVED);
+        return;
+      }
       const dropped = await copiesToDrop(backup);
       setStatus(IDLE);
       confirmAction(
@@ -146,15 +169,11 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
         () => {
           // Only the copies the user was told of may go; a copy kept since stays.
           const mayDrop = new Set(dropped.map((copy) => copy.key));
-          // What is queued now is written before the stores close, then kept aside.
-          flush()
-            .catch(() => undefined)
-            .then(() =>
-              replaceData({
-                apply: (kv) => replaceStoredData(kv, backup, { mayDrop }),
-                said: importSaid,
-              }),
-            );
+          // What was changed meanwhile is written before the stores close, then kept aside.
+          void replaceData({
+            apply: (kv) => replaceStoredData(kv, backup, { mayDrop }),
+            said: importSaid,
+          });
         },
         { confirmLabel: REPLACE_CONFIRM, destructive: true },
       );
@@ -172,8 +191,9 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
       if (![...counts.values()].some((n) => n >= MAX_KEPT_PER_KEY)) return [];
       const { dropped } = planImport(await readBackupEntries(storage), backup);
       return dropped.map((key) => ({ key, base: '', ...keptCopyOf(key) }));
-    } catch {
+    } catch (error) {
       // Unread, nothing may go: the import then keeps every copy there is.
+      errors.report(error, 'backup.keptCounts');
       return [];
     }
   };
@@ -186,6 +206,7 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
       (file) => {
         if (file !== null) void readAndAsk(file);
       },
+      // Reported by the files service.
       () => refuse('unreadable'),
     );
   };

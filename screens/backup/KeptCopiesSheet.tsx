@@ -54,6 +54,7 @@ function OpenKeptCopiesSheet({ onClose, onExportWithKept }: Omit<KeptCopiesSheet
     let alive = true;
     listKeptCopies(storage).then(
       (found) => alive && setCopies(found),
+      // Reported by the storage; the sheet says it could not read them.
       () => alive && setCopies(null),
     );
     return () => {
@@ -68,7 +69,7 @@ function OpenKeptCopiesSheet({ onClose, onExportWithKept }: Omit<KeptCopiesSheet
       restoreKeptMessage(copy.base, copy.keptAt),
       () => {
         onClose();
-        replaceData({ apply: (kv) => restoreKeptCopy(kv, copy.key), said: restoreKeptSaid });
+        void replaceData({ apply: (kv) => restoreKeptCopy(kv, copy.key), said: restoreKeptSaid });
       },
       { confirmLabel: RESTORE_KEPT_CONFIRM },
     );
@@ -80,6 +81,7 @@ function OpenKeptCopiesSheet({ onClose, onExportWithKept }: Omit<KeptCopiesSheet
       () => {
         removeKeptCopy(storage, copy.key).then(
           () => setCopies((list) => list?.filter((c) => c.key !== copy.key)),
+          // Reported by the storage.
           () => notify(DELETE_KEPT_FAILED_TITLE, DELETE_KEPT_FAILED),
         );
       },

@@ -35,6 +35,15 @@ export const EXPORT_FAILED_TITLE = 'Backup non riuscito';
 export const EXPORT_FAILED =
   "Non riesco a preparare il file. I tuoi dati restano al sicuro nell'app: riprova tra poco.";
 
+// While the last changes cannot be written: a backup would hold only what is stored, and a
+// replacement would lose them.
+export const UNSAVED_TITLE = 'Modifiche non ancora salvate';
+export const EXPORT_UNSAVED =
+  'Non riesco ancora a salvare le ultime modifiche: il backup avrebbe solo i dati salvati fino a poco fa. Vuoi esportarli comunque?';
+export const EXPORT_UNSAVED_CONFIRM = 'Esporta comunque';
+export const REPLACE_UNSAVED =
+  'Non riesco ancora a salvare le ultime modifiche: per non perderle non sostituisco i dati adesso. Riprova tra poco.';
+
 export const IMPORT_BUSY = 'Leggo il file…';
 export const IMPORT_REFUSED_TITLE = 'Non posso importare questo file';
 
