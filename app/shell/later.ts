@@ -51,6 +51,7 @@ export function loadWhenIdle(modules: readonly LaterModule<unknown>[]): () => vo
       if (stopped) return;
       later.load().then(
         () => next(index + 1),
+        // Not here yet: the screen that needs it asks again, and says so if it cannot come.
         () => next(index + 1),
       );
     });

@@ -123,6 +123,7 @@ function OpenReportSheet({ onClose }: { onClose: () => void }) {
           { printButton: target === 'page' },
         ),
       )
+      // Reported by the files service.
       .catch(() =>
         notify('Rapporto non riuscito', 'Non riesco a preparare il rapporto. Riprova tra poco.'),
       )
