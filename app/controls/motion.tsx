@@ -22,6 +22,7 @@ function useSystemReducedMotion(enabled: boolean): boolean {
       shown.current = value;
       setReduced(value);
     };
+    // Unread, motion stays as it is, and the change event below still tells.
     AccessibilityInfo.isReduceMotionEnabled().then(apply, () => undefined);
     const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', apply);
     return () => {

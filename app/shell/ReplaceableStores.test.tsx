@@ -29,7 +29,7 @@ const backup: Backup = {
   ],
 };
 
-let replaceData: ((change: StoredChange) => void) | undefined;
+let replaceData: ((change: StoredChange) => Promise<boolean>) | undefined;
 const importing = (b: Backup): StoredChange => ({
   apply: (kv) => replaceStoredData(kv, b),
   said: importSaid,
@@ -74,7 +74,9 @@ let shown: DialogRequest[] = [];
 
 test('after an import the stores hold what was written, and the reminders follow it', async () => {
   const { storage, notifications } = await renderStores();
-  act(() => replaceData?.(importing(backup)));
+  await act(async () => {
+    await replaceData?.(importing(backup));
+  });
   await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Dal backup: Dopo'));
   expect(shown.map((d) => d.title)).toEqual(['Dati importati']);
   expect(storage.keptOf('pofi.medicines.v1')).toEqual([json([before])]);
@@ -86,7 +88,9 @@ test('after an import the stores hold what was written, and the reminders follow
 test('a write that fails leaves the data of before, in the stores and in storage', async () => {
   const { storage } = await renderStores();
   storage.failWrites(['pofi.settings.v1']);
-  act(() => replaceData?.(importing(backup)));
+  await act(async () => {
+    await replaceData?.(importing(backup));
+  });
   await waitFor(() => expect(shown.map((d) => d.title)).toEqual(['Importazione non riuscita']));
   await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Di adesso: Prima'));
   expect(storage.peek('pofi.medicines.v1')).toBe(json([before]));

@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: SPACE.md,
   },
-  actionText: { fontSize: TYPE.caption, textDecorationLine: 'underline' },
+  actionText: { fontSize: TYPE.caption },
 });

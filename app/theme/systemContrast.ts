@@ -13,6 +13,7 @@ export function useSystemMoreContrast(): boolean {
     let live = true;
     Promise.resolve(read?.call(AccessibilityInfo)).then(
       (on) => live && setMore(on === true),
+      // Unread, the usual colours stay, and the change event below still tells.
       () => undefined,
     );
     const subscription = AccessibilityInfo.addEventListener(
