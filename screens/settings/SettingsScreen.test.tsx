@@ -5,12 +5,15 @@ import { TestProviders } from '../../app/controls/testing/TestProviders';
 import { testServices } from '../../app/controls/testing/testServices';
 import { DEFAULT_SETTINGS, type Medicine } from '../../core';
 import { aMedicine } from '../../core/testing/builders';
+import { createMemoryErrorSink } from '../../core/testing/memoryErrorSink';
+import type { DialogRequest } from '../../platform';
 import { createMemoryKvStore } from '../../platform/memoryKvStore';
 import {
   createMemoryNotifications,
   type MemoryNotificationOptions,
 } from '../../platform/memoryNotifications';
 import { SettingsScreen } from './SettingsScreen';
+import { GAME_RESET_FAILED, RESET_FAILED } from './settingsRules';
 
 const appStateListeners: ((state: string) => void)[] = [];
 beforeEach(() => {
@@ -100,3 +103,41 @@ test('"Ricordamelo di nuovo": a choice is shown at once; "No" drops the reminder
   await waitFor(() => expect(checked('remind-again-no')).toBe(true));
   await waitFor(() => expect(notifications.identifiers()).toEqual(['pofi|med_a|daily|morning']));
 });
+
+test.each([
+  ['the game cannot be erased', ['pofi.game.v1'], GAME_RESET_FAILED, 'settings.resetGame'],
+  ['nothing can be erased', ['pofi.medicines.v1'], RESET_FAILED, 'settings.resetAll'],
+])(
+  '"Cancella tutto" when %s: the user is told and the error reported',
+  async (_, failing, said, context) => {
+    const storage = createMemoryKvStore({
+      'pofi.settings.v1': JSON.stringify({ ...DEFAULT_SETTINGS, onboardingDone: true }),
+      'pofi.game.v1': '{"version":1}',
+    });
+    const shown: DialogRequest[] = [];
+    const errors = createMemoryErrorSink();
+    const services = testServices({
+      storage,
+      errors,
+      dialogs: { show: (request) => shown.push(request), drawn: null },
+    });
+    render(
+      <TestProviders storage={storage} services={services} game>
+        <SettingsScreen onClose={() => undefined} onOpenHistory={() => undefined} />
+      </TestProviders>,
+    );
+    await screen.findByText('Cancella tutti i dati');
+    storage.failWrites(failing);
+    fireEvent.press(screen.getByText('Cancella tutti i dati'));
+    await act(async () =>
+      shown
+        .at(-1)
+        ?.buttons.find((b) => b.label === 'Cancella tutto')
+        ?.onPress?.(),
+    );
+    await waitFor(() => expect(shown.at(-1)?.title).toBe(said.title));
+    expect(shown.at(-1)?.message).toBe(said.message);
+    expect(errors.contexts()).toContain(context);
+    expect(storage.peek('pofi.game.v1')).toBe('{"version":1}');
+  },
+);
