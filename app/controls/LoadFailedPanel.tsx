@@ -1,8 +1,10 @@
 // In place of a screen whose code could not be fetched (the web build offline): says so, and
 // tries again when asked, instead of leaving a blank page.
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SPACE, TYPE, useTheme } from '../theme';
+import { announce } from './announce';
 import { Icon } from './Icon';
 import { SoftButton } from './SoftButton';
 
@@ -19,6 +21,8 @@ export type LoadFailedPanelProps = {
 
 export function LoadFailedPanel({ onRetry, onClose }: LoadFailedPanelProps) {
   const { colors, fonts } = useTheme();
+  // Said as it comes, for a screen reader on a page that would otherwise just stay still.
+  useEffect(() => announce(LOAD_FAILED_TEXT, 'assertive'), []);
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="load-failed">
       <View style={styles.block} role="alert">

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { laterModule } from '../../core';
 import { createMemoryErrorSink } from '../../core/testing/memoryErrorSink';
+import { onAnnouncement } from './announce';
 import { LOAD_FAILED_TEXT, LoadFailedPanel, RETRY_LABEL } from './LoadFailedPanel';
 import { ServicesProvider } from './services';
 import { testServices } from './testing/testServices';
@@ -18,6 +19,8 @@ function Shown({ later }: { later: ReturnType<typeof laterModule<Screen>> }) {
 
 test('a fetch that fails is reported and shows the panel; Riprova fetches again and draws it', async () => {
   const errors = createMemoryErrorSink();
+  const said: string[] = [];
+  const stop = onAnnouncement((text) => said.push(text));
   const fetch = jest
     .fn<Promise<Screen>, []>()
     .mockRejectedValueOnce(new Error('Loading chunk failed'))
@@ -31,6 +34,8 @@ test('a fetch that fails is reported and shows the panel; Riprova fetches again 
   await act(async () => undefined);
   expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
   expect(errors.contexts()).toEqual(['later.load']);
+  expect(said).toEqual([LOAD_FAILED_TEXT]);
+  stop();
   // Nothing is tried again until asked.
   expect(fetch).toHaveBeenCalledTimes(1);
 
