@@ -216,14 +216,18 @@ describe('planning run', () => {
     expect(memory.identifiers()).toEqual([]);
   });
 
-  test('a failing request ends the run quietly and keeps what was already scheduled', async () => {
+  test('a failing request ends the run as failed, never rejecting, and keeps what was already scheduled', async () => {
     let schedules = 0;
+    const error = new Error('full');
     const memory = createMemoryNotifications({
       before: (op) => {
-        if (op === 'schedule' && ++schedules === 3) throw new Error('full');
+        if (op === 'schedule' && ++schedules === 3) throw error;
       },
     });
-    await expect(memory.planner.sync([daily('med_a')], true, NOW)).resolves.toBeUndefined();
+    await expect(memory.planner.sync([daily('med_a')], true, NOW)).resolves.toEqual({
+      failed: true,
+      error,
+    });
     expect(memory.identifiers()).toEqual(['pofi|med_a|1|morning', 'pofi|med_a|1|evening']);
     expect(schedules).toBe(3);
   });
@@ -232,8 +236,15 @@ describe('planning run', () => {
     const memory = createMemoryNotifications({
       before: (op) => (op === 'listScheduled' ? Promise.reject(new Error('no')) : undefined),
     });
-    await memory.planner.sync([daily('med_a')], true, NOW);
+    await expect(memory.planner.sync([daily('med_a')], true, NOW)).resolves.toMatchObject({
+      failed: true,
+    });
     expect(memory.identifiers()).toEqual([]);
+    // Cancelling only says the same of its own failure; one that works, that it planned.
+    await expect(memory.planner.cancelAll()).resolves.toMatchObject({ failed: true });
+    await expect(createMemoryNotifications().planner.cancelAll()).resolves.toEqual({
+      failed: false,
+    });
   });
 
   test('cancelling all cancels every app reminder only', async () => {
