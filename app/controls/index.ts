@@ -45,6 +45,8 @@ export {
   DEFAULT_THEME_ID,
   getTheme,
   useSystemMoreContrast,
+  themeChoices,
+  type ThemeChoice,
   FONTS,
   TYPE,
   SPACE,

@@ -1,6 +1,22 @@
 // Colour themes and type roles.
-export { THEMES, DEFAULT_THEME_ID, type Theme, type ThemeColors, type ColorRole } from './themes';
+export {
+  THEMES,
+  NIGHT_THEME,
+  DEFAULT_THEME_ID,
+  type Theme,
+  type ThemeColors,
+  type ColorRole,
+} from './themes';
+export {
+  AUTO_CHOICE_ID,
+  NIGHT_CHOICE_ID,
+  shownTheme,
+  themeChoicePatch,
+  themeChoices,
+  type ThemeChoice,
+} from './themeChoice';
 export { getTheme } from './getTheme';
+export { backdropOf } from './backdrop';
 export { TYPE, type TypeSize } from './typeScale';
 export { SPACE, type SpaceStep } from './spacing';
 export { FONTS, SYSTEM_FONTS, type FontRole, type FontRoles } from './fonts';
@@ -9,6 +25,14 @@ export { ThemeProvider, type ThemeProviderProps } from './ThemeProvider';
 export { useTheme } from './useTheme';
 export { useFontScale } from './useFontScale';
 export type { ThemeView } from './themeContext';
-export { contrastRatio, highContrastColors, SHAPE_RATIO, TEXT_RATIO } from './contrast';
+export {
+  contrastRatio,
+  ENHANCED_TEXT_RATIO,
+  highContrastColors,
+  SHAPE_RATIO,
+  strongerColours,
+  TEXT_RATIO,
+} from './contrast';
 export { strongerColoursOf } from './ThemeProvider';
 export { useSystemMoreContrast } from './systemContrast';
+export { useSystemDark } from './systemScheme';
