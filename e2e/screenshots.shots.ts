@@ -71,7 +71,7 @@ export const SHOTS: Shot[] = [
     name: 'onboarding-1-theme-matcha',
     show: async (page) => {
       await page.getByRole('button', { name: 'Avanti' }).click();
-      await page.getByRole('radio', { name: /Matcha/ }).click();
+      await page.getByRole('radio', { name: /^Matcha/ }).click();
     },
   },
   {
