@@ -76,7 +76,10 @@ const ON_GROUNDS: readonly ColorRole[] = [
   'danger',
 ];
 
-/** Fills that carry white text (buttons, the chosen day, the taken dose), and outlines. */
+/**
+ * Fills that carry text, white by day and the night's own ground at night (buttons, the chosen
+ * day, the taken dose), and outlines.
+ */
 const FILLS: readonly ColorRole[] = ['primary', 'success'];
 
 /** How far each kind of colour is pushed: the day themes to AA, the night beyond it. */
