@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StatusBar, Text } from 'react-native';
 
 import { ThemeProvider, useSystemDark, useTheme } from '../theme';
+import { SplashView } from './SplashView';
 import { SystemLook } from './systemLook';
 
 // React Native's Appearance asks its native module once, keeps the answer, and learns of every
@@ -49,6 +50,10 @@ function Shown() {
 function ThemeName() {
   return <Text testID="theme">{useTheme().theme.id}</Text>;
 }
+const splashBackground = () =>
+  screen.UNSAFE_root.findAll((node) => node.props.style !== undefined)
+    .map((node) => [node.props.style].flat(3).find((part) => part?.backgroundColor))
+    .find(Boolean)?.backgroundColor;
 const barStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle;
 
 test('"Automatico" follows the phone into the night and back, with the bars and the window', async () => {
@@ -69,4 +74,14 @@ test('"Automatico" follows the phone into the night and back, with the bars and 
   expect(barStyle()).toBe('dark-content');
   // The scheme was read from the phone once; the changes came as events.
   expect(phone.asked).toBe(1);
+});
+
+test("the app's splash, before any setting is read, is the night's while the phone is dark", () => {
+  phoneTurns('dark');
+  const view = render(<SplashView />);
+  expect(splashBackground()).toBe('#171A2B');
+  expect(screen.getByText('Pofi')).toHaveStyle({ color: '#F1EDF8' });
+  phoneTurns('light');
+  view.rerender(<SplashView />);
+  expect(splashBackground()).toBe('#FFF7F8');
 });
