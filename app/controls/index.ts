@@ -45,7 +45,6 @@ export {
   DEFAULT_THEME_ID,
   getTheme,
   useSystemMoreContrast,
-  themeChoices,
   type ThemeChoice,
   FONTS,
   TYPE,

@@ -15,7 +15,7 @@ export function SplashView() {
   const reduceMotion = useReducedMotion();
   const colours = splashColours(useSystemDark());
   return (
-    <View style={[styles.screen, { backgroundColor: colours.background }]}>
+    <View testID="splash" style={[styles.screen, { backgroundColor: colours.background }]}>
       <Text style={[styles.title, { color: colours.text }]}>Pofi</Text>
       <ActivityIndicator
         key={reduceMotion ? 'still' : 'turning'}

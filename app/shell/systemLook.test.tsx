@@ -50,10 +50,6 @@ function Shown() {
 function ThemeName() {
   return <Text testID="theme">{useTheme().theme.id}</Text>;
 }
-const splashBackground = () =>
-  screen.UNSAFE_root.findAll((node) => node.props.style !== undefined)
-    .map((node) => [node.props.style].flat(3).find((part) => part?.backgroundColor))
-    .find(Boolean)?.backgroundColor;
 const barStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle;
 
 test('"Automatico" follows the phone into the night and back, with the bars and the window', async () => {
@@ -79,9 +75,9 @@ test('"Automatico" follows the phone into the night and back, with the bars and 
 test("the app's splash, before any setting is read, is the night's while the phone is dark", () => {
   phoneTurns('dark');
   const view = render(<SplashView />);
-  expect(splashBackground()).toBe('#171A2B');
+  expect(screen.getByTestId('splash')).toHaveStyle({ backgroundColor: '#171A2B' });
   expect(screen.getByText('Pofi')).toHaveStyle({ color: '#F1EDF8' });
   phoneTurns('light');
   view.rerender(<SplashView />);
-  expect(splashBackground()).toBe('#FFF7F8');
+  expect(screen.getByTestId('splash')).toHaveStyle({ backgroundColor: '#FFF7F8' });
 });

@@ -7,14 +7,7 @@ export {
   type ThemeColors,
   type ColorRole,
 } from './themes';
-export {
-  AUTO_CHOICE_ID,
-  NIGHT_CHOICE_ID,
-  shownTheme,
-  themeChoicePatch,
-  themeChoices,
-  type ThemeChoice,
-} from './themeChoice';
+export { themeChoicePatch, type ThemeChoice } from './themeChoice';
 export { getTheme } from './getTheme';
 export { backdropOf } from './backdrop';
 export { TYPE, type TypeSize } from './typeScale';
@@ -25,14 +18,7 @@ export { ThemeProvider, type ThemeProviderProps } from './ThemeProvider';
 export { useTheme } from './useTheme';
 export { useFontScale } from './useFontScale';
 export type { ThemeView } from './themeContext';
-export {
-  contrastRatio,
-  ENHANCED_TEXT_RATIO,
-  highContrastColors,
-  SHAPE_RATIO,
-  strongerColours,
-  TEXT_RATIO,
-} from './contrast';
+export { contrastRatio, highContrastColors, SHAPE_RATIO, TEXT_RATIO } from './contrast';
 export { strongerColoursOf } from './ThemeProvider';
 export { useSystemMoreContrast } from './systemContrast';
 export { useSystemDark } from './systemScheme';
