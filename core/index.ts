@@ -123,6 +123,8 @@ export {
   type RemindAgainMinutes,
   type Settings,
   type SettingsPatch,
+  THEME_APPEARANCES,
+  type ThemeAppearance,
   StoreProvider,
   type Timestamp,
   useIntakes,

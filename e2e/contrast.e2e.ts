@@ -3,7 +3,7 @@
 // The themes' own colours stay the default: their figures are printed with the results.
 import { expect, test, type Page } from '@playwright/test';
 
-import { THEMES } from '../app/theme/themes';
+import { NIGHT_THEME, THEMES, type Theme } from '../app/theme/themes';
 import { contrastFigures, tabTo } from './a11y';
 import {
   aMedicine,
@@ -61,14 +61,18 @@ async function everyScreen(
   return figures;
 }
 
-for (const theme of THEMES) {
+/** The settings that show a theme: the night is chosen beside the stored day theme. */
+const showing = (theme: Theme, more: Record<string, unknown> = {}) =>
+  doneSettings(theme.dark ? { appearance: 'night', ...more } : { themeId: theme.id, ...more });
+
+for (const theme of [...THEMES, NIGHT_THEME]) {
   test(`the ${theme.id} theme in high contrast: no text or control below AA on any screen`, async ({
     page,
   }) => {
     await openApp(page, {
       reducedMotion: true,
       seed: {
-        settings: doneSettings({ themeId: theme.id, highContrast: true }),
+        settings: showing(theme, { highContrast: true }),
         medicines,
         intakes,
         game: aRoomGame(),
@@ -92,13 +96,19 @@ for (const theme of THEMES) {
     await openApp(page, {
       reducedMotion: true,
       seed: {
-        settings: doneSettings({ themeId: theme.id }),
+        settings: showing(theme),
         medicines,
         intakes,
         game: aRoomGame(),
       },
     });
     const figures = await everyScreen(page);
+    // The night reaches AA in its own colours, where the day themes keep their soft ones.
+    if (theme.dark) {
+      for (const [screen, { elements }] of Object.entries(figures)) {
+        expect(elements, `${theme.id}, ${screen}`).toEqual([]);
+      }
+    }
     console.log(
       `${theme.id}, own colours: ` +
         Object.entries(figures)

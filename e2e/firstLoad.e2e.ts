@@ -201,17 +201,18 @@ test('the page draws the splash before its script runs and keeps it, alone, unti
   await expect(page.locator('#pofi-splash')).toHaveCount(0);
 });
 
-test("the page's splash looks exactly like the app's own", async ({ page }) => {
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  const releaseScript = await hold(page, '**/_expo/static/js/**');
-  await hold(page, '**/fonts/Nunito_400Regular.*');
-  await page.goto('/', { waitUntil: 'commit' });
-  const drawnByPage = await splashShot(page);
+for (const colorScheme of ['light', 'dark'] as const)
+  test(`the page's splash looks exactly like the app's own, ${colorScheme}`, async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce', colorScheme });
+    const releaseScript = await hold(page, '**/_expo/static/js/**');
+    await hold(page, '**/fonts/Nunito_400Regular.*');
+    await page.goto('/', { waitUntil: 'commit' });
+    const drawnByPage = await splashShot(page);
 
-  // Without the page's splash the app draws its own.
-  await page.evaluate(() => document.getElementById('pofi-splash')?.remove());
-  releaseScript();
-  await expect(page.getByRole('progressbar')).toHaveCount(1);
-  const drawnByApp = await splashShot(page);
-  expect(largestDifference(drawnByApp, drawnByPage)).toBeLessThanOrEqual(8);
-});
+    // Without the page's splash the app draws its own.
+    await page.evaluate(() => document.getElementById('pofi-splash')?.remove());
+    releaseScript();
+    await expect(page.getByRole('progressbar')).toHaveCount(1);
+    const drawnByApp = await splashShot(page);
+    expect(largestDifference(drawnByApp, drawnByPage)).toBeLessThanOrEqual(8);
+  });

@@ -70,6 +70,8 @@ export type OpenOptions = {
   now?: Date;
   /** Turn the system's reduced-motion setting on (steady screenshots). */
   reducedMotion?: boolean;
+  /** The system's light or dark mode, from the first paint on. */
+  colorScheme?: 'light' | 'dark';
 };
 
 const SEED_PAGE = '/__e2e_seed';
@@ -82,6 +84,7 @@ const SEED_PAGE = '/__e2e_seed';
 export async function openApp(page: Page, options: OpenOptions = {}): Promise<void> {
   await page.clock.install({ time: options.now ?? FIXED_NOW });
   if (options.reducedMotion) await page.emulateMedia({ reducedMotion: 'reduce' });
+  if (options.colorScheme) await page.emulateMedia({ colorScheme: options.colorScheme });
 
   const texts: Record<string, string> = {};
   const seed = { ...options.seed };

@@ -41,8 +41,8 @@ test('onboarding from the keyboard: steps, the theme radio group and the names',
   // The group, named for screen readers, is one Tab stop on the chosen theme; arrows choose
   // and move.
   await expect(page.getByRole('radiogroup', { name: 'Scegli il tuo tema' })).toBeVisible();
-  const sakura = page.getByRole('radio', { name: /Sakura/ });
-  const matcha = page.getByRole('radio', { name: /Matcha/ });
+  const sakura = page.getByRole('radio', { name: /^Sakura/ });
+  const matcha = page.getByRole('radio', { name: /^Matcha/ });
   await tabTo(page, sakura);
   await page.keyboard.press('ArrowDown');
   await expectFocus(page, matcha);
@@ -55,7 +55,7 @@ test('onboarding from the keyboard: steps, the theme radio group and the names',
   await expect(matcha).toBeChecked();
   await page.keyboard.press('Tab');
   await expect.poll(() => isFocused(page.getByRole('radio').first())).toBe(false);
-  await expect.poll(() => isFocused(page.getByRole('radio', { name: /Lavender/ }))).toBe(false);
+  await expect.poll(() => isFocused(page.getByRole('radio', { name: /^Lavender/ }))).toBe(false);
 
   await tabTo(page, button(page, 'Avanti'));
   await page.keyboard.press('Enter');

@@ -53,10 +53,10 @@ test('going through every step: theme chosen, names typed, then "Inizia"', async
   await button(page, 'Avanti').click();
 
   await expect(heading(page, 'Scegli il tuo tema')).toBeVisible();
-  await expect(page.getByRole('radio', { name: /Sakura/ })).toBeChecked();
-  await page.getByRole('radio', { name: /Matcha/ }).click();
-  await expect(page.getByRole('radio', { name: /Matcha/ })).toBeChecked();
-  await expect(page.getByRole('radio', { name: /Sakura/ })).not.toBeChecked();
+  await expect(page.getByRole('radio', { name: /^Sakura/ })).toBeChecked();
+  await page.getByRole('radio', { name: /^Matcha/ }).click();
+  await expect(page.getByRole('radio', { name: /^Matcha/ })).toBeChecked();
+  await expect(page.getByRole('radio', { name: /^Sakura/ })).not.toBeChecked();
   expect(await hasBackground(page, MATCHA_BACKGROUND)).toBe(true);
   await button(page, 'Avanti').click();
 
@@ -117,7 +117,7 @@ test('"Salta" on the first step ends the introduction and leaves the names alone
 test('a theme chosen before "Salta" stays', async ({ page }) => {
   await openApp(page);
   await button(page, 'Avanti').click();
-  await page.getByRole('radio', { name: /Matcha/ }).click();
+  await page.getByRole('radio', { name: /^Matcha/ }).click();
   await button(page, 'Salta').click();
   await expect(page.getByRole('tab', { name: 'Oggi' })).toBeVisible();
 

@@ -71,7 +71,7 @@ export const SHOTS: Shot[] = [
     name: 'onboarding-1-theme-matcha',
     show: async (page) => {
       await page.getByRole('button', { name: 'Avanti' }).click();
-      await page.getByRole('radio', { name: /Matcha/ }).click();
+      await page.getByRole('radio', { name: /^Matcha/ }).click();
     },
   },
   {
@@ -266,7 +266,25 @@ export const SHOTS: Shot[] = [
   },
 ];
 
-for (const shot of SHOTS) {
+/**
+ * Every screen again in the night theme, with the system dark: the settings say "Notte" (also
+ * the introduction's, which otherwise start from the defaults).
+ */
+function atNight(shot: Shot): Shot {
+  const open = shot.open ?? {};
+  // The splash is up before anything is read: the system's dark mode alone colours it.
+  if (shot.noWait)
+    return { ...shot, name: `night-${shot.name}`, open: { ...open, colorScheme: 'dark' } };
+  const stored = open.seed?.settings ?? (open.skipOnboarding ? doneSettings() : undefined);
+  const settings = { ...(stored ?? doneSettings({ onboardingDone: false })), appearance: 'night' };
+  return {
+    ...shot,
+    name: `night-${shot.name}`,
+    open: { ...open, colorScheme: 'dark', seed: { ...open.seed, settings } },
+  };
+}
+
+for (const shot of [...SHOTS, ...SHOTS.map(atNight)]) {
   test(shot.name, async ({ page }) => {
     await shot.prepare?.(page);
     await openApp(page, { reducedMotion: true, ...shot.open });

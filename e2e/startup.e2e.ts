@@ -72,7 +72,7 @@ test.describe('stored garbage under every key still starts the app', () => {
 
 async function finishOnboarding(page: Page) {
   await page.getByRole('button', { name: 'Avanti', exact: true }).click();
-  await page.getByRole('radio', { name: /Lavender/ }).click();
+  await page.getByRole('radio', { name: /^Lavender/ }).click();
   await page.getByRole('button', { name: 'Avanti', exact: true }).click();
   await page.getByLabel('Come ti chiami?').fill('Giulia');
   await page.getByLabel('Come si chiama il gattino?').fill('Micia');

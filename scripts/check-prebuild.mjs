@@ -115,6 +115,18 @@ function checkAndroid(dir) {
     /name="splashscreen_background">#FFF7F8</i.test(colors) &&
       /name="activityBackground">#FFF7F8</i.test(colors),
   );
+  const nightColours = path.join(res, 'values-night', 'colors.xml');
+  const night = fs.existsSync(nightColours) ? fs.readFileSync(nightColours, 'utf8') : '';
+  check(
+    "in the phone's dark mode the splash and the window share the night theme's background",
+    /name="splashscreen_background">#171A2B</i.test(night) &&
+      /name="activityBackground">#171A2B</i.test(night),
+  );
+  const strings = fs.readFileSync(path.join(res, 'values', 'strings.xml'), 'utf8');
+  check(
+    "Android follows the phone's dark mode",
+    /name="expo_system_ui_user_interface_style"[^>]*>automatic</.test(strings),
+  );
 }
 
 function checkIos(dir) {
@@ -129,7 +141,18 @@ function checkIos(dir) {
   });
   check('the iOS splash logo is the generated art', wrong.length === 0, wrong.join(', '));
   const plist = fs.readFileSync(path.join(ios, 'Info.plist'), 'utf8');
-  check('iOS draws the app light', /UIUserInterfaceStyle<\/key>\s*<string>Light</.test(plist));
+  check(
+    "iOS follows the phone's dark mode",
+    /UIUserInterfaceStyle<\/key>\s*<string>Automatic</.test(plist),
+  );
+  const splashColour = path.join(
+    ios,
+    'Images.xcassets',
+    'SplashScreenBackground.colorset',
+    'Contents.json',
+  );
+  const splash = fs.existsSync(splashColour) ? fs.readFileSync(splashColour, 'utf8') : '';
+  check('the iOS splash has a night colour for the dark mode', /"dark"/.test(splash));
 }
 
 const dir = scratchCopy();

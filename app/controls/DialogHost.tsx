@@ -13,15 +13,13 @@ import {
 } from 'react-native';
 
 import type { DialogButton, DialogQueue, DialogRequest } from '../../platform';
-import { SPACE, TYPE, useTheme, type ThemeColors } from '../theme';
+import { backdropOf, SPACE, TYPE, useTheme, type ThemeColors } from '../theme';
 import { Backdrop } from './Backdrop';
 import { useBackLayer } from './backLayers';
 import { useCoverApp } from './coverApp';
 import { useReducedMotion } from './motion';
 import { useServices } from './services';
 import { heading } from './heading';
-
-const BACKDROP = 'rgba(40, 28, 34, 0.38)';
 
 export function DialogHost() {
   const { dialogs } = useServices();
@@ -40,7 +38,7 @@ type DialogViewProps = {
 };
 
 function DialogView({ request, onClose }: DialogViewProps) {
-  const { colors, fonts } = useTheme();
+  const { theme, colors, fonts } = useTheme();
   const reduceMotion = useReducedMotion();
   useCoverApp(true);
   // The browser's Back closes the dialog first, like tapping outside it.
@@ -65,7 +63,11 @@ function DialogView({ request, onClose }: DialogViewProps) {
     >
       <View style={styles.screen}>
         {/* Tapping outside dismisses; keyboards and screen readers use the buttons or Escape. */}
-        <Backdrop style={styles.backdrop} onPress={dismiss} testID="dialog-backdrop" />
+        <Backdrop
+          style={[styles.backdrop, { backgroundColor: backdropOf(theme, 'dialog') }]}
+          onPress={dismiss}
+          testID="dialog-backdrop"
+        />
         <View
           accessibilityViewIsModal
           style={[
@@ -144,7 +146,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: BACKDROP,
   },
   card: {
     width: '100%',

@@ -14,14 +14,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SPACE, TYPE, useTheme } from '../theme';
+import { backdropOf, SPACE, TYPE, useTheme } from '../theme';
 import { Backdrop } from './Backdrop';
 import { useBackLayer } from './backLayers';
 import { useCoverApp } from './coverApp';
 import { useReducedMotion } from './motion';
 import { heading as headingOf } from './heading';
-
-const BACKDROP = 'rgba(60, 45, 50, 0.25)';
 
 export type SheetProps = {
   readonly visible: boolean;
@@ -53,7 +51,7 @@ export function Sheet({
   style,
   children,
 }: SheetProps) {
-  const { colors, fonts } = useTheme();
+  const { theme, colors, fonts } = useTheme();
   const still = useReducedMotion();
   const insets = useSafeAreaInsets();
   useCoverApp(visible);
@@ -88,7 +86,7 @@ export function Sheet({
         {/* A tap outside closes the sheet; keyboards use Escape, screen readers their own
             gesture. It is no control of its own. */}
         <Backdrop
-          style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: backdropOf(theme, 'sheet') }]}
           onPress={onClose}
           testID="sheet-backdrop"
         />

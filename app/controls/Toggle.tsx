@@ -70,7 +70,7 @@ export function Toggle({
       style={disabled && styles.disabled}
     >
       <MotionView style={[styles.track, { backgroundColor: trackColor }]}>
-        <MotionView style={[styles.knob, { left: knobLeft }]} />
+        <MotionView style={[styles.knob, { left: knobLeft, backgroundColor: colors.surface }]} />
       </MotionView>
     </Pressable>
   );
@@ -84,7 +84,6 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#FFFFFF',
     shadowColor: '#000000',
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.15,

@@ -54,6 +54,7 @@ export {
   DEFAULT_THEME_ID,
   getTheme,
   useSystemMoreContrast,
+  type ThemeChoice,
   FONTS,
   TYPE,
   SPACE,

@@ -2,7 +2,6 @@
 // onboarding or the main shell. The main shell and the screens behind it may come as scripts
 // of their own (see later.ts): the main shell is asked for at once, the rest once the first
 // screen is up.
-import { StatusBar } from 'expo-status-bar';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -28,12 +27,13 @@ import {
   useServices,
   useTheme,
 } from '../controls';
-import { ThemeProvider, useSystemMoreContrast } from '../theme';
+import { ThemeProvider, themeChoicePatch, useSystemDark, useSystemMoreContrast } from '../theme';
 import { loadWhenIdle, useLaterLoad } from './later';
 import { CALENDAR, MEDICINE_FORM, MEDICINES, SETTINGS } from './laterScreens';
 import { MAIN_SHELL } from './laterShell';
 import { SaveNotice } from './SaveNotice';
 import { SplashScreen } from './SplashScreen';
+import { SystemLook } from './systemLook';
 import { LATER_FACES, type FontLoading } from './useFontLoading';
 
 export type AppContentProps = {
@@ -100,8 +100,11 @@ export function AppContent({ fonts, health = quietHealth, ownership }: AppConten
   const systemContrast = useSystemMoreContrast();
   const highContrast = settings.highContrast === true || systemContrast;
 
+  // "Automatico" follows the system's dark mode while the app runs.
+  const systemDark = useSystemDark();
+
   const setThemeId = useCallback(
-    (themeId: string) => updateSettings({ themeId }),
+    (choiceId: string) => updateSettings(themeChoicePatch(choiceId)),
     [updateSettings],
   );
 
@@ -134,11 +137,13 @@ export function AppContent({ fonts, health = quietHealth, ownership }: AppConten
   return (
     <ThemeProvider
       themeId={settings.themeId}
+      appearance={settings.appearance}
+      systemDark={systemDark}
       setThemeId={setThemeId}
       fontsLoaded={fonts === 'loaded'}
       highContrast={highContrast}
     >
-      <StatusBar style="dark" />
+      <SystemLook />
       <FocusRing />
       <NoticeBoardProvider board={board}>{screen}</NoticeBoardProvider>
       <LaterDialogHost />

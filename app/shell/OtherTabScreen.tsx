@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { announce, heading, PrimaryButton } from '../controls';
-import { SPACE, ThemeProvider, TYPE, useTheme } from '../theme';
+import { SPACE, ThemeProvider, TYPE, useSystemDark, useTheme } from '../theme';
 
 export type OtherTabScreenProps = {
   readonly onUseHere: () => void;
@@ -36,9 +36,17 @@ function OtherTabContent({ onUseHere }: { readonly onUseHere: () => void }) {
 }
 
 export function OtherTabScreen({ onUseHere, fontsLoaded }: OtherTabScreenProps) {
-  // The settings are not read in this page, so it wears the default theme.
+  // The settings are not read in this page, so it wears the splash's colours: the default
+  // theme, or the night while the system is dark.
+  const systemDark = useSystemDark();
   return (
-    <ThemeProvider themeId="sakura" setThemeId={noThemeChange} fontsLoaded={fontsLoaded}>
+    <ThemeProvider
+      themeId="sakura"
+      appearance="auto"
+      systemDark={systemDark}
+      setThemeId={noThemeChange}
+      fontsLoaded={fontsLoaded}
+    >
       <OtherTabContent onUseHere={onUseHere} />
     </ThemeProvider>
   );

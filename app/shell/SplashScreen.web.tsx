@@ -6,7 +6,8 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getTheme } from '../theme';
+import { useSystemDark } from '../theme';
+import { splashColours } from './splashColours';
 import { SplashView } from './SplashView';
 
 const PAGE_SPLASH_ID = 'pofi-splash';
@@ -17,6 +18,7 @@ const pageSplash = () =>
 
 export function SplashScreen() {
   const covered = pageSplash() !== null;
+  const background = splashColours(useSystemDark()).background;
   useLayoutEffect(() => {
     if (!covered) return undefined;
     underPageSplash += 1;
@@ -29,10 +31,8 @@ export function SplashScreen() {
       });
     };
   }, [covered]);
-  if (covered) return <View style={styles.screen} />;
+  if (covered) return <View style={[styles.screen, { backgroundColor: background }]} />;
   return <SplashView />;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: getTheme('sakura').colors.background },
-});
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -29,6 +29,8 @@ export type PlatformPairs = readonly [
     Omit<typeof import('./useFontLoading.web'), 'FIRST_SCREEN_ROLES'>,
     typeof import('./useFontLoading')
   >,
+  Fulfils<typeof import('./systemLook'), typeof import('./systemLook.web')>,
+  Fulfils<typeof import('./systemLook.web'), typeof import('./systemLook')>,
   Fulfils<typeof import('./useHardwareBack'), typeof import('./useHardwareBack.web')>,
   Fulfils<typeof import('./useHardwareBack.web'), typeof import('./useHardwareBack')>,
 ];

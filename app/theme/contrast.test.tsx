@@ -1,9 +1,16 @@
 import { render } from '@testing-library/react-native';
 
-import { contrastRatio, highContrastColors, SHAPE_RATIO, TEXT_RATIO } from './contrast';
+import {
+  contrastRatio,
+  ENHANCED_TEXT_RATIO,
+  highContrastColors,
+  SHAPE_RATIO,
+  strongerColours,
+  TEXT_RATIO,
+} from './contrast';
 import type { ThemeView } from './themeContext';
 import { ThemeProvider } from './ThemeProvider';
-import { THEMES, type ColorRole } from './themes';
+import { NIGHT_THEME, THEMES, type ColorRole, type ThemeColors } from './themes';
 import { useTheme } from './useTheme';
 
 const GROUNDS: ColorRole[] = [
@@ -23,33 +30,60 @@ const TEXTS: ColorRole[] = [
   'danger',
 ];
 
-/** Every pair the screens draw, with the ratio it must reach. */
-const PAIRS: (readonly [ColorRole, ColorRole, number])[] = [
-  ...TEXTS.flatMap((fore) => GROUNDS.map((ground) => [fore, ground, TEXT_RATIO] as const)),
-  // White text on the filled buttons, the chosen day, the taken dose, destructive buttons.
-  ['onPrimary', 'primary', TEXT_RATIO],
-  ['onPrimary', 'success', TEXT_RATIO],
-  ['onPrimary', 'danger', TEXT_RATIO],
-  // Shapes: outlines, a switch on or off, the taken disc, the focus ring (drawn in `text`).
-  ...(['primary', 'success', 'border', 'text'] as const).flatMap((shape) =>
-    GROUNDS.map((ground) => [shape, ground, SHAPE_RATIO] as const),
-  ),
-];
+/** Every pair the screens draw, with the ratio it must reach (text, fills, shapes). */
+function pairs(text: number, fill: number, shape: number) {
+  return [
+    ...TEXTS.flatMap((fore) => GROUNDS.map((ground) => [fore, ground, text] as const)),
+    // What is written on the filled buttons, the chosen day, the taken dose, destructive buttons.
+    ['onPrimary', 'primary', fill] as const,
+    ['onPrimary', 'success', fill] as const,
+    ['onPrimary', 'danger', fill] as const,
+    // Shapes: outlines, a switch on or off, the taken disc, the focus ring (drawn in `text`).
+    ...(['primary', 'success', 'border', 'text'] as const).flatMap((role) =>
+      GROUNDS.map((ground) => [role, ground, shape] as const),
+    ),
+  ];
+}
+const AA = pairs(TEXT_RATIO, TEXT_RATIO, SHAPE_RATIO);
 
-describe.each(THEMES.map((theme) => [theme.id, theme] as const))('the %s theme', (_, theme) => {
-  const strong = highContrastColors(theme.colors);
+const failing = (colors: ThemeColors, table: ReturnType<typeof pairs>) =>
+  table
+    .filter(([fore, ground, ratio]) => contrastRatio(colors[fore], colors[ground]) < ratio)
+    .map(([fore, ground]) => `${fore} on ${ground}`);
 
-  test.each(PAIRS)('in high contrast, %s on %s reaches %s:1', (fore, ground, ratio) => {
-    expect(contrastRatio(strong[fore], strong[ground])).toBeGreaterThanOrEqual(ratio);
+describe.each([...THEMES, NIGHT_THEME].map((theme) => [theme.id, theme] as const))(
+  'the %s theme',
+  (_, theme) => {
+    const strong = strongerColours(theme);
+
+    test('in high contrast, every pair reaches AA', () => {
+      expect(failing(strong, AA)).toEqual([]);
+    });
+
+    test('its grounds, what is written on its accents and the shadow stay; text keeps its hue', () => {
+      for (const role of [...GROUNDS, 'onPrimary', 'shadow'] as const) {
+        expect(strong[role]).toBe(theme.colors[role]);
+      }
+      for (const colour of Object.values(strong)) expect(colour).toMatch(/^#[0-9A-F]{6}$/);
+      // Moved only as far as needed: the main text of every palette already passes.
+      expect(strong.text).toBe(theme.colors.text);
+    });
+  },
+);
+
+describe('the night theme', () => {
+  test('reaches AA in its own colours, every text and control', () => {
+    expect(failing(NIGHT_THEME.colors, AA)).toEqual([]);
   });
 
-  test('its grounds, white and the shadow stay as they are; its text keeps its hue', () => {
-    for (const role of [...GROUNDS, 'onPrimary', 'shadow'] as const) {
-      expect(strong[role]).toBe(theme.colors[role]);
-    }
-    for (const colour of Object.values(strong)) expect(colour).toMatch(/^#[0-9A-F]{6}$/);
-    // Darkened only as far as needed: the text of the specified palette already passes.
-    expect(strong.text).toBe(theme.colors.text);
+  test('in high contrast its text reaches the enhanced ratio and its shapes that of text', () => {
+    const strong = strongerColours(NIGHT_THEME);
+    expect(failing(strong, pairs(ENHANCED_TEXT_RATIO, TEXT_RATIO, TEXT_RATIO))).toEqual([]);
+    // Lightened, not darkened: on a dark ground a darker text would lose contrast.
+    expect(strong.textFaint).not.toBe(NIGHT_THEME.colors.textFaint);
+    expect(contrastRatio(strong.textFaint, '#FFFFFF')).toBeLessThan(
+      contrastRatio(NIGHT_THEME.colors.textFaint, '#FFFFFF'),
+    );
   });
 });
 

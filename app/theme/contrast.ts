@@ -1,7 +1,9 @@
-// Colours of stronger contrast for every theme, made from the theme's own: the light grounds
-// stay as they are, and every colour drawn on them (text, icons, outlines, accents that carry
-// white text) is darkened, keeping its hue, just until it stands out by the WCAG AA ratios.
-import type { ColorRole, ThemeColors } from './themes';
+// Colours of stronger contrast for every theme, made from the theme's own: the grounds stay as
+// they are, and every colour drawn on them (text, icons, outlines, accents that carry text) is
+// moved away from them, keeping its hue, just until it stands out by the WCAG ratios: darkened
+// on the light grounds of the day themes to AA; lightened on the night's dark grounds, which
+// already reach AA in their own colours, to the enhanced ratios where they can be reached.
+import type { ColorRole, Theme, ThemeColors } from './themes';
 
 /** The relative luminance of a #RRGGBB colour. */
 function luminance(hex: string): number {
@@ -22,24 +24,36 @@ export function contrastRatio(a: string, b: string): number {
 export const TEXT_RATIO = 4.5;
 /** Outlines, controls' shapes and the focus ring. */
 export const SHAPE_RATIO = 3;
+/** Text at the enhanced level, which the night's stronger colours reach. */
+export const ENHANCED_TEXT_RATIO = 7;
 
 const hex2 = (n: number) => Math.round(n).toString(16).padStart(2, '0').toUpperCase();
 
-/** `hex` mixed with black by the given share (0 gives it unchanged, 1 gives black). */
-function darker(hex: string, share: number): string {
-  const keep = 1 - share;
-  const part = (at: number) => hex2(parseInt(hex.slice(at, at + 2), 16) * keep);
+type Towards = 'black' | 'white';
+
+/** `hex` mixed with black or white by the given share (0 gives it unchanged, 1 the end). */
+function mixed(hex: string, towards: Towards, share: number): string {
+  const end = towards === 'black' ? 0 : 255;
+  const part = (at: number) => {
+    const value = parseInt(hex.slice(at, at + 2), 16);
+    return hex2(value + (end - value) * share);
+  };
   return `#${part(1)}${part(3)}${part(5)}`;
 }
 
-/** The least darkened form of `hex` that reaches `ratio` against every one of `grounds`. */
-function darkenedUntil(hex: string, grounds: readonly string[], ratio: number): string {
+/** The least moved form of `hex` that reaches `ratio` against every one of `grounds`. */
+function movedUntil(
+  hex: string,
+  grounds: readonly string[],
+  ratio: number,
+  towards: Towards,
+): string {
   for (let step = 0; step <= 100; step += 1) {
-    const tried = darker(hex, step / 100);
+    const tried = mixed(hex, towards, step / 100);
     // A hair above the ratio: the checkers round the figures they measure.
     if (grounds.every((ground) => contrastRatio(tried, ground) >= ratio + 0.05)) return tried;
   }
-  return '#000000';
+  return towards === 'black' ? '#000000' : '#FFFFFF';
 }
 
 /** The grounds everything else is drawn on. */
@@ -62,17 +76,39 @@ const ON_GROUNDS: readonly ColorRole[] = [
   'danger',
 ];
 
-/** Fills that carry white text (buttons, the chosen day, the taken dose), and outlines. */
+/**
+ * Fills that carry text, white by day and the night's own ground at night (buttons, the chosen
+ * day, the taken dose), and outlines.
+ */
 const FILLS: readonly ColorRole[] = ['primary', 'success'];
 
-export function highContrastColors(colors: ThemeColors): ThemeColors {
+/** How far each kind of colour is pushed: the day themes to AA, the night beyond it. */
+const TARGETS = {
+  light: { towards: 'black', text: TEXT_RATIO, fill: TEXT_RATIO, shape: SHAPE_RATIO },
+  dark: { towards: 'white', text: ENHANCED_TEXT_RATIO, fill: TEXT_RATIO, shape: TEXT_RATIO },
+} as const;
+
+export function highContrastColors(colors: ThemeColors, dark = false): ThemeColors {
+  const target = TARGETS[dark ? 'dark' : 'light'];
   const grounds = GROUNDS.map((role) => colors[role]);
   const made: Record<ColorRole, string> = { ...colors };
-  for (const role of ON_GROUNDS) made[role] = darkenedUntil(colors[role], grounds, TEXT_RATIO);
+  for (const role of ON_GROUNDS) {
+    made[role] = movedUntil(colors[role], grounds, target.text, target.towards);
+  }
   for (const role of FILLS) {
-    made[role] = darkenedUntil(colors[role], [...grounds, colors.onPrimary], TEXT_RATIO);
+    made[role] = movedUntil(
+      colors[role],
+      [...grounds, colors.onPrimary],
+      target.fill,
+      target.towards,
+    );
   }
   // Outlines of fields, checkboxes and switches that are off; also the dividers.
-  made.border = darkenedUntil(colors.border, grounds, SHAPE_RATIO);
+  made.border = movedUntil(colors.border, grounds, target.shape, target.towards);
   return made;
+}
+
+/** The stronger colours of a theme. */
+export function strongerColours(theme: Theme): ThemeColors {
+  return highContrastColors(theme.colors, theme.dark === true);
 }

@@ -1,6 +1,15 @@
 // Colour themes and type roles.
-export { THEMES, DEFAULT_THEME_ID, type Theme, type ThemeColors, type ColorRole } from './themes';
+export {
+  THEMES,
+  NIGHT_THEME,
+  DEFAULT_THEME_ID,
+  type Theme,
+  type ThemeColors,
+  type ColorRole,
+} from './themes';
+export { themeChoicePatch, type ThemeChoice } from './themeChoice';
 export { getTheme } from './getTheme';
+export { backdropOf } from './backdrop';
 export { TYPE, type TypeSize } from './typeScale';
 export { SPACE, type SpaceStep } from './spacing';
 export { FONTS, SYSTEM_FONTS, type FontRole, type FontRoles } from './fonts';
@@ -12,3 +21,4 @@ export type { ThemeView } from './themeContext';
 export { contrastRatio, highContrastColors, SHAPE_RATIO, TEXT_RATIO } from './contrast';
 export { strongerColoursOf } from './ThemeProvider';
 export { useSystemMoreContrast } from './systemContrast';
+export { useSystemDark } from './systemScheme';

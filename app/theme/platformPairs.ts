@@ -7,4 +7,6 @@ type Fulfils<Declared, Adapter extends Declared> = readonly [Declared, Adapter];
 export type PlatformPairs = readonly [
   Fulfils<typeof import('./useFontScale'), typeof import('./useFontScale.web')>,
   Fulfils<typeof import('./useFontScale.web'), typeof import('./useFontScale')>,
+  Fulfils<typeof import('./systemScheme'), typeof import('./systemScheme.web')>,
+  Fulfils<typeof import('./systemScheme.web'), typeof import('./systemScheme')>,
 ];

@@ -1,4 +1,5 @@
-// The five colour themes, in the order onboarding and settings list them; the first is the fallback.
+// The five colour themes of the day, in the order onboarding and settings list them (the first
+// is the fallback), and the night theme listed after them.
 
 export type ColorRole =
   | 'background'
@@ -26,6 +27,8 @@ export type Theme = {
   readonly label: string;
   readonly description: string;
   readonly colors: ThemeColors;
+  /** Light colours on a dark ground: the status bar's icons and the stronger colours follow. */
+  readonly dark?: boolean;
 };
 
 export const DEFAULT_THEME_ID = 'sakura';
@@ -152,3 +155,34 @@ export const THEMES: readonly Theme[] = [
     },
   },
 ];
+
+/**
+ * The evening's theme: light text on a deep blue night, every text and control at the WCAG AA
+ * ratios in its own colours. Its accents are light, so what is drawn on them (`onPrimary`) is
+ * the night itself rather than white.
+ */
+export const NIGHT_THEME: Theme = {
+  id: 'notte',
+  label: 'Notte',
+  description: 'Blu notte, per la sera',
+  dark: true,
+  colors: {
+    background: '#171A2B',
+    surface: '#21253A',
+    surfaceAlt: '#2A2F47',
+    primary: '#B7A6F2',
+    primarySoft: '#363158',
+    primaryStrong: '#CBBEFF',
+    onPrimary: '#171A2B',
+    text: '#F1EDF8',
+    textSoft: '#C9C3DB',
+    textFaint: '#A9A3BF',
+    border: '#85809F',
+    shadow: '#000000',
+    success: '#8FD3A8',
+    successSoft: '#1F3A31',
+    successText: '#A6E3BC',
+    danger: '#F4A3A8',
+    dangerSoft: '#402630',
+  },
+};

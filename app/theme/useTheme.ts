@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { FONTS } from './fonts';
 import { getTheme } from './getTheme';
 import { ThemeContext, type ThemeView } from './themeContext';
+import { themeChoices } from './themeChoice';
 import { DEFAULT_THEME_ID } from './themes';
 
 const defaultTheme = getTheme(DEFAULT_THEME_ID);
@@ -13,6 +14,8 @@ const FALLBACK_VIEW: ThemeView = {
   colors: defaultTheme.colors,
   fonts: FONTS,
   highContrast: false,
+  chosenId: defaultTheme.id,
+  choices: themeChoices(defaultTheme.id),
   setThemeId: () => undefined,
 };
 

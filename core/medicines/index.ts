@@ -58,6 +58,8 @@ export {
   REMIND_AGAIN_CHOICES,
   type RemindAgainMinutes,
   type Settings,
+  THEME_APPEARANCES,
+  type ThemeAppearance,
 } from './settings';
 export {
   loadCats,

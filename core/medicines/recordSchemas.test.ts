@@ -27,11 +27,17 @@ test.each([
   ['off', { highContrast: false }, { highContrast: false }, true],
   ['of the wrong type', { highContrast: 'sì' }, {}, false],
   ['null', { highContrast: null }, {}, false],
-])('the high-contrast choice %s reads as stored or is left out', (_, stored, read, whole) => {
+  ['the night theme', { appearance: 'night' }, { appearance: 'night' }, true],
+  ['the automatic theme', { appearance: 'auto' }, { appearance: 'auto' }, true],
+  ['an unknown look', { appearance: 'dark' }, {}, false],
+  ['a look of the wrong type', { appearance: true }, {}, false],
+])('the optional choice %s reads as stored or is left out', (_, stored, read, whole) => {
   const older = { ...DEFAULT_SETTINGS, themeId: 'matcha', onboardingDone: true };
   const result = readSettingsRecord(JSON.parse(JSON.stringify({ ...older, ...stored })));
   expect(result.value).toEqual({ ...older, ...read });
-  expect(Object.hasOwn(result.value, 'highContrast')).toBe('highContrast' in read);
+  for (const field of ['highContrast', 'appearance']) {
+    expect(Object.hasOwn(result.value, field)).toBe(field in read);
+  }
   expect(result.whole).toBe(whole);
   expect(result.onboardingKnown).toBe(true);
 });

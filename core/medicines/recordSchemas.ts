@@ -13,7 +13,12 @@ import {
   text,
   yesNo,
 } from '../persistence';
-import { DEFAULT_SETTINGS, REMIND_AGAIN_CHOICES, type Settings } from './settings';
+import {
+  DEFAULT_SETTINGS,
+  REMIND_AGAIN_CHOICES,
+  THEME_APPEARANCES,
+  type Settings,
+} from './settings';
 
 // A day that does not exist ("2026-02-30") leaves its record out, like a date of another form.
 const dateKey = text({ valid: isDateKey });
@@ -61,6 +66,7 @@ export const settingsMemberSchemas: { readonly [K in keyof Settings]-?: Schema<S
   notificationsMasterEnabled: yesNo(),
   highContrast: yesNo().optional(),
   remindAgainMinutes: oneOf(REMIND_AGAIN_CHOICES).optional(),
+  appearance: oneOf(THEME_APPEARANCES).optional(),
 };
 
 const PHASE_NAMES: ReadonlySet<unknown> = new Set(PHASES);

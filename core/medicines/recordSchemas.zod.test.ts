@@ -123,6 +123,7 @@ test('the settings members are held to their types', () => {
     const optional: Record<string, unknown[]> = {
       highContrast: [true, false, undefined],
       remindAgainMinutes: [15, undefined],
+      appearance: [undefined],
     };
     expect(accepted).toEqual(optional[name] ?? expected);
   }

@@ -16,7 +16,16 @@ export type Settings = {
   readonly highContrast?: boolean;
   /** Minutes after which "Più tardi" reminds again; absent: it reminds no more. */
   readonly remindAgainMinutes?: RemindAgainMinutes;
+  /**
+   * The night theme, always ("night") or while the system is dark ("auto"). Absent: the theme
+   * of `themeId`. `themeId` keeps the day theme meanwhile, so a version of the app that knows
+   * no night theme still shows the user's own day theme.
+   */
+  readonly appearance?: ThemeAppearance;
 };
+
+export const THEME_APPEARANCES = ['night', 'auto'] as const;
+export type ThemeAppearance = (typeof THEME_APPEARANCES)[number];
 
 /** The delays "Più tardi" may remind again after. */
 export const REMIND_AGAIN_CHOICES = [10, 15, 30, 60] as const;

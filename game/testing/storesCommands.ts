@@ -202,6 +202,7 @@ function phaseOf(model: Model, index: number, phase: Phase): Phase {
 
 const settingsArb: fc.Arbitrary<SettingsPatch> = fc.oneof(
   fc.record({ themeId: fc.constantFrom('sakura', 'menta', 'notte') }),
+  fc.record({ appearance: fc.constantFrom('night' as const, 'auto' as const, null) }),
   fc.record({ userName: fc.constantFrom('Ada', 'Lucia', '') }),
   fc.record({ notificationsMasterEnabled: fc.boolean() }),
   fc.record({ onboardingDone: fc.boolean() }),

@@ -431,11 +431,14 @@ export const ops = {
   updateSettings:
     (patch: SettingsPatch): Op =>
     (model) => {
-      const next = { ...model.settings };
-      for (const [field, value] of Object.entries(patch))
-        if (value !== undefined) (next as Record<string, unknown>)[field] = value;
+      const next: Record<string, unknown> = { ...model.settings };
+      // Null takes an optional choice away, as the store does.
+      for (const [field, value] of Object.entries(patch)) {
+        if (value === null) delete next[field];
+        else if (value !== undefined) next[field] = value;
+      }
       if (canonical(next) === canonical(model.settings)) return;
-      model.settings = next;
+      model.settings = next as typeof model.settings;
       noteChange(model, 'settings');
     },
 };

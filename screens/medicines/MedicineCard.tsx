@@ -37,7 +37,7 @@ export function MedicineCard({
   onDelete,
   onToggleActive,
 }: MedicineCardProps) {
-  const { colors, fonts, highContrast } = useTheme();
+  const { theme, colors, fonts, highContrast } = useTheme();
   const [pressed, setPressed] = useState(false);
   const active = medicine.active;
   const state = cardStateLabel(medicine, today);
@@ -56,7 +56,8 @@ export function MedicineCard({
           borderColor: colors.border,
           shadowColor: colors.shadow,
           // Faded when paused, unless the stronger colours are on: the card's texts say it too.
-          opacity: active ? (pressed ? 0.9 : 1) : highContrast ? 1 : 0.6,
+          // The night's light text keeps AA through a lighter veil only.
+          opacity: active ? (pressed ? 0.9 : 1) : highContrast ? 1 : theme.dark ? 0.8 : 0.6,
         },
       ]}
     >

@@ -64,7 +64,7 @@ export function OnboardingScreen() {
         {...keyboardReveal}
       >
         {step === 0 ? <MascotStep /> : null}
-        {step === 1 ? <ThemeStep chosenId={settings.themeId} /> : null}
+        {step === 1 ? <ThemeStep /> : null}
         {step === 2 ? (
           <NamesStep
             userName={userName}

@@ -5,8 +5,8 @@ import { heading, useTheme } from '../../app/controls';
 import { TYPE, SPACE } from '../../app/theme';
 import { ThemeRadioGroup } from '../shared';
 
-export function ThemeStep({ chosenId }: { chosenId: string }) {
-  const { colors, fonts, setThemeId } = useTheme();
+export function ThemeStep() {
+  const { colors, fonts, chosenId, setThemeId } = useTheme();
   return (
     <View>
       <Text

@@ -56,7 +56,7 @@ export type SettingsScreenProps = {
 };
 
 export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScreenProps) {
-  const { colors, fonts, theme, setThemeId } = useTheme();
+  const { colors, fonts, theme, chosenId: chosenTheme, setThemeId } = useTheme();
   const insets = useSafeAreaInsets();
   const { settings, medicines, intakes, updateSettings, resetAll } = useStore();
   const { game, setMascot, resetGame } = useGame();
@@ -246,7 +246,7 @@ export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScr
 
         <Section title="Tema">
           <ThemeRadioGroup
-            chosenId={settings.themeId}
+            chosenId={chosenTheme}
             onChoose={setThemeId}
             look="card"
             accessibilityLabel="Tema"

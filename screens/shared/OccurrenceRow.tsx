@@ -19,7 +19,6 @@ import { ROW_CONTAINMENT } from './rowContainment';
 import { ChangingView, useRowChange } from './rowChange';
 import { useRowEntrance } from './rowEntrance';
 
-const WHITE = '#FFFFFF';
 // The space before the separator would be dropped at the start of its own text.
 const NO_BREAK_SPACE = '\u00A0';
 
@@ -120,7 +119,7 @@ function OccurrenceRowView({
           <ChangingView ref={attachDisc} style={discStyle}>
             <ChangingView ref={attachIcon} style={icon}>
               {taken ? (
-                <Icon name="check" size={16} color={WHITE} />
+                <Icon name="check" size={16} color={colors.onPrimary} />
               ) : (
                 <Icon name="circle" size={12} color={colors.textFaint} />
               )}
@@ -168,12 +167,12 @@ function OccurrenceRowView({
           <Icon
             name={taken ? 'circle-check' : 'circle-plus'}
             size={17}
-            color={taken ? WHITE : colors.primaryStrong}
+            color={taken ? colors.onPrimary : colors.primaryStrong}
           />
           <Text
             style={[
               styles.pillText,
-              { fontFamily: fonts.bold, color: taken ? WHITE : colors.primaryStrong },
+              { fontFamily: fonts.bold, color: taken ? colors.onPrimary : colors.primaryStrong },
             ]}
           >
             Presa

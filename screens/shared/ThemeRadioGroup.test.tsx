@@ -62,11 +62,13 @@ test.each(LOOKS)(
 );
 
 test.each([
-  ['ArrowDown', 'peach', 'sakura'],
-  ['ArrowRight', 'peach', 'sakura'],
-  ['ArrowUp', 'sakura', 'peach'],
-  ['ArrowLeft', 'sakura', 'peach'],
+  ['ArrowDown', 'automatico', 'sakura'],
+  ['ArrowRight', 'automatico', 'sakura'],
+  ['ArrowUp', 'sakura', 'automatico'],
+  ['ArrowLeft', 'sakura', 'automatico'],
   ['ArrowDown', 'matcha', 'lavender'],
+  ['ArrowDown', 'peach', 'notte'],
+  ['ArrowDown', 'notte', 'automatico'],
   [' ', 'sky', 'sky'],
   ['Spacebar', 'sky', 'sky'],
 ])('%j on %s chooses %s, around the ends', (key, from, to) => {

@@ -1,6 +1,7 @@
-// The five themes as a radio group, shown by the introduction and by settings: Tab reaches
-// the chosen theme, the arrow keys choose another and move focus onto it, Space chooses.
-// Each row shows the theme's two colours, its name and its description.
+// The choices of theme as a radio group (the five day themes, the night and "Automatico"),
+// shown by the introduction and by settings: Tab reaches the chosen one, the arrow keys choose
+// another and move focus onto it, Space chooses. Each row shows two colours, a name and a
+// description.
 import { useRef } from 'react';
 import {
   Pressable,
@@ -13,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, keyOf, useTheme, type Theme, THEMES } from '../../app/controls';
+import { Icon, keyOf, useTheme, type ThemeChoice } from '../../app/controls';
 import { TYPE, SPACE } from '../../app/theme';
 
 /**
@@ -47,6 +48,7 @@ export function ThemeRadioGroup({
   style,
 }: ThemeRadioGroupProps) {
   const rows = useRef<(PressableInstance | null)[]>([]);
+  const THEMES = useTheme().choices;
   const chosenIndex = THEMES.findIndex((theme) => theme.id === chosenId);
   // An id that names no theme marks no row; the first row then takes the tab stop.
   const tabStop = chosenIndex < 0 ? 0 : chosenIndex;
@@ -95,7 +97,7 @@ export function ThemeRadioGroup({
 }
 
 type ThemeRadioProps = {
-  theme: Theme;
+  theme: ThemeChoice;
   look: ThemeRadioLook;
   chosen: boolean;
   tabStop: boolean;
@@ -130,21 +132,17 @@ function ThemeRadio({ theme, look, chosen, tabStop, rowRef, onPress, onKeyDown }
       ]}
     >
       <View style={styles.swatches}>
-        <View
-          style={[
-            sizes.swatch,
-            styles.swatchEdge,
-            { backgroundColor: theme.colors.background, borderColor: theme.colors.border },
-          ]}
-        />
-        <View
-          style={[
-            sizes.swatch,
-            styles.swatchEdge,
-            styles.overlap,
-            { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary },
-          ]}
-        />
+        {theme.swatches.map((swatch, index) => (
+          <View
+            key={index}
+            style={[
+              sizes.swatch,
+              styles.swatchEdge,
+              index > 0 && styles.overlap,
+              { backgroundColor: swatch.fill, borderColor: swatch.edge },
+            ]}
+          />
+        ))}
       </View>
       <View style={styles.texts}>
         <Text style={[sizes.label, { color: colors.text, fontFamily: fonts.bold }]}>
