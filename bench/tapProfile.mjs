@@ -10,6 +10,10 @@
 //     --trace file.json  also a performance trace (opens in DevTools), and the parts of
 //                        each task over 30 ms by kind (script, style, layout, hit tests)
 //     --out file         the CPU profile itself (opens in DevTools)
+//     --press kind:name  press another control instead of the first open dose: a tab, a
+//                        button or a text, as "tab:Calendario", "button:Impostazioni"
+//     --first a,b        controls pressed (the same way) before the profiled one, each
+//                        followed by a pause
 //     --click            tap through Playwright's locator.click(), whose hit-target check runs
 //                        listeners of its own in the page; by default a plain mouse press and
 //                        release on the button's centre
@@ -34,6 +38,16 @@ const out = arg('out', undefined);
 // `--label taken` profiles the unmarking tap.
 const taken = arg('label', 'open') === 'taken';
 const traceOut = arg('trace', undefined);
+const pressed = arg('press', undefined);
+const before = arg('first', '').split(',').filter(Boolean);
+
+/** The control a `kind:name` option names. */
+function control(page, spec) {
+  const [kind, ...rest] = spec.split(':');
+  const name = rest.join(':');
+  if (kind === 'text') return page.getByText(name, { exact: true }).first();
+  return page.getByRole(kind, { name, exact: true }).first();
+}
 
 /** The main thread's tasks over 30 ms, with the time of their parts by kind. */
 function summariseTrace(trace) {
@@ -115,9 +129,14 @@ try {
     };
   });
   await page.goto(server.url);
-  const button = doseButton(page, taken);
-  await button.waitFor({ timeout: 60_000 });
+  await doseButton(page, taken).waitFor({ timeout: 60_000 });
   await page.waitForTimeout(3500);
+  for (const spec of before) {
+    await control(page, spec).click();
+    await page.waitForTimeout(1500);
+  }
+  const button = pressed ? control(page, pressed) : doseButton(page, taken);
+  await button.waitFor({ timeout: 60_000 });
   if (traceOut) {
     await browser.startTracing(page, {
       categories: [

@@ -51,7 +51,9 @@ const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const shows = (selector) => `() => Boolean(document.querySelector(${JSON.stringify(selector)}))`;
 const textShown = (text) =>
   `() => [...document.querySelectorAll('[role="heading"], div')].some((d) => d.textContent === ${JSON.stringify(text)})`;
-const tabShown = (id) => shows(`[id="pofi-tab-${id}"][aria-selected="true"]`);
+// A tab is shown once its panel holds the tab's screen.
+const tabShown = (id, inside) =>
+  shows(`[id="pofi-tabpanel-${id}"][aria-labelledby="pofi-tab-${id}"] ${inside}`);
 
 /**
  * Presses `target` as a finger does (a plain press and release on its centre) and times it
@@ -117,7 +119,11 @@ async function doseTap(page) {
 const TAPS = [
   ['dose, first tap', doseTap],
   ['dose, later tap', doseTap],
-  ['tab: Calendario', (page) => press(page, tab(page, 'Calendario'), tabShown('calendar'))],
+  [
+    'tab: Calendario',
+    (page) =>
+      press(page, tab(page, 'Calendario'), tabShown('calendar', '[aria-label="Mese successivo"]')),
+  ],
   [
     'month step',
     async (page) => {
@@ -130,7 +136,10 @@ const TAPS = [
       );
     },
   ],
-  ['tab: Medicine', (page) => press(page, tab(page, 'Medicine'), tabShown('medicines'))],
+  [
+    'tab: Medicine',
+    (page) => press(page, tab(page, 'Medicine'), tabShown('medicines', '[aria-label="Aggiungi"]')),
+  ],
   ['open the form', (page) => press(page, button(page, 'Aggiungi'), textShown('Nuova medicina'))],
   [
     'close the form',
@@ -141,8 +150,11 @@ const TAPS = [
         `() => !(${textShown('Nuova medicina')})()`,
       ),
   ],
-  ['tab: Stanza', (page) => press(page, tab(page, 'Stanza'), tabShown('room'))],
-  ['tab: Oggi', (page) => press(page, tab(page, 'Oggi'), shows(DOSE_BUTTONS))],
+  [
+    'tab: Stanza',
+    (page) => press(page, tab(page, 'Stanza'), tabShown('room', '[role="progressbar"]')),
+  ],
+  ['tab: Oggi', (page) => press(page, tab(page, 'Oggi'), tabShown('today', DOSE_BUTTONS))],
   [
     'open settings',
     (page) =>

@@ -2,7 +2,15 @@
 // over them, the reminders wired to the medicine store, and the unlock toast above it all.
 // Today is drawn at once; the other tabs and the sheets may still be on their way the first
 // time they open (see later.ts).
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import {
@@ -50,6 +58,11 @@ export function MainShell() {
   const [{ active, overlay }, dispatch] = useReducer(navigate, INITIAL_NAVIGATION);
   // The room chosen last and where its cats were, kept while other tabs are shown.
   const [roomMemory] = useState(createRoomMemory);
+  // The tab bar and the back button follow a tap at once; the screen it asks for is drawn in
+  // a pass of its own that gives the browser its turn every few milliseconds, so a heavy
+  // screen never holds the page in one long task.
+  const shownTab = useDeferredValue(active);
+  const shownOverlay = useDeferredValue(overlay);
 
   const open = (next: Overlay) => dispatch({ type: 'open', overlay: next });
   const close = useCallback(() => dispatch({ type: 'close' }), []);
@@ -188,7 +201,7 @@ export function MainShell() {
     <View style={[styles.shell, { backgroundColor: colors.background }]}>
       {/* Out of reach of the keyboard and of screen readers while an overlay lies over it. */}
       <Coverable
-        covered={overlay !== null}
+        covered={shownOverlay !== null}
         style={styles.shell}
         areaRef={tabArea}
         landmark={MAIN_LANDMARK}
@@ -196,14 +209,14 @@ export function MainShell() {
         <View
           style={styles.tabArea}
           {...TAB_PANEL}
-          nativeID={tabPanelId(active)}
-          aria-labelledby={tabElementId(active)}
+          nativeID={tabPanelId(shownTab)}
+          aria-labelledby={tabElementId(shownTab)}
         >
-          <TabFade key={`${active}|${zoneTurn}`}>{renderTab(active)}</TabFade>
+          <TabFade key={`${shownTab}|${zoneTurn}`}>{renderTab(shownTab)}</TabFade>
         </View>
         <TabBar active={active} onChange={(tab) => dispatch({ type: 'chooseTab', tab })} />
       </Coverable>
-      <OverlayStack overlay={overlay} render={renderOverlay} />
+      <OverlayStack overlay={shownOverlay} render={renderOverlay} />
       {/* Drawn last, so it lies above the tabs, the tab bar and any overlay. */}
       <UnlockToast />
     </View>

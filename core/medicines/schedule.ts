@@ -25,11 +25,15 @@ export function intakeKey(medicineId: string, date: DateKey, phase: Phase): stri
   return [medicineId, date, phase].join('|');
 }
 
-export function isMedicineOnDate(medicine: Medicine, date: DateKey): boolean {
+/** `weekday` may be given by a caller that walks many medicines on one day. */
+export function isMedicineOnDate(
+  medicine: Medicine,
+  date: DateKey,
+  weekday: number = fromDateKey(date).getDay(),
+): boolean {
   if (!medicine.active) return false;
   if (medicine.startDate && date < medicine.startDate) return false;
   if (medicine.endDate && date > medicine.endDate) return false;
-  const weekday = fromDateKey(date).getDay();
   return medicine.days.some((d) => d === weekday);
 }
 
@@ -65,7 +69,10 @@ export function occurrencesForDate(medicines: readonly Medicine[], date: DateKey
   return list.sort(compareOccurrences);
 }
 
-export function intakeStatus(intakes: IntakeMap, occurrence: Occurrence): DoseStatus {
+export function intakeStatus(
+  intakes: IntakeMap,
+  occurrence: Pick<Occurrence, 'medicineId' | 'date' | 'phase'>,
+): DoseStatus {
   const record = intakes.get(intakeKey(occurrence.medicineId, occurrence.date, occurrence.phase));
   if (record?.status === 'taken') return 'taken';
   if (record?.status === 'skipped') return 'skipped';

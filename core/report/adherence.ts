@@ -3,13 +3,7 @@
 // and the doctor's report list (occurrencesForDate, intakeStatus). A dose of today whose time
 // has not come yet, or that has no time, is not counted until it is taken: it is not missed.
 import { addDaysKey, fromDateKey, toDateKey, type DateKey } from '../dates';
-import {
-  type IntakeMap,
-  intakeStatus,
-  type Medicine,
-  type Occurrence,
-  occurrencesForDate,
-} from '../medicines';
+import { type IntakeMap, intakeStatus, isMedicineOnDate, type Medicine } from '../medicines';
 import { readClockTime } from '../reminders';
 
 /** The days the share on a medicine's card covers, today included. */
@@ -25,17 +19,27 @@ export type MedicineAdherence = AdherenceTotals & {
 };
 
 /** Whether the dose counts by now: taken, or of a past day, or of today with its time gone. */
-function counts(occurrence: Occurrence, taken: boolean, today: DateKey, now: Date): boolean {
-  if (taken || occurrence.date < today) return true;
-  if (occurrence.date > today) return false;
-  const clock = readClockTime(occurrence.time);
+function counts(
+  date: DateKey,
+  time: string | undefined,
+  taken: boolean,
+  today: DateKey,
+  now: Date,
+): boolean {
+  if (taken || date < today) return true;
+  if (date > today) return false;
+  const clock = readClockTime(time);
   if (!clock) return false;
   return clock.hour * 60 + clock.minute < now.getHours() * 60 + now.getMinutes();
 }
 
 type DayTally = Map<string, { due: number; taken: number; all: number; allTaken: number }>;
 
-/** Per medicine, the doses of one day: counted so far, taken, and all of the day's. */
+/**
+ * Per medicine, the doses of one day: counted so far, taken, and all of the day's. The doses
+ * are occurrencesForDate's, walked without making or sorting them, since the order does not
+ * count here and a year of days is walked at each change.
+ */
 function tallyDay(
   medicines: readonly Medicine[],
   intakes: IntakeMap,
@@ -44,16 +48,20 @@ function tallyDay(
   now: Date,
 ): DayTally {
   const tally: DayTally = new Map();
-  for (const occurrence of occurrencesForDate(medicines, date)) {
-    const taken = intakeStatus(intakes, occurrence) === 'taken';
-    const entry = tally.get(occurrence.medicineId) ?? { due: 0, taken: 0, all: 0, allTaken: 0 };
-    entry.all += 1;
-    if (taken) entry.allTaken += 1;
-    if (counts(occurrence, taken, today, now)) {
-      entry.due += 1;
-      if (taken) entry.taken += 1;
+  const weekday = fromDateKey(date).getDay();
+  for (const medicine of medicines) {
+    if (!isMedicineOnDate(medicine, date, weekday) || medicine.phases.length === 0) continue;
+    const entry = tally.get(medicine.id) ?? { due: 0, taken: 0, all: 0, allTaken: 0 };
+    for (const { phase, time } of medicine.phases) {
+      const taken = intakeStatus(intakes, { medicineId: medicine.id, date, phase }) === 'taken';
+      entry.all += 1;
+      if (taken) entry.allTaken += 1;
+      if (counts(date, time, taken, today, now)) {
+        entry.due += 1;
+        if (taken) entry.taken += 1;
+      }
     }
-    tally.set(occurrence.medicineId, entry);
+    tally.set(medicine.id, entry);
   }
   return tally;
 }

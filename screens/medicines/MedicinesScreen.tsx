@@ -15,9 +15,9 @@ import {
   useTheme,
   USE_NATIVE_DRIVER,
 } from '../../app/controls';
-import { medicineAdherence, toDateKey, useStore, type Medicine } from '../../core';
+import { medicineAdherence, toDateKey, useStore, type IntakeMap, type Medicine } from '../../core';
 import { CardSlot } from './CardSlot';
-import { MedicineCard } from './MedicineCard';
+import { MedicineCard, type MedicineCardProps } from './MedicineCard';
 import {
   neighbourAfterDelete,
   cardEnterDelay,
@@ -42,10 +42,6 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
   const today = toDateKey(now);
   // Today's doses count once their time has passed: worked out again each minute.
   const minute = Math.floor(now.getTime() / 60_000);
-  const adherence = useMemo(
-    () => medicineAdherence(medicines, intakes, new Date(minute * 60_000)),
-    [medicines, intakes, minute],
-  );
 
   const sorted = useMemo(() => medicinesByCreation(medicines), [medicines]);
   // Removed medicines stay drawn, leaving, until their card has faded out.
@@ -117,10 +113,11 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
             leaving={leaving}
             onGone={() => dropGone(medicine.id)}
           >
-            <MedicineCard
+            <CardWithAdherence
               medicine={medicine}
               today={today}
-              adherence={adherence.get(medicine.id)}
+              intakes={intakes}
+              minute={minute}
               onPress={() => onEdit(medicine.id)}
               onDelete={() => askDelete(medicine)}
               onToggleActive={(active) => setMedicineActive(medicine.id, active)}
@@ -131,6 +128,23 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
       <View style={styles.closingStrip} />
     </ScrollView>
   );
+}
+
+/**
+ * A card with its share taken, worked out in the card's own render: each card walks a year of
+ * days, and a long list then draws in short steps, card by card, instead of in one long task.
+ */
+function CardWithAdherence({
+  intakes,
+  minute,
+  ...card
+}: Omit<MedicineCardProps, 'adherence'> & { intakes: IntakeMap; minute: number }) {
+  const { medicine } = card;
+  const adherence = useMemo(
+    () => medicineAdherence([medicine], intakes, new Date(minute * 60_000)).get(medicine.id),
+    [medicine, intakes, minute],
+  );
+  return <MedicineCard {...card} adherence={adherence} />;
 }
 
 function FadeIn({ children }: { children: React.ReactNode }) {
