@@ -173,19 +173,30 @@ test('a row opens the form on its medicine', async ({ page }) => {
   await expect(dose(page, 'med_vit', 'morning')).toBeVisible();
 });
 
-test('a mark colours its row and sets the cat hopping frame by frame; an unmark colours it back', async ({
+test('a mark colours its row and sets the cat hopping; an unmark colours it back', async ({
   page,
 }) => {
   await openApp(page, { skipOnboarding: true, seed: { medicines: [vitamin] } });
   const row = dose(page, 'med_vit', 'morning');
   const cardColour = () =>
     row.evaluate((el) => getComputedStyle(el.firstElementChild as Element).backgroundColor);
+  const cat = page.getByRole('button', { name: 'Gattino', exact: true });
+  // The cat's body is lifted by its transform or by its own `translate`, whichever plays.
   const catLift = () =>
-    page
-      .getByRole('button', { name: 'Gattino', exact: true })
-      .evaluate(
-        (el) => new DOMMatrix(getComputedStyle(el.firstElementChild as Element).transform).f,
-      );
+    cat.evaluate((el) => {
+      const style = getComputedStyle(el.firstElementChild as Element);
+      const translated =
+        style.translate === 'none' ? 0 : parseFloat(style.translate.split(' ')[1] ?? '0');
+      return new DOMMatrix(style.transform).f + translated;
+    });
+  // The hop the browser plays itself, set to `ms` after it began.
+  const hopAt = (ms: number) =>
+    cat.evaluate((el, at) => {
+      for (const animation of el.getAnimations({ subtree: true })) {
+        animation.pause();
+        animation.currentTime = at;
+      }
+    }, ms);
   // The browser plays some of the row's animations itself, on its own clock: they are set to
   // the moment the page's clock is at (`at`, ms after they began), or to their end.
   const animationsAt = (at?: number) =>
@@ -206,12 +217,10 @@ test('a mark colours its row and sets the cat hopping frame by frame; an unmark 
   await page.clock.runFor(100);
   await animationsAt(100);
   const midway = await cardColour();
-  // The page's clock also runs on between the steps, as fast as the real one: a busy machine
-  // makes the samples land anywhere in the hop. Sampled over more than one whole hop (840 ms),
-  // the cat is seen both up and down, whatever the phase of the first sample.
-  const lifts = [await catLift()];
-  for (let i = 0; i < 20; i += 1) {
-    await page.clock.runFor(50);
+  // Sampled over one whole hop (840 ms), the cat is seen both up and down.
+  const lifts = [];
+  for (let ms = 0; ms < 840; ms += 60) {
+    await hopAt(ms);
     lifts.push(await catLift());
   }
   await animationsAt();

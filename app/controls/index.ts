@@ -66,3 +66,4 @@ export { announce, onAnnouncement, type Politeness } from './announce';
 export { installLiveRegions } from './liveRegions';
 export { heading } from './heading';
 export { MAIN_LANDMARK } from './landmarks';
+export { playTrack, trackKeyframes, type TrackFrame } from './playTrack';

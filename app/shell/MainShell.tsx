@@ -104,7 +104,8 @@ export function MainShell() {
   // dose, in the list its card) where the tab shows one.
   const tabArea = useRef<ViewInstance>(null);
   const savedMedicine = useRef<string | undefined>(undefined);
-  const overlayOpen = overlay !== null;
+  // Followed as drawn: the tabs are out of reach until the overlay is drawn, and back after.
+  const overlayOpen = shownOverlay !== null;
   useEffect(() => {
     if (!overlayOpen) return undefined;
     const giveBack = rememberFocus();

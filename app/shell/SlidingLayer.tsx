@@ -1,6 +1,6 @@
 // One overlay screen: slides in from the right edge, and out to it when it is leaving.
 import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, type ViewInstance } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, type ViewInstance } from 'react-native';
 
 import {
   Coverable,
@@ -11,9 +11,7 @@ import {
   useReducedMotion,
   useTheme,
 } from '../controls';
-
-const SLIDE_IN_MS = 220;
-const SLIDE_OUT_MS = 180;
+import { SLIDE_IN_MS, SLIDE_OUT_MS, slideInEasing, slideOutEasing } from './slidingTiming';
 
 export type SlidingLayerProps = {
   leaving: boolean;
@@ -43,7 +41,7 @@ export function SlidingLayer({ leaving, onGone, children }: SlidingLayerProps) {
     const slide = Animated.timing(offset, {
       toValue: leaving ? width : 0,
       duration: leaving ? SLIDE_OUT_MS : SLIDE_IN_MS,
-      easing: leaving ? Easing.in(Easing.cubic) : Easing.out(Easing.cubic),
+      easing: leaving ? slideOutEasing : slideInEasing,
       useNativeDriver: USE_NATIVE_DRIVER,
     });
     slide.start(({ finished }) => {

@@ -3,8 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { USE_NATIVE_DRIVER, useAnimatedValue, useReducedMotion } from '../controls';
-
-const FADE_MS = 180;
+import { FADE_MS } from './tabFadeTiming';
 
 export function TabFade({ children }: { children: ReactNode }) {
   const reduceMotion = useReducedMotion();

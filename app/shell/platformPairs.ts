@@ -7,6 +7,10 @@ type Fulfils<Declared, Adapter extends Declared> = readonly [Declared, Adapter];
 export type PlatformPairs = readonly [
   Fulfils<typeof import('./SplashScreen'), typeof import('./SplashScreen.web')>,
   Fulfils<typeof import('./SplashScreen.web'), typeof import('./SplashScreen')>,
+  Fulfils<typeof import('./SlidingLayer'), typeof import('./SlidingLayer.web')>,
+  Fulfils<typeof import('./SlidingLayer.web'), typeof import('./SlidingLayer')>,
+  Fulfils<typeof import('./TabFade'), typeof import('./TabFade.web')>,
+  Fulfils<typeof import('./TabFade.web'), typeof import('./TabFade')>,
   // The background task's name is the phone's alone: the browser has no background tasks.
   Fulfils<
     Omit<typeof import('./backgroundReplan'), 'REPLAN_TASK'>,

@@ -1,7 +1,7 @@
 // The animated mascot: ambient plays while idle, the state's own animation otherwise,
 // a hop and hearts when celebrating, a badge when alert. Used on Today, settings and onboarding.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   MotionView,
@@ -13,6 +13,7 @@ import {
 import { useTheme, TYPE } from '../../app/theme';
 import { CatSprite } from '../../room';
 import { FloatingBits } from './FloatingBits';
+import { useMascotHop } from './mascotHop';
 import {
   RESTING_IDLE,
   celebrateHearts,
@@ -71,34 +72,8 @@ export function MascotCat({
   const playKey =
     state === 'idle' ? `ambient-${ambient.key}` : `${state}-${ownTurn ? 'own' : 'idle'}`;
 
-  const hop = useAnimatedValue(0);
   const scale = useAnimatedValue(1);
-  const rise = hopHeight(size);
-  useEffect(() => {
-    if (state !== 'celebrate' || reduceMotion) return;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(hop, {
-          toValue: -rise,
-          duration: 260,
-          easing: Easing.out(Easing.quad),
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-        Animated.timing(hop, {
-          toValue: 0,
-          duration: 320,
-          easing: Easing.bounce,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-        Animated.delay(260),
-      ]),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      hop.setValue(0);
-    };
-  }, [state, rise, reduceMotion, hop]);
+  const hop = useMascotHop(state === 'celebrate' && !reduceMotion, hopHeight(size));
 
   const press = (toValue: number, speed: number, bounciness?: number) => {
     if (reduceMotion || !onPress) return;
@@ -110,9 +85,14 @@ export function MascotCat({
     }).start();
   };
 
+  const { translateY, attach } = hop;
   const body = useMemo(
-    () => ({ width: size, height: size, transform: [{ translateY: hop }, { scale }] }),
-    [size, hop, scale],
+    () => ({
+      width: size,
+      height: size,
+      transform: translateY ? [{ translateY }, { scale }] : [{ scale }],
+    }),
+    [size, translateY, scale],
   );
   const s = heartSize(size);
   return (
@@ -124,7 +104,7 @@ export function MascotCat({
       accessibilityRole="button"
       accessibilityLabel="Gattino"
     >
-      <MotionView style={body}>
+      <MotionView style={body} ref={attach}>
         <CatSprite
           animation={play.animation}
           variant={variant}

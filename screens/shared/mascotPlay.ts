@@ -68,3 +68,25 @@ export function celebrateHearts(size: number): FloatingItem[] {
     { text: '♥', left: size - s * 1.4, top: -s * 0.9, delay: 950 },
   ];
 }
+
+/** A floating symbol's cycle: its delay, its rise and fade, and a pause before the next. */
+export const FLOAT_RISE_MS = 1500;
+export const FLOAT_PAUSE_MS = 220;
+/** The point of the rise at which a symbol is fully shown, and where it rests without motion. */
+export const FLOAT_SHOWN_AT = 0.25;
+
+/** A floating symbol's opacity and offset at `progress` (0 to 1) of its rise. */
+export function floatingAt(progress: number): { opacity: number; y: number } {
+  const opacity =
+    progress <= FLOAT_SHOWN_AT
+      ? progress / FLOAT_SHOWN_AT
+      : 1 - (progress - FLOAT_SHOWN_AT) / (1 - FLOAT_SHOWN_AT);
+  return { opacity, y: 4 - 18 * progress };
+}
+
+/** A symbol's opacity and offset `ms` into its cycle; the rise is eased out (quadratic). */
+export function floatingFrame(ms: number, delay: number): { opacity: number; y: number } {
+  const t = (ms - delay) / FLOAT_RISE_MS;
+  if (t < 0 || t >= 1) return floatingAt(0);
+  return floatingAt(1 - (1 - t) * (1 - t));
+}

@@ -9,6 +9,10 @@ export type PlatformPairs = readonly [
   // the change is played on the element: only the phone's takes animated values.
   Fulfils<Omit<typeof import('./rowChange'), 'ChangingView'>, typeof import('./rowChange.web')>,
   Fulfils<typeof import('./rowChange.web'), typeof import('./rowChange')>,
+  Fulfils<typeof import('./FloatingBits'), typeof import('./FloatingBits.web')>,
+  Fulfils<typeof import('./FloatingBits.web'), typeof import('./FloatingBits')>,
+  Fulfils<typeof import('./mascotHop'), typeof import('./mascotHop.web')>,
+  Fulfils<typeof import('./mascotHop.web'), typeof import('./mascotHop')>,
   Fulfils<typeof import('./rowContainment'), typeof import('./rowContainment.web')>,
   Fulfils<typeof import('./rowContainment.web'), typeof import('./rowContainment')>,
   Fulfils<typeof import('./rowEntrance'), typeof import('./rowEntrance.web')>,

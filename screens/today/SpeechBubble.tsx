@@ -2,38 +2,27 @@
 // The line is the button's name, so a screen reader reads it on reaching the bubble, and a
 // new line is said as it comes.
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  announce,
-  MotionText,
-  useAnimatedValue,
-  useReducedMotion,
-  USE_NATIVE_DRIVER,
-} from '../../app/controls';
+import { announce, MotionText, useReducedMotion } from '../../app/controls';
 import { useTheme, TYPE, SPACE } from '../../app/theme';
+import { useLineFade } from './lineFade';
 
 export function SpeechBubble({ text, onPress }: { text: string; onPress: () => void }) {
   const { colors, fonts } = useTheme();
   const reduceMotion = useReducedMotion();
-  const opacity = useAnimatedValue(1);
+  const { opacity, attach, fadeIn } = useLineFade();
   const shown = useRef(text);
 
   useEffect(() => {
     if (shown.current === text) return;
     shown.current = text;
     announce(text);
-    if (reduceMotion) return;
-    opacity.setValue(0);
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: 180,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  }, [text, reduceMotion, opacity]);
+    if (!reduceMotion) fadeIn();
+  }, [text, reduceMotion, fadeIn]);
 
   const textStyle = useMemo(
-    () => [styles.text, { color: colors.text, fontFamily: fonts.semiBold, opacity }],
+    () => [styles.text, { color: colors.text, fontFamily: fonts.semiBold, opacity: opacity ?? 1 }],
     [colors.text, fonts.semiBold, opacity],
   );
 
@@ -53,7 +42,9 @@ export function SpeechBubble({ text, onPress }: { text: string; onPress: () => v
       <View
         style={[styles.tail, { backgroundColor: colors.surfaceAlt, borderColor: colors.border }]}
       />
-      <MotionText style={textStyle}>{text}</MotionText>
+      <MotionText style={textStyle} ref={attach}>
+        {text}
+      </MotionText>
     </Pressable>
   );
 }
