@@ -16,7 +16,23 @@ const FIRST_USED: readonly (() => unknown)[] = [
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+/**
+ * React draws a transition (the first screen, a tab or a screen a tap asks for) in slices and
+ * lets the browser have its turn between them; its scheduler ends a slice after 5 ms, and on a
+ * slow phone each turn then costs a frame, so a screen took three times as long to come as
+ * drawn in one go. Slices of 25 ms keep every task well under 50 ms, at a fifth of the turns.
+ * The scheduler is react-dom's own (the same module, a test checks it).
+ */
+const RENDER_SLICE_FPS = 40;
+
+function lengthenRenderSlices() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const scheduler = require('scheduler') as { unstable_forceFrameRate?: (fps: number) => void };
+  scheduler.unstable_forceFrameRate?.(RENDER_SLICE_FPS);
+}
+
 export function beforeFirstDraw(draw: () => void): void {
+  lengthenRenderSlices();
   // A message to itself gives a new task at once, where a timer may wait (a page in the
   // background, a clock held by a test); React schedules its own work the same way.
   const channel = new MessageChannel();
