@@ -4,10 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
 
 import { useEntrance, useReducedMotion, USE_NATIVE_DRIVER } from '../../app/controls';
-
-const ENTER_MS = 220;
-const LEAVE_MS = 180;
-const MOVE_MS = 180;
+import { ENTER_MS, LEAVE_MS, MOVE_MS } from './cardSlotTiming';
 
 export type CardSlotProps = {
   delay: number;

@@ -17,6 +17,7 @@ import { doseDetail } from './doseDetail';
 import { doseButtonName } from './doseWords';
 import { ROW_CONTAINMENT } from './rowContainment';
 import { ChangingView, useRowChange } from './rowChange';
+import { GLIDES_TO_NEW_PLACE } from './rowGlide';
 import { useRowEntrance } from './rowEntrance';
 
 // The space before the separator would be dropped at the start of its own text.
@@ -104,7 +105,7 @@ function OccurrenceRowView({
   return (
     <MotionView
       {...(dataSet ? { dataSet } : null)}
-      onLayout={onLayout}
+      onLayout={GLIDES_TO_NEW_PLACE ? onLayout : undefined}
       testID={`dose-${occurrence.medicineId}-${occurrence.phase}`}
       style={outer}
     >

@@ -13,6 +13,8 @@ export type PlatformPairs = readonly [
   Fulfils<typeof import('./FloatingBits.web'), typeof import('./FloatingBits')>,
   Fulfils<typeof import('./mascotHop'), typeof import('./mascotHop.web')>,
   Fulfils<typeof import('./mascotHop.web'), typeof import('./mascotHop')>,
+  Fulfils<typeof import('./rowGlide'), typeof import('./rowGlide.web')>,
+  Fulfils<typeof import('./rowGlide.web'), typeof import('./rowGlide')>,
   Fulfils<typeof import('./rowContainment'), typeof import('./rowContainment.web')>,
   Fulfils<typeof import('./rowContainment.web'), typeof import('./rowContainment')>,
   Fulfils<typeof import('./rowEntrance'), typeof import('./rowEntrance.web')>,
