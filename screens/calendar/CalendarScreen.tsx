@@ -1,6 +1,6 @@
 // The second tab: the month as six weeks with a dot for each day, and the doses of the chosen
 // day, which can be marked there for any day, past or future.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -73,8 +73,10 @@ export function CalendarScreen({ onOpenMedicine, onAddMedicine }: CalendarScreen
   const openMedicine = useCallback((id: string) => openMedicineNow.current(id), []);
 
   const select = useCallback((date: DateKey) => setView((v) => ({ ...v, selected: date })), []);
-  const step = (by: -1 | 1) => setView((v) => stepMonth(v.month, v.selected, by));
-  const goToday = () => setView({ month: monthOf(today), selected: today });
+  // Another month is drawn in a pass that gives the browser its turn every few milliseconds.
+  const step = (by: -1 | 1) =>
+    startTransition(() => setView((v) => stepMonth(v.month, v.selected, by)));
+  const goToday = () => startTransition(() => setView({ month: monthOf(today), selected: today }));
 
   const isToday = selected === today;
   const showsToday = month === monthOf(today) && isToday;

@@ -1,6 +1,6 @@
 // The third tab: every saved medicine, active or paused, oldest first, to open, pause or delete.
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -33,6 +33,23 @@ export type MedicinesScreenProps = {
   onEdit: (medicineId: string) => void;
 };
 
+/** A card is never shorter than this: its padding, its name and its dose line. */
+const CARD_MIN_HEIGHT = 96;
+
+/**
+ * How many cards the list draws: at first only as many as could fill the window, so that the
+ * tab shows sooner; the rest, below the first screen, in the next redraw, which gives way to a
+ * tap or a scroll.
+ */
+function useCardsDrawn(): number {
+  const { height } = useWindowDimensions();
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    startTransition(() => setAll(true));
+  }, []);
+  return all ? Infinity : Math.max(1, Math.ceil(height / CARD_MIN_HEIGHT));
+}
+
 export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
   const { colors, fonts } = useTheme();
   const insets = useSafeAreaInsets();
@@ -53,6 +70,7 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
     setShownFor(sorted);
     setShown(withLeaving(shown, sorted));
   }
+  const drawn = useCardsDrawn();
   const dropGone = useCallback(
     (id: string) => setShown((list) => list.filter((c) => !(c.leaving && c.medicine.id === id))),
     [],
@@ -106,7 +124,7 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
           </Card>
         </FadeIn>
       ) : (
-        shown.map(({ medicine, leaving }, index) => (
+        shown.slice(0, drawn).map(({ medicine, leaving }, index) => (
           <CardSlot
             key={medicine.id}
             delay={cardEnterDelay(index)}
