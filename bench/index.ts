@@ -1,8 +1,10 @@
-// Runs every bench/*.bench.ts file (or those named on the command line).
+// Runs every bench/*.bench.ts file (or those named on the command line), then the persistence
+// layer in the Hermes VM (bench/hermes.ts; named `hermes`).
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { runCases, type BenchCase } from './harness';
+import { runHermes } from './hermes';
 
 async function main() {
   const dir = __dirname;
@@ -19,6 +21,10 @@ async function main() {
     };
     const cases = typeof mod.cases === 'function' ? await mod.cases() : mod.cases;
     await runCases(cases);
+  }
+  if (filter.length === 0 || filter.includes('hermes')) {
+    console.log('\n# persistence in the Hermes VM (bench/hermes.ts)');
+    await runHermes();
   }
 }
 
