@@ -1,5 +1,13 @@
 // How the app keeps its data: the stored keys, the stored-JSON reader, kept texts, the persisted
 // collection with its coalesced, retried writes, and the web build's speed pieces (see README.md).
+export {
+  type Accepts,
+  type IdRecord,
+  ListSource,
+  type RecordSource,
+  TEXT_PIECE,
+  TextSource,
+} from './chunkedListReader';
 export { type Idle, type IdleDeadline, idleWithin, whenIdle } from './idle';
 export { keepAside, keptKeysOf, MAX_KEPT_PER_KEY } from './keptTexts';
 export { type LaterModule, laterModule, readyModule } from './laterModule';
