@@ -56,6 +56,9 @@ test.each([
       (start, ops) => {
         const { model, records } = replay(start, ops, alias);
         expect([...records.entries()]).toEqual([...model.entries()]);
+        expect(records.toArray()).toEqual([...model.values()]);
+        // The list the save walks, where the map has one at hand, is the same.
+        expect(records.ordered() ?? records.toArray()).toEqual([...model.values()]);
         expect(records.size).toBe(model.size);
         for (const key of model.keys()) expect(records.get(key)).toBe(model.get(key));
       },
@@ -137,6 +140,8 @@ test('records read at start-up answer every lookup and change as an index built 
         expect(changed.toArray()).toEqual(model.toArray());
         expect(loaded.prepare(Number.POSITIVE_INFINITY)).toBe(true);
         expect([...loaded.entries()]).toEqual([...eager.entries()]);
+        expect(loaded.ordered()).toEqual(eager.toArray());
+        expect(changed.toArray()).toEqual(model.toArray());
       },
     ),
     { numRuns: 1000 },

@@ -31,19 +31,40 @@ export class IntakeRecords {
     private readonly added: ReadonlyMap<string, Intake>,
     /** Records added less records removed since the base. */
     private readonly delta: number,
+    /** The base's records in order, for a base built whole (a loaded one knows its own). */
+    private readonly order?: readonly Intake[],
   ) {}
+
+  /** The base's records in order, where they are at hand as a list. */
+  private baseList(): readonly Intake[] | undefined {
+    return this.base instanceof LoadedIndex ? this.base.order : this.order;
+  }
 
   get size(): number {
     return this.base.size + this.delta;
   }
 
-  static readonly EMPTY = new IntakeRecords(new Map(), new Map(), new Map(), 0);
+  static readonly EMPTY = new IntakeRecords(new Map(), new Map(), new Map(), 0, []);
 
   /** Keyed by each intake's id; of two with one id the later wins, at the place of the first. */
   static of(list: Iterable<Intake>): IntakeRecords {
     const base = new Map<string, Intake>();
-    for (const intake of list) base.set(intake.id, intake);
-    return base.size === 0 ? IntakeRecords.EMPTY : new IntakeRecords(base, new Map(), new Map(), 0);
+    const order: Intake[] = [];
+    // Of two records with one id the later is kept at the place of the first: no list then.
+    let twice = false;
+    for (const intake of list) {
+      if (base.has(intake.id)) twice = true;
+      else order.push(intake);
+      base.set(intake.id, intake);
+    }
+    return base.size === 0
+      ? IntakeRecords.EMPTY
+      : IntakeRecords.based(base, twice ? undefined : order);
+  }
+
+  /** A map of a fresh base and no change since. */
+  private static based(base: Map<string, Intake>, order?: readonly Intake[]): IntakeRecords {
+    return new IntakeRecords(base, new Map(), new Map(), 0, order);
   }
 
   /**
@@ -98,7 +119,7 @@ export class IntakeRecords {
   afterRevision(): IntakeRecords {
     if (!(this.base instanceof LoadedIndex) || !this.base.revised) return this;
     this.base.revised = false;
-    return new IntakeRecords(this.base, this.changed, this.added, this.delta);
+    return new IntakeRecords(this.base, this.changed, this.added, this.delta, this.order);
   }
 
   get(key: string): Intake | undefined {
@@ -140,9 +161,14 @@ export class IntakeRecords {
   /** The records that pass, in order; the very same map when all of them pass. */
   filter(keep: (intake: Intake) => boolean): IntakeRecords {
     const kept = new Map<string, Intake>();
-    for (const [key, intake] of this.entries()) if (keep(intake)) kept.set(key, intake);
+    const order: Intake[] = [];
+    for (const [key, intake] of this.entries()) {
+      if (!keep(intake)) continue;
+      kept.set(key, intake);
+      order.push(intake);
+    }
     if (kept.size === this.size) return this;
-    return kept.size === 0 ? IntakeRecords.EMPTY : new IntakeRecords(kept, new Map(), new Map(), 0);
+    return kept.size === 0 ? IntakeRecords.EMPTY : IntakeRecords.based(kept, order);
   }
 
   *entries(): IterableIterator<[string, Intake]> {
@@ -201,8 +227,22 @@ export class IntakeRecords {
     return cursor;
   }
 
-  /** The records in order; a plain loop, since saving walks all of them. */
+  /**
+   * The records in order as a list, where that is cheap: no record of the base changed (a tap
+   * on a dose of today adds one). Not to be changed: it may be the base's own list.
+   */
+  ordered(): readonly Intake[] | undefined {
+    const list = this.changed.size === 0 ? this.baseList() : undefined;
+    if (list === undefined || this.added.size === 0) return list;
+    return list.concat(Array.from(this.added.values()));
+  }
+
+  /** The records in order, a list of the caller's own; a plain loop, since saving walks all. */
   toArray(): Intake[] {
+    const list = this.changed.size === 0 ? this.baseList() : undefined;
+    if (list !== undefined) {
+      return this.added.size === 0 ? list.slice() : list.concat(Array.from(this.added.values()));
+    }
     const out: Intake[] = [];
     if (this.changed.size === 0) {
       for (const intake of this.base.values()) out.push(intake);
@@ -223,11 +263,16 @@ export class IntakeRecords {
     delta: number,
   ): IntakeRecords {
     if (changed.size + added.size < FOLD_AT) {
-      return new IntakeRecords(this.base, changed, added, delta);
+      return new IntakeRecords(this.base, changed, added, delta, this.order);
     }
     // Folded by the keys the records are held under, which need not be their ids.
-    const base = new Map(new IntakeRecords(this.base, changed, added, delta).entries());
-    return base.size === 0 ? IntakeRecords.EMPTY : new IntakeRecords(base, new Map(), new Map(), 0);
+    const base = new Map<string, Intake>();
+    const order: Intake[] = [];
+    for (const [key, intake] of new IntakeRecords(this.base, changed, added, delta).entries()) {
+      base.set(key, intake);
+      order.push(intake);
+    }
+    return base.size === 0 ? IntakeRecords.EMPTY : IntakeRecords.based(base, order);
   }
 }
 

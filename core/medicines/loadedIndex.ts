@@ -23,6 +23,8 @@ export class LoadedIndex implements ReadonlyMap<string, Intake> {
   private generation = 0;
   private full: Map<string, Intake> | undefined;
   private readonly byDate = new Map<string, Map<string, Intake>>();
+  /** The records in the Map's order, once it is whole. */
+  order: readonly Intake[] | undefined;
   /** A lookup answered before the text was read whole may have been answered otherwise. */
   revised = false;
 
@@ -53,6 +55,8 @@ export class LoadedIndex implements ReadonlyMap<string, Intake> {
     }
     this.built = end;
     if (source.done && end === list.length) {
+      // Without two records of one id, the list is the Map's order as it stands.
+      this.order = building.size === list.length ? list : Array.from(building.values());
       this.full = building;
       this.byDate.clear();
       source.release();

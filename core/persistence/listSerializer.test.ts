@@ -136,14 +136,16 @@ describe('made in steps', () => {
         fc.array(record, { maxLength: 30 }),
         fc.array(edit, { maxLength: 12 }),
         fc.array(between, { maxLength: 8 }),
-        (chunkSize, start, edits, steps) => {
+        // Walked as a list (by place) or as any iterable (one record after the other).
+        fc.array(fc.boolean(), { minLength: 12, maxLength: 12 }),
+        (chunkSize, start, edits, steps, iterated) => {
           const serialize = createListSerializer<unknown>(chunkSize);
           let before: unknown[] = start;
           let list: unknown[] = start;
           serialize(list);
-          for (const e of edits) {
+          for (const [n, e] of edits.entries()) {
             if (e.kind !== 'warm') [before, list] = [list, applied(list, e)];
-            const making = serialize.begin(list);
+            const making = serialize.begin(iterated[n] ? list.values() : list);
             let whole = false;
             for (const { budget, other } of steps) {
               if (!whole) whole = making.step(budget);

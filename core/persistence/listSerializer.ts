@@ -24,9 +24,10 @@ export type ListSerializer<T> = {
   warm(list: readonly T[], from: number, budget: number): number;
   /**
    * Starts making `JSON.stringify` of the records in order, a slice at a time. The records
-   * are walked once, as the steps go; the iterable must not change meanwhile.
+   * are walked once, as the steps go; the list or iterable must not change meanwhile. A list
+   * is the cheaper walk: the chunks kept from the last text are found by place.
    */
-  begin(records: Iterable<T>): ListTextSteps;
+  begin(records: Iterable<T> | readonly T[]): ListTextSteps;
 };
 
 export type ListTextSteps = {
@@ -92,12 +93,23 @@ export function createListSerializer<T>(chunkSize: number = DEFAULT_CHUNK): List
     return typeof record === 'object' && record !== null && enders.has(record);
   }
 
-  function begin(records: Iterable<T>): ListTextSteps {
-    const iterator = records[Symbol.iterator]();
+  function begin(records: Iterable<T> | readonly T[]): ListTextSteps {
+    // A list is walked by place, and a chunk of the last text that follows at a chunk's start
+    // is taken whole after comparing its records: no iterator, and no ender check per record
+    // (a phone's engine walks a Map and asks a WeakSet several times slower than a browser).
+    const list = Array.isArray(records) ? (records as readonly T[]) : undefined;
+    const iterator = list === undefined ? records[Symbol.iterator]() : undefined;
+    let at = 0;
     const next = new Map<T, Chunk<T>>();
     const pieces: string[] = ['['];
     let run: T[] = [];
     let whole = false;
+
+    function add(chunk: Chunk<T>): void {
+      next.set(chunk.records[0] as T, chunk);
+      if (pieces.length > 1) pieces.push(',');
+      pieces.push(chunk.text);
+    }
 
     /** Ends the chunk of the records in `run`; gives the work it took beyond the walk. */
     function close(): number {
@@ -113,24 +125,58 @@ export function createListSerializer<T>(chunkSize: number = DEFAULT_CHUNK): List
       } else {
         run.length = 0;
       }
-      next.set(head, chunk);
-      if (pieces.length > 1) pieces.push(',');
-      pieces.push(chunk.text);
+      add(chunk);
       return cost;
+    }
+
+    /** The records of a kept chunk that follow at `from` of the list, taken whole; 0 if none. */
+    function reuse(from: number): number {
+      const all = list as readonly T[];
+      const chunk = chunks.get(all[from] as T);
+      if (chunk === undefined) return 0;
+      const kept = chunk.records;
+      const end = from + kept.length;
+      // A chunk ends at its ender, or at the end of the list it was made from.
+      if (end > all.length || (end < all.length && !isEnder(kept[kept.length - 1]))) return 0;
+      for (let i = 1; i < kept.length; i += 1) if (kept[i] !== all[from + i]) return 0;
+      add(chunk);
+      return kept.length;
+    }
+
+    function end(): void {
+      if (run.length > 0) close();
+      pieces.push(']');
+      chunks = next;
+      whole = true;
     }
 
     function step(budget: number): boolean {
       let left = budget;
       while (!whole && left > 0) {
-        const item = iterator.next();
-        if (item.done === true) {
-          if (run.length > 0) close();
-          pieces.push(']');
-          chunks = next;
-          whole = true;
-          break;
+        let record: T;
+        if (list !== undefined) {
+          if (run.length === 0 && at < list.length) {
+            const reused = reuse(at);
+            if (reused > 0) {
+              at += reused;
+              left -= reused;
+              continue;
+            }
+          }
+          if (at === list.length) {
+            end();
+            break;
+          }
+          record = list[at] as T;
+          at += 1;
+        } else {
+          const item = (iterator as Iterator<T>).next();
+          if (item.done === true) {
+            end();
+            break;
+          }
+          record = item.value;
         }
-        const record = item.value;
         run.push(record);
         left -= 1;
         if (run.length === chunkSize) {
