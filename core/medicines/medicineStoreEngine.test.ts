@@ -403,13 +403,17 @@ describe('the intake text', () => {
     });
     engine.attach();
     await jest.advanceTimersByTimeAsync(1000);
-    // After the load only the index of the history is built, a slice at a time; the texts
-    // would only take memory, as nothing is to be saved yet.
+    // After the load the index of the history is built, a slice at a time; then the text is
+    // made once in slices of its own, so that the first tap's save is as short as the next,
+    // and nothing is written.
     expect(engine.getState().intakes.prepare(0)).toBe(false);
     let indexing = 0;
-    for (; slices.length > 0; indexing += 1) slices.shift()?.();
+    for (; !engine.getState().intakes.prepare(0); indexing += 1) slices.shift()?.();
     expect(indexing).toBe(Math.ceil(history.length / INDEX_SLICE));
-    expect(engine.getState().intakes.prepare(0)).toBe(true);
+    let warming = 0;
+    for (; slices.length > 0; warming += 1) slices.shift()?.();
+    expect(warming).toBeGreaterThan(0);
+    expect(kv.writesOf(INTAKES)).toEqual([]);
 
     const { toggleTaken, setIntake, deleteMedicine, flush } = engine.operations;
     toggleTaken('med_a', '2024-03-04', 'noon');
@@ -509,7 +513,7 @@ describe('years of history', () => {
     engine.attach();
     await jest.advanceTimersByTimeAsync(1000);
     let callbacks = 0;
-    for (; slices.length > 0; callbacks += 1) slices.shift()?.(deadline());
+    for (; !engine.getState().intakes.prepare(0); callbacks += 1) slices.shift()?.(deadline());
     const steps = Math.ceil(list.length / INDEX_SLICE);
     if (perCallback === 'one') expect(callbacks).toBe(steps);
     else expect(callbacks).toBeLessThan(steps / 2);
@@ -531,9 +535,35 @@ describe('years of history', () => {
     const runSlices = () => {
       while (slices.length > 0) slices.shift()?.();
     };
-    return { kv, engine, runSlices, detach };
+    const runOne = () => slices.shift()?.();
+    return { kv, engine, runSlices, runOne, detach };
   }
   const today = 'med_a|2024-03-04|morning';
+
+  test.each([
+    // Chunks of 256 records: 3,000 records and the tap's are twelve.
+    ['after the slices of start-up, the first tap too', true, 1, 2],
+    ['a tap as soon as the history is indexed, before those slices: the whole text', false, 12, 12],
+  ])("a tap's save makes the text around its change: %s", async (_, warmed, least, most) => {
+    const { text } = longHistory(3000);
+    const s = withSlices(text);
+    await jest.advanceTimersByTimeAsync(1000);
+    if (warmed) s.runSlices();
+    else while (!s.engine.getState().intakes.prepare(0)) s.runOne();
+    s.engine.operations.toggleTaken('med_a', '2024-03-04', 'noon');
+    const stringify = jest.spyOn(JSON, 'stringify');
+    try {
+      s.runSlices();
+      await jest.advanceTimersByTimeAsync(COALESCE_MS);
+      const made = stringify.mock.calls.length;
+      stringify.mockRestore();
+      expect(made).toBeGreaterThanOrEqual(least);
+      expect(made).toBeLessThanOrEqual(most);
+      expect(s.kv.peek(INTAKES)).toBe(JSON.stringify(s.engine.getState().intakes.toArray()));
+    } finally {
+      stringify.mockRestore();
+    }
+  });
 
   test("are read in idle slices after the load, today's doses known at once; nothing is written", async () => {
     const { list, text } = longHistory(1500);

@@ -14,6 +14,7 @@ import {
   type SaveHealth,
   type StoreLifecycle,
   type Scheduler,
+  stepsInSlice,
   type TextSteps,
   timerScheduler,
   whenIdle,
@@ -90,23 +91,18 @@ export type MedicineStoreOptions = MedicineStoreCallbacks & {
 };
 
 /**
- * Loaded intakes one step reads and indexes after the load: a few milliseconds on a slow
- * phone, with the parse of their text.
+ * Loaded intakes one step reads and indexes after the load: a millisecond or two in Hermes,
+ * with the parse of their text. A slice takes as many steps as fit its time (`SLICE_MS`), so
+ * that a fast phone is done in a fraction of a second (a change saved before the end would
+ * make the save read the rest at once), while a slow one still takes short slices.
  */
-export const INDEX_SLICE = 500;
+export const INDEX_SLICE = 250;
 
 /**
- * Work of one idle slice making the intakes' text: 16,384 records walked, or 2,048 whose text
- * is made (a few milliseconds on a slow phone).
+ * Work of one step making the intakes' text: 2,048 records walked, or 256 whose text is made
+ * (about a millisecond in Hermes); a slice takes as many steps as fit its time.
  */
-const TEXT_SLICE = 16_384;
-
-/**
- * Milliseconds of an idle period the reading may take: more steps while they fit, so that a
- * fast phone is done in a fraction of a second (a change saved before the end would make the
- * save read the rest at once), while a slow one still takes one short step at a time.
- */
-const INDEX_BUDGET_MS = 8;
+const TEXT_STEP = 2048;
 
 export type MedicineStoreEngine = StoreLifecycle & {
   getState(): MedicineState;
@@ -166,7 +162,7 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
       health,
       errors,
       coalesceMs,
-      idle: options.idle ?? (hostIdles() ? whenIdle : undefined),
+      idle,
       onRecovered: (loaded) => recovered(slice, loaded),
     });
   }
@@ -176,9 +172,13 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
   // pause before the write, and hands the store the text in pieces.
   const intakesText = createListSerializer<Intake>();
   const intakesSteps = (records: MedicineState['intakes']): TextSteps => {
-    const steps = intakesText.begin(records.cursor());
-    return { step: () => steps.step(TEXT_SLICE), finish: steps.finish };
+    // Begun at the first step, in an idle slice: the list may be the loaded one and a tap's
+    // record joined to it, which is a copy of the whole list.
+    let steps: ReturnType<typeof intakesText.begin> | undefined;
+    const begun = () => (steps ??= intakesText.begin(records.ordered() ?? records.cursor()));
+    return { step: () => begun().step(TEXT_STEP), finish: () => begun().finish() };
   };
+  const idle = options.idle ?? (hostIdles() ? whenIdle : undefined);
   const collections = {
     medicines: collection('medicines', medicinesFormat),
     intakes: collection(
@@ -296,17 +296,7 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
     };
     const slice = (deadline?: IdleDeadline) => {
       if (!lifecycle.attached()) return;
-      const left = deadline?.timeRemaining() ?? 0;
-      let done = state.intakes.prepare(INDEX_SLICE);
-      if (deadline && left > 0) {
-        // More steps while one more like the first still fits the budget and the idle period
-        // (none when the callback came late, past its idle period).
-        const first = left - deadline.timeRemaining();
-        const budget = Math.min(INDEX_BUDGET_MS, left);
-        while (!done && left - deadline.timeRemaining() + first < budget)
-          done = state.intakes.prepare(INDEX_SLICE);
-      }
-      if (!done) {
+      if (!stepsInSlice(() => state.intakes.prepare(INDEX_SLICE), deadline)) {
         next();
         return;
       }
@@ -316,8 +306,26 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
       // The stored text did not read whole after all: what showed today's records looks again.
       const intakes = state.intakes.afterRevision();
       if (intakes !== state.intakes) publish({ ...state, intakes });
+      warmIntakesText();
     };
     next();
+  }
+
+  /**
+   * Makes the intakes' text once in idle slices after start-up, as a save would, and keeps
+   * its chunks: the first tap's save then makes only the chunk around its change, like every
+   * later one, instead of the text of the whole history. A change meanwhile ends it: its own
+   * save goes on from the chunks made so far.
+   */
+  function warmIntakesText() {
+    if (idle === undefined || options.serializeIntakes) return;
+    const records = state.intakes;
+    const steps = intakesSteps(records);
+    const slice = (deadline?: IdleDeadline) => {
+      if (!lifecycle.attached() || state.intakes !== records) return;
+      if (!stepsInSlice(steps.step, deadline)) idle(slice);
+    };
+    idle(slice);
   }
 
   async function load() {
@@ -341,6 +349,7 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
       replay = { base: state, actions: [] };
     loadFinished = true;
     if (!state.intakes.prepare(0)) indexIntakes();
+    else warmIntakesText();
   }
 
   const lifecycle = createStoreLifecycle({

@@ -29,3 +29,35 @@ export function idleWithin(timeoutMs: number): Idle {
 }
 
 export const whenIdle: Idle = idleWithin(1000);
+
+/**
+ * Time (ms) one idle slice of stepped work may take. Budgets are set in time, not in steps: a
+ * phone's engine walks a Map or pushes to an array several times slower than a browser's, so
+ * a count sized for one is a long slice on the other. Well inside the 8 ms a slice may take
+ * in Hermes, with room for a step's own length and the clock's grain.
+ */
+export const SLICE_MS = 4;
+
+/**
+ * Runs `step` once, then again while one more step as long as the last still fits the slice's
+ * time and the idle period; none more without a deadline or when the callback came late (no
+ * idle time left). True once `step` says the work is done.
+ */
+export function stepsInSlice(
+  step: () => boolean,
+  deadline: IdleDeadline | undefined,
+  budgetMs: number = SLICE_MS,
+): boolean {
+  const left = deadline?.timeRemaining() ?? 0;
+  let done = step();
+  if (deadline === undefined || left <= 0) return done;
+  let before = left;
+  while (!done) {
+    const now = deadline.timeRemaining();
+    const last = before - now;
+    if (left - now + last > budgetMs || now <= last) break;
+    before = now;
+    done = step();
+  }
+  return done;
+}

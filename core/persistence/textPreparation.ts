@@ -2,13 +2,7 @@
 // write, for a format that can make its text in steps (`prepare`). A change meanwhile starts
 // the steps again on the latest value; the write takes what the steps made and the rest at once.
 import type { CollectionFormat, TextSteps } from './collectionTypes';
-import type { Idle, IdleDeadline } from './idle';
-
-/**
- * Idle time left (ms) for which a slice takes one more step: a step is up to about 12 ms on a
- * slow phone, and a slice stays well under a long task (50 ms) even in a 50 ms idle period.
- */
-const STEP_ROOM_MS = 25;
+import { type Idle, type IdleDeadline, stepsInSlice } from './idle';
 
 /** A value to be written, numbered in the order of the changes. */
 export type Job<T> = { readonly value: T; readonly version: number };
@@ -44,10 +38,7 @@ export class TextPreparation<T> {
     const slice = (deadline?: IdleDeadline) => {
       this.cancelSlice = undefined;
       if (this.preparing !== current) return;
-      // One step at least; more while the idle period lasts well beyond one.
-      let done = current.steps.step();
-      while (!done && (deadline?.timeRemaining() ?? 0) > STEP_ROOM_MS) done = current.steps.step();
-      if (!done) {
+      if (!stepsInSlice(() => current.steps.step(), deadline)) {
         this.cancelSlice = idle(slice);
         return;
       }
