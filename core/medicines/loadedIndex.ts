@@ -12,19 +12,80 @@ const DATE_IN_KEY = /\|(\d{4}-\d{2}-\d{2})\|[^|]*$/;
 const SCANNED_DATES = 4;
 
 /**
- * The loaded records by id, as a native Map built in steps. Lookups stay exact while it is
+ * Maps the whole index is kept in. A phone's engine grows one Map by copying it whole: at
+ * 49,000 records that is a 30 ms pause inside one slice of the reading. Each of sixteen Maps
+ * grows a sixteenth of that at a time.
+ */
+const SHARDS = 16;
+
+/**
+ * The Map a key is kept in: by the two characters before its last bar (a dose's day of the
+ * month), and its length, so that ten years of doses spread over all of them. Always one of
+ * them: a character missing is NaN, which the mask makes 0.
+ */
+function shardOf(key: string): number {
+  const bar = key.lastIndexOf('|');
+  const at = bar >= 2 ? bar : key.length;
+  return (key.charCodeAt(at - 1) + 3 * key.charCodeAt(at - 2) + key.length) & (SHARDS - 1);
+}
+
+/** Records by id in several Maps, and in their order as a list. */
+class ShardedIndex implements ReadonlyMap<string, Intake> {
+  constructor(
+    private readonly shards: readonly Map<string, Intake>[],
+    readonly order: readonly Intake[],
+  ) {}
+
+  get(key: string): Intake | undefined {
+    return (this.shards[shardOf(key)] as Map<string, Intake>).get(key);
+  }
+
+  has(key: string): boolean {
+    return this.get(key) !== undefined;
+  }
+
+  get size(): number {
+    return this.order.length;
+  }
+
+  forEach(
+    run: (value: Intake, key: string, map: ReadonlyMap<string, Intake>) => void,
+    thisArg?: unknown,
+  ): void {
+    for (const intake of this.order) run.call(thisArg, intake, intake.id, this);
+  }
+
+  entries(): MapIterator<[string, Intake]> {
+    return this.order.map((intake): [string, Intake] => [intake.id, intake]).values();
+  }
+
+  keys(): MapIterator<string> {
+    return this.order.map((intake) => intake.id).values();
+  }
+
+  values(): MapIterator<Intake> {
+    return this.order.values();
+  }
+
+  [Symbol.iterator](): MapIterator<[string, Intake]> {
+    return this.entries();
+  }
+}
+
+/**
+ * The loaded records by id, as native Maps built in steps. Lookups stay exact while it is
  * being built: a record whose id equals a key holding a date holds that date between bars, so
  * the records whose ids contain it so, kept in list order with the later record winning, agree
  * with the whole Map for every key that names it. Anything else builds the rest at once.
  */
 export class LoadedIndex implements ReadonlyMap<string, Intake> {
-  private readonly building = new Map<string, Intake>();
+  private readonly building = Array.from({ length: SHARDS }, () => new Map<string, Intake>());
+  /** Records in `building`, each id once. */
+  private count = 0;
   private built = 0;
   private generation = 0;
-  private full: Map<string, Intake> | undefined;
+  private full: ShardedIndex | undefined;
   private readonly byDate = new Map<string, Map<string, Intake>>();
-  /** The records in the Map's order, once it is whole. */
-  order: readonly Intake[] | undefined;
   /** A lookup answered before the text was read whole may have been answered otherwise. */
   revised = false;
 
@@ -34,7 +95,8 @@ export class LoadedIndex implements ReadonlyMap<string, Intake> {
   private sync(): void {
     if (this.generation === this.source.generation) return;
     this.generation = this.source.generation;
-    this.building.clear();
+    for (const shard of this.building) shard.clear();
+    this.count = 0;
     this.built = 0;
     if (this.byDate.size > 0) this.revised = true;
     this.byDate.clear();
@@ -49,15 +111,20 @@ export class LoadedIndex implements ReadonlyMap<string, Intake> {
     this.sync();
     const list = source.records;
     const end = Math.min(list.length, this.built + count);
+    let indexed = this.count;
     for (let i = this.built; i < end; i += 1) {
       const intake = list[i] as Intake;
-      building.set(intake.id, intake);
+      const shard = building[shardOf(intake.id)] as Map<string, Intake>;
+      if (!shard.has(intake.id)) indexed += 1;
+      shard.set(intake.id, intake);
     }
+    this.count = indexed;
     this.built = end;
     if (source.done && end === list.length) {
-      // Without two records of one id, the list is the Map's order as it stands.
-      this.order = building.size === list.length ? list : Array.from(building.values());
-      this.full = building;
+      this.full = new ShardedIndex(
+        building,
+        indexed === list.length ? list : firstPlaces(list, building),
+      );
       this.byDate.clear();
       source.release();
     }
@@ -76,9 +143,14 @@ export class LoadedIndex implements ReadonlyMap<string, Intake> {
     return whole;
   }
 
-  private whole(): Map<string, Intake> {
+  /** The records in order, once the index is whole. */
+  get order(): readonly Intake[] | undefined {
+    return this.full?.order;
+  }
+
+  private whole(): ShardedIndex {
     this.step(Number.POSITIVE_INFINITY);
-    return this.full as Map<string, Intake>;
+    return this.full as ShardedIndex;
   }
 
   get(key: string): Intake | undefined {
@@ -130,4 +202,17 @@ export class LoadedIndex implements ReadonlyMap<string, Intake> {
   [Symbol.iterator](): MapIterator<[string, Intake]> {
     return this.whole()[Symbol.iterator]();
   }
+}
+
+/** Of two records with one id the later is kept, at the place of the first. */
+function firstPlaces(list: readonly Intake[], shards: readonly Map<string, Intake>[]): Intake[] {
+  const placed = new Set<string>();
+  const order: Intake[] = [];
+  for (const { id } of list) {
+    if (placed.has(id)) continue;
+    placed.add(id);
+    const kept = (shards[shardOf(id)] as Map<string, Intake>).get(id);
+    if (kept) order.push(kept);
+  }
+  return order;
 }
