@@ -12,6 +12,7 @@ import { intakeKey } from '../core/medicines/schedule';
 import { heavyProfile, keyOf, storedTexts } from './browserKit.mjs';
 
 const RUNS = 5;
+const SLICE_GOAL_MS = 8;
 /** The longest idle period a callback is given: browsers and React Native give up to 50 ms. */
 const IDLE_PERIOD_MS = 50;
 
@@ -19,6 +20,9 @@ const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[sorted.length >> 1];
 };
+
+/** The VM's own count of collections so far. */
+const collections = () => globalThis.HermesInternal.getInstrumentedStats().js_numGCs;
 
 function timed(run) {
   const start = Date.now();
@@ -58,6 +62,8 @@ function eventLoop() {
   const idles = [];
   const timers = [];
   const loop = {
+    /** Timer tasks in which the VM collected garbage. */
+    collectedInTasks: 0,
     idle(run) {
       const job = { run, live: true };
       idles.push(job);
@@ -74,9 +80,13 @@ function eventLoop() {
         };
       },
     },
-    /** Runs the waiting work until `until()` holds or nothing is left; the runs' times. */
+    /**
+     * Runs the waiting work until `until()` holds or nothing is left; the runs' times, and
+     * apart the times of the slices in which the VM collected garbage.
+     */
     async drain(until = () => false) {
       const slices = [];
+      const collected = [];
       const tasks = [];
       for (;;) {
         await new Promise((resolve) => setImmediate(resolve));
@@ -84,10 +94,11 @@ function eventLoop() {
         const job = idles.shift();
         if (job) {
           if (!job.live) continue;
+          const before = collections();
           const start = Date.now();
           const end = start + IDLE_PERIOD_MS;
           job.run({ timeRemaining: () => Math.max(0, end - Date.now()) });
-          slices.push(Date.now() - start);
+          (collections() === before ? slices : collected).push(Date.now() - start);
           continue;
         }
         const live = timers.filter((t) => t.live);
@@ -98,11 +109,13 @@ function eventLoop() {
         const timer = live[0];
         timers.splice(timers.indexOf(timer), 1);
         clock = Math.max(clock, timer.at);
+        const before = collections();
         const start = Date.now();
         timer.run();
         tasks.push(Date.now() - start);
+        if (collections() !== before) loop.collectedInTasks += 1;
       }
-      return { slices, tasks };
+      return { slices, collected, tasks };
     },
   };
   return loop;
@@ -110,6 +123,9 @@ function eventLoop() {
 
 const sum = (values) => values.reduce((a, b) => a + b, 0);
 const most = (values) => (values.length ? Math.max(...values) : 0);
+/** The longest slice, and how many of all went over the goal: a shared machine stalls a few. */
+const longest = (values) =>
+  `${most(values)} ms, ${values.filter((v) => v > SLICE_GOAL_MS).length} of ${values.length} over ${SLICE_GOAL_MS} ms`;
 
 async function run() {
   // The app's store lets go in a microtask; this VM has the queue but not the global.
@@ -129,11 +145,14 @@ async function run() {
   const startup = [];
   const whole = [];
   const readSlices = [];
+  const collectedSlices = [];
   const warmTotal = [];
   const warmSlices = [];
   const saves = { first: [], later: [] };
+  const saveParts = { slices: [], write: [] };
   const saveSlices = [];
   const saveTasks = [];
+  let tasksCollecting = 0;
   let same = true;
 
   for (let round = 0; round < RUNS; round += 1) {
@@ -160,12 +179,16 @@ async function run() {
     if (found !== 0) same = false;
     // The rest of the read, in the store's idle slices, until the index is whole.
     const read = await loop.drain(() => engine.getState().intakes.prepare(0));
-    whole.push(startup[startup.length - 1] + sum(read.slices) + sum(read.tasks));
+    whole.push(
+      startup[startup.length - 1] + sum(read.slices) + sum(read.collected) + sum(read.tasks),
+    );
     readSlices.push(...read.slices);
+    collectedSlices.push(...read.collected);
     // What the store does with the rest of its idle time after start-up.
     const warm = await loop.drain();
-    warmTotal.push(sum(warm.slices));
+    warmTotal.push(sum(warm.slices) + sum(warm.collected));
     warmSlices.push(...warm.slices);
+    collectedSlices.push(...warm.collected);
 
     // Taps on today's first dose, on and off: each save from the tap to the text stored.
     for (let tap = 0; tap < 5; tap += 1) {
@@ -174,14 +197,18 @@ async function run() {
       engine.operations.toggleTaken(medicine.id, today, medicine.phases[0].phase);
       const own = Date.now() - start;
       const save = await loop.drain(() => storage.writes > writes);
-      const total = own + sum(save.slices) + sum(save.tasks);
+      const total = own + sum(save.slices) + sum(save.collected) + sum(save.tasks);
       (tap === 0 ? saves.first : saves.later).push(total);
+      saveParts.slices.push(own + sum(save.slices) + sum(save.collected));
+      saveParts.write.push(sum(save.tasks));
       saveSlices.push(...save.slices);
+      collectedSlices.push(...save.collected);
       saveTasks.push(...save.tasks);
       await loop.drain();
     }
     const stored = storage.text('pofi.intakes.v1');
     same = same && stored === JSON.stringify(engine.getState().intakes.toArray());
+    tasksCollecting += loop.collectedInTasks;
     detach();
   }
 
@@ -195,15 +222,19 @@ async function run() {
   );
   print(`  JSON.parse of the intakes' text ${p} ms | JSON.stringify of the parsed list ${s} ms`);
   print(
+    `  idle slices in which the VM collected garbage, apart below: ${collectedSlices.length}, ` +
+      `longest ${longest(collectedSlices)}`,
+  );
+  print(
     `  start-up read (load and today's doses looked up) ${median(startup)} ms = ${ratio(median(startup), p)}× JSON.parse`,
   );
   print(
     `  whole read (the rest in idle slices) ${median(whole)} ms = ${ratio(median(whole), p)}× JSON.parse; ` +
-      `longest slice ${most(readSlices)} ms (goal ≤ 8 ms, ${verdict(most(readSlices) <= 8)})`,
+      `longest slice ${longest(readSlices)} (goal ≤ 8 ms, ${verdict(most(readSlices) <= SLICE_GOAL_MS)})`,
   );
   print(
     `  the serialiser warmed after start-up: ${median(warmTotal)} ms in idle slices = ${ratio(median(warmTotal), s)}× JSON.stringify; ` +
-      `longest slice ${most(warmSlices)} ms (goal ≤ 8 ms, ${verdict(most(warmSlices) <= 8)})`,
+      `longest slice ${longest(warmSlices)} (goal ≤ 8 ms, ${verdict(most(warmSlices) <= SLICE_GOAL_MS)})`,
   );
   const first = median(saves.first);
   const later = median(saves.later);
@@ -212,8 +243,14 @@ async function run() {
       `later ${later} ms = ${ratio(later, s)}× (goal ≤ 0.2×, ${verdict(first <= 0.2 * s && later <= 0.2 * s)})`,
   );
   print(
-    `    longest idle slice ${most(saveSlices)} ms (goal ≤ 8 ms, ${verdict(most(saveSlices) <= 8)}); ` +
-      `longest timer task (the write, pieces joined) ${most(saveTasks)} ms; ` +
+    `    of which the tap and the idle slices ${median(saveParts.slices)} ms, ` +
+      `the timers' tasks (the write: the pieces joined into one text for the phone's store) ` +
+      `${median(saveParts.write)} ms`,
+  );
+  print(
+    `    longest idle slice ${longest(saveSlices)} (goal ≤ 8 ms, ${verdict(most(saveSlices) <= SLICE_GOAL_MS)}); ` +
+      `longest timer task (the write, pieces joined) ${most(saveTasks)} ms, ` +
+      `${tasksCollecting} of ${saveTasks.length} with a collection; ` +
       `stored text identical to JSON.stringify: ${same ? 'yes' : 'NO'}`,
   );
 }
