@@ -48,18 +48,12 @@ export class IntakeRecords {
 
   /** Keyed by each intake's id; of two with one id the later wins, at the place of the first. */
   static of(list: Iterable<Intake>): IntakeRecords {
+    const records = Array.from(list);
     const base = new Map<string, Intake>();
-    const order: Intake[] = [];
+    for (const intake of records) base.set(intake.id, intake);
+    if (base.size === 0) return IntakeRecords.EMPTY;
     // Of two records with one id the later is kept at the place of the first: no list then.
-    let twice = false;
-    for (const intake of list) {
-      if (base.has(intake.id)) twice = true;
-      else order.push(intake);
-      base.set(intake.id, intake);
-    }
-    return base.size === 0
-      ? IntakeRecords.EMPTY
-      : IntakeRecords.based(base, twice ? undefined : order);
+    return IntakeRecords.based(base, base.size === records.length ? records : undefined);
   }
 
   /** A map of a fresh base and no change since. */

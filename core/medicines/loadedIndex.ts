@@ -19,14 +19,22 @@ const SCANNED_DATES = 4;
 const SHARDS = 16;
 
 /**
- * The Map a key is kept in: by the two characters before its last bar (a dose's day of the
- * month), and its length, so that ten years of doses spread over all of them. Always one of
- * them: a character missing is NaN, which the mask makes 0.
+ * The Map a key is kept in: by the characters where a dose's day of the month stands (a few
+ * places before the end, as the moment's name is 4 to 9 letters long), and its length, so that
+ * ten years of doses spread evenly over all of them. Plain character reads: a search for the
+ * last bar costs the browser more than the Map itself. Always one of them: a character
+ * missing in a short key is NaN, which the mask makes 0.
  */
 function shardOf(key: string): number {
-  const bar = key.lastIndexOf('|');
-  const at = bar >= 2 ? bar : key.length;
-  return (key.charCodeAt(at - 1) + 3 * key.charCodeAt(at - 2) + key.length) & (SHARDS - 1);
+  const n = key.length;
+  const sum =
+    key.charCodeAt(n - 6) +
+    3 * key.charCodeAt(n - 7) +
+    5 * key.charCodeAt(n - 9) +
+    7 * key.charCodeAt(n - 10) +
+    11 * key.charCodeAt(n - 11) +
+    13 * key.charCodeAt(n - 12);
+  return (sum + n) & (SHARDS - 1);
 }
 
 /** Records by id in several Maps, and in their order as a list. */
@@ -80,8 +88,6 @@ class ShardedIndex implements ReadonlyMap<string, Intake> {
  */
 export class LoadedIndex implements ReadonlyMap<string, Intake> {
   private readonly building = Array.from({ length: SHARDS }, () => new Map<string, Intake>());
-  /** Records in `building`, each id once. */
-  private count = 0;
   private built = 0;
   private generation = 0;
   private full: ShardedIndex | undefined;
@@ -96,7 +102,6 @@ export class LoadedIndex implements ReadonlyMap<string, Intake> {
     if (this.generation === this.source.generation) return;
     this.generation = this.source.generation;
     for (const shard of this.building) shard.clear();
-    this.count = 0;
     this.built = 0;
     if (this.byDate.size > 0) this.revised = true;
     this.byDate.clear();
@@ -111,16 +116,14 @@ export class LoadedIndex implements ReadonlyMap<string, Intake> {
     this.sync();
     const list = source.records;
     const end = Math.min(list.length, this.built + count);
-    let indexed = this.count;
     for (let i = this.built; i < end; i += 1) {
       const intake = list[i] as Intake;
-      const shard = building[shardOf(intake.id)] as Map<string, Intake>;
-      if (!shard.has(intake.id)) indexed += 1;
-      shard.set(intake.id, intake);
+      (building[shardOf(intake.id)] as Map<string, Intake>).set(intake.id, intake);
     }
-    this.count = indexed;
     this.built = end;
     if (source.done && end === list.length) {
+      let indexed = 0;
+      for (const shard of building) indexed += shard.size;
       this.full = new ShardedIndex(
         building,
         indexed === list.length ? list : firstPlaces(list, building),
