@@ -39,13 +39,16 @@ function storeOf(backup: Backup): KeyValueStore {
   };
 }
 
-/** Reads one collection at a time, with a pause between, so the screen can draw meanwhile. */
+/**
+ * Reads one collection at a time, with a pause between, and a long history a step at a time,
+ * so the screen can draw meanwhile.
+ */
 export async function summarizeBackup(
   backup: Backup,
   pause: () => Promise<void> = async () => undefined,
 ): Promise<BackupSummary> {
   const kv = storeOf(backup);
-  const intakes = await readIntakes(kv);
+  const intakes = await readIntakes(kv, pause);
   await pause();
   const medicines = await readMedicines(kv);
   const settings = await readStoredSettings(kv);

@@ -168,3 +168,29 @@ describe('clearing', () => {
     expect(kv.peek(STORAGE_KEYS.medicines)).toBe('[]');
   });
 });
+
+describe('a long history read a step at a time', () => {
+  const history = Array.from({ length: 3000 }, (_, day) => {
+    const date = new Date(Date.UTC(2016, 0, 1 + day)).toISOString().slice(0, 10);
+    return anIntake({ medicineId: 'med_a', date });
+  });
+  const damaged = [
+    ...history.slice(0, 1500),
+    { ...intake, status: 'maybe' },
+    ...history.slice(1500),
+  ];
+
+  test.each([
+    ['whole', history],
+    ['with a record that does not read', damaged],
+    ['that is not a list after all', { list: history }],
+  ])('gives what a read at once gives: %s', async (_, stored) => {
+    const kv = createMemoryKvStore({ [STORAGE_KEYS.intakes]: json(stored) });
+    let pauses = 0;
+    const inSteps = await readIntakes(kv, async () => {
+      pauses += 1;
+    });
+    expect(inSteps).toEqual(await readIntakes(kv));
+    if (Array.isArray(stored)) expect(pauses).toBeGreaterThan(0);
+  });
+});

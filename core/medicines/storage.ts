@@ -7,6 +7,7 @@ import {
   keptKeysOf,
   LEGACY_KEYS,
   readStoredJson,
+  readStoredText,
   STORAGE_KEYS,
 } from '../persistence';
 import type { KeyValueStore } from '../services';
@@ -29,7 +30,26 @@ export function readMedicines(kv: KeyValueStore): Promise<LoadResult<readonly Me
   return readWith(kv, medicinesFormat);
 }
 
-export async function readIntakes(kv: KeyValueStore): Promise<LoadResult<Intake[]>> {
+/** Records read between two pauses when the intakes are read a step at a time. */
+const READ_STEP = 2000;
+
+/**
+ * The stored intakes. With `pause`, a long text is read as at start-up, a piece at a time with
+ * a pause between steps, so that ten years of doses never hold the screen still.
+ */
+export async function readIntakes(
+  kv: KeyValueStore,
+  pause?: () => Promise<void>,
+): Promise<LoadResult<Intake[]>> {
+  if (pause) {
+    const stored = await readStoredText(kv, intakesFormat.key);
+    const read = stored.kind === 'text' ? intakesFormat.readText?.(stored.text) : undefined;
+    if (read) {
+      while (!read.value.prepare(READ_STEP)) await pause();
+      const whole = read.settle?.() ?? true;
+      return { value: read.value.toArray(), intact: read.whole && whole };
+    }
+  }
   const { value, intact } = await readWith(kv, intakesFormat);
   return { value: value.toArray(), intact };
 }

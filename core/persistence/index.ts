@@ -38,6 +38,6 @@ export {
   type StorageName,
   WEB_STORAGE,
 } from './storageKeys';
-export { readStoredJson, type Wait } from './storedJson';
+export { readStoredJson, readStoredText, type Wait } from './storedJson';
 export { createStoreLifecycle, type StoreLifecycle } from './storeLifecycle';
 export { createStoreProvider } from './storeProvider';
