@@ -1,6 +1,79 @@
 // In the browser a file leaves the app as a download, comes in through a file input, and the
 // report opens as a page of its own, ready for the browser's print (or "Save as PDF").
-import type { FilesService } from '../core';
+import type { FilesService, ParsedFile } from '../core';
+
+/**
+ * Reads a file and parses its JSON in a worker: a backup of ten years is 9 MB, whose parse
+ * would hold the page still for a long task (160 ms on a slow phone). Only the parsed value
+ * comes back. A plain script, so that no bundler needs to know of it.
+ */
+export const PARSE_WORKER_SOURCE = `
+self.onmessage = function (event) {
+  event.data.text().then(function (text) {
+    var length = text.length;
+    var json;
+    try {
+      json = JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
+    } catch (error) {
+      self.postMessage({ read: true, length: length, parsed: false });
+      return;
+    }
+    self.postMessage({ read: true, length: length, parsed: true, json: json });
+  }, function () {
+    self.postMessage({ read: false });
+  });
+};
+`;
+
+type WorkerAnswer = { read: false } | ({ read: true } & ParsedFile);
+
+/** The text of a file parsed on this page: where no worker can be made, or it fails. */
+async function parsedHere(file: Blob): Promise<ParsedFile> {
+  const text = await file.text();
+  try {
+    const json: unknown = JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
+    return { length: text.length, parsed: true, json };
+  } catch {
+    return { length: text.length, parsed: false };
+  }
+}
+
+/** A file's JSON, parsed in a worker of its own, or on this page when that cannot be. */
+export function parseFileJson(file: Blob): Promise<ParsedFile> {
+  let worker: Worker;
+  let url: string;
+  try {
+    url = URL.createObjectURL(new Blob([PARSE_WORKER_SOURCE], { type: 'text/javascript' }));
+    worker = new Worker(url);
+  } catch {
+    return parsedHere(file);
+  }
+  return new Promise<ParsedFile>((resolve, reject) => {
+    const done = () => {
+      worker.terminate();
+      URL.revokeObjectURL(url);
+    };
+    worker.onmessage = (event: MessageEvent<WorkerAnswer>) => {
+      done();
+      const answer = event.data;
+      if (!answer.read) reject(new Error('the file could not be read'));
+      else
+        resolve(
+          answer.parsed
+            ? { length: answer.length, parsed: true, json: answer.json }
+            : { length: answer.length, parsed: false },
+        );
+    };
+    // The worker could not start or its answer could not be taken: read here instead.
+    const instead = () => {
+      done();
+      parsedHere(file).then(resolve, reject);
+    };
+    worker.onerror = instead;
+    worker.onmessageerror = instead;
+    worker.postMessage(file);
+  });
+}
 
 /** Object URLs live long enough for the browser to take the file, then are let go. */
 const URL_LIFETIME_MS = 60_000;
@@ -37,7 +110,16 @@ export function createFilesService(): FilesService {
         input.style.display = 'none';
         const finish = (file: File | undefined) => {
           input.remove();
-          resolve(file ? { name: file.name, size: file.size, readText: () => file.text() } : null);
+          resolve(
+            file
+              ? {
+                  name: file.name,
+                  size: file.size,
+                  readText: () => file.text(),
+                  readJson: () => parseFileJson(file),
+                }
+              : null,
+          );
         };
         input.addEventListener('change', () => finish(input.files?.[0]), { once: true });
         input.addEventListener('cancel', () => finish(undefined), { once: true });

@@ -17,7 +17,7 @@ import {
   parseKeptKey,
   STORAGE_KEYS,
 } from '../persistence';
-import type { KeyValueStore, StorageStep } from '../services';
+import type { KeyValueStore, ParsedFile, StorageStep } from '../services';
 
 export type { StorageStep } from '../services';
 
@@ -187,8 +187,17 @@ export function parseBackup(text: string): ParsedBackup {
   try {
     json = JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
   } catch {
-    return { ok: false, problem: 'notJson' }; // said to the user as such
+    // Said to the user as such.
+    return backupOfParsed({ length: text.length, parsed: false });
   }
+  return backupOfParsed({ length: text.length, parsed: true, json });
+}
+
+/** The same reading of a file whose text was parsed elsewhere (away from the app's thread). */
+export function backupOfParsed(file: ParsedFile): ParsedBackup {
+  if (file.length > MAX_BACKUP_BYTES) return { ok: false, problem: 'tooLarge' };
+  if (!file.parsed) return { ok: false, problem: 'notJson' };
+  const { json } = file;
   if (!isObject(json) || json.app !== BACKUP_APP || json.kind !== BACKUP_KIND)
     return { ok: false, problem: 'notBackup' };
   const format = json.format;

@@ -1,6 +1,7 @@
 // The backup file: writing, reading and importing it, and the kept copies.
 export {
   type Backup,
+  backupOfParsed,
   BACKUP_MIME_TYPE,
   backupFileName,
   type BackupProblem,

@@ -2,12 +2,23 @@
 // Implemented in platform/ (share sheet and document picker on the phone, download, file
 // input and a printable page in the browser, memory in tests).
 
+/** A file's text parsed as JSON: its length in characters, and its value if it was JSON. */
+export type ParsedFile =
+  | { readonly length: number; readonly parsed: true; readonly json: unknown }
+  | { readonly length: number; readonly parsed: false };
+
 /** A file the user chose; its text is read only when asked, after its size was looked at. */
 export type PickedFile = {
   readonly name: string;
   /** In bytes, when the platform says; null when it does not. */
   readonly size: number | null;
   readText(): Promise<string>;
+  /**
+   * Reads the text and parses it as JSON (a leading byte-order mark left out) away from the
+   * app's thread, where the platform can: a backup of ten years is 9 MB of text. Rejects, as
+   * `readText` does, when the file cannot be read.
+   */
+  readJson?(): Promise<ParsedFile>;
 };
 
 /** What became of a file handed to the user: kept (shared, saved, downloaded) or let go. */

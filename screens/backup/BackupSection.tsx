@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import {
   BACKUP_MIME_TYPE,
+  backupOfParsed,
   backupFileName,
   buildBackupParts,
   hasMedicineList,
@@ -14,6 +15,7 @@ import {
   MAX_KEPT_PER_KEY,
   nextTask,
   parseBackup,
+  type ParsedFile,
   planImport,
   readBackupEntries,
   replaceStoredData,
@@ -137,16 +139,17 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
 
   const readAndAsk = (file: PickedFile) =>
     run(IMPORT_BUSY, async () => {
-      let text: string;
+      // Parsed away from the screen's thread where the platform can, or here after a pause.
+      let read: ParsedFile | string;
       try {
         if (isTooLargeForBackup(file.size)) return refuse('tooLarge');
-        text = await file.readText();
+        read = file.readJson ? await file.readJson() : await file.readText();
       } catch (error) {
         errors.report(error, 'backup.readFile');
         return refuse('unreadable');
       }
-      await pause();
-      const parsed = parseBackup(text);
+      if (typeof read === 'string') await pause();
+      const parsed = typeof read === 'string' ? parseBackup(read) : backupOfParsed(read);
       if (!parsed.ok) return refuse(parsed.problem);
       const { backup } = parsed;
       await pause();
