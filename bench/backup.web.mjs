@@ -2,7 +2,8 @@
 // user's data (55,000 intakes, about 9 MB), with how long the screen is held still, beside
 // JSON.stringify and JSON.parse of the same texts timed in the same page. At 1× and 4× CPU.
 //
-//   npm run web:export && npm run bench:backup   (BENCH_RUNS=3 by default)
+//   npm run web:export && npm run bench:backup   (BENCH_RUNS=3 by default; --dist <dir> for another
+//   exported build)
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -23,7 +24,10 @@ import {
 } from './browserKit.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, 'dist');
+const distArg = process.argv.indexOf('--dist');
+const dist = distArg > 0 ? path.resolve(process.argv[distArg + 1]) : path.join(root, 'dist');
+/** No task may hold the page longer than this, at 4× too (a long task is over 50 ms). */
+const TASK_GOAL_MS = 50;
 const RUNS = Number(process.env.BENCH_RUNS || 3);
 const RATES = [1, 4];
 /** Fifteen medicines taken every day for ten years: 55,000 intakes, one in twenty skipped. */
@@ -160,10 +164,13 @@ function report(rate, runs, texts) {
   ]) {
     const gap = m((r) => pick(r).gap);
     const longest = m((r) => pick(r).longest);
+    const worst = median(longest);
     console.log(
       `  ${label.padEnd(26)} total ${ms(m((r) => pick(r).total)).padStart(8)} · ` +
         `longest still screen ${ms(gap).padStart(7)} (${ratio(gap, floor)} ${floorName}) · ` +
-        `longest task ${ms(longest).padStart(7)} · long tasks ${ms(m((r) => pick(r).blocked))}`,
+        `longest task ${ms(longest).padStart(7)} (${ratio(longest, floor)} ${floorName}; ` +
+        `goal ≤ ${TASK_GOAL_MS} ms, ${worst <= TASK_GOAL_MS ? 'within goal' : 'OVER GOAL'}) · ` +
+        `long tasks ${ms(m((r) => pick(r).blocked))}`,
     );
   }
 }

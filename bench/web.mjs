@@ -7,7 +7,9 @@
 // Each figure is the median over fresh browser contexts with its spread [min–max], beside its
 // floor timed in the same page at the same CPU rate:
 //   start-up floor: IndexedDB get + JSON.parse of the very texts the profile stored;
-//   save floor:     JSON.stringify + IndexedDB put of the same intake list.
+//   save floor:     JSON.stringify + IndexedDB put of the same intake list;
+//   heap:           the intake list parsed in the same page, beside the heap after GC once
+//                   the taps are saved and the history shown.
 //
 //   npm run web:export && npm run bench:web   (or: node bench/web.mjs --dist <exported dir>)
 //   BENCH_RUNS=5 (contexts per profile and rate), BENCH_TAPS=3 (taps per context),
@@ -208,9 +210,26 @@ export async function measure(browser, baseURL, texts, rate) {
       // Unmark so the next tap starts from the same state; its save is let finish too.
       await tap(page, true, AFTER_TAP_MS);
     }
+    // What the heap holds after the taps, their saves and the history shown.
+    await page.getByRole('button', { name: 'Impostazioni' }).click();
+    await page.getByRole('button', { name: 'Vedi medicine prese' }).click();
+    await page.getByRole('heading', { name: 'Storico' }).waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(TAIL_MS);
     const floor = await floors(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1e6;
+    const heapNow = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1e6;
+    };
+    const heap = await heapNow();
+    // The reference: the very list parsed in the same page, its text already there.
+    await page.evaluate((text) => (window.__listText = text), texts['pofi.intakes.v1']);
+    const withText = await heapNow();
+    await page.evaluate(() => (window.__list = JSON.parse(window.__listText)));
+    const parsedList = (await heapNow()) - withText;
+    await page.evaluate(() => {
+      delete window.__list;
+      delete window.__listText;
+    });
     return {
       startup,
       firstScreen,
@@ -219,6 +238,7 @@ export async function measure(browser, baseURL, texts, rate) {
       taps,
       floor,
       heap,
+      parsedList,
     };
   } finally {
     await context.close();
@@ -450,14 +470,23 @@ function report(rate, runs) {
       )} MB written`,
   );
   if (TAPS > 0) reportTaps(rate, runs);
+  const heapHeavy = median(of(heavy, (r) => r.heap));
+  const parsedList = median(of(heavy, (r) => r.parsedList));
   console.log(
-    `JS heap after GC: heavy ${spread(
+    `JS heap after GC, after the taps, their saves and the history shown: heavy ${spread(
       of(heavy, (r) => r.heap),
       1,
     )} MB | empty ${spread(
       of(empty, (r) => r.heap),
       1,
     )} MB`,
+  );
+  console.log(
+    `  the heavy intakes parsed in the same page ${spread(
+      of(heavy, (r) => r.parsedList),
+      1,
+    )} MB; heavy = ${(heapHeavy / parsedList).toFixed(2)}× the parsed list ` +
+      `(goal ≤ 1.5×, ${verdict(heapHeavy <= 1.5 * parsedList)})`,
   );
 }
 
