@@ -2,7 +2,6 @@
 // collection with its coalesced, retried writes, and the web build's speed pieces (see README.md).
 export {
   type Accepts,
-  type IdRecord,
   ListSource,
   type RecordSource,
   TEXT_PIECE,
