@@ -15,6 +15,7 @@ import {
   type StoreLifecycle,
   type Scheduler,
   stepsInSlice,
+  taskDeadline,
   type TextSteps,
   timerScheduler,
   whenIdle,
@@ -276,8 +277,9 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
   function indexIntakes() {
     const idle = options.idle ?? whenIdle;
     const timers = scheduler ?? timerScheduler;
-    // Once the intakes change (a tap), the rest is read a step per timer task instead, so that
-    // it is done before the change is saved a second later: the save would read it at once.
+    // Once the intakes change (a tap), the rest is read in timer tasks instead, a slice's time
+    // each, so that it is done before the change is saved a second later: the save would read
+    // it at once.
     let hurried = false;
     let turn = 0;
     const next = () => {
@@ -285,7 +287,7 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
       const run = (deadline?: IdleDeadline) => {
         if (mine === turn) slice(deadline);
       };
-      if (hurried) timers.after(0, () => run());
+      if (hurried) timers.after(0, () => run(taskDeadline()));
       else idle(run);
     };
     hurryIndexing = () => {

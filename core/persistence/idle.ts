@@ -61,3 +61,15 @@ export function stepsInSlice(
   }
   return done;
 }
+
+/** A high-resolution clock where the platform has one (browsers, React Native), else Date. */
+const monotonic = (): number => globalThis.performance?.now() ?? Date.now();
+
+/**
+ * A deadline for stepped work in a timer task instead of an idle callback (a busy thread that
+ * gives no idle time): `SLICE_MS` from now, so that `stepsInSlice` takes as many steps as fit.
+ */
+export function taskDeadline(ms: number = SLICE_MS): IdleDeadline {
+  const end = monotonic() + ms;
+  return { timeRemaining: () => Math.max(0, end - monotonic()) };
+}

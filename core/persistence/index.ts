@@ -7,7 +7,14 @@ export {
   TEXT_PIECE,
   TextSource,
 } from './chunkedListReader';
-export { type Idle, type IdleDeadline, idleWithin, SLICE_MS, stepsInSlice, whenIdle } from './idle';
+export {
+  type Idle,
+  type IdleDeadline,
+  idleWithin,
+  stepsInSlice,
+  taskDeadline,
+  whenIdle,
+} from './idle';
 export { keepAside, keptKeysOf, MAX_KEPT_PER_KEY } from './keptTexts';
 export { type LaterModule, laterModule, readyModule } from './laterModule';
 export { createListSerializer } from './listSerializer';

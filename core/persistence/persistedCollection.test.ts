@@ -293,17 +293,20 @@ describe('a text made in idle slices during the pause', () => {
     expect(s.format.leftAtFinish).toEqual([0]);
   });
 
-  test('a thread with no idle time gets its write a quarter pause later, the rest made at once', async () => {
+  test('a thread with no idle time gets its text made in timer tasks once the pause is over', async () => {
     const s = await setUp(false);
     s.collection.save(['a', 'b', 'c']);
     s.idle.runOne();
     await jest.advanceTimersByTimeAsync(COALESCE_MS);
     expect(s.kv.writesOf(KEY)).toEqual([]);
-    await jest.advanceTimersByTimeAsync(COALESCE_MS / 4 - 1);
-    expect(s.kv.writesOf(KEY)).toEqual([]);
+    // The steps left run in a timer task, not in the write: nothing is left for it to make.
     await jest.advanceTimersByTimeAsync(1);
     expect(s.kv.writesOf(KEY)).toEqual([JSON.stringify(['a', 'b', 'c'])]);
-    expect(s.format.leftAtFinish).toEqual([2]);
+    expect(s.format.leftAtFinish).toEqual([0]);
+    // The idle slice still waiting does nothing.
+    s.idle.runAll();
+    await jest.advanceTimersByTimeAsync(COALESCE_MS);
+    expect(s.kv.writesOf(KEY)).toHaveLength(1);
   });
 
   test.each<[string, readonly string[] | undefined]>([

@@ -169,12 +169,14 @@ class Collection<T> implements PersistedCollection<T> {
 
   /**
    * The pause is over. Where the text of what waits is still being made, the write waits a
-   * little for the slices, so that the rest is not made in one go on a busy thread.
+   * little for it, made now in timer tasks, so that the rest is not made in one go; past that
+   * wait it is made at once.
    */
   private pauseOver(): void {
     const job = this.pending;
     if (job !== undefined && this.text.unfinished(job.version)) {
       this.due = true;
+      this.text.hurry(this.scheduler);
       this.cancelTimer = this.scheduler.after(this.coalesceMs * SLICES_WAIT, () => {
         this.cancelTimer = undefined;
         if (this.inFlight.size === 0) this.write();
