@@ -34,7 +34,7 @@ async function parsedHere(file: Blob): Promise<ParsedFile> {
     const json: unknown = JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
     return { length: text.length, parsed: true, json };
   } catch {
-    return { length: text.length, parsed: false };
+    return { length: text.length, parsed: false }; // the backup says "not JSON" to the user
   }
 }
 
@@ -46,7 +46,7 @@ export function parseFileJson(file: Blob): Promise<ParsedFile> {
     url = URL.createObjectURL(new Blob([PARSE_WORKER_SOURCE], { type: 'text/javascript' }));
     worker = new Worker(url);
   } catch {
-    return parsedHere(file);
+    return parsedHere(file); // no worker here: the same parse on this page
   }
   return new Promise<ParsedFile>((resolve, reject) => {
     const done = () => {
