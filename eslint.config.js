@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const house = require('./eslint.floors');
+const tokens = require('./eslint.tokens');
 
 const storageLibraries = ['expo-sqlite', 'expo-sqlite/*', 'idb-keyval', 'expo-notifications'];
 
@@ -31,6 +32,13 @@ module.exports = defineConfig([
       'react/jsx-no-constructed-context-values': 'error',
       'house/floors': 'error',
     },
+  },
+  {
+    // Screens, controls and the room draw with the theme's type and spacing scales.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/theme/**', '**/*.test.{ts,tsx}', '**/testing/**'],
+    plugins: { tokens: tokens.plugin },
+    rules: { 'tokens/scales': 'error' },
   },
   {
     files: ['core/**', 'game/**', 'talk/**'],

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import type { DialogButton, DialogQueue, DialogRequest } from '../../platform';
-import { backdropOf, SPACE, TYPE, useTheme, type ThemeColors } from '../theme';
+import { backdropOf, LINE, SPACE, TYPE, useTheme, type ThemeColors } from '../theme';
 import { Backdrop } from './Backdrop';
 import { useBackLayer } from './backLayers';
 import { useCoverApp } from './coverApp';
@@ -161,8 +161,8 @@ const styles = StyleSheet.create({
   },
   texts: { flexGrow: 0, flexShrink: 1 },
   textsContent: { gap: SPACE.sm },
-  title: { fontSize: TYPE.heading, lineHeight: 24 },
-  message: { fontSize: TYPE.value, lineHeight: 21 },
+  title: { fontSize: TYPE.heading, lineHeight: LINE.heading },
+  message: { fontSize: TYPE.value, lineHeight: LINE.body },
   buttons: { flexDirection: 'row', gap: SPACE.smPlus, marginTop: SPACE.xl },
   button: {
     flex: 1,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme, TYPE, SPACE } from '../theme';
+import { useTheme, TYPE, SPACE, LINE } from '../theme';
 import { Icon } from './Icon';
 
 export type EmptyStateProps = {
@@ -37,5 +37,10 @@ const styles = StyleSheet.create({
     marginBottom: SPACE.md,
   },
   title: { fontSize: TYPE.button, textAlign: 'center' },
-  subtitle: { fontSize: TYPE.small, lineHeight: 20, textAlign: 'center', marginTop: SPACE.xs },
+  subtitle: {
+    fontSize: TYPE.small,
+    lineHeight: LINE.small,
+    textAlign: 'center',
+    marginTop: SPACE.xs,
+  },
 });

@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // A long label at a large text size stays inside the pill, ending in an ellipsis.
-  content: { flexDirection: 'row', alignItems: 'center', gap: 9, maxWidth: '100%' },
+  content: { flexDirection: 'row', alignItems: 'center', gap: SPACE.pill, maxWidth: '100%' },
   label: { fontSize: TYPE.button, flexShrink: 1 },
 });

@@ -58,6 +58,7 @@ export {
   FONTS,
   TYPE,
   SPACE,
+  LINE,
   type Theme,
   type ThemeColors,
   type ThemeView,

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { announce, heading, PrimaryButton } from '../controls';
-import { SPACE, ThemeProvider, TYPE, useSystemDark, useTheme } from '../theme';
+import { LINE, SPACE, ThemeProvider, TYPE, useSystemDark, useTheme } from '../theme';
 
 export type OtherTabScreenProps = {
   readonly onUseHere: () => void;
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACE.xxxl,
   },
   title: { fontSize: TYPE.heading, textAlign: 'center' },
-  body: { fontSize: TYPE.body, textAlign: 'center', lineHeight: 22 },
+  body: { fontSize: TYPE.body, textAlign: 'center', lineHeight: LINE.bodyLoose },
 });

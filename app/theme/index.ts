@@ -10,7 +10,7 @@ export {
 export { themeChoicePatch, type ThemeChoice } from './themeChoice';
 export { getTheme } from './getTheme';
 export { backdropOf } from './backdrop';
-export { TYPE, type TypeSize } from './typeScale';
+export { LINE, TYPE, type LineHeight, type TypeSize } from './typeScale';
 export { SPACE, type SpaceStep } from './spacing';
 export { FONTS, SYSTEM_FONTS, type FontRole, type FontRoles } from './fonts';
 export { FONT_FACES } from './fontFaces';

@@ -1,6 +1,10 @@
 // Every type size of the app, by what it is for. Screens and controls take their sizes from
 // here, never as bare numbers, so a size change is made once.
 export const TYPE = {
+  /** The name tag over a cat in the room. */
+  catTag: 10,
+  /** The note over a piece of furniture being moved. */
+  note: 11,
   /** Tab labels. */
   tab: 12,
   /** Detail lines of dose rows, the week-day letters of the date grid. */
@@ -21,10 +25,16 @@ export const TYPE = {
   button: 16,
   /** The month over the date grid. */
   month: 16.5,
+  /** Titles of the furnishing panel. */
+  panelTitle: 17,
+  /** A medicine's name on its card in the list. */
+  cardName: 17.5,
   /** Titles of sheets and dialogs, the wheels' other values. */
   heading: 18,
   /** Titles of the overlay screens' top bars. */
   screenTitle: 18.5,
+  /** The cat's name in settings. */
+  catName: 20,
   /** The wheels' selected values. */
   wheel: 24,
   /** The greeting on Today. */
@@ -36,3 +46,26 @@ export const TYPE = {
 } as const;
 
 export type TypeSize = keyof typeof TYPE;
+
+// The heights of lines of text that run over more than one line, by the size of text they are
+// usually given to.
+export const LINE = {
+  /** Hints and short notes in caption size; a badge's one glyph. */
+  caption: 18,
+  /** Hints and notes in label size. */
+  label: 19,
+  /** Secondary lines and error texts. */
+  small: 20,
+  /** Running text: the speech bubble, dialog messages. */
+  body: 21,
+  /** Running text with room to breathe: the placeholder screens. */
+  bodyLoose: 22,
+  /** Introductions. */
+  bodyLarge: 23,
+  /** Titles of dialogs. */
+  heading: 24,
+  /** Big titles of the introduction. */
+  display: 36,
+} as const;
+
+export type LineHeight = keyof typeof LINE;
