@@ -15,7 +15,7 @@ async function tokenErrors(filePath, code) {
 }
 
 test.each([
-  ['app/shell/X.tsx', 'const s = { title: { fontSize: 14 } };', [/fontSize: 14 .*TYPE/]],
+  ['screens/today/X.tsx', 'const s = { title: { fontSize: 14 } };', [/fontSize: 14 .*TYPE/]],
   ['app/controls/X.tsx', 'const s = { lineHeight: 21.5 };', [/lineHeight: 21\.5/]],
   [
     'app/controls/Y.tsx',
@@ -25,7 +25,7 @@ test.each([
   ['app/shell/X.tsx', "const s = { 'paddingTop': 8, rowGap: 4, columnGap: 2 };", [/8/, /4/, /2/]],
   ['app/x/X.tsx', 'const s = (on) => ({ gap: on ? 4 : SPACE.sm });', [/gap: 4/]],
   ['app/x/X.tsx', 'const s = (n) => ({ margin: (n ?? 10) as number });', [/margin: 10/]],
-  ['app/x/X.tsx', 'const s = { marginInlineStart: 6, paddingBlock: 3 };', [/6/, /3/]],
+  ['screens/x/X.tsx', 'const s = { marginInlineStart: 6, paddingBlock: 3 };', [/6/, /3/]],
 ])('%s: %s is refused', async (file, code, messages) => {
   const errors = await tokenErrors(file, code);
   expect(errors).toEqual(messages.map((m) => expect.stringMatching(m)));

@@ -33,6 +33,7 @@ import {
   useServices,
   useTheme,
 } from '../../app/controls';
+import { LINE, SPACE, TYPE } from '../../app/theme';
 import { useFlushStores, useReplaceData } from './replaceData';
 import {
   EXPORT_BUSY,
@@ -271,8 +272,8 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 12 },
-  hint: { fontSize: 13.5, lineHeight: 19 },
-  status: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  statusText: { fontSize: 13.5, flexShrink: 1 },
+  card: { gap: SPACE.md },
+  hint: { fontSize: TYPE.label, lineHeight: LINE.label },
+  status: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus },
+  statusText: { fontSize: TYPE.label, flexShrink: 1 },
 });

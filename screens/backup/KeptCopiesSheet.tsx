@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { listKeptCopies, removeKeptCopy, restoreKeptCopy, type KeptCopy } from '../../core';
 import { SoftButton, Sheet, useDialogs, useServices, useTheme } from '../../app/controls';
+import { LINE, SPACE, TYPE } from '../../app/theme';
 import {
   DELETE_KEPT_CONFIRM,
   DELETE_KEPT_FAILED,
@@ -148,12 +149,18 @@ function OpenKeptCopiesSheet({ onClose, onExportWithKept }: Omit<KeptCopiesSheet
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingTop: 16, gap: 12, maxHeight: '88%' },
-  busy: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  sheet: { paddingTop: SPACE.lg, gap: SPACE.md, maxHeight: '88%' },
+  busy: { flexDirection: 'row', alignItems: 'center', gap: SPACE.smPlus },
   list: { flexGrow: 0 },
-  listContent: { gap: 8 },
-  row: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 10, gap: 4 },
-  name: { fontSize: 15 },
-  line: { fontSize: 13.5, lineHeight: 19 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
+  listContent: { gap: SPACE.sm },
+  row: {
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: SPACE.mdPlus,
+    paddingVertical: SPACE.smPlus,
+    gap: SPACE.xxs,
+  },
+  name: { fontSize: TYPE.body },
+  line: { fontSize: TYPE.label, lineHeight: LINE.label },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm, marginTop: SPACE.xxs },
 });

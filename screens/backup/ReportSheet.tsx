@@ -23,6 +23,7 @@ import {
   useServices,
   useTheme,
 } from '../../app/controls';
+import { SPACE, TYPE } from '../../app/theme';
 import { formatCount, REPORT_LABEL, REPORT_NOTE_SHORT } from './backupTexts';
 import { SheetTitleBar } from './SheetTitleBar';
 import {
@@ -228,15 +229,21 @@ function OpenReportSheet({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingTop: 16, gap: 12, maxHeight: '88%' },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  sheet: { paddingTop: SPACE.lg, gap: SPACE.md, maxHeight: '88%' },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
   month: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  monthLabel: { fontSize: 16 },
-  range: { fontSize: 13.5 },
+  monthLabel: { fontSize: TYPE.button },
+  range: { fontSize: TYPE.label },
   list: { flexGrow: 0 },
-  listContent: { gap: 8 },
-  row: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 10, gap: 2 },
-  name: { fontSize: 15 },
-  line: { fontSize: 13.5 },
-  note: { fontSize: 12.5 },
+  listContent: { gap: SPACE.sm },
+  row: {
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: SPACE.mdPlus,
+    paddingVertical: SPACE.smPlus,
+    gap: SPACE.hair,
+  },
+  name: { fontSize: TYPE.body },
+  line: { fontSize: TYPE.label },
+  note: { fontSize: TYPE.detail },
 });

@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { heading, IconButton, useTheme } from '../../app/controls';
+import { TYPE } from '../../app/theme';
 
 export function SheetTitleBar({ title, onClose }: { title: string; onClose: () => void }) {
   const { colors, fonts } = useTheme();
@@ -25,5 +26,5 @@ export function SheetTitleBar({ title, onClose }: { title: string; onClose: () =
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, flexShrink: 1 },
+  title: { fontSize: TYPE.heading, flexShrink: 1 },
 });

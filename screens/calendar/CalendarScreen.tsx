@@ -32,6 +32,7 @@ import {
   type Phase,
 } from '../../core';
 import { doseToggledWords, OccurrenceRow } from '../shared';
+import { SPACE, TYPE } from '../../app/theme';
 import { doseTimes, monthOf, monthSummaries, monthTitle, stepMonth } from './calendarMonth';
 import { Legend } from './Legend';
 import { MonthGrid } from './MonthGrid';
@@ -222,27 +223,32 @@ const DoseRow = memo(function DoseRow({
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, gap: 16 },
-  monthShare: { fontSize: 13, textAlign: 'center', marginTop: 10 },
+  content: { paddingHorizontal: SPACE.xl, gap: SPACE.lg },
+  monthShare: { fontSize: TYPE.caption, textAlign: 'center', marginTop: SPACE.smPlus },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: SPACE.md,
     minHeight: 52,
   },
-  title: { fontSize: 26 },
+  title: { fontSize: TYPE.greeting },
   monthRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 8,
+    marginBottom: SPACE.sm,
   },
-  monthTitle: { fontSize: 16, flex: 1, textAlign: 'center' },
-  dayHeader: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 4 },
-  dayTitle: { flex: 1, fontSize: 16, textTransform: 'none', letterSpacing: 0 },
-  times: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  addButton: { marginTop: 16 },
-  doses: { gap: 10 },
+  monthTitle: { fontSize: TYPE.button, flex: 1, textAlign: 'center' },
+  dayHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.smPlus,
+    paddingHorizontal: SPACE.xxs,
+  },
+  dayTitle: { flex: 1, fontSize: TYPE.button, textTransform: 'none', letterSpacing: 0 },
+  times: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
+  addButton: { marginTop: SPACE.lg },
+  doses: { gap: SPACE.smPlus },
   closingStrip: { height: 24 },
 });

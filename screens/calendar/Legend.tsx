@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../app/controls';
+import { SPACE, TYPE } from '../../app/theme';
 
 type LegendItemProps = { label: string; fill?: string; outline?: string };
 
@@ -39,10 +40,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    columnGap: 14,
-    rowGap: 6,
+    columnGap: SPACE.mdPlus,
+    rowGap: SPACE.xs,
   },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  label: { fontSize: 12 },
+  label: { fontSize: TYPE.tab },
 });

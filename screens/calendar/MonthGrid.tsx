@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type PressableInstance } from 'react
 
 import { useTheme } from '../../app/controls';
 import { WEEKDAY_LETTERS, WEEK_ORDER, formatLongDate, fromDateKey, type DateKey } from '../../core';
+import { SPACE, TYPE } from '../../app/theme';
 import { moveInGrid, type DaySummary } from './calendarMonth';
 import { StatusDot } from './StatusDot';
 
@@ -159,16 +160,22 @@ function DayCell({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  letter: { flex: 1, textAlign: 'center', fontSize: 12.5, paddingVertical: 6 },
-  cell: { flex: 1, alignItems: 'center', paddingVertical: 3, gap: 3, borderRadius: 12 },
+  letter: { flex: 1, textAlign: 'center', fontSize: TYPE.detail, paddingVertical: SPACE.xs },
+  cell: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: SPACE.hairPlus,
+    gap: SPACE.hairPlus,
+    borderRadius: 12,
+  },
   // Round at the usual text size; grows with a larger number rather than cut it.
   disc: {
     minWidth: 34,
     minHeight: 34,
-    paddingHorizontal: 2,
+    paddingHorizontal: SPACE.hair,
     borderRadius: 999,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { fontSize: 14.5 },
+  number: { fontSize: TYPE.value },
 });

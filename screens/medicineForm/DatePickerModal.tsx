@@ -253,7 +253,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     paddingVertical: SPACE.xs,
   },
-  cell: { flex: 1, padding: 3 },
+  cell: { flex: 1, padding: SPACE.hairPlus },
   square: { aspectRatio: 1 },
   disc: { flex: 1, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
   day: { fontSize: TYPE.body },

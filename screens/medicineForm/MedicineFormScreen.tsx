@@ -24,7 +24,7 @@ import {
   useKeyboardReveal,
   useServices,
 } from '../../app/controls';
-import { useTheme, TYPE, SPACE } from '../../app/theme';
+import { useTheme, TYPE, SPACE, LINE } from '../../app/theme';
 import {
   INPUT_LIMITS,
   PHASES,
@@ -337,7 +337,7 @@ const styles = StyleSheet.create({
   },
   notes: { minHeight: 78 },
   phases: { marginTop: SPACE.xs },
-  hint: { fontSize: TYPE.caption, lineHeight: 18, marginTop: SPACE.sm },
+  hint: { fontSize: TYPE.caption, lineHeight: LINE.caption, marginTop: SPACE.sm },
   cardTitle: { marginBottom: SPACE.mdPlus },
   periodRow: {
     flexDirection: 'row',
@@ -349,9 +349,9 @@ const styles = StyleSheet.create({
   dateChip: { gap: SPACE.sm, minHeight: 36, paddingHorizontal: SPACE.mdPlus, paddingVertical: 0 },
   dateText: { fontSize: TYPE.value },
   reminders: { flexDirection: 'row', alignItems: 'center', gap: SPACE.mdPlus },
-  reminderTexts: { flex: 1, gap: 3 },
+  reminderTexts: { flex: 1, gap: SPACE.hairPlus },
   reminderTitle: { fontSize: TYPE.button, fontWeight: '700' },
-  reminderHint: { fontSize: TYPE.label, lineHeight: 19 },
+  reminderHint: { fontSize: TYPE.label, lineHeight: LINE.label },
   error: { borderRadius: 16, paddingHorizontal: SPACE.lg, paddingVertical: SPACE.md },
-  errorText: { fontSize: TYPE.value, lineHeight: 20, fontWeight: '600' },
+  errorText: { fontSize: TYPE.value, lineHeight: LINE.small, fontWeight: '600' },
 });

@@ -16,6 +16,7 @@ import {
   USE_NATIVE_DRIVER,
 } from '../../app/controls';
 import { medicineAdherence, toDateKey, useStore, type IntakeMap, type Medicine } from '../../core';
+import { SPACE, TYPE } from '../../app/theme';
 import { CardSlot } from './CardSlot';
 import { MedicineCard, type MedicineCardProps } from './MedicineCard';
 import {
@@ -183,10 +184,10 @@ function FadeIn({ children }: { children: React.ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, gap: 14 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 4 },
-  headerTexts: { flex: 1, gap: 2 },
-  title: { fontSize: 26 },
-  count: { fontSize: 14 },
+  content: { paddingHorizontal: SPACE.xl, gap: SPACE.mdPlus },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md, marginBottom: SPACE.xxs },
+  headerTexts: { flex: 1, gap: SPACE.hair },
+  title: { fontSize: TYPE.greeting },
+  count: { fontSize: TYPE.small },
   closingStrip: { height: 24 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { heading, Icon, useTheme } from '../../app/controls';
 import { FIRST_CAT_COLOR } from '../../game';
 import { MascotCat } from '../shared';
-import { TYPE, SPACE } from '../../app/theme';
+import { TYPE, SPACE, LINE } from '../../app/theme';
 
 const FEATURES = [
   { icon: 'circle-check', text: 'Segna le medicine con un tap' },
@@ -51,10 +51,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: SPACE.xxl,
-    marginBottom: 26,
+    marginBottom: SPACE.intro,
   },
-  title: { fontSize: TYPE.display, lineHeight: 36, marginBottom: SPACE.smPlus },
-  body: { fontSize: TYPE.bodyLarge, lineHeight: 23 },
+  title: { fontSize: TYPE.display, lineHeight: LINE.display, marginBottom: SPACE.smPlus },
+  body: { fontSize: TYPE.bodyLarge, lineHeight: LINE.bodyLarge },
   features: { marginTop: SPACE.xlPlus, gap: SPACE.mdPlus },
   feature: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
   featureIcon: { width: 22, alignItems: 'center' },

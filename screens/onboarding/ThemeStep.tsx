@@ -2,8 +2,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { heading, useTheme } from '../../app/controls';
-import { TYPE, SPACE } from '../../app/theme';
 import { ThemeRadioGroup } from '../shared';
+import { TYPE, SPACE, LINE } from '../../app/theme';
 
 export function ThemeStep() {
   const { colors, fonts, chosenId, setThemeId } = useTheme();
@@ -30,7 +30,7 @@ export function ThemeStep() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: TYPE.display, lineHeight: 36, marginBottom: SPACE.sm },
-  body: { fontSize: TYPE.bodyLarge, lineHeight: 23 },
+  title: { fontSize: TYPE.display, lineHeight: LINE.display, marginBottom: SPACE.sm },
+  body: { fontSize: TYPE.bodyLarge, lineHeight: LINE.bodyLarge },
   rows: { marginTop: SPACE.xlPlus },
 });

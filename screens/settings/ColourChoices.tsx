@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../app/controls';
 import { CAT_VARIANT_LABELS, type CatVariant } from '../../game';
 import { CatSprite } from '../../room';
+import { SPACE, TYPE } from '../../app/theme';
 
 export type ColourChoicesProps = {
   colours: readonly CatVariant[];
@@ -50,16 +51,16 @@ export function ColourChoices({ colours, chosen, onChoose }: ColourChoicesProps)
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.smPlus },
   choice: {
     width: 84,
     alignItems: 'center',
-    gap: 4,
+    gap: SPACE.xxs,
     borderRadius: 16,
     borderWidth: 1.5,
-    paddingVertical: 8,
-    paddingHorizontal: 4,
+    paddingVertical: SPACE.sm,
+    paddingHorizontal: SPACE.xxs,
   },
   pressed: { opacity: 0.85 },
-  label: { fontSize: 12 },
+  label: { fontSize: TYPE.tab },
 });

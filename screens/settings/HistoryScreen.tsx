@@ -7,6 +7,7 @@ import { Card, EmptyState, Icon, SectionTitle, useServices, useTheme } from '../
 import { toDateKey, useStore, type Intake, type Medicine } from '../../core';
 import { dayHeading, historyDaysOf, historyLine, historyRows } from './history';
 import { OverlayTopBar } from '../shared';
+import { SPACE, TYPE } from '../../app/theme';
 
 export type HistoryScreenProps = { onClose: () => void };
 
@@ -145,15 +146,15 @@ const RADIUS = 22;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 20 },
-  headingRow: { paddingHorizontal: 4, paddingBottom: 8, paddingTop: 18 },
-  heading: { textTransform: 'none', letterSpacing: 0.2, fontSize: 14 },
+  content: { paddingHorizontal: SPACE.xl },
+  headingRow: { paddingHorizontal: SPACE.xxs, paddingBottom: SPACE.sm, paddingTop: SPACE.card },
+  heading: { textTransform: 'none', letterSpacing: 0.2, fontSize: TYPE.small },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: SPACE.md,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.md,
     borderLeftWidth: 1,
     borderRightWidth: 1,
   },
@@ -167,8 +168,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: 2 },
-  name: { fontSize: 15 },
-  detail: { fontSize: 12.5 },
-  time: { fontSize: 13.5 },
+  texts: { flex: 1, gap: SPACE.hair },
+  name: { fontSize: TYPE.body },
+  detail: { fontSize: TYPE.detail },
+  time: { fontSize: TYPE.label },
 });

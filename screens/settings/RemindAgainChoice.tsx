@@ -13,6 +13,7 @@ import {
 
 import { FieldLabel, keyOf, useTheme } from '../../app/controls';
 import { REMIND_AGAIN_OPTIONS, type RemindAgainMinutes } from '../../core';
+import { LINE, SPACE, TYPE } from '../../app/theme';
 
 const STEPS: Readonly<Record<string, 1 | -1>> = {
   ArrowDown: 1,
@@ -108,18 +109,18 @@ export function RemindAgainChoice({
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 16 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
+  block: { marginTop: SPACE.lg },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm, marginTop: SPACE.xs },
   pill: {
     minHeight: 40,
     minWidth: 52,
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACE.md,
     borderRadius: 20,
     borderWidth: 1.5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { fontSize: 14 },
+  pillText: { fontSize: TYPE.small },
   pressed: { opacity: 0.85 },
-  hint: { fontSize: 13, lineHeight: 18, marginTop: 10 },
+  hint: { fontSize: TYPE.caption, lineHeight: LINE.caption, marginTop: SPACE.smPlus },
 });

@@ -30,6 +30,7 @@ import {
 } from '../../core';
 import { mascotOf, unlockedCatColors, useGame } from '../../game';
 import { MascotCat, OverlayTopBar, ThemeRadioGroup } from '../shared';
+import { LINE, SPACE, TYPE } from '../../app/theme';
 import { ColourChoices } from './ColourChoices';
 import { RemindAgainChoice } from './RemindAgainChoice';
 import { prepareHistoryDays, type Later } from './history';
@@ -375,19 +376,19 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 6, gap: 16 },
-  catCard: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  catTexts: { flex: 1, gap: 4 },
-  catName: { fontSize: 20 },
-  catLine: { fontSize: 14, lineHeight: 20 },
-  sectionTitle: { marginBottom: 12 },
+  content: { paddingHorizontal: SPACE.xl, paddingTop: SPACE.xs, gap: SPACE.lg },
+  catCard: { flexDirection: 'row', alignItems: 'center', gap: SPACE.mdPlus },
+  catTexts: { flex: 1, gap: SPACE.xxs },
+  catName: { fontSize: TYPE.catName },
+  catLine: { fontSize: TYPE.small, lineHeight: LINE.small },
+  sectionTitle: { marginBottom: SPACE.md },
   gap: { height: 14 },
-  gapTop: { marginTop: 12 },
-  hint: { fontSize: 13, lineHeight: 18, marginTop: 12 },
-  toggleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  toggleTexts: { flex: 1, gap: 2 },
-  toggleTitle: { fontSize: 16 },
-  toggleSubtitle: { fontSize: 13.5 },
-  closing: { alignItems: 'center', gap: 4, paddingTop: 4 },
-  closingText: { fontSize: 12.5, textAlign: 'center' },
+  gapTop: { marginTop: SPACE.md },
+  hint: { fontSize: TYPE.caption, lineHeight: LINE.caption, marginTop: SPACE.md },
+  toggleRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
+  toggleTexts: { flex: 1, gap: SPACE.hair },
+  toggleTitle: { fontSize: TYPE.button },
+  toggleSubtitle: { fontSize: TYPE.label },
+  closing: { alignItems: 'center', gap: SPACE.xxs, paddingTop: SPACE.xxs },
+  closingText: { fontSize: TYPE.detail, textAlign: 'center' },
 });

@@ -10,7 +10,7 @@ import {
   useReducedMotion,
   USE_NATIVE_DRIVER,
 } from '../../app/controls';
-import { useTheme, TYPE } from '../../app/theme';
+import { useTheme, TYPE, LINE } from '../../app/theme';
 import { CatSprite } from '../../room';
 import { FloatingBits } from './FloatingBits';
 import { useMascotHop } from './mascotHop';
@@ -143,5 +143,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: TYPE.body, fontWeight: '800', lineHeight: 18 },
+  badgeText: { fontSize: TYPE.body, fontWeight: '800', lineHeight: LINE.caption },
 });

@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
     gap: SPACE.xs,
     minHeight: 36,
     paddingVertical: SPACE.xxs,
-    paddingHorizontal: 13,
+    paddingHorizontal: SPACE.row,
     borderRadius: 18,
     marginLeft: SPACE.smPlus,
   },

@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   swatches: { flexDirection: 'row', alignItems: 'center' },
   swatchEdge: { borderWidth: 1.5 },
-  overlap: { marginLeft: -10 },
+  overlap: { marginLeft: -SPACE.smPlus },
   texts: { flex: 1 },
   ring: { width: 22, height: 22, borderRadius: 11, borderWidth: 2 },
 });
@@ -184,6 +184,6 @@ const LOOKS = {
     row: { borderRadius: 18, paddingVertical: SPACE.md, paddingHorizontal: SPACE.mdPlus },
     swatch: { width: 28, height: 28, borderRadius: 14 },
     label: { fontSize: TYPE.bodyLarge },
-    description: { fontSize: TYPE.caption, marginTop: 1 },
+    description: { fontSize: TYPE.caption, marginTop: SPACE.dot },
   }),
 } as const;

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { announce, MotionText, useReducedMotion } from '../../app/controls';
-import { useTheme, TYPE, SPACE } from '../../app/theme';
+import { useTheme, TYPE, SPACE, LINE } from '../../app/theme';
 import { useLineFade } from './lineFade';
 
 export function SpeechBubble({ text, onPress }: { text: string; onPress: () => void }) {
@@ -63,13 +63,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: -6,
     top: '50%',
-    marginTop: -6,
+    marginTop: -SPACE.xs,
     width: 12,
     height: 12,
     borderLeftWidth: 1,
     borderBottomWidth: 1,
     transform: [{ rotate: '45deg' }],
   },
-  text: { fontSize: TYPE.body, lineHeight: 21, fontWeight: '600' },
+  text: { fontSize: TYPE.body, lineHeight: LINE.body, fontWeight: '600' },
   pressed: { opacity: 0.85 },
 });
