@@ -35,7 +35,7 @@ module.exports = defineConfig([
   },
   {
     // Screens, controls and the room draw with the theme's type and spacing scales.
-    files: ['app/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}'],
+    files: ['app/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}', 'room/**/*.{ts,tsx}'],
     ignores: ['app/theme/**', '**/*.test.{ts,tsx}', '**/testing/**'],
     plugins: { tokens: tokens.plugin },
     rules: { 'tokens/scales': 'error' },

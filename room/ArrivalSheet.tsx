@@ -13,6 +13,7 @@ import {
   useTheme,
 } from '../app/controls';
 import { CAT_VARIANT_LABELS, FIRST_CAT_COLOR, type CatVariant } from '../game';
+import { SPACE, TYPE } from '../app/theme';
 import { CatSprite } from './CatSprite';
 
 export type Arrival = {
@@ -112,9 +113,9 @@ export function ArrivalSheet({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, textAlign: 'center' },
+  title: { fontSize: TYPE.heading, textAlign: 'center' },
   preview: { alignItems: 'center' },
-  line: { fontSize: 14.5, textAlign: 'center' },
-  field: { gap: 6 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  line: { fontSize: TYPE.value, textAlign: 'center' },
+  field: { gap: SPACE.xs },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.sm },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card, IconButton, Icon, SectionTitle, useTheme } from '../app/controls';
 import type { Cat } from '../game';
+import { SPACE, TYPE } from '../app/theme';
 import { CatSprite } from './CatSprite';
 
 export type CatsCardProps = {
@@ -60,9 +61,9 @@ export function CatsCard({ cats, canWelcome, onWelcome, onRelease }: CatsCardPro
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 12, padding: 16 },
-  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 14 },
-  tile: { width: 76, alignItems: 'center', gap: 4 },
+  card: { gap: SPACE.md, padding: SPACE.lg },
+  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: SPACE.mdPlus },
+  tile: { width: 76, alignItems: 'center', gap: SPACE.xxs },
   picture: {
     width: 60,
     height: 60,
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  name: { fontSize: 13, maxWidth: 76 },
+  name: { fontSize: TYPE.caption, maxWidth: 76 },
   release: { width: 30, height: 30 },
   pressed: { opacity: 0.75 },
 });

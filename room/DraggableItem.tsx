@@ -14,6 +14,7 @@ import {
 
 import { useTheme } from '../app/controls';
 import { ART_HEIGHT, ART_WIDTH } from '../game';
+import { SPACE, TYPE } from '../app/theme';
 import { dragTarget, itemBox, MIN_HANDLE_SIZE } from './furnishGeometry';
 import type { Point } from './roomGeometry';
 
@@ -195,12 +196,12 @@ const styles = StyleSheet.create({
   note: {
     position: 'absolute',
     bottom: '100%',
-    marginBottom: 4,
+    marginBottom: SPACE.xxs,
     width: NOTE_WIDTH,
-    fontSize: 11,
+    fontSize: TYPE.note,
     textAlign: 'center',
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: SPACE.xs,
+    paddingVertical: SPACE.hair,
     borderRadius: 8,
     borderWidth: 1,
     overflow: 'hidden',

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { heading, PrimaryButton, useTheme } from '../app/controls';
 import { goalLabel, goalProgress, GOALS, rewardLabel, type GameState, type Goal } from '../game';
+import { SPACE, TYPE } from '../app/theme';
 import { RewardPreview } from './RewardPreview';
 import { roundHalfUp } from './spriteTiming';
 
@@ -103,12 +104,12 @@ export function GoalsPanel({ game, onClose }: GoalsPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { gap: 12 },
+  panel: { gap: SPACE.md },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18 },
-  count: { fontSize: 14 },
-  list: { gap: 12, paddingVertical: 2 },
-  row: { flexDirection: 'row', gap: 12, alignItems: 'center' },
+  title: { fontSize: TYPE.heading },
+  count: { fontSize: TYPE.small },
+  list: { gap: SPACE.md, paddingVertical: SPACE.hair },
+  row: { flexDirection: 'row', gap: SPACE.md, alignItems: 'center' },
   done: { opacity: 0.7 },
   reward: {
     width: 44,
@@ -118,11 +119,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: 2 },
-  goal: { fontSize: 14 },
-  prize: { fontSize: 12.5 },
-  barRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
+  texts: { flex: 1, gap: SPACE.hair },
+  goal: { fontSize: TYPE.small },
+  prize: { fontSize: TYPE.detail },
+  barRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm, marginTop: SPACE.xxs },
   track: { flex: 1, height: 8, borderRadius: 4, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 4 },
-  state: { fontSize: 12, minWidth: 40, textAlign: 'right' },
+  state: { fontSize: TYPE.tab, minWidth: 40, textAlign: 'right' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Card, Icon, SoftButton, useTheme } from '../app/controls';
 import type { BowlKind } from '../game';
+import { SPACE, TYPE } from '../app/theme';
 
 const BOWLS: readonly { kind: BowlKind; label: string; icon: string }[] = [
   { kind: 'food', label: 'Cibo', icon: 'bowl-food' },
@@ -65,12 +66,12 @@ export function NeedsBars({ food, water, onRefill }: NeedsBarsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
-  card: { flex: 1, padding: 14, gap: 10 },
+  row: { flexDirection: 'row', gap: SPACE.md },
+  card: { flex: 1, padding: SPACE.mdPlus, gap: SPACE.smPlus },
   // At large text sizes the percentage goes under the name rather than past the card's edge.
-  head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  label: { fontSize: 15, flexGrow: 1 },
-  percent: { fontSize: 14 },
+  head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: SPACE.xs },
+  label: { fontSize: TYPE.body, flexGrow: 1 },
+  percent: { fontSize: TYPE.small },
   track: { height: 10, borderRadius: 5, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 5 },
   button: {},

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { USE_NATIVE_DRIVER, useAnimatedValue, useReducedMotion, useTheme } from '../app/controls';
+import { TYPE } from '../app/theme';
 
 const HEART_MS = 900;
 const RISE = 26;
@@ -42,5 +43,12 @@ export function PetHeart({ count }: { count: number }) {
 }
 
 const styles = StyleSheet.create({
-  heart: { position: 'absolute', top: 0, left: 0, right: 0, textAlign: 'center', fontSize: 18 },
+  heart: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontSize: TYPE.heading,
+  },
 });

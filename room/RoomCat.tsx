@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../app/controls';
+import { SPACE, TYPE } from '../app/theme';
 import { CatSprite } from './CatSprite';
 import { PetHeart } from './PetHeart';
 import { ROOM_ART } from './RoomCanvas';
@@ -170,9 +171,9 @@ const styles = StyleSheet.create({
   tagRow: { position: 'absolute', alignItems: 'center', width: TAG_WIDTH, height: TAG_HEIGHT },
   heartBox: { position: 'absolute', width: TAG_WIDTH, height: HEART_SIZE },
   tag: {
-    fontSize: 10,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
+    fontSize: TYPE.catTag,
+    paddingHorizontal: SPACE.xs,
+    paddingVertical: SPACE.dot,
     borderRadius: 8,
     overflow: 'hidden',
     maxWidth: 96,

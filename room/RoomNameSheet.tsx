@@ -2,6 +2,7 @@
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { heading, PrimaryButton, Sheet, useTheme } from '../app/controls';
+import { SPACE, TYPE } from '../app/theme';
 
 export type RoomNameSheetProps = {
   readonly visible: boolean;
@@ -52,12 +53,12 @@ export function RoomNameSheet({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, textAlign: 'center' },
+  title: { fontSize: TYPE.heading, textAlign: 'center' },
   input: {
     borderWidth: 1,
     borderRadius: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 16,
+    paddingHorizontal: SPACE.mdPlus,
+    paddingVertical: SPACE.md,
+    fontSize: TYPE.button,
   },
 });

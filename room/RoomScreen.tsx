@@ -29,6 +29,7 @@ import {
   type Surface,
 } from '../game';
 import type { Clock } from '../core';
+import { SPACE, TYPE } from '../app/theme';
 import { itemTile } from './art';
 import { ArrivalSheet, type Arrival } from './ArrivalSheet';
 import { CatsCard } from './CatsCard';
@@ -453,9 +454,9 @@ export function RoomScreen({ memory }: RoomScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 16 },
+  screen: { flex: 1, paddingHorizontal: SPACE.lg },
   roomCard: { borderRadius: 22, borderWidth: 1, overflow: 'hidden' },
-  scroll: { gap: 14, paddingBottom: 24 },
-  furnishing: { flexGrow: 1, gap: 12, paddingBottom: 0 },
-  hint: { fontSize: 13, textAlign: 'center', paddingHorizontal: 12 },
+  scroll: { gap: SPACE.mdPlus, paddingBottom: SPACE.xxl },
+  furnishing: { flexGrow: 1, gap: SPACE.md, paddingBottom: 0 },
+  hint: { fontSize: TYPE.caption, textAlign: 'center', paddingHorizontal: SPACE.md },
 });

@@ -3,6 +3,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { heading, Icon, IconButton, useTheme } from '../app/controls';
+import { SPACE } from '../app/theme';
 import { RoomTitle } from './RoomTitle';
 
 export type RoomTopBarProps = {
@@ -94,16 +95,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 10,
-    gap: 6,
+    marginBottom: SPACE.smPlus,
+    gap: SPACE.xs,
   },
-  centre: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
+  centre: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACE.hair,
+  },
   nameButton: {
     flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 6,
+    gap: SPACE.xs,
+    paddingHorizontal: SPACE.xs,
     minHeight: 38,
   },
   pressed: { opacity: 0.6 },

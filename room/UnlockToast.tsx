@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { announce, Icon, useTheme } from '../app/controls';
 import { useGame, type Notice } from '../game';
+import { SPACE, TYPE } from '../app/theme';
 
 export const TOAST_MS = 3200;
 /** Room kept clear above the bottom edge when the banner moves down: the tab bar's height. */
@@ -112,9 +113,9 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: SPACE.md,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.md,
     borderRadius: 18,
     borderWidth: 1.5,
     shadowOffset: { width: 0, height: 4 },
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     elevation: 8,
   },
-  texts: { flex: 1, gap: 2 },
-  title: { fontSize: 15 },
-  detail: { fontSize: 13.5 },
+  texts: { flex: 1, gap: SPACE.hair },
+  title: { fontSize: TYPE.body },
+  detail: { fontSize: TYPE.label },
 });
