@@ -7,6 +7,7 @@ export { Chip, type ChipProps } from './Chip';
 export { Toggle, type ToggleProps } from './Toggle';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
+export { TabScreenHeader, type TabScreenHeaderProps } from './TabScreenHeader';
 export { FieldLabel } from './FieldLabel';
 export { TextField, type TextFieldProps } from './TextField';
 export { Divider } from './Divider';

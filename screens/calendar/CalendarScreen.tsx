@@ -2,7 +2,6 @@
 // day, which can be marked there for any day, past or future.
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   announce,
@@ -14,6 +13,7 @@ import {
   IconButton,
   SectionTitle,
   SoftButton,
+  TabScreenHeader,
   useServices,
   useTheme,
 } from '../../app/controls';
@@ -44,7 +44,6 @@ export type CalendarScreenProps = {
 
 export function CalendarScreen({ onOpenMedicine, onAddMedicine }: CalendarScreenProps) {
   const { colors, fonts } = useTheme();
-  const insets = useSafeAreaInsets();
   const { medicines, intakes, toggleTaken } = useStore();
   const { clock } = useServices();
 
@@ -86,18 +85,14 @@ export function CalendarScreen({ onOpenMedicine, onAddMedicine }: CalendarScreen
   return (
     <ScrollView
       style={{ backgroundColor: colors.background }}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 14 }]}
+      contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
     >
-      <View style={styles.header}>
-        <Text
-          {...heading(1)}
-          style={[styles.title, { color: colors.text, fontFamily: fonts.extraBold }]}
-        >
-          Calendario
-        </Text>
-        {showsToday ? null : <SoftButton label="Oggi" onPress={goToday} />}
-      </View>
+      <TabScreenHeader
+        title="Calendario"
+        style={styles.header}
+        action={showsToday ? null : <SoftButton label="Oggi" onPress={goToday} />}
+      />
 
       <Card>
         <View style={styles.monthRow}>
@@ -225,14 +220,8 @@ const DoseRow = memo(function DoseRow({
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACE.xl, gap: SPACE.lg },
   monthShare: { fontSize: TYPE.caption, textAlign: 'center', marginTop: SPACE.smPlus },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: SPACE.md,
-    minHeight: 52,
-  },
-  title: { fontSize: TYPE.greeting },
+  // As tall with the button as without it, so nothing under it moves when it goes.
+  header: { minHeight: 52 },
   monthRow: {
     flexDirection: 'row',
     alignItems: 'center',

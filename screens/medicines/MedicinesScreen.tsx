@@ -1,14 +1,13 @@
 // The third tab: every saved medicine, active or paused, oldest first, to open, pause or delete.
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   focusOnceDrawn,
-  heading,
   Card,
   EmptyState,
   SoftButton,
+  TabScreenHeader,
   useDialogs,
   useReducedMotion,
   useServices,
@@ -16,7 +15,7 @@ import {
   USE_NATIVE_DRIVER,
 } from '../../app/controls';
 import { medicineAdherence, toDateKey, useStore, type IntakeMap, type Medicine } from '../../core';
-import { SPACE, TYPE } from '../../app/theme';
+import { SPACE } from '../../app/theme';
 import { CardSlot } from './CardSlot';
 import { MedicineCard, type MedicineCardProps } from './MedicineCard';
 import {
@@ -52,8 +51,7 @@ function useCardsDrawn(): number {
 }
 
 export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
-  const { colors, fonts } = useTheme();
-  const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
   const { medicines, intakes, deleteMedicine, setMedicineActive } = useStore();
   const { confirmAction } = useDialogs();
   const now = useServices().clock.now();
@@ -96,23 +94,15 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
   return (
     <ScrollView
       style={{ backgroundColor: colors.background }}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 14 }]}
+      contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
     >
-      <View style={styles.header}>
-        <View style={styles.headerTexts}>
-          <Text
-            {...heading(1)}
-            style={[styles.title, { color: colors.text, fontFamily: fonts.extraBold }]}
-          >
-            Medicine
-          </Text>
-          <Text style={[styles.count, { color: colors.textSoft, fontFamily: fonts.semiBold }]}>
-            {savedCountLabel(medicines.length)}
-          </Text>
-        </View>
-        <SoftButton label="Aggiungi" icon="plus" onPress={onAdd} />
-      </View>
+      <TabScreenHeader
+        title="Medicine"
+        subtitle={savedCountLabel(medicines.length)}
+        style={styles.header}
+        action={<SoftButton label="Aggiungi" icon="plus" onPress={onAdd} />}
+      />
 
       {shown.length === 0 ? (
         <FadeIn>
@@ -185,9 +175,6 @@ function FadeIn({ children }: { children: React.ReactNode }) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACE.xl, gap: SPACE.mdPlus },
-  header: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md, marginBottom: SPACE.xxs },
-  headerTexts: { flex: 1, gap: SPACE.hair },
-  title: { fontSize: TYPE.greeting },
-  count: { fontSize: TYPE.small },
+  header: { marginBottom: SPACE.xxs },
   closingStrip: { height: 24 },
 });

@@ -8,20 +8,19 @@ import {
   useMemo,
   useState,
 } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
-  heading,
   announce,
   Card,
   EmptyState,
   IconButton,
   SoftButton,
+  TabScreenHeader,
   useLatest,
   useServices,
 } from '../../app/controls';
-import { useTheme, TYPE, SPACE } from '../../app/theme';
+import { useTheme, SPACE } from '../../app/theme';
 import {
   formatClock,
   formatLongDate,
@@ -107,7 +106,6 @@ const TodayContent = memo(function TodayContent({
   intakes,
 }: TodayScreenProps & { intakes: IntakeMap }) {
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
   const medicines = useMedicines();
   const settings = useSettings();
   const { toggleTaken } = useStoreOperations();
@@ -162,7 +160,7 @@ const TodayContent = memo(function TodayContent({
   return (
     <ScrollView
       style={{ backgroundColor: colors.background }}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 14 }]}
+      contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
     >
       <TodayHeader now={now} userName={settings.userName} onOpenSettings={onOpenSettings} />
@@ -233,38 +231,30 @@ type TodayHeaderProps = { now: Date; userName: string; onOpenSettings: () => voi
 
 /** The greeting, the date and time, and the settings button. */
 const TodayHeader = memo(function TodayHeader({ now, userName, onOpenSettings }: TodayHeaderProps) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
   return (
-    <View style={styles.header}>
-      <View style={styles.headerTexts}>
-        <Text
-          style={[styles.greeting, { color: colors.text, fontFamily: fonts.extraBold }]}
-          {...heading(1)}
-        >
-          {greetingLine(greetingFor(now), userName)}
-        </Text>
-        <Text style={[styles.date, { color: colors.textSoft, fontFamily: fonts.semiBold }]}>
-          {formatLongDate(now)} · {formatClock(now)}
-        </Text>
-      </View>
-      <IconButton
-        icon="gear"
-        size={21}
-        color={colors.textSoft}
-        backgroundColor={colors.surface}
-        accessibilityLabel="Impostazioni"
-        onPress={onOpenSettings}
-      />
-    </View>
+    <TabScreenHeader
+      title={greetingLine(greetingFor(now), userName)}
+      subtitle={`${formatLongDate(now)} · ${formatClock(now)}`}
+      titleStyle={styles.greeting}
+      action={
+        <IconButton
+          icon="gear"
+          size={21}
+          color={colors.textSoft}
+          backgroundColor={colors.surface}
+          accessibilityLabel="Impostazioni"
+          onPress={onOpenSettings}
+        />
+      }
+    />
   );
 });
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACE.xl, gap: SPACE.lg },
-  header: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
-  headerTexts: { flex: 1, gap: SPACE.hair },
-  greeting: { fontSize: TYPE.greeting, fontWeight: '800' },
-  date: { fontSize: TYPE.small },
+  // The greeting is drawn a touch heavier than the other tabs' titles.
+  greeting: { fontWeight: '800' },
   catCard: { flexDirection: 'row', alignItems: 'center', gap: SPACE.mdPlus },
   addButton: { marginTop: SPACE.lg },
   closingStrip: { height: 24 },
