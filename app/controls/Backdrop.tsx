@@ -1,17 +1,17 @@
 // The dimmed area around a dialog or a sheet: a tap on it closes the dialog. It is no control
 // of its own (keyboards use Escape, screen readers their own gesture), so it never takes focus.
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
 
-export type BackdropProps = {
-  readonly onPress: () => void;
-  readonly style: StyleProp<ViewStyle>;
-  readonly testID: string;
-};
+import { useTheme } from '../theme';
+import { backdropStyle, type BackdropProps } from './backdropLook';
 
-export function Backdrop({ onPress, style, testID }: BackdropProps) {
+export type { BackdropProps } from './backdropLook';
+
+export function Backdrop({ onPress, tint, testID }: BackdropProps) {
+  const { theme } = useTheme();
   return (
     <Pressable
-      style={style}
+      style={backdropStyle(theme, tint)}
       onPress={onPress}
       accessible={false}
       importantForAccessibility="no"

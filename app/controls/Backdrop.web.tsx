@@ -4,7 +4,10 @@
 import type { ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { BackdropProps } from './Backdrop';
+import { useTheme } from '../theme';
+import { backdropStyle, type BackdropProps } from './backdropLook';
+
+export type { BackdropProps } from './backdropLook';
 
 type ElementProps = {
   onClick: () => void;
@@ -14,6 +17,9 @@ type ElementProps = {
 };
 const Element = View as unknown as ComponentType<ElementProps>;
 
-export function Backdrop({ onPress, style, testID }: BackdropProps) {
-  return <Element onClick={onPress} aria-hidden testID={testID} style={style} />;
+export function Backdrop({ onPress, tint, testID }: BackdropProps) {
+  const { theme } = useTheme();
+  return (
+    <Element onClick={onPress} aria-hidden testID={testID} style={backdropStyle(theme, tint)} />
+  );
 }

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import type { DialogButton, DialogQueue, DialogRequest } from '../../platform';
-import { backdropOf, LINE, SPACE, TYPE, useTheme, type ThemeColors } from '../theme';
+import { LINE, SPACE, TYPE, useTheme, type ThemeColors } from '../theme';
 import { Backdrop } from './Backdrop';
 import { useBackLayer } from './backLayers';
 import { useCoverApp } from './coverApp';
@@ -38,7 +38,7 @@ type DialogViewProps = {
 };
 
 function DialogView({ request, onClose }: DialogViewProps) {
-  const { theme, colors, fonts } = useTheme();
+  const { colors, fonts } = useTheme();
   const reduceMotion = useReducedMotion();
   useCoverApp(true);
   // The browser's Back closes the dialog first, like tapping outside it.
@@ -63,11 +63,7 @@ function DialogView({ request, onClose }: DialogViewProps) {
     >
       <View style={styles.screen}>
         {/* Tapping outside dismisses; keyboards and screen readers use the buttons or Escape. */}
-        <Backdrop
-          style={[styles.backdrop, { backgroundColor: backdropOf(theme, 'dialog') }]}
-          onPress={dismiss}
-          testID="dialog-backdrop"
-        />
+        <Backdrop tint="dialog" onPress={dismiss} testID="dialog-backdrop" />
         <View
           accessibilityViewIsModal
           style={[
@@ -140,13 +136,6 @@ function buttonPaint(button: DialogButton, colors: ThemeColors) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.xxxl },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-  },
   card: {
     width: '100%',
     maxWidth: 340,

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backdropOf, SPACE, TYPE, useTheme } from '../theme';
+import { SPACE, TYPE, useTheme } from '../theme';
 import { Backdrop } from './Backdrop';
 import { useBackLayer } from './backLayers';
 import { useCoverApp } from './coverApp';
@@ -51,7 +51,7 @@ export function Sheet({
   style,
   children,
 }: SheetProps) {
-  const { theme, colors, fonts } = useTheme();
+  const { colors, fonts } = useTheme();
   const still = useReducedMotion();
   const insets = useSafeAreaInsets();
   useCoverApp(visible);
@@ -85,11 +85,7 @@ export function Sheet({
       <View style={styles.root}>
         {/* A tap outside closes the sheet; keyboards use Escape, screen readers their own
             gesture. It is no control of its own. */}
-        <Backdrop
-          style={[StyleSheet.absoluteFill, { backgroundColor: backdropOf(theme, 'sheet') }]}
-          onPress={onClose}
-          testID="sheet-backdrop"
-        />
+        <Backdrop tint="sheet" onPress={onClose} testID="sheet-backdrop" />
         <View
           accessibilityViewIsModal
           onAccessibilityEscape={onClose}

@@ -5,6 +5,8 @@
 type Fulfils<Declared, Adapter extends Declared> = readonly [Declared, Adapter];
 
 export type PlatformPairs = readonly [
+  Fulfils<typeof import('./Backdrop'), typeof import('./Backdrop.web')>,
+  Fulfils<typeof import('./Backdrop.web'), typeof import('./Backdrop')>,
   Fulfils<typeof import('./FocusRing'), typeof import('./FocusRing.web')>,
   Fulfils<typeof import('./FocusRing.web'), typeof import('./FocusRing')>,
   Fulfils<typeof import('./Icon'), typeof import('./Icon.web')>,
