@@ -4,7 +4,14 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import { ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { announce, Sheet, useDialogs, useServices, useTheme } from '../app/controls';
+import {
+  announce,
+  Sheet,
+  useDialogs,
+  useMinuteClock,
+  useServices,
+  useTheme,
+} from '../app/controls';
 import {
   arrivalRoomFor,
   arrivalWaiting,
@@ -28,7 +35,6 @@ import {
   type StructureChoice,
   type Surface,
 } from '../game';
-import type { Clock } from '../core';
 import { SPACE, TYPE } from '../app/theme';
 import { itemTile } from './art';
 import { ArrivalSheet, type Arrival } from './ArrivalSheet';
@@ -48,7 +54,6 @@ import { RoomNameSheet } from './RoomNameSheet';
 import { roomHint, shouldAutoOpenArrival } from './roomRules';
 import { RoomTopBar } from './RoomTopBar';
 
-const CLOCK_MS = 60_000;
 const NO_CATS: readonly Cat[] = [];
 
 type OpenSheet = 'room' | 'add' | 'goals' | undefined;
@@ -59,15 +64,6 @@ export type RoomScreenProps = {
   /** Kept by the shell while the user is on other tabs. */
   readonly memory: RoomMemory;
 };
-
-function useNow(clock: Clock): Date {
-  const [now, setNow] = useState(() => clock.now());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(clock.now()), CLOCK_MS);
-    return () => clearInterval(timer);
-  }, [clock]);
-  return now;
-}
 
 export function RoomScreen({ memory }: RoomScreenProps) {
   const { colors, fonts } = useTheme();
@@ -89,7 +85,7 @@ export function RoomScreen({ memory }: RoomScreenProps) {
   } = useGame();
   const { confirmAction } = useDialogs();
   const { clock, haptics } = useServices();
-  const now = useNow(clock);
+  const now = useMinuteClock();
 
   const [chosenId, setChosenId] = useState(memory.chosenRoom);
   const room = game.rooms.find((r) => r.id === chosenId) ?? game.rooms[0]!;

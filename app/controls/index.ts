@@ -26,6 +26,7 @@ export {
 } from './motion';
 export { MotionText, MotionView } from './motionViews';
 export { useLatest } from './latest';
+export { useMinuteClock } from './useMinuteClock';
 export { useLaterLoad, useLaterModule, type LaterLoad } from './useLaterModule';
 export { LoadFailedPanel, LOAD_FAILED_TEXT, RETRY_LABEL } from './LoadFailedPanel';
 export {

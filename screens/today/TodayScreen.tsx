@@ -18,6 +18,7 @@ import {
   SoftButton,
   TabScreenHeader,
   useLatest,
+  useMinuteClock,
   useServices,
 } from '../../app/controls';
 import { useTheme, SPACE } from '../../app/theme';
@@ -51,7 +52,6 @@ import {
 } from './todaySections';
 import { useMascotHold } from './useMascotHold';
 
-const CLOCK_MS = 60_000;
 const CAT_TAP_HOLD_MS = 2400;
 const BUBBLE_TAP_HOLD_MS = 5000;
 const CHEER_HOLD_MS = 5000;
@@ -112,11 +112,7 @@ const TodayContent = memo(function TodayContent({
   const mascotColor = useGameSelector(mascotColorOf);
 
   const { clock, haptics } = useServices();
-  const [now, setNow] = useState(() => clock.now());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(clock.now()), CLOCK_MS);
-    return () => clearInterval(timer);
-  }, [clock]);
+  const now = useMinuteClock();
 
   const todayKey = toDateKey(now);
   const occurrences = useMemo(() => occurrencesForDate(medicines, todayKey), [medicines, todayKey]);
