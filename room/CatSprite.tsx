@@ -19,6 +19,7 @@ import {
   type FramingName,
   type PlayCounters,
 } from './spriteTiming';
+import { PIXELATED } from './pixelated';
 
 export type CatSpriteProps = {
   animation: string;
@@ -55,10 +56,6 @@ function animationRecord(variant: string, animation: string): CatAnimation | und
   if (colour === FIRST_CAT_COLOR && name === 'idle') return FIRST_CAT_IDLE;
   return strips[name];
 }
-
-// Browsers smooth stretched images unless told otherwise; the inherited CSS property keeps
-// every art pixel a crisp square. The phone ignores it.
-const PIXELATED = { imageRendering: 'pixelated' } as unknown as ViewStyle;
 
 export function CatSprite({
   animation,

@@ -1,10 +1,9 @@
 // A small picture of a furniture element in one colour, for the furnishing panel and the
 // goals panel: grown by whole numbers, or shrunk to fit when asked.
-import { Image, StyleSheet, View, type ImageStyle } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { itemTile } from './art';
-
-const PIXELATED = { imageRendering: 'pixelated' } as unknown as ImageStyle;
+import { PIXELATED } from './pixelated';
 
 /** The magnification of a sprite whose larger side is `m` art pixels, in a `size` px box. */
 export function previewScale(m: number, size: number, fit: boolean): number {

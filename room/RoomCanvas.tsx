@@ -2,7 +2,7 @@
 // depth, whatever the caller lays over it (cats, drag handles), and the frame on top. Laid
 // out in art pixels and scaled to the width the screen offers.
 import { memo, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import {
   ART_HEIGHT,
@@ -15,6 +15,7 @@ import {
 } from '../game';
 import { FLOOR_TILES, ROOM_FRAME, WALL_TILES, type RoomTile } from './art';
 import { FRAME_RANK, spriteZIndex, type SpriteLayer } from './drawingRank';
+import { PIXELATED } from './pixelated';
 
 /** A furniture sprite on the canvas: its base point in fractions of the picture. */
 export type CanvasSprite = {
@@ -36,9 +37,6 @@ export const ROOM_ART = {
   wallHeight: 96,
   floorHeight: 96,
 } as const;
-
-// Browsers smooth stretched images unless told otherwise.
-const PIXELATED = { imageRendering: 'pixelated' } as unknown as ViewStyle;
 
 type TileAreaProps = {
   readonly tile: RoomTile;
