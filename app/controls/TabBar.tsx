@@ -4,19 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme, SPACE } from '../theme';
 import { TabItem } from './TabItem';
-import { keyOf } from './keys';
+import { keyOf, ringIndexAfterKey } from './keys';
 import { TABS, type TabId } from './tabs';
 
 /** The tab an arrow key, Home or End leads to from `from`, round the ends; none for other keys. */
 export function tabAfterKey(key: string | undefined, from: TabId): TabId | undefined {
   const index = TABS.findIndex((tab) => tab.id === from);
-  const last = TABS.length - 1;
-  const to = {
-    ArrowRight: index === last ? 0 : index + 1,
-    ArrowLeft: index === 0 ? last : index - 1,
-    Home: 0,
-    End: last,
-  }[key ?? ''];
+  const to = ringIndexAfterKey(key, index, TABS.length, 'tabs');
   return to === undefined ? undefined : TABS[to]?.id;
 }
 

@@ -37,7 +37,15 @@ export {
   type NoticeAction,
   type NoticeBoard,
 } from './noticeBoard';
-export { keyOf, spacePresses, stepKeyOf, steppedIndex, type StepKey } from './keys';
+export {
+  keyOf,
+  ringIndexAfterKey,
+  spacePresses,
+  stepKeyOf,
+  steppedIndex,
+  type RingKeys,
+  type StepKey,
+} from './keys';
 export { useDialogs, dialogsOf, type ConfirmOptions, type Dialogs } from './dialogs';
 export { DialogHost } from './DialogHost';
 export { ServicesProvider, useErrorSink, useServices, type AppServices } from './services';

@@ -64,3 +64,45 @@ export function steppedIndex(step: StepKey, index: number, count: number, page: 
   }[step];
   return Math.min(last, Math.max(0, to));
 }
+
+/** Which arrows move through a row of choices whose ends join. */
+export type RingKeys = 'radios' | 'tabs';
+
+/**
+ * The index a key leads to from `index` among `count` choices, round the ends: in a radio group
+ * Down and Right lead to the next choice, Up and Left to the one before (ARIA's radio group);
+ * in a tab list Right and Left do, and Home and End lead to the first and the last tab. None
+ * for other keys.
+ */
+export function ringIndexAfterKey(
+  key: string | undefined,
+  index: number,
+  count: number,
+  keys: RingKeys = 'radios',
+): number | undefined {
+  if (count <= 0) return undefined;
+  let step: 1 | -1;
+  switch (key) {
+    case 'ArrowRight':
+      step = 1;
+      break;
+    case 'ArrowLeft':
+      step = -1;
+      break;
+    case 'ArrowDown':
+      if (keys === 'tabs') return undefined;
+      step = 1;
+      break;
+    case 'ArrowUp':
+      if (keys === 'tabs') return undefined;
+      step = -1;
+      break;
+    case 'Home':
+      return keys === 'tabs' ? 0 : undefined;
+    case 'End':
+      return keys === 'tabs' ? count - 1 : undefined;
+    default:
+      return undefined;
+  }
+  return (((index + step) % count) + count) % count;
+}

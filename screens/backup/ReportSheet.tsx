@@ -18,6 +18,7 @@ import {
   Chip,
   IconButton,
   PrimaryButton,
+  ringIndexAfterKey,
   Sheet,
   useDialogs,
   useServices,
@@ -36,14 +37,6 @@ import {
 } from './reportChoice';
 
 type Choice = 'last30' | 'last90' | 'month';
-
-/** Arrow keys move through a group of choices, as in every group of the app. */
-const ARROW_STEP: Readonly<Record<string, number>> = {
-  ArrowLeft: -1,
-  ArrowUp: -1,
-  ArrowRight: 1,
-  ArrowDown: 1,
-};
 
 type KeyEvent = { nativeEvent: { key: string }; preventDefault?: () => void };
 
@@ -90,11 +83,11 @@ function OpenReportSheet({ onClose }: { onClose: () => void }) {
   const chips = useRef<(PressableInstance | null)[]>([]);
 
   const onGroupKey = (event: KeyEvent) => {
-    const step = ARROW_STEP[event.nativeEvent.key];
-    if (step === undefined) return;
-    event.preventDefault?.();
+    // Arrow keys move through a group of choices, as in every group of the app.
     const at = CHOICES.findIndex((c) => c.id === choice);
-    const next = (at + step + CHOICES.length) % CHOICES.length;
+    const next = ringIndexAfterKey(event.nativeEvent.key, at, CHOICES.length);
+    if (next === undefined) return;
+    event.preventDefault?.();
     const target = CHOICES[next];
     if (!target) return;
     setChoice(target.id);

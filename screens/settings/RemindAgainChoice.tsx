@@ -11,16 +11,9 @@ import {
   type PressableInstance,
 } from 'react-native';
 
-import { FieldLabel, keyOf, useTheme } from '../../app/controls';
+import { FieldLabel, keyOf, ringIndexAfterKey, useTheme } from '../../app/controls';
 import { REMIND_AGAIN_OPTIONS, type RemindAgainMinutes } from '../../core';
 import { LINE, SPACE, TYPE } from '../../app/theme';
-
-const STEPS: Readonly<Record<string, 1 | -1>> = {
-  ArrowDown: 1,
-  ArrowRight: 1,
-  ArrowUp: -1,
-  ArrowLeft: -1,
-};
 
 const REMIND_AGAIN_TEXTS = {
   label: 'Ricordamelo di nuovo',
@@ -48,10 +41,9 @@ export function RemindAgainChoice({
       onChoose(REMIND_AGAIN_OPTIONS[index]?.minutes ?? null);
       return;
     }
-    const step = key === undefined ? undefined : STEPS[key];
-    if (step === undefined) return;
+    const next = ringIndexAfterKey(key, index, REMIND_AGAIN_OPTIONS.length);
+    if (next === undefined) return;
     event.preventDefault();
-    const next = (index + step + REMIND_AGAIN_OPTIONS.length) % REMIND_AGAIN_OPTIONS.length;
     onChoose(REMIND_AGAIN_OPTIONS[next]?.minutes ?? null);
     pills.current[next]?.focus();
   };

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, keyOf, useTheme, type ThemeChoice } from '../../app/controls';
+import { Icon, keyOf, ringIndexAfterKey, useTheme, type ThemeChoice } from '../../app/controls';
 import { TYPE, SPACE } from '../../app/theme';
 
 /**
@@ -31,13 +31,6 @@ export type ThemeRadioGroupProps = {
   /** The group's name for screen readers. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
-};
-
-const ARROW_STEPS: Readonly<Record<string, 1 | -1>> = {
-  ArrowDown: 1,
-  ArrowRight: 1,
-  ArrowUp: -1,
-  ArrowLeft: -1,
 };
 
 export function ThemeRadioGroup({
@@ -62,10 +55,9 @@ export function ThemeRadioGroup({
       if (theme) onChoose(theme.id);
       return;
     }
-    const step = key === undefined ? undefined : ARROW_STEPS[key];
-    if (step === undefined) return;
+    const next = ringIndexAfterKey(key, index, THEMES.length);
+    if (next === undefined) return;
     event.preventDefault();
-    const next = (index + step + THEMES.length) % THEMES.length;
     const theme = THEMES[next];
     if (!theme) return;
     onChoose(theme.id);
