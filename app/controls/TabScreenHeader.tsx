@@ -19,7 +19,7 @@ import { heading } from './heading';
 export type TabScreenHeaderProps = {
   readonly title: string;
   /** A softer line under the title: the date, a count. */
-  readonly subtitle?: string;
+  readonly subtitle?: ReactNode;
   /** The control at the side, for the screen's own action. */
   readonly action?: ReactNode;
   /** Added to the header's own style (a height kept while the action comes and goes). */
@@ -48,7 +48,7 @@ export function TabScreenHeader({
         >
           {title}
         </Text>
-        {subtitle === undefined ? null : (
+        {subtitle === undefined || subtitle === null ? null : (
           <Text style={[styles.subtitle, { color: colors.textSoft, fontFamily: fonts.semiBold }]}>
             {subtitle}
           </Text>

@@ -231,7 +231,11 @@ const TodayHeader = memo(function TodayHeader({ now, userName, onOpenSettings }:
   return (
     <TabScreenHeader
       title={greetingLine(greetingFor(now), userName)}
-      subtitle={`${formatLongDate(now)} · ${formatClock(now)}`}
+      subtitle={
+        <>
+          {formatLongDate(now)} · {formatClock(now)}
+        </>
+      }
       titleStyle={styles.greeting}
       action={
         <IconButton
