@@ -4,7 +4,6 @@ import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useStat
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
-  announce,
   Card,
   Chip,
   Divider,
@@ -31,7 +30,7 @@ import {
   type Occurrence,
   type Phase,
 } from '../../core';
-import { doseToggledWords, OccurrenceRow } from '../shared';
+import { OccurrenceRow, useDoseFeedback } from '../shared';
 import { SPACE, TYPE } from '../../app/theme';
 import { doseTimes, monthOf, monthSummaries, monthTitle, stepMonth } from './calendarMonth';
 import { Legend } from './Legend';
@@ -199,13 +198,12 @@ const DoseRow = memo(function DoseRow({
   onOpenMedicine,
 }: DoseRowProps) {
   const { medicineId, date, phase } = occurrence;
-  const { haptics } = useServices();
+  const doseFeedback = useDoseFeedback();
   const taken = status === 'taken';
   const toggle = useCallback(() => {
-    if (!taken) haptics.tap();
     onToggle(medicineId, date, phase);
-    announce(doseToggledWords(occurrence, !taken, today));
-  }, [onToggle, medicineId, date, phase, occurrence, taken, today, haptics]);
+    doseFeedback(occurrence, !taken, today);
+  }, [onToggle, medicineId, date, phase, occurrence, taken, today, doseFeedback]);
   const open = useCallback(() => onOpenMedicine(medicineId), [onOpenMedicine, medicineId]);
   return (
     <OccurrenceRow

@@ -11,7 +11,6 @@ import {
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
-  announce,
   Card,
   EmptyState,
   IconButton,
@@ -39,7 +38,7 @@ import {
 } from '../../core';
 import { mascotOf, useGameSelector, type GameSnapshot } from '../../game';
 import { catMessageFor, celebrateMessage, idleTapMessage } from '../../talk';
-import { doseToggledWords, MascotCat, type MascotState } from '../shared';
+import { MascotCat, useDoseFeedback, type MascotState } from '../shared';
 import { PhaseSectionView } from './PhaseSectionView';
 import { SpeechBubble } from './SpeechBubble';
 import {
@@ -111,7 +110,8 @@ const TodayContent = memo(function TodayContent({
   const { toggleTaken } = useStoreOperations();
   const mascotColor = useGameSelector(mascotColorOf);
 
-  const { clock, haptics } = useServices();
+  const { clock } = useServices();
+  const doseFeedback = useDoseFeedback();
   const now = useMinuteClock();
 
   const todayKey = toDateKey(now);
@@ -143,14 +143,13 @@ const TodayContent = memo(function TodayContent({
     (occurrence: Occurrence) => {
       const before = intakeStatus(readStore().intakes, occurrence);
       toggleTaken(occurrence.medicineId, occurrence.date, occurrence.phase);
-      announce(doseToggledWords(occurrence, before !== 'taken', occurrence.date));
+      doseFeedback(occurrence, before !== 'taken', occurrence.date);
       // The row shows the dose taken at once; the cat's cheer follows with the section counts.
       if (before !== 'taken') {
-        haptics.tap();
         startHold('celebrate', CHEER_HOLD_MS, celebrateMessage(Math.random), true);
       }
     },
-    [toggleTaken, startHold, readStore, haptics],
+    [toggleTaken, startHold, readStore, doseFeedback],
   );
 
   return (
