@@ -22,6 +22,7 @@ import {
   type DateKey,
 } from '../../core';
 import { createRoomMemory, ROOM_SCREEN, UnlockToast } from '../../room';
+import { medicineRowSelector } from '../../screens/shared';
 import { TodayScreen } from '../../screens/today';
 import {
   Coverable,
@@ -263,10 +264,6 @@ function Later<T>({
     </View>
   );
 }
-
-/** A medicine's dose rows (Today, the calendar) and its card (the list). */
-const medicineRowSelector = (id: string) =>
-  `[data-testid^=${JSON.stringify(`dose-${id}-`)}], [data-testid=${JSON.stringify(`medicine-${id}`)}]`;
 
 // The tab list's panel: a role the browser knows; the phone's readers have none for it.
 const TAB_PANEL: object = Platform.OS === 'web' ? { role: 'tabpanel' } : {};

@@ -16,6 +16,7 @@ import {
 } from '../../app/controls';
 import { medicineAdherence, toDateKey, useStore, type IntakeMap, type Medicine } from '../../core';
 import { SPACE } from '../../app/theme';
+import { medicineCardSelector } from '../shared';
 import { CardSlot } from './CardSlot';
 import { MedicineCard, type MedicineCardProps } from './MedicineCard';
 import {
@@ -83,9 +84,7 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
         // Focus moves on to the next card (or the one before), never to the fading one.
         const next = neighbourAfterDelete(sorted, medicine.id);
         deleteMedicine(medicine.id);
-        const target = next
-          ? `[data-testid=${JSON.stringify(`medicine-${next.id}`)}]`
-          : '[aria-label="Aggiungi"]';
+        const target = next ? medicineCardSelector(next.id) : '[aria-label="Aggiungi"]';
         focusOnceDrawn(undefined, target, () => undefined);
       },
       { confirmLabel: 'Elimina', destructive: true },

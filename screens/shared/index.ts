@@ -9,3 +9,4 @@ export { doseDetail } from './doseDetail';
 export type { MascotState, FloatingItem } from './mascotPlay';
 export { doseButtonName, doseToggledWords } from './doseWords';
 export { useDoseFeedback, type DoseFeedback } from './doseFeedback';
+export { medicineCardSelector, medicineRowSelector } from './rowSelectors';
