@@ -342,7 +342,10 @@ export function RoomScreen({ memory }: RoomScreenProps) {
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top + 10 }]}
+      style={[
+        styles.screen,
+        { backgroundColor: colors.background, paddingTop: insets.top + SPACE.smPlus },
+      ]}
     >
       <RoomTopBar
         roomName={room.name}

@@ -49,7 +49,7 @@ export function TabBar({ active, onChange }: TabBarProps) {
           backgroundColor: colors.surface,
           borderColor: colors.border,
           shadowColor: colors.shadow,
-          paddingBottom: Math.max(insets.bottom, 10),
+          paddingBottom: Math.max(insets.bottom, SPACE.smPlus),
         },
       ]}
     >

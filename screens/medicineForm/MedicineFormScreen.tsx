@@ -140,7 +140,7 @@ export function MedicineFormScreen({ medicine, onClose, onSaved }: MedicineFormS
       <ScrollView
         {...keyboardReveal}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 30 }]}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + SPACE.bottom }]}
       >
         <Card style={styles.fields}>
           <TextField

@@ -45,7 +45,7 @@ export function HistoryScreen({ onClose }: HistoryScreenProps) {
         maxToRenderPerBatch={3}
         updateCellsBatchingPeriod={16}
         windowSize={5}
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 30 }]}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + SPACE.bottom }]}
         showsVerticalScrollIndicator={false}
         ListEmptyComponent={
           <Card>

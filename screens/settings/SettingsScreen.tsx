@@ -194,7 +194,7 @@ export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScr
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <OverlayTopBar title="Impostazioni" onBack={onClose} />
       <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 30 }]}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + SPACE.bottom }]}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
