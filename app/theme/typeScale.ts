@@ -5,7 +5,7 @@ export const TYPE = {
   catTag: 10,
   /** The note over a piece of furniture being moved. */
   note: 11,
-  /** Tab labels. */
+  /** Tab labels, the calendar's legend, the small notes of the room's panels. */
   tab: 12,
   /** Detail lines of dose rows, the week-day letters of the date grid. */
   detail: 12.5,
@@ -29,7 +29,7 @@ export const TYPE = {
   panelTitle: 17,
   /** A medicine's name on its card in the list. */
   cardName: 17.5,
-  /** Titles of sheets and dialogs, the wheels' other values. */
+  /** Titles of sheets and dialogs, the wheels' other values, the heart over a petted cat. */
   heading: 18,
   /** Titles of the overlay screens' top bars. */
   screenTitle: 18.5,
@@ -37,7 +37,7 @@ export const TYPE = {
   catName: 20,
   /** The wheels' selected values. */
   wheel: 24,
-  /** The greeting on Today. */
+  /** The tabs' titles: the greeting on Today, the calendar's and the medicines' titles. */
   greeting: 26,
   /** Big titles: introduction steps, placeholder screens. */
   display: 28,
