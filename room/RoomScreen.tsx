@@ -370,7 +370,7 @@ export function RoomScreen({ memory }: RoomScreenProps) {
           // column itself has nothing to scroll (not even to a focused tile).
           furnishing && [
             styles.furnishing,
-            { paddingBottom: Math.max(insets.bottom, 12) },
+            { paddingBottom: Math.max(insets.bottom, SPACE.md) },
             columnHeight > 0 && { height: columnHeight },
           ],
         ]}

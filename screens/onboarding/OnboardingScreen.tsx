@@ -75,7 +75,7 @@ export function OnboardingScreen() {
         ) : null}
       </ScrollView>
 
-      <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 16) }]}>
+      <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, SPACE.lg) }]}>
         {step > 0 ? (
           <Pressable
             onPress={back}
