@@ -3,8 +3,9 @@
 // Zero is no size; a value worked out from others (`insets.top + SPACE.sm`, `size * 0.4`) is
 // the caller's own and passes, as do the theme's scales themselves.
 
-/** The style keys that take a type size. */
-const TYPE_KEYS = new Set(['fontSize', 'lineHeight']);
+/** The style keys that take a type size, and a line's height. */
+const TYPE_KEYS = new Set(['fontSize']);
+const LINE_KEYS = new Set(['lineHeight']);
 
 /** The style keys that take a spacing: paddings, margins and the gaps of a flex box. */
 const SPACE_KEY =
@@ -50,6 +51,7 @@ const tokensRule = {
     schema: [],
     messages: {
       type: '{{key}}: {{value}} is a bare type size: take it from TYPE in app/theme.',
+      line: '{{key}}: {{value}} is a bare line height: take it from LINE in app/theme.',
       space: '{{key}}: {{value}} is a bare spacing: take it from SPACE in app/theme.',
     },
   },
@@ -60,7 +62,13 @@ const tokensRule = {
         if (node.parent.type !== 'ObjectExpression') return;
         const key = keyName(node);
         if (key === undefined) return;
-        const messageId = TYPE_KEYS.has(key) ? 'type' : SPACE_KEY.test(key) ? 'space' : undefined;
+        const messageId = TYPE_KEYS.has(key)
+          ? 'type'
+          : LINE_KEYS.has(key)
+            ? 'line'
+            : SPACE_KEY.test(key)
+              ? 'space'
+              : undefined;
         if (!messageId) return;
         for (const bare of bareNumbers(node.value)) {
           context.report({ node: bare, messageId, data: { key, value: source.getText(bare) } });

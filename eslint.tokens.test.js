@@ -16,7 +16,7 @@ async function tokenErrors(filePath, code) {
 
 test.each([
   ['screens/today/X.tsx', 'const s = { title: { fontSize: 14 } };', [/fontSize: 14 .*TYPE/]],
-  ['app/controls/X.tsx', 'const s = { lineHeight: 21.5 };', [/lineHeight: 21\.5/]],
+  ['app/controls/X.tsx', 'const s = { lineHeight: 21.5 };', [/lineHeight: 21\.5 .*LINE/]],
   [
     'app/controls/Y.tsx',
     'const s = { paddingHorizontal: 12, marginTop: -6 };',

@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SPACE, TYPE, useTheme } from '../theme';
+import { LINE, SPACE, TYPE, useTheme } from '../theme';
 import { announce } from './announce';
 import { Icon } from './Icon';
 import { SoftButton } from './SoftButton';
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
     marginBottom: SPACE.md,
   },
   title: { fontSize: TYPE.button, textAlign: 'center' },
-  hint: { fontSize: TYPE.small, lineHeight: 20, textAlign: 'center', marginTop: SPACE.xs },
+  hint: { fontSize: TYPE.small, lineHeight: LINE.small, textAlign: 'center', marginTop: SPACE.xs },
 });
