@@ -135,6 +135,26 @@ const regressions: [string, RunSetup, Step[]][] = [
       steps.restart(false, false),
     ],
   ],
+  [
+    'an import while the settings cannot be read, its settings shown once they read',
+    startFrom(),
+    [
+      steps.fault('read', ['pofi.settings.v1'], 1000),
+      steps.addMedicine({
+        name: 'Aspirina',
+        dosage: '',
+        days: [0],
+        phases: [{ phase: 'morning' }],
+        startOffset: 0,
+        notificationsEnabled: false,
+        active: true,
+      }),
+      steps.exportBackup(),
+      steps.importBackup(0, 'whole'),
+      steps.heal(),
+      steps.restart(false, false),
+    ],
+  ],
 ];
 
 test.each(regressions)('found once, holds now: %s', (_, setup, list) =>

@@ -270,7 +270,9 @@ export type ImportEnd = 'whole' | 'killed, the write lands' | 'killed, the write
 
 /**
  * After a replacement: every medicine-side collection shows the new texts, or (when it did not
- * happen) each shows what it may after a restart. Never some of each.
+ * happen) each shows what it may after a restart. Never some of each. A key that cannot be
+ * read when the stores start again shows its fallback, as at any start, and the user is told;
+ * the new text comes once it reads, which the checks after each step hold the app to.
  */
 async function adoptReplaced(
   model: Model,
@@ -283,7 +285,11 @@ async function adoptReplaced(
     intakes: canonical(fresh.intakes.toArray()),
     settings: canonical(fresh.settings),
   };
-  const isNew = MEDICINE_SIDE.every((c) => appText(world, c) === wanted[c]);
+  const readable = MEDICINE_SIDE.filter((c) => !world.told(KEY_OF[c]));
+  const isNew =
+    readable.length > 0
+      ? readable.every((c) => appText(world, c) === wanted[c])
+      : mustBeNew === true;
   if (mustBeNew === true && !isNew)
     throw new Error(
       `an import said done, yet the app shows other data\n${JSON.stringify({
@@ -294,9 +300,15 @@ async function adoptReplaced(
   if (isNew) {
     for (const c of MEDICINE_SIDE) model.accepted[c] = [wanted[c] ?? ''];
     model.accepted.game = [appText(world, 'game')];
+  } else if (readable.length === 0 && mustBeNew === undefined) {
+    // Nothing read tells whether the cut-short change landed: either may come back.
+    for (const c of MEDICINE_SIDE) model.accepted[c].push(wanted[c] ?? '');
   }
   // Otherwise each must be a value of before: a mix of the two fails here.
   await adoptLoaded(model, world, false);
+  // What the import wrote is what a key that cannot be read holds: never the fallback it shows.
+  if (mustBeNew === true)
+    for (const c of MEDICINE_SIDE) if (!readable.includes(c)) model.accepted[c] = [wanted[c] ?? ''];
 }
 
 /** Every kind of step, by name, for the generated runs and the fixed regression cases. */
