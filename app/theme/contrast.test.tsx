@@ -56,8 +56,8 @@ describe.each([...THEMES, NIGHT_THEME].map((theme) => [theme.id, theme] as const
   (_, theme) => {
     const strong = strongerColours(theme);
 
-    test('in high contrast, every pair reaches AA', () => {
-      expect(failing(strong, AA)).toEqual([]);
+    test.each(AA)('in high contrast, %s on %s reaches %s:1', (fore, ground, ratio) => {
+      expect(contrastRatio(strong[fore], strong[ground])).toBeGreaterThanOrEqual(ratio);
     });
 
     test('its grounds, what is written on its accents and the shadow stay; text keeps its hue', () => {
@@ -72,8 +72,10 @@ describe.each([...THEMES, NIGHT_THEME].map((theme) => [theme.id, theme] as const
 );
 
 describe('the night theme', () => {
-  test('reaches AA in its own colours, every text and control', () => {
-    expect(failing(NIGHT_THEME.colors, AA)).toEqual([]);
+  test.each(AA)('in its own colours, %s on %s reaches %s:1', (fore, ground, ratio) => {
+    expect(
+      contrastRatio(NIGHT_THEME.colors[fore], NIGHT_THEME.colors[ground]),
+    ).toBeGreaterThanOrEqual(ratio);
   });
 
   test('in high contrast its text reaches the enhanced ratio and its shapes that of text', () => {
