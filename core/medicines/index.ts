@@ -29,6 +29,7 @@ export {
   useStoreOperations,
   useStoreReader,
   useStoreSelector,
+  useStock,
 } from './medicineStore';
 export {
   type CancelPendingIntake,
@@ -53,6 +54,26 @@ export {
   type Occurrence,
   occurrencesForDate,
 } from './schedule';
+export {
+  DEFAULT_LOW_DAYS,
+  DEFAULT_STOCK_REMINDER_TIME,
+  daysCovered,
+  EMPTY_STOCK,
+  formatUnits,
+  isHalfStep,
+  type LowStock,
+  lowStocks,
+  STOCK_LIMITS,
+  type StockBook,
+  type StockEntry,
+  type StockFields,
+  stockLine,
+  stockOf,
+  type StockStatus,
+  stockStatus,
+  unitsLeft,
+} from './stock';
+export { isStockReminderTime, readStockBook, stockFormat } from './stockFormat';
 export {
   DEFAULT_SETTINGS,
   REMIND_AGAIN_CHOICES,

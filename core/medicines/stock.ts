@@ -1,0 +1,205 @@
+// How many units of a medicine are left, and for how long they last.
+//
+// The count is never decremented: it is worked out from the marks. A stock holds the units
+// counted at one moment, the units bought since, and the units of one dose; what is left is
+// those less one dose for every dose marked taken after that moment. A mark taken back puts its
+// units back by itself, a reminder's "Presa ✓" heard twice is still one mark, and nothing
+// drifts across restarts. A mark from before the count, or a skipped dose, takes nothing.
+import { addDaysKey, type DateKey, toDateKey } from '../dates';
+import { PHASES } from './phases';
+import type { Medicine, Timestamp } from './records';
+import { intakeKey, type IntakeMap, isMedicineOnDate } from './schedule';
+
+export type StockEntry = {
+  readonly medicineId: string;
+  /** Units counted at `countedAt`. */
+  readonly units: number;
+  readonly unitsPerDose: number;
+  /** Below this many days left, the stock is low. */
+  readonly lowDays: number;
+  readonly countedAt: Timestamp;
+  /** Units bought since `countedAt`. */
+  readonly added: number;
+};
+
+export type StockBook = {
+  readonly entries: readonly StockEntry[];
+  /** HH:MM of the daily reminder while a stock is low; absent: the default time. */
+  readonly reminderTime?: string;
+};
+
+export const EMPTY_STOCK: StockBook = { entries: [] };
+
+export const DEFAULT_LOW_DAYS = 5;
+export const DEFAULT_STOCK_REMINDER_TIME = '09:00';
+
+/** Halves are allowed (half a tablet a dose); the rest are sanity bounds for the form. */
+export const STOCK_LIMITS = {
+  maxUnits: 9999,
+  maxPerDose: 20,
+  minLowDays: 1,
+  maxLowDays: 60,
+} as const;
+
+/** Marks on days this far ahead still count: a dose marked early in the calendar is gone. */
+const MARKS_AHEAD_DAYS = 62;
+/** The furthest back marks are looked for, whatever the moment of the count. */
+const MARKS_BACK_DAYS = 3660;
+/** How far ahead the days left are counted; beyond, the stock is plenty. */
+const DAYS_HORIZON = 366;
+
+/** Whether a number is a count of whole or half units. */
+export function isHalfStep(value: number): boolean {
+  return Number.isFinite(value) && Number.isInteger(value * 2);
+}
+
+export function stockOf(book: StockBook, medicineId: string): StockEntry | undefined {
+  return book.entries.find((e) => e.medicineId === medicineId);
+}
+
+function dayOf(moment: Timestamp): DateKey | null {
+  const ms = Date.parse(moment);
+  return Number.isFinite(ms) ? toDateKey(new Date(ms)) : null;
+}
+
+/** Doses of the medicine marked taken after the count, found by their keys. */
+export function dosesTakenSince(entry: StockEntry, intakes: IntakeMap, today: DateKey): number {
+  const counted = dayOf(entry.countedAt);
+  if (counted === null) return 0;
+  const earliest = addDaysKey(today, -MARKS_BACK_DAYS);
+  const last = addDaysKey(today, MARKS_AHEAD_DAYS);
+  let taken = 0;
+  // Doses of days before the count were taken before it, whenever they were marked.
+  for (let date = counted < earliest ? earliest : counted; date <= last;) {
+    for (const phase of PHASES) {
+      const intake = intakes.get(intakeKey(entry.medicineId, date, phase));
+      if (intake?.status === 'taken' && (intake.takenAt ?? '') >= entry.countedAt) taken += 1;
+    }
+    date = addDaysKey(date, 1);
+  }
+  return taken;
+}
+
+/** Units left now; below zero when more doses were marked than the stock held. */
+export function unitsLeft(entry: StockEntry, intakes: IntakeMap, today: DateKey): number {
+  return entry.units + entry.added - entry.unitsPerDose * dosesTakenSince(entry, intakes, today);
+}
+
+/**
+ * Whole days the units last, from the first day with a dose still to take: the days before
+ * the first dose they cannot cover. Today's doses already marked, taken or skipped, need
+ * nothing more. Null when they last beyond the medicine's end, or beyond a year, or when no
+ * dose is to come at all (a paused medicine).
+ */
+export function daysCovered(
+  medicine: Medicine,
+  entry: StockEntry,
+  left: number,
+  intakes: IntakeMap,
+  today: DateKey,
+): number | null {
+  let units = left;
+  let first: number | undefined;
+  for (let offset = 0; offset < DAYS_HORIZON; offset += 1) {
+    const date = addDaysKey(today, offset);
+    if (medicine.endDate !== undefined && date > medicine.endDate) return null;
+    if (!isMedicineOnDate(medicine, date)) continue;
+    let doses = 0;
+    for (const { phase } of medicine.phases) {
+      if (offset > 0 || intakes.get(intakeKey(medicine.id, date, phase)) === undefined) doses += 1;
+    }
+    if (doses === 0) continue;
+    first ??= offset;
+    const need = doses * entry.unitsPerDose;
+    if (need > units) return offset - first;
+    units -= need;
+  }
+  return null;
+}
+
+export type StockStatus = {
+  readonly left: number;
+  readonly days: number | null;
+  readonly low: boolean;
+};
+
+export function stockStatus(
+  medicine: Medicine,
+  entry: StockEntry,
+  intakes: IntakeMap,
+  today: DateKey,
+): StockStatus {
+  const left = unitsLeft(entry, intakes, today);
+  const days = daysCovered(medicine, entry, Math.max(0, left), intakes, today);
+  return { left, days, low: days !== null && days < entry.lowDays };
+}
+
+export type LowStock = { readonly medicine: Medicine; readonly status: StockStatus };
+
+/** The medicines whose stock is low, in list order. */
+export function lowStocks(
+  medicines: readonly Medicine[],
+  book: StockBook,
+  intakes: IntakeMap,
+  today: DateKey,
+): LowStock[] {
+  const low: LowStock[] = [];
+  if (book.entries.length === 0) return low;
+  for (const medicine of medicines) {
+    const entry = stockOf(book, medicine.id);
+    if (!entry) continue;
+    const status = stockStatus(medicine, entry, intakes, today);
+    if (status.low) low.push({ medicine, status });
+  }
+  return low;
+}
+
+/** A refill: the units bought go on top of what is left, never on top of a shortfall. */
+export function refilledStock(entry: StockEntry, units: number, left: number): StockEntry {
+  return { ...entry, added: entry.added + units + (left < 0 ? -left : 0) };
+}
+
+export type StockFields = {
+  readonly units: number;
+  readonly unitsPerDose: number;
+  readonly lowDays: number;
+};
+
+/**
+ * The stock the form saves. The same units left and units per dose keep the count as it was,
+ * so marks from before still give their units back when taken back; otherwise it is counted
+ * afresh from `at`.
+ */
+export function stockFromFields(
+  medicineId: string,
+  fields: StockFields,
+  existing: StockEntry | undefined,
+  left: number,
+  at: Timestamp,
+): StockEntry {
+  if (existing && fields.units === left && fields.unitsPerDose === existing.unitsPerDose) {
+    return existing.lowDays === fields.lowDays
+      ? existing
+      : { ...existing, lowDays: fields.lowDays };
+  }
+  return { medicineId, ...fields, countedAt: at, added: 0 };
+}
+
+/** "8", "7,5": a count as Italian writes it. */
+export function formatUnits(units: number): string {
+  return String(units).replace('.', ',');
+}
+
+/** "Restano 8 compresse: circa 4 giorni", and its kin for one, a half and none. */
+export function stockLine({ left, days }: Pick<StockStatus, 'left' | 'days'>): string {
+  if (left <= 0) return 'Scorta finita';
+  const units =
+    left === 0.5
+      ? 'Resta mezza compressa'
+      : left === 1
+        ? 'Resta 1 compressa'
+        : `Restano ${formatUnits(left)} compresse`;
+  if (days === null) return units;
+  if (days === 0) return `${units}: meno di un giorno`;
+  return `${units}: circa ${days} ${days === 1 ? 'giorno' : 'giorni'}`;
+}
