@@ -63,6 +63,7 @@ export {
   isHalfStep,
   type LowStock,
   lowStocks,
+  readUnits,
   STOCK_LIMITS,
   type StockBook,
   type StockEntry,

@@ -185,6 +185,14 @@ export function stockFromFields(
   return { medicineId, ...fields, countedAt: at, added: 0 };
 }
 
+/** "7,5" or "7.5" as a number of whole or half units; NaN for anything else. */
+export function readUnits(text: string): number {
+  const trimmed = text.trim().replace(',', '.');
+  if (!/^\d+(\.\d+)?$/.test(trimmed)) return Number.NaN;
+  const value = Number(trimmed);
+  return isHalfStep(value) ? value : Number.NaN;
+}
+
 /** "8", "7,5": a count as Italian writes it. */
 export function formatUnits(units: number): string {
   return String(units).replace('.', ',');

@@ -15,7 +15,16 @@ import {
   useTheme,
   USE_NATIVE_DRIVER,
 } from '../../app/controls';
-import { medicineAdherence, toDateKey, useStore, type IntakeMap, type Medicine } from '../../core';
+import {
+  medicineAdherence,
+  stockOf,
+  stockStatus,
+  toDateKey,
+  useStore,
+  type IntakeMap,
+  type Medicine,
+} from '../../core';
+import { StockNotice, useRefill } from '../shared';
 import { CardSlot } from './CardSlot';
 import { MedicineCard, type MedicineCardProps } from './MedicineCard';
 import {
@@ -53,12 +62,22 @@ function useCardsDrawn(): number {
 export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
   const { colors, fonts } = useTheme();
   const insets = useSafeAreaInsets();
-  const { medicines, intakes, deleteMedicine, setMedicineActive } = useStore();
+  const { medicines, intakes, stock, deleteMedicine, setMedicineActive } = useStore();
+  const refill = useRefill();
   const { confirmAction } = useDialogs();
   const now = useServices().clock.now();
   const today = toDateKey(now);
   // Today's doses count once their time has passed: worked out again each minute.
   const minute = Math.floor(now.getTime() / 60_000);
+
+  const stocks = useMemo(() => {
+    const statuses = new Map<string, ReturnType<typeof stockStatus>>();
+    for (const medicine of medicines) {
+      const entry = stockOf(stock, medicine.id);
+      if (entry) statuses.set(medicine.id, stockStatus(medicine, entry, intakes, today));
+    }
+    return statuses;
+  }, [medicines, stock, intakes, today]);
 
   const sorted = useMemo(() => medicinesByCreation(medicines), [medicines]);
   // Removed medicines stay drawn, leaving, until their card has faded out.
@@ -139,11 +158,21 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
               onPress={() => onEdit(medicine.id)}
               onDelete={() => askDelete(medicine)}
               onToggleActive={(active) => setMedicineActive(medicine.id, active)}
+              stock={
+                stocks.has(medicine.id) ? (
+                  <StockNotice
+                    medicine={medicine}
+                    status={stocks.get(medicine.id) ?? { left: 0, days: null, low: false }}
+                    onRefill={() => refill.ask(medicine)}
+                  />
+                ) : undefined
+              }
             />
           </CardSlot>
         ))
       )}
       <View style={styles.closingStrip} />
+      {refill.sheet}
     </ScrollView>
   );
 }

@@ -8,3 +8,4 @@ export { OverlayTopBar, type OverlayTopBarProps } from './OverlayTopBar';
 export { doseDetail } from './doseDetail';
 export type { MascotState, FloatingItem } from './mascotPlay';
 export { doseButtonName, doseToggledWords } from './doseWords';
+export { REFILL_TEXTS, StockNotice, useRefill } from './StockNotice';

@@ -41,6 +41,7 @@ import { mascotOf, useGameSelector, type GameSnapshot } from '../../game';
 import { catMessageFor, celebrateMessage, idleTapMessage } from '../../talk';
 import { doseToggledWords, MascotCat, type MascotState } from '../shared';
 import { PhaseSectionView } from './PhaseSectionView';
+import { LowStockCard } from './LowStockCard';
 import { SpeechBubble } from './SpeechBubble';
 import {
   daySummary,
@@ -174,6 +175,8 @@ const TodayContent = memo(function TodayContent({
         onCatTap={onCatTap}
         onBubbleTap={onBubbleTap}
       />
+
+      <LowStockCard medicines={medicines} intakes={intakes} today={todayKey} />
 
       {sections.length === 0 ? (
         <Card>

@@ -1,0 +1,48 @@
+// The medicines running out, on Today: each with what is left and "Ho ricomprato". Nothing is
+// drawn while no stock is low.
+import { memo, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Card, SectionTitle } from '../../app/controls';
+import { SPACE } from '../../app/theme';
+import { type DateKey, type IntakeMap, lowStocks, type Medicine, useStock } from '../../core';
+import { StockNotice, useRefill } from '../shared';
+
+export const LOW_STOCK_TITLE = 'Scorte in esaurimento';
+
+export const LowStockCard = memo(function LowStockCard({
+  medicines,
+  intakes,
+  today,
+}: {
+  medicines: readonly Medicine[];
+  intakes: IntakeMap;
+  today: DateKey;
+}) {
+  const stock = useStock();
+  const refill = useRefill();
+  const low = useMemo(
+    () => lowStocks(medicines, stock, intakes, today),
+    [medicines, stock, intakes, today],
+  );
+  if (low.length === 0) return refill.sheet;
+  return (
+    <Card style={styles.card}>
+      <SectionTitle>{LOW_STOCK_TITLE}</SectionTitle>
+      {low.map(({ medicine, status }) => (
+        <StockNotice
+          key={medicine.id}
+          medicine={medicine}
+          status={status}
+          showName
+          onRefill={() => refill.ask(medicine)}
+        />
+      ))}
+      {refill.sheet}
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { gap: SPACE.smPlus },
+});
