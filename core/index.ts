@@ -151,6 +151,7 @@ export {
   type StockBook,
   type StockEntry,
   type StockFields,
+  stockBookJson,
   stockFormat,
   stockLine,
   stockOf,

@@ -37,7 +37,14 @@ function startFrom(stored: Partial<RunSetup['stored']> = {}): RunSetup {
   const absent: StoredStart = 'absent';
   return {
     start: '2026-03-28T22:30:00',
-    stored: { medicines: absent, intakes: absent, settings: absent, game: absent, ...stored },
+    stored: {
+      medicines: absent,
+      intakes: absent,
+      settings: absent,
+      stock: absent,
+      game: absent,
+      ...stored,
+    },
     randomSeed: 0,
   };
 }

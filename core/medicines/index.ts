@@ -74,7 +74,7 @@ export {
   stockStatus,
   unitsLeft,
 } from './stock';
-export { isStockReminderTime, readStockBook, stockFormat } from './stockFormat';
+export { isStockReminderTime, readStockBook, stockBookJson, stockFormat } from './stockFormat';
 export {
   DEFAULT_SETTINGS,
   REMIND_AGAIN_CHOICES,
