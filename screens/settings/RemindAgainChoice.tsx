@@ -1,30 +1,17 @@
-// "Ricordamelo di nuovo": after how long "Più tardi" brings a reminder back, or not at all. A
-// radio group of pills: Tab reaches the chosen one, the arrow keys choose another and move the
-// focus onto it, Space and Enter choose.
-import { useRef } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type KeyDownEvent,
-  type PressableInstance,
-} from 'react-native';
-
-import { FieldLabel, keyOf, useTheme } from '../../app/controls';
+// "Ricordamelo di nuovo": after how long "Più tardi" brings a reminder back, or not at all.
 import { REMIND_AGAIN_OPTIONS, type RemindAgainMinutes } from '../../core';
-
-const STEPS: Readonly<Record<string, 1 | -1>> = {
-  ArrowDown: 1,
-  ArrowRight: 1,
-  ArrowUp: -1,
-  ArrowLeft: -1,
-};
+import { PillChoice } from './PillChoice';
 
 const REMIND_AGAIN_TEXTS = {
   label: 'Ricordamelo di nuovo',
   hint: 'Con "Più tardi" il promemoria torna dopo il tempo scelto, al massimo tre volte per dose.',
 } as const;
+
+const OPTIONS = REMIND_AGAIN_OPTIONS.map((option) => ({
+  value: option.minutes,
+  label: option.label,
+  spoken: option.minutes === null ? 'No' : `${option.minutes} minuti`,
+}));
 
 export function RemindAgainChoice({
   minutes,
@@ -33,93 +20,18 @@ export function RemindAgainChoice({
   minutes: RemindAgainMinutes | undefined;
   onChoose: (minutes: RemindAgainMinutes | null) => void;
 }) {
-  const { colors, fonts } = useTheme();
-  const pills = useRef<(PressableInstance | null)[]>([]);
   const chosen = Math.max(
     0,
-    REMIND_AGAIN_OPTIONS.findIndex((option) => option.minutes === (minutes ?? null)),
+    OPTIONS.findIndex((option) => option.value === (minutes ?? null)),
   );
-
-  const onKey = (index: number, event: KeyDownEvent) => {
-    const key = keyOf(event);
-    if (key === ' ' || key === 'Spacebar') {
-      event.preventDefault();
-      onChoose(REMIND_AGAIN_OPTIONS[index]?.minutes ?? null);
-      return;
-    }
-    const step = key === undefined ? undefined : STEPS[key];
-    if (step === undefined) return;
-    event.preventDefault();
-    const next = (index + step + REMIND_AGAIN_OPTIONS.length) % REMIND_AGAIN_OPTIONS.length;
-    onChoose(REMIND_AGAIN_OPTIONS[next]?.minutes ?? null);
-    pills.current[next]?.focus();
-  };
-
   return (
-    <View style={styles.block}>
-      <FieldLabel>{REMIND_AGAIN_TEXTS.label}</FieldLabel>
-      <View accessibilityRole="radiogroup" aria-label={REMIND_AGAIN_TEXTS.label} style={styles.row}>
-        {REMIND_AGAIN_OPTIONS.map((option, index) => {
-          const selected = index === chosen;
-          return (
-            <Pressable
-              key={option.label}
-              ref={(pill) => {
-                pills.current[index] = pill;
-              }}
-              onPress={() => onChoose(option.minutes)}
-              onKeyDown={(event) => onKey(index, event)}
-              tabIndex={selected ? 0 : -1}
-              accessibilityRole="radio"
-              accessibilityLabel={option.minutes === null ? 'No' : `${option.minutes} minuti`}
-              accessibilityState={{ checked: selected }}
-              aria-checked={selected}
-              testID={`remind-again-${option.minutes ?? 'no'}`}
-              hitSlop={4}
-              style={({ pressed }) => [
-                styles.pill,
-                selected
-                  ? { backgroundColor: colors.primarySoft, borderColor: colors.primary }
-                  : { backgroundColor: colors.surfaceAlt, borderColor: colors.border },
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text
-                style={[
-                  styles.pillText,
-                  {
-                    color: selected ? colors.primaryStrong : colors.textSoft,
-                    fontFamily: selected ? fonts.bold : fonts.semiBold,
-                  },
-                ]}
-                numberOfLines={1}
-              >
-                {option.label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      <Text style={[styles.hint, { color: colors.textSoft, fontFamily: fonts.regular }]}>
-        {REMIND_AGAIN_TEXTS.hint}
-      </Text>
-    </View>
+    <PillChoice
+      label={REMIND_AGAIN_TEXTS.label}
+      hint={REMIND_AGAIN_TEXTS.hint}
+      options={OPTIONS}
+      chosen={chosen}
+      onChoose={onChoose}
+      testIdOf={(option) => `remind-again-${option.value ?? 'no'}`}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  block: { marginTop: 16 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
-  pill: {
-    minHeight: 40,
-    minWidth: 52,
-    paddingHorizontal: 12,
-    borderRadius: 20,
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pillText: { fontSize: 14 },
-  pressed: { opacity: 0.85 },
-  hint: { fontSize: 13, lineHeight: 18, marginTop: 10 },
-});

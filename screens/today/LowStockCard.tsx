@@ -1,6 +1,6 @@
 // The medicines running out, on Today: each with what is left and "Ho ricomprato". Nothing is
 // drawn while no stock is low.
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Card, SectionTitle } from '../../app/controls';
@@ -21,9 +21,16 @@ export const LowStockCard = memo(function LowStockCard({
 }) {
   const stock = useStock();
   const refill = useRefill();
+  // Counted once the doses are on screen: the marks since a count may lie in a long history
+  // that the first screen does not wait for.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
   const low = useMemo(
-    () => lowStocks(medicines, stock, intakes, today),
-    [medicines, stock, intakes, today],
+    () => (drawn ? lowStocks(medicines, stock, intakes, today) : []),
+    [drawn, medicines, stock, intakes, today],
   );
   if (low.length === 0) return refill.sheet;
   return (
