@@ -35,6 +35,7 @@ import {
   toDateKey,
   unitsLeft,
   useMedicines,
+  useStoreLoaded,
   useStoreOperations,
   useStoreReader,
   type Medicine,
@@ -76,12 +77,20 @@ export function MedicineFormScreen({ medicine, onClose, onSaved }: MedicineFormS
   const [fields, dispatch] = useReducer(formReducer, undefined, () =>
     initialFormFields(medicine, toDateKey(clock.now())),
   );
-  const [stock, setStockFields] = useState<StockFormFields>(() => {
+  const stockFieldsNow = (): StockFormFields => {
     const { stock: book, intakes } = readStore();
     const entry = medicine ? stockOf(book, medicine.id) : undefined;
     const left = entry ? unitsLeft(entry, intakes, toDateKey(clock.now())) : 0;
     return initialStockFields(entry, left);
-  });
+  };
+  const [stock, setStockFields] = useState<StockFormFields>(stockFieldsNow);
+  // Opened before the stored stock had loaded: it shows once it has.
+  const loaded = useStoreLoaded();
+  const [stockShown, setStockShown] = useState(loaded);
+  if (loaded && !stockShown) {
+    setStockShown(true);
+    setStockFields(stockFieldsNow());
+  }
   const [timingPhase, setTimingPhase] = useState<Phase | undefined>(undefined);
   const [dateField, setDateField] = useState<'start' | 'end' | undefined>(undefined);
   const [error, setError] = useState<string | undefined>(undefined);
