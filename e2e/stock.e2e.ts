@@ -129,3 +129,63 @@ test('a stock text that cannot be read shows no stock and is kept aside at the n
     );
   await expect.poll(keptAside).toBe(true);
 });
+
+test.describe('the low-stock reminder', () => {
+  type Shown = { title: string; body: string | undefined };
+  test.beforeEach(async ({ context, page }) => {
+    await context.grantPermissions(['notifications']);
+    // Records what the page shows, while showing it for real.
+    await page.addInitScript(() => {
+      const Real = window.Notification;
+      const shown: Shown[] = [];
+      (window as unknown as { __shown: Shown[] }).__shown = shown;
+      class Recorded extends Real {
+        constructor(title: string, options?: NotificationOptions) {
+          super(title, options);
+          shown.push({ title, body: options?.body });
+        }
+      }
+      Object.defineProperty(Recorded, 'permission', { get: () => Real.permission });
+      Recorded.requestPermission = Real.requestPermission.bind(Real);
+      window.Notification = Recorded;
+    });
+  });
+  const shown = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __shown: Shown[] }).__shown);
+
+  test('rings at the time chosen in settings, and a refill takes it away', async ({ page }) => {
+    // No dose reminder in the way: the vitamin has no time.
+    const untimed = { ...vitamin, phases: [{ phase: 'morning' }] };
+    await openApp(page, {
+      skipOnboarding: true,
+      reducedMotion: true,
+      seed: { medicines: [untimed], stock: stockOf(3) },
+    });
+    await page.getByRole('button', { name: 'Impostazioni' }).click();
+    const choice = page.getByRole('radiogroup', { name: 'Avviso scorte' });
+    await expect(choice.getByRole('radio', { name: '09:00' })).toBeChecked();
+    await choice.getByRole('radio', { name: '09:00' }).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(choice.getByRole('radio', { name: '12:00' })).toBeChecked();
+    await expect(choice.getByRole('radio', { name: '12:00' })).toBeFocused();
+    await stored(page, (s) => (s as { reminderTime?: string }).reminderTime === '12:00');
+    await choice.scrollIntoViewIfNeeded();
+    await screenshot(page, 'stock-settings');
+    await page.getByRole('button', { name: 'Indietro' }).click();
+
+    // 08:30 now: nothing at 09:00 any more, the reminder at 12:00.
+    await page.clock.runFor('01:00:00');
+    expect(await shown(page)).toEqual([]);
+    await page.clock.runFor('02:31:00');
+    expect(await shown(page)).toEqual([
+      { title: 'Sta finendo Vitamina D', body: 'Restano 3 compresse: circa 3 giorni 🌸' },
+    ]);
+
+    await page.getByRole('button', { name: 'Ho ricomprato: Vitamina D' }).click();
+    await page.getByLabel('Compresse comprate').fill('30');
+    await page.getByRole('button', { name: 'Aggiungi' }).click();
+    await stored(page, (s) => s.stocks?.[0]?.added === 30);
+    await page.clock.runFor('24:00:00');
+    expect(await shown(page)).toHaveLength(1);
+  });
+});
