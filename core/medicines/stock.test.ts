@@ -6,6 +6,7 @@ import {
   refilledStock,
   type StockEntry,
   stockFromFields,
+  readUnits,
   stockLine,
   stockStatus,
   unitsLeft,
@@ -226,4 +227,20 @@ describe('the stored stock', () => {
   ])('an entry with %s does not read', (_, change) => {
     expect(isStockEntry({ ...aStock(), ...change })).toBe(false);
   });
+});
+
+test.each<[string, number]>([
+  ['7,5', 7.5],
+  ['7.5', 7.5],
+  [' 30 ', 30],
+  ['0', 0],
+  ['0,5', 0.5],
+  ['0,3', Number.NaN],
+  ['1/2', Number.NaN],
+  ['-1', Number.NaN],
+  ['1e3', Number.NaN],
+  ['', Number.NaN],
+  ['dieci', Number.NaN],
+])('"%s" typed reads as %d units', (typed, units) => {
+  expect(readUnits(typed)).toBe(units);
 });

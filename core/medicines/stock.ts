@@ -168,7 +168,7 @@ export type StockFields = {
 /**
  * The stock the form saves. The same units left and units per dose keep the count as it was,
  * so marks from before still give their units back when taken back; otherwise it is counted
- * afresh from `at`.
+ * afresh from the moment given.
  */
 export function stockFromFields(
   medicineId: string,
@@ -193,7 +193,7 @@ export function readUnits(text: string): number {
   return isHalfStep(value) ? value : Number.NaN;
 }
 
-/** "8", "7,5": a count as Italian writes it. */
+/** A count as Italian writes it: 7.5 as 7,5. */
 export function formatUnits(units: number): string {
   return String(units).replace('.', ',');
 }

@@ -246,19 +246,15 @@ describe('Scorta', () => {
       await screen.findByText('Scrivi quante compresse prendi per dose, ad esempio 1 o 0,5.'),
     ).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Compresse per dose'), '0,5');
-    fireEvent.changeText(
-      screen.getByLabelText('Avvisami quando bastano per meno di (giorni)'),
-      '0',
-    );
+    fireEvent.changeText(screen.getByLabelText('Avvisami con quanti giorni di anticipo'), '0');
     fireEvent.press(screen.getByText('Salva medicina'));
-    expect(await screen.findByText('Scrivi fra quanti giorni avvisarti, da 1 a 60.')).toBeTruthy();
+    expect(
+      await screen.findByText('Scrivi con quanti giorni di anticipo avvisarti, da 1 a 60.'),
+    ).toBeTruthy();
     expect(store?.medicines).toEqual([]);
     expect(onClose).not.toHaveBeenCalled();
 
-    fireEvent.changeText(
-      screen.getByLabelText('Avvisami quando bastano per meno di (giorni)'),
-      '7',
-    );
+    fireEvent.changeText(screen.getByLabelText('Avvisami con quanti giorni di anticipo'), '7');
     fireEvent.press(screen.getByText('Salva medicina'));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     const [medicine] = store?.medicines ?? [];

@@ -12,7 +12,7 @@ export const STOCK_TEXTS = {
   hintOn: 'Ogni dose segnata come presa toglie le sue compresse.',
   units: 'Compresse rimaste',
   unitsPerDose: 'Compresse per dose',
-  lowDays: 'Avvisami quando bastano per meno di (giorni)',
+  lowDays: 'Avvisami con quanti giorni di anticipo',
 } as const;
 
 export function StockSection({

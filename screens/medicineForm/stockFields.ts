@@ -18,7 +18,7 @@ export type StockFormFields = {
 export const STOCK_ERRORS = {
   units: 'Scrivi quante compresse restano, ad esempio 20 o 7,5.',
   unitsPerDose: 'Scrivi quante compresse prendi per dose, ad esempio 1 o 0,5.',
-  lowDays: `Scrivi fra quanti giorni avvisarti, da ${STOCK_LIMITS.minLowDays} a ${STOCK_LIMITS.maxLowDays}.`,
+  lowDays: `Scrivi con quanti giorni di anticipo avvisarti, da ${STOCK_LIMITS.minLowDays} a ${STOCK_LIMITS.maxLowDays}.`,
 } as const;
 
 /** Off for a medicine without stock; otherwise the units left now, never below zero. */

@@ -91,7 +91,11 @@ function RefillSheet({ medicine, onClose }: { medicine?: Medicine; onClose: () =
       return;
     }
     refillStock(medicine.id, units);
-    announce(`Aggiunte ${formatUnits(units)} compresse a ${medicine.name}`);
+    announce(
+      units === 1
+        ? `Aggiunta 1 compressa a ${medicine.name}`
+        : `Aggiunte ${formatUnits(units)} compresse a ${medicine.name}`,
+    );
     onClose();
   };
 
