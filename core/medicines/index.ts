@@ -68,10 +68,12 @@ export {
   type StockBook,
   type StockEntry,
   type StockFields,
+  type StockIntakes,
   stockLine,
   stockOf,
   type StockStatus,
   stockStatus,
+  stockStatuses,
   unitsLeft,
 } from './stock';
 export { isStockReminderTime, readStockBook, stockBookJson, stockFormat } from './stockFormat';

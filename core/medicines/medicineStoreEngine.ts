@@ -406,14 +406,14 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
       }
       const moment = now();
       const existing = stockOf(state.stock, medicineId);
-      const left = existing ? unitsLeft(existing, state.intakes, toDateKey(moment)) : 0;
+      const left = existing ? unitsLeft(existing, state.intakes) : 0;
       const entry = stockFromFields(medicineId, fields, existing, left, timestampOf(moment));
       dispatch({ type: 'setStock', medicineId, entry });
     },
     refillStock(medicineId, units) {
       const existing = stockOf(state.stock, medicineId);
       if (!existing || !(units > 0)) return;
-      const left = unitsLeft(existing, state.intakes, toDateKey(now()));
+      const left = unitsLeft(existing, state.intakes);
       dispatch({ type: 'setStock', medicineId, entry: refilledStock(existing, units, left) });
     },
     setStockReminderTime: (time) => dispatch({ type: 'setStockReminderTime', time }),

@@ -83,14 +83,14 @@ describe('units left, from the marks since the count', () => {
     ],
     ['more marks than units go below zero', [taken(TODAY, 'morning', at(4, 8))], { units: 0 }, -1],
   ])('%s', (_, intakes, overrides, left) => {
-    expect(unitsLeft(aStock(overrides), mapOf(...intakes), TODAY)).toBe(left);
+    expect(unitsLeft(aStock(overrides), mapOf(...intakes))).toBe(left);
   });
 
   test('a mark taken back gives its units back, marked again takes them once', () => {
     const mark = taken(TODAY, 'morning', at(4, 8));
-    expect(unitsLeft(aStock(), mapOf(mark), TODAY)).toBe(9);
-    expect(unitsLeft(aStock(), mapOf(), TODAY)).toBe(10);
-    expect(unitsLeft(aStock(), mapOf({ ...mark, takenAt: at(4, 9) }), TODAY)).toBe(9);
+    expect(unitsLeft(aStock(), mapOf(mark))).toBe(9);
+    expect(unitsLeft(aStock(), mapOf())).toBe(10);
+    expect(unitsLeft(aStock(), mapOf({ ...mark, takenAt: at(4, 9) }))).toBe(9);
   });
 });
 

@@ -6,8 +6,7 @@
 // units back by itself, a reminder's "Presa ✓" heard twice is still one mark, and nothing
 // drifts across restarts. A mark from before the count, or a skipped dose, takes nothing.
 import { addDaysKey, type DateKey, toDateKey } from '../dates';
-import { PHASES } from './phases';
-import type { Medicine, Timestamp } from './records';
+import type { Intake, Medicine, Timestamp } from './records';
 import { intakeKey, type IntakeMap, isMedicineOnDate } from './schedule';
 
 export type StockEntry = {
@@ -41,12 +40,17 @@ export const STOCK_LIMITS = {
   maxLowDays: 60,
 } as const;
 
-/** Marks on days this far ahead still count: a dose marked early in the calendar is gone. */
-const MARKS_AHEAD_DAYS = 62;
-/** The furthest back marks are looked for, whatever the moment of the count. */
-const MARKS_BACK_DAYS = 3660;
 /** How far ahead the days left are counted; beyond, the stock is plenty. */
 const DAYS_HORIZON = 366;
+
+/**
+ * The intakes a count walks: the store's map counts its loaded records once and then only
+ * the changes since (`tally`); a plain map is walked whole.
+ */
+export type StockIntakes = IntakeMap & {
+  values(): Iterable<Intake>;
+  tally?(rule: string, classify: (intake: Intake) => string | undefined): Map<string, number>;
+};
 
 /** Whether a number is a count of whole or half units. */
 export function isHalfStep(value: number): boolean {
@@ -62,27 +66,45 @@ function dayOf(moment: Timestamp): DateKey | null {
   return Number.isFinite(ms) ? toDateKey(new Date(ms)) : null;
 }
 
-/** Doses of the medicine marked taken after the count, found by their keys. */
-export function dosesTakenSince(entry: StockEntry, intakes: IntakeMap, today: DateKey): number {
-  const counted = dayOf(entry.countedAt);
-  if (counted === null) return 0;
-  const earliest = addDaysKey(today, -MARKS_BACK_DAYS);
-  const last = addDaysKey(today, MARKS_AHEAD_DAYS);
-  let taken = 0;
-  // Doses of days before the count were taken before it, whenever they were marked.
-  for (let date = counted < earliest ? earliest : counted; date <= last;) {
-    for (const phase of PHASES) {
-      const intake = intakes.get(intakeKey(entry.medicineId, date, phase));
-      if (intake?.status === 'taken' && (intake.takenAt ?? '') >= entry.countedAt) taken += 1;
-    }
-    date = addDaysKey(date, 1);
+/**
+ * For each stock, the doses of its medicine marked taken after its count. Doses of days
+ * before the count's day were taken before it, whenever they were marked.
+ */
+export function dosesTakenSince(
+  entries: readonly StockEntry[],
+  intakes: StockIntakes,
+): Map<string, number> {
+  const counts = new Map<string, { readonly at: Timestamp; readonly day: DateKey }>();
+  for (const entry of entries) {
+    const day = dayOf(entry.countedAt);
+    if (day !== null) counts.set(entry.medicineId, { at: entry.countedAt, day });
+  }
+  if (counts.size === 0) return new Map();
+  const classify = (intake: Intake) => {
+    if (intake.status !== 'taken') return undefined;
+    const count = counts.get(intake.medicineId);
+    if (!count || intake.date < count.day || (intake.takenAt ?? '') < count.at) return undefined;
+    return intake.medicineId;
+  };
+  if (intakes.tally) {
+    const rule = [...counts].map(([id, { at, day }]) => `${id}@${at}@${day}`).join(',');
+    return intakes.tally(`stock:${rule}`, classify);
+  }
+  const taken = new Map<string, number>();
+  for (const intake of intakes.values()) {
+    const id = classify(intake);
+    if (id !== undefined) taken.set(id, (taken.get(id) ?? 0) + 1);
   }
   return taken;
 }
 
+function leftWith(entry: StockEntry, taken: ReadonlyMap<string, number>): number {
+  return entry.units + entry.added - entry.unitsPerDose * (taken.get(entry.medicineId) ?? 0);
+}
+
 /** Units left now; below zero when more doses were marked than the stock held. */
-export function unitsLeft(entry: StockEntry, intakes: IntakeMap, today: DateKey): number {
-  return entry.units + entry.added - entry.unitsPerDose * dosesTakenSince(entry, intakes, today);
+export function unitsLeft(entry: StockEntry, intakes: StockIntakes): number {
+  return leftWith(entry, dosesTakenSince([entry], intakes));
 }
 
 /**
@@ -97,10 +119,11 @@ export function daysCovered(
   left: number,
   intakes: IntakeMap,
   today: DateKey,
+  horizon = DAYS_HORIZON,
 ): number | null {
   let units = left;
   let first: number | undefined;
-  for (let offset = 0; offset < DAYS_HORIZON; offset += 1) {
+  for (let offset = 0; offset < horizon; offset += 1) {
     const date = addDaysKey(today, offset);
     if (medicine.endDate !== undefined && date > medicine.endDate) return null;
     if (!isMedicineOnDate(medicine, date)) continue;
@@ -123,35 +146,53 @@ export type StockStatus = {
   readonly low: boolean;
 };
 
-export function stockStatus(
-  medicine: Medicine,
-  entry: StockEntry,
-  intakes: IntakeMap,
-  today: DateKey,
-): StockStatus {
-  const left = unitsLeft(entry, intakes, today);
-  const days = daysCovered(medicine, entry, Math.max(0, left), intakes, today);
-  return { left, days, low: days !== null && days < entry.lowDays };
-}
-
 export type LowStock = { readonly medicine: Medicine; readonly status: StockStatus };
+
+/**
+ * The stock of each medicine that has one, in list order. With `within`, only those low now or
+ * within that many days, their days left counted no further.
+ */
+export function stockStatuses(
+  medicines: readonly Medicine[],
+  book: StockBook,
+  intakes: StockIntakes,
+  today: DateKey,
+  { within }: { readonly within?: number } = {},
+): LowStock[] {
+  const list: LowStock[] = [];
+  if (book.entries.length === 0) return list;
+  const taken = dosesTakenSince(book.entries, intakes);
+  for (const medicine of medicines) {
+    const entry = stockOf(book, medicine.id);
+    if (!entry) continue;
+    const left = leftWith(entry, taken);
+    const horizon = within === undefined ? DAYS_HORIZON : entry.lowDays + within;
+    const days = daysCovered(medicine, entry, Math.max(0, left), intakes, today, horizon);
+    const low = days !== null && days < entry.lowDays;
+    if (within === undefined || days !== null) list.push({ medicine, status: { left, days, low } });
+  }
+  return list;
+}
 
 /** The medicines whose stock is low, in list order. */
 export function lowStocks(
   medicines: readonly Medicine[],
   book: StockBook,
-  intakes: IntakeMap,
+  intakes: StockIntakes,
   today: DateKey,
 ): LowStock[] {
-  const low: LowStock[] = [];
-  if (book.entries.length === 0) return low;
-  for (const medicine of medicines) {
-    const entry = stockOf(book, medicine.id);
-    if (!entry) continue;
-    const status = stockStatus(medicine, entry, intakes, today);
-    if (status.low) low.push({ medicine, status });
-  }
-  return low;
+  return stockStatuses(medicines, book, intakes, today, { within: 0 });
+}
+
+/** One medicine's stock. */
+export function stockStatus(
+  medicine: Medicine,
+  entry: StockEntry,
+  intakes: StockIntakes,
+  today: DateKey,
+): StockStatus {
+  const [found] = stockStatuses([medicine], { entries: [entry] }, intakes, today);
+  return found?.status ?? { left: entry.units + entry.added, days: null, low: false };
 }
 
 /** A refill: the units bought go on top of what is left, never on top of a shortfall. */

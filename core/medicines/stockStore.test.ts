@@ -24,7 +24,7 @@ async function loaded(kv: MemoryKvStore = createMemoryKvStore()) {
   const left = (id = 'med_a') => {
     const { stock, intakes } = engine.getState();
     const entry = stockOf(stock, id);
-    return entry && unitsLeft(entry, intakes, TODAY);
+    return entry && unitsLeft(entry, intakes);
   };
   const later = (minutes: number) => {
     moment = new Date(moment.getTime() + minutes * 60_000);

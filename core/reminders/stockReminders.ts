@@ -6,12 +6,11 @@ import { addDaysKey, type DateKey, fromDateKey, toDateKey } from '../dates';
 import { ENGINE_ZONE, type ReminderRequest, type ZoneReader } from '../services';
 import {
   DEFAULT_STOCK_REMINDER_TIME,
-  type IntakeMap,
   type Medicine,
   type StockBook,
+  type StockIntakes,
   stockLine,
-  stockOf,
-  stockStatus,
+  stockStatuses,
 } from '../medicines';
 import {
   REMINDER_CHANNEL_ID,
@@ -67,7 +66,7 @@ function contentOf(running: readonly Running[], first: boolean) {
 export function planStockReminders(
   medicines: readonly Medicine[],
   book: StockBook,
-  intakes: IntakeMap,
+  intakes: StockIntakes,
   now: Date,
   zone: ZoneReader = ENGINE_ZONE,
 ): ReminderRequest[] {
@@ -75,12 +74,12 @@ export function planStockReminders(
   const today = toDateKey(now);
   const clock = readClockTime(book.reminderTime) ??
     readClockTime(DEFAULT_STOCK_REMINDER_TIME) ?? { hour: 9, minute: 0 };
-  const counted = medicines.flatMap((medicine) => {
-    const entry = stockOf(book, medicine.id);
-    if (!entry) return [];
-    const status = stockStatus(medicine, entry, intakes, today);
-    if (status.days === null) return [];
-    return [{ medicine, entry, status, days: status.days }];
+  // Low now, or by the last day of the week planned.
+  const counted = stockStatuses(medicines, book, intakes, today, {
+    within: REMINDER_HORIZON_DAYS - 1,
+  }).flatMap(({ medicine, status }) => {
+    const entry = book.entries.find((e) => e.medicineId === medicine.id);
+    return entry && status.days !== null ? [{ medicine, entry, status, days: status.days }] : [];
   });
   const requests: ReminderRequest[] = [];
   for (let offset = 0; offset < REMINDER_HORIZON_DAYS; offset += 1) {

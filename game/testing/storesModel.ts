@@ -545,9 +545,8 @@ function putStock(medicineId: string, entry: StockEntry | null): Op {
 /** The store's count of what is left agrees with the model's own, for every stock. */
 export function checkStockCounts(model: Model, world: World): void {
   const { intakes } = world.stores.medicine.getState();
-  const today = toDateKey(new Date());
   for (const entry of model.stock.entries) {
-    const shown = unitsLeft(entry, intakes, today);
+    const shown = unitsLeft(entry, intakes);
     const counted = modelUnitsLeft(model, entry);
     if (shown !== counted)
       fail('the stock left is not what the marks leave', { entry, shown, counted });

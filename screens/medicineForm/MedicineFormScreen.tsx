@@ -80,7 +80,7 @@ export function MedicineFormScreen({ medicine, onClose, onSaved }: MedicineFormS
   const stockFieldsNow = (): StockFormFields => {
     const { stock: book, intakes } = readStore();
     const entry = medicine ? stockOf(book, medicine.id) : undefined;
-    const left = entry ? unitsLeft(entry, intakes, toDateKey(clock.now())) : 0;
+    const left = entry ? unitsLeft(entry, intakes) : 0;
     return initialStockFields(entry, left);
   };
   const [stock, setStockFields] = useState<StockFormFields>(stockFieldsNow);

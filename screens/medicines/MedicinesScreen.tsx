@@ -17,8 +17,7 @@ import {
 } from '../../app/controls';
 import {
   medicineAdherence,
-  stockOf,
-  stockStatus,
+  stockStatuses,
   toDateKey,
   useStore,
   type IntakeMap,
@@ -70,14 +69,20 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
   // Today's doses count once their time has passed: worked out again each minute.
   const minute = Math.floor(now.getTime() / 60_000);
 
-  const stocks = useMemo(() => {
-    const statuses = new Map<string, ReturnType<typeof stockStatus>>();
-    for (const medicine of medicines) {
-      const entry = stockOf(stock, medicine.id);
-      if (entry) statuses.set(medicine.id, stockStatus(medicine, entry, intakes, today));
-    }
-    return statuses;
-  }, [medicines, stock, intakes, today]);
+  const stocks = useMemo(
+    () =>
+      new Map(
+        stockStatuses(medicines, stock, intakes, today).map((s) => [s.medicine.id, s.status]),
+      ),
+    [medicines, stock, intakes, today],
+  );
+
+  const stockNotice = (medicine: Medicine) => {
+    const status = stocks.get(medicine.id);
+    return status ? (
+      <StockNotice medicine={medicine} status={status} onRefill={() => refill.ask(medicine)} />
+    ) : undefined;
+  };
 
   const sorted = useMemo(() => medicinesByCreation(medicines), [medicines]);
   // Removed medicines stay drawn, leaving, until their card has faded out.
@@ -158,15 +163,7 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
               onPress={() => onEdit(medicine.id)}
               onDelete={() => askDelete(medicine)}
               onToggleActive={(active) => setMedicineActive(medicine.id, active)}
-              stock={
-                stocks.has(medicine.id) ? (
-                  <StockNotice
-                    medicine={medicine}
-                    status={stocks.get(medicine.id) ?? { left: 0, days: null, low: false }}
-                    onRefill={() => refill.ask(medicine)}
-                  />
-                ) : undefined
-              }
+              stock={stockNotice(medicine)}
             />
           </CardSlot>
         ))

@@ -1,25 +1,24 @@
 // The medicines running out, on Today: each with what is left and "Ho ricomprato". Nothing is
 // drawn while no stock is low.
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Card, SectionTitle } from '../../app/controls';
 import { SPACE } from '../../app/theme';
-import { type DateKey, type IntakeMap, lowStocks, type Medicine, useStock } from '../../core';
+import { type DateKey, lowStocks, type Medicine, useIntakes, useStock } from '../../core';
 import { StockNotice, useRefill } from '../shared';
 
 export const LOW_STOCK_TITLE = 'Scorte in esaurimento';
 
 export const LowStockCard = memo(function LowStockCard({
   medicines,
-  intakes,
   today,
 }: {
   medicines: readonly Medicine[];
-  intakes: IntakeMap;
   today: DateKey;
 }) {
   const stock = useStock();
+  const intakes = useDeferredValue(useIntakes());
   const refill = useRefill();
   // Counted once the doses are on screen: the marks since a count may lie in a long history
   // that the first screen does not wait for.

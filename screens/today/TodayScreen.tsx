@@ -176,7 +176,7 @@ const TodayContent = memo(function TodayContent({
         onBubbleTap={onBubbleTap}
       />
 
-      <LowStockCard medicines={medicines} intakes={intakes} today={todayKey} />
+      <LowStockCard medicines={medicines} today={todayKey} />
 
       {sections.length === 0 ? (
         <Card>
