@@ -1,7 +1,7 @@
 import { createMedicineStoreEngine } from './medicineStoreEngine';
 import { COALESCE_MS, STORAGE_KEYS } from '../persistence';
 import { aMedicine } from '../testing/builders';
-import { createManualScheduler } from '../testing/manualScheduler';
+import { fakeTimersEachTest } from '../testing/fakeTime';
 import { createMemoryKvStore, type MemoryKvStore } from '../testing/memoryKvStore';
 import { stockOf, unitsLeft } from './stock';
 
@@ -10,16 +10,15 @@ let moment = new Date(2024, 2, 4, 9, 0, 0, 0);
 const TODAY = '2024-03-04';
 const { medicines: MEDICINES, stock: STOCK } = STORAGE_KEYS;
 
+fakeTimersEachTest();
+
+const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
 async function loaded(kv: MemoryKvStore = createMemoryKvStore()) {
   moment = new Date(2024, 2, 4, 9, 0, 0, 0);
-  const clock = createManualScheduler();
-  const engine = createMedicineStoreEngine({
-    storage: kv,
-    now: () => moment,
-    scheduler: clock.scheduler,
-  });
+  const engine = createMedicineStoreEngine({ storage: kv, now: () => moment });
   engine.attach();
-  await clock.advance(1000);
+  await advance(1000);
   const ops = engine.operations;
   const left = (id = 'med_a') => {
     const { stock, intakes } = engine.getState();
@@ -29,7 +28,7 @@ async function loaded(kv: MemoryKvStore = createMemoryKvStore()) {
   const later = (minutes: number) => {
     moment = new Date(moment.getTime() + minutes * 60_000);
   };
-  return { kv, clock, engine, ops, left, later };
+  return { kv, engine, ops, left, later };
 }
 
 const withMedicine = { [MEDICINES]: JSON.stringify([aMedicine({ id: 'med_a' })]) };
@@ -48,7 +47,7 @@ test('marks, unmarks and refills move the units, and the stored stock survives a
   s.ops.setIntake('med_a', TODAY, 'morning', 'taken');
   s.ops.refillStock('med_a', 20);
   expect(s.left()).toBe(29);
-  await s.clock.advance(COALESCE_MS);
+  await advance(COALESCE_MS);
 
   const again = await loaded(s.kv);
   expect(again.left()).toBe(29);
@@ -64,7 +63,7 @@ test('a stock is only for a medicine there is, and goes when the medicine is del
   s.ops.setStock('med_a', { units: 10, unitsPerDose: 1, lowDays: 5 });
   s.ops.deleteMedicine('med_a');
   expect(s.engine.getState().stock.entries).toEqual([]);
-  await s.clock.advance(COALESCE_MS);
+  await advance(COALESCE_MS);
   expect(JSON.parse(s.kv.peek(STOCK) ?? 'null')).toEqual({ stocks: [] });
 });
 
@@ -85,7 +84,7 @@ test('a stored stock that cannot be read is shown as none and kept aside before 
   const s = await loaded(createMemoryKvStore({ ...withMedicine, [STOCK]: text }));
   expect(s.engine.getState().stock.entries).toEqual([]);
   s.ops.setStockReminderTime('08:30');
-  await s.clock.advance(COALESCE_MS);
+  await advance(COALESCE_MS);
   expect(s.kv.keptOf(STOCK)).toEqual([text]);
   expect(JSON.parse(s.kv.peek(STOCK) ?? 'null')).toEqual({ stocks: [], reminderTime: '08:30' });
 });
@@ -93,7 +92,7 @@ test('a stored stock that cannot be read is shown as none and kept aside before 
 test('erasing all data takes the stock too', async () => {
   const s = await loaded(createMemoryKvStore({ ...withMedicine, [`${STOCK}.kept`]: 'old' }));
   s.ops.setStock('med_a', { units: 10, unitsPerDose: 1, lowDays: 5 });
-  await s.clock.advance(COALESCE_MS);
+  await advance(COALESCE_MS);
   await s.ops.resetAll();
   expect(s.engine.getState().stock.entries).toEqual([]);
   expect(s.kv.keptOf(STOCK)).toEqual([]);
