@@ -57,9 +57,9 @@ import { useReminderWiring } from './useReminderWiring';
  */
 function lowStockKey(state: MedicineState, now: Date): string {
   if (state.stock.entries.length === 0) return '';
-  // A long history still being read would be read at once here, before the first screen: the
-  // plan, which runs later, reads the stocks afresh anyway.
-  if (state.intakes.reading()) return JSON.stringify(state.stock);
+  // A history still being read or indexed would be finished at once here, before the first
+  // screen: the plan, which runs later, counts the stocks afresh anyway.
+  if (state.intakes.reading() || !state.intakes.prepare(0)) return JSON.stringify(state.stock);
   const today = toDateKey(now);
   const low = lowStocks(state.medicines, state.stock, state.intakes, today);
   return JSON.stringify([state.stock, today, low.map((l) => l.medicine.id)]);
