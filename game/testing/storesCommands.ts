@@ -314,7 +314,9 @@ async function adoptReplaced(
     settings: canonical(fresh.settings),
     stock: canonical(stockBookJson(fresh.stock)),
   };
-  const isNew = MEDICINE_SIDE.every((c) => appText(world, c) === wanted[c]);
+  // A key that cannot be read after the replacement shows its fallback, told, until it reads.
+  const readable = MEDICINE_SIDE.filter((c) => !world.told(KEY_OF[c]));
+  const isNew = readable.every((c) => appText(world, c) === wanted[c]);
   if (mustBeNew === true && !isNew)
     throw new Error(
       `an import said done, yet the app shows other data\n${JSON.stringify({
