@@ -40,7 +40,7 @@ test('adds a medicine with two phases, one of them timed, some days and an end d
   await field(page, 'Note (opzionali)').fill('  a stomaco pieno ');
 
   // No time yet: the reminder switch is off and cannot be turned on.
-  const reminders = page.getByRole('switch');
+  const reminders = page.getByRole('switch', { name: 'Promemoria' });
   await expect(reminders).toBeDisabled();
   await expect(
     page.getByText('Aggiungi almeno un orario per attivare i promemoria.'),
@@ -175,7 +175,7 @@ test('edits a medicine and deletes it after asking', async ({ page }) => {
   // Taking the time away turns the reminders off and leaves the phase chosen.
   await page.getByRole('button', { name: "Togli l'orario di Mattina" }).click();
   await expect(phaseBox(page, 'Mattina')).toBeChecked();
-  await expect(page.getByRole('switch')).not.toBeChecked();
+  await expect(page.getByRole('switch', { name: 'Promemoria' })).not.toBeChecked();
   await page.getByRole('button', { name: 'Salva modifiche' }).click();
 
   await expect(page.getByTestId('dose-med_edit-morning')).toContainText('Vitamina D3');

@@ -37,7 +37,14 @@ function startFrom(stored: Partial<RunSetup['stored']> = {}): RunSetup {
   const absent: StoredStart = 'absent';
   return {
     start: '2026-03-28T22:30:00',
-    stored: { medicines: absent, intakes: absent, settings: absent, game: absent, ...stored },
+    stored: {
+      medicines: absent,
+      intakes: absent,
+      settings: absent,
+      stock: absent,
+      game: absent,
+      ...stored,
+    },
     randomSeed: 0,
   };
 }
@@ -153,6 +160,30 @@ const regressions: [string, RunSetup, Step[]][] = [
       steps.importBackup(0, 'whole'),
       steps.heal(),
       steps.restart(false, false),
+    ],
+  ],
+  [
+    'an import whose settings cannot be read once it is in place',
+    startFrom({ medicines: 'good' }),
+    [
+      steps.exportBackup(),
+      steps.fault('read', ['pofi.settings.v1'], 1000),
+      steps.importBackup(0, 'whole'),
+      steps.heal(),
+      steps.restart(false, false),
+    ],
+  ],
+  [
+    'a stock set, a dose marked and taken back, a refill, across a restart',
+    startFrom({ medicines: 'good', stock: 'good' }),
+    [
+      steps.toggleTaken(MORNING_TODAY),
+      steps.setStock(0, { units: -1, unitsPerDose: 1, lowDays: 5 }),
+      steps.toggleTaken(MORNING_TODAY),
+      steps.refillStock(0, 30),
+      steps.restart(true, true),
+      steps.toggleTaken(MORNING_TODAY),
+      steps.setStock(0, null),
     ],
   ],
 ];

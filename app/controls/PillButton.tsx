@@ -21,6 +21,8 @@ export type PillButtonProps = {
   icon?: string;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The name a screen reader says, where the label alone would not tell which thing it acts on. */
+  accessibilityLabel?: string;
 };
 
 type Paint = { background: string; foreground: string };
@@ -34,6 +36,7 @@ export function PillButton({
   disabled = false,
   style,
   paint,
+  accessibilityLabel,
 }: PillButtonProps & { paint: Paint }) {
   const { fonts } = useTheme();
   const reduceMotion = useReducedMotion();
@@ -59,7 +62,7 @@ export function PillButton({
         // the focus, which would otherwise fall to the page; it is announced as unavailable.
         disabled={KEEPS_FOCUS_DISABLED ? false : disabled}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel ?? label}
         accessibilityState={{ disabled }}
         aria-disabled={disabled}
         style={[styles.pill, { backgroundColor: paint.background }]}

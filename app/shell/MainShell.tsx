@@ -14,12 +14,17 @@ import {
 import { Platform, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import {
+  lowStocks,
   markedDosesOn,
+  planStockReminders,
+  toDateKey,
   useMedicines,
   useSettings,
   useStoreOperations,
   useStoreReader,
+  useStoreSelector,
   type DateKey,
+  type MedicineState,
 } from '../../core';
 import { createRoomMemory, ROOM_SCREEN, UnlockToast } from '../../room';
 import { medicineRowSelector } from '../../screens/shared';
@@ -46,6 +51,20 @@ import { TabFade } from './TabFade';
 import { useHardwareBack } from './useHardwareBack';
 import { reminderInboxOf } from './services';
 import { useReminderWiring } from './useReminderWiring';
+
+/**
+ * What the low-stock reminders depend on: the stocks as set, and which medicines are low (a
+ * dose marked may make one low). A text, so that a mark that changes neither redraws nothing.
+ */
+function lowStockKey(state: MedicineState, now: Date): string {
+  if (state.stock.entries.length === 0) return '';
+  // A history still being read or indexed would be finished at once here, before the first
+  // screen: the plan, which runs later, counts the stocks afresh anyway.
+  if (state.intakes.reading() || !state.intakes.prepare(0)) return JSON.stringify(state.stock);
+  const today = toDateKey(now);
+  const low = lowStocks(state.medicines, state.stock, state.intakes, today);
+  return JSON.stringify([state.stock, today, low.map((l) => l.medicine.id)]);
+}
 
 export function MainShell() {
   const { colors } = useTheme();
@@ -77,6 +96,7 @@ export function MainShell() {
   // After a change of time zone the tab is drawn afresh, on the new zone's day.
   const [zoneTurn, setZoneTurn] = useState(0);
   const markedToday = (today: DateKey) => markedDosesOn(medicines, readStore().intakes, today);
+  const stockKey = useStoreSelector((state) => lowStockKey(state, clock.now()));
   useReminderWiring({
     service: notifications,
     planner: reminders,
@@ -94,6 +114,11 @@ export function MainShell() {
     onAnswered: () => dispatch({ type: 'reminderAnswered' }),
     onZoneChange: () => setZoneTurn((turn) => turn + 1),
     markedToday,
+    stockReminders: (moment, zone) => {
+      const { stock, intakes } = readStore();
+      return planStockReminders(medicines, stock, intakes, moment, zone);
+    },
+    stockKey,
     now: () => clock.now(),
     zone: clock.zone,
   });

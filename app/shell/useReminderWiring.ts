@@ -12,6 +12,7 @@ import {
   type NotificationService,
   type PlanOutcome,
   type ReminderAnswer,
+  type ReminderRequest,
   type ReminderInbox,
   type ReminderPlanner,
   type ZoneReader,
@@ -48,6 +49,10 @@ export type ReminderWiring = {
   readonly onZoneChange?: () => void;
   /** Today's doses already marked: the plan leaves their reminders of today out. */
   readonly markedToday?: (today: DateKey) => readonly DoseOfToday[];
+  /** The low-stock reminders of the week, planned beside the doses'. */
+  readonly stockReminders?: (moment: Date, zone: ZoneReader) => readonly ReminderRequest[];
+  /** Changes whenever the stock reminders would: a new plan follows. */
+  readonly stockKey?: unknown;
   /** The current wall moment. */
   readonly now: () => Date;
   /** The reader of the device's zone that `now` goes by. */
@@ -59,7 +64,8 @@ export const PLAN_FAILED_TEXT = 'Non riesco a programmare i promemoria in questo
 export const PLAN_RETRY_LABEL = 'Riprova';
 
 export function useReminderWiring(wiring: ReminderWiring): void {
-  const { service, planner, inbox, medicines, masterEnabled, subscribeForeground } = wiring;
+  const { service, planner, inbox, medicines, masterEnabled, subscribeForeground, stockKey } =
+    wiring;
   const lastPlanAt = useRef(0);
   const errors = useErrorSink();
   const board = useNoticeBoard();
@@ -72,6 +78,9 @@ export function useReminderWiring(wiring: ReminderWiring): void {
   // zone does not move.
   const realNow = useEffectEvent(() => wiring.zone.realMs(wiring.now().getTime()));
   const marked = useEffectEvent((today: DateKey) => wiring.markedToday?.(today) ?? []);
+  const stock = useEffectEvent(
+    (moment: Date, zone: ZoneReader) => wiring.stockReminders?.(moment, zone) ?? [],
+  );
   const planned = useEffectEvent((outcome: PlanOutcome) => {
     if (!outcome.failed) {
       board?.clear(PLAN_FAILED_NOTICE);
@@ -87,7 +96,7 @@ export function useReminderWiring(wiring: ReminderWiring): void {
   const plan = useEffectEvent(() => {
     lastPlanAt.current = realNow();
     const turn = ++planTurn.current;
-    void planner.sync(medicines, masterEnabled, wiring.now, marked).then((outcome) => {
+    void planner.sync(medicines, masterEnabled, wiring.now, marked, stock).then((outcome) => {
       if (turn === planTurn.current) planned(outcome);
     });
   });
@@ -132,7 +141,7 @@ export function useReminderWiring(wiring: ReminderWiring): void {
   useEffect(() => {
     const timer = setTimeout(plan, PLAN_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [service, medicines, masterEnabled]);
+  }, [service, medicines, masterEnabled, stockKey]);
 
   // A page left open plans each new day; a computer woken from sleep plans when its late
   // timer fires.

@@ -357,3 +357,88 @@ describe('importing', () => {
     expect(contents(kv)).toEqual(current);
   });
 });
+
+describe('keys added since the first format', () => {
+  const K = 'pofi.stock.v1';
+  const stock = '{"stocks":[],"reminderTime":"08:30"}';
+  const entries: BackupEntry[] = [
+    { key: M, text: '[]' },
+    { key: K, text: stock },
+    { key: `${K}.kept`, text: 'damaged {' },
+  ];
+
+  /** What the previous version does with a file: refuse it for a key it does not know. */
+  function readByPreviousVersion(text: string) {
+    const known = new Set([M, I, S, G, 'pofi.rooms.v1', 'pofi.cats.v1']);
+    const json = JSON.parse(text) as { entries: BackupEntry[] };
+    const base = (key: string) => key.replace(/\.kept(\.\d+)?$/, '');
+    return json.entries.every((e) => known.has(base(e.key))) ? json.entries : null;
+  }
+
+  test('go where the previous version passes over them, and come back whole', async () => {
+    const text = (await buildBackupParts(entries, AT, noPause)).join('');
+    expect(readByPreviousVersion(text)).toEqual([{ key: M, text: '[]' }]);
+    expect(parseBackup(text)).toEqual({
+      ok: true,
+      backup: { exportedAt: AT.toISOString(), entries },
+    });
+  });
+
+  test('a key of a later version among them is passed over; a list that is none is damaged', () => {
+    const file = (extraEntries: unknown) =>
+      JSON.stringify({
+        app: 'Pofi',
+        kind: 'backup',
+        format: 1,
+        exportedAt: AT.toISOString(),
+        entries: [],
+        extraEntries,
+      });
+    expect(
+      parseBackup(
+        file([
+          { key: 'pofi.later.v1', text: '' },
+          { key: K, text: stock },
+        ]),
+      ),
+    ).toEqual({
+      ok: true,
+      backup: { exportedAt: AT.toISOString(), entries: [{ key: K, text: stock }] },
+    });
+    expect(parseBackup(file({ [K]: stock }))).toEqual({ ok: false, problem: 'damaged' });
+    expect(
+      parseBackup(
+        file([{ key: M, text: '[]' }]).replace(
+          '"entries":[]',
+          `"entries":[{"key":"${M}","text":"[]"}]`,
+        ),
+      ),
+    ).toEqual({
+      ok: false,
+      problem: 'damaged',
+    });
+  });
+
+  test.each([
+    [
+      'a backup with the stock brings it back',
+      [
+        { key: M, text: '[]' },
+        { key: K, text: stock },
+      ],
+      stock,
+    ],
+    [
+      'a backup from before the stock leaves none, the one of now kept aside',
+      [{ key: M, text: '[]' }],
+      undefined,
+    ],
+  ])('%s', async (_, from, after) => {
+    const kv = createMemoryKvStore({ [M]: '[{"old":1}]', [K]: '{"stocks":["old"]}' });
+    expect(
+      await replaceStoredData(kv, { exportedAt: AT.toISOString(), entries: from }, { now: 5 }),
+    ).toBe('done');
+    expect(kv.peek(K) ?? undefined).toBe(after);
+    expect(kv.keptOf(K)).toEqual(['{"stocks":["old"]}']);
+  });
+});

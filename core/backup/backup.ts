@@ -5,7 +5,8 @@
 //    "entries":[{"key":"pofi.medicines.v1","text":"[…]"}, …]}
 //
 // Texts are JSON strings, never embedded JSON values: a text the app could not read goes out
-// and comes back unchanged. Texts kept aside under "<key>.kept…" go along only when asked for:
+// and comes back unchanged. Keys newer than the file's format go under "extraEntries", which
+// earlier versions pass over: they refuse a file whose "entries" name a key they do not know. Texts kept aside under "<key>.kept…" go along only when asked for:
 // a user's own backup must stay small enough to be imported again.
 import { toDateKey } from '../dates';
 import {
@@ -29,8 +30,8 @@ export const BACKUP_MIME_TYPE = 'application/json';
 /** Ten years of a heavy user make about 11 MB of file; far beyond that it is not ours. */
 export const MAX_BACKUP_BYTES = 48 * 1024 * 1024;
 
-/** The keys of the app's own records, in the order a backup holds them. */
-export const BACKUP_DATA_KEYS: readonly string[] = [
+/** The keys every version of the format knows, held under "entries". */
+const FIRST_KEYS: readonly string[] = [
   STORAGE_KEYS.medicines,
   STORAGE_KEYS.intakes,
   STORAGE_KEYS.settings,
@@ -39,6 +40,12 @@ export const BACKUP_DATA_KEYS: readonly string[] = [
   LEGACY_KEYS.rooms,
   LEGACY_KEYS.cats,
 ];
+
+/** Keys added since, held under "extraEntries", so that earlier versions still read the file. */
+const EXTRA_KEYS: readonly string[] = [STORAGE_KEYS.stock];
+
+/** The keys of the app's own records, in the order a backup holds them. */
+export const BACKUP_DATA_KEYS: readonly string[] = [...FIRST_KEYS, ...EXTRA_KEYS];
 
 export type BackupEntry = { readonly key: string; readonly text: string };
 
@@ -58,6 +65,11 @@ export function keptKeyOf(key: string): KeptKeyInfo | null {
 
 export function isBackupKey(key: string): boolean {
   return BACKUP_DATA_KEYS.includes(key) || keptKeyOf(key) !== null;
+}
+
+/** Whether the key, or the key it keeps a text of, is one the file's "entries" may name. */
+function isFirstKey(key: string): boolean {
+  return FIRST_KEYS.includes(keptKeyOf(key)?.base ?? key);
 }
 
 /** Data keys in their order, each followed by its kept texts by number. */
@@ -136,14 +148,24 @@ export async function buildBackupParts(
     format: BACKUP_FORMAT,
     exportedAt: exportedAt.toISOString(),
   });
-  const parts = [head.slice(0, -1), ',"entries":['];
-  for (const [i, entry] of entries.entries()) {
-    parts.push(`${i > 0 ? ',' : ''}{"key":${JSON.stringify(entry.key)},"text":"`);
-    await escapedSlices(entry.text, parts, pause);
-    parts.push('"}');
-    await pause();
+  const parts = [head.slice(0, -1)];
+  const first = entries.filter((e) => isFirstKey(e.key));
+  const extra = entries.filter((e) => !isFirstKey(e.key));
+  for (const [member, list] of [
+    ['entries', first],
+    ['extraEntries', extra],
+  ] as const) {
+    if (member === 'extraEntries' && list.length === 0) continue;
+    parts.push(`,"${member}":[`);
+    for (const [i, entry] of list.entries()) {
+      parts.push(`${i > 0 ? ',' : ''}{"key":${JSON.stringify(entry.key)},"text":"`);
+      await escapedSlices(entry.text, parts, pause);
+      parts.push('"}');
+      await pause();
+    }
+    parts.push(']');
   }
-  parts.push(']}');
+  parts.push('}');
   return parts;
 }
 
@@ -165,14 +187,25 @@ const isObject = (v: unknown): v is Record<string, unknown> =>
 
 const TIMESTAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/;
 
-function readEntries(value: unknown): BackupEntry[] | null {
+/**
+ * The texts of a list of entries. A key this version does not know makes "entries" damaged;
+ * in "extraEntries" it is one a later version added, and is passed over.
+ */
+function readEntries(
+  value: unknown,
+  seen: Set<string>,
+  unknownKeys: 'refuse' | 'skip',
+): BackupEntry[] | null {
   if (!Array.isArray(value)) return null;
-  const seen = new Set<string>();
   const entries: BackupEntry[] = [];
   for (const item of value as unknown[]) {
     if (!isObject(item) || typeof item.key !== 'string' || typeof item.text !== 'string')
       return null;
-    if (!isBackupKey(item.key) || seen.has(item.key)) return null;
+    if (seen.has(item.key)) return null;
+    if (!isBackupKey(item.key)) {
+      if (unknownKeys === 'refuse') return null;
+      continue;
+    }
     seen.add(item.key);
     entries.push({ key: item.key, text: item.text });
   }
@@ -207,9 +240,13 @@ export function backupOfParsed(file: ParsedFile): ParsedBackup {
   const exportedAt = json.exportedAt;
   if (typeof exportedAt !== 'string' || !TIMESTAMP.test(exportedAt))
     return { ok: false, problem: 'damaged' };
-  const entries = readEntries(json.entries);
+  const seen = new Set<string>();
+  const entries = readEntries(json.entries, seen, 'refuse');
   if (!entries) return { ok: false, problem: 'damaged' };
-  return { ok: true, backup: { exportedAt, entries } };
+  if (json.extraEntries === undefined) return { ok: true, backup: { exportedAt, entries } };
+  const extra = readEntries(json.extraEntries, seen, 'skip');
+  if (!extra) return { ok: false, problem: 'damaged' };
+  return { ok: true, backup: { exportedAt, entries: [...entries, ...extra] } };
 }
 
 export type ImportPlan = {

@@ -29,6 +29,7 @@ export {
   useStoreOperations,
   useStoreReader,
   useStoreSelector,
+  useStock,
 } from './medicineStore';
 export {
   type CancelPendingIntake,
@@ -53,6 +54,29 @@ export {
   type Occurrence,
   occurrencesForDate,
 } from './schedule';
+export {
+  DEFAULT_LOW_DAYS,
+  DEFAULT_STOCK_REMINDER_TIME,
+  daysCovered,
+  EMPTY_STOCK,
+  formatUnits,
+  isHalfStep,
+  type LowStock,
+  lowStocks,
+  readUnits,
+  STOCK_LIMITS,
+  type StockBook,
+  type StockEntry,
+  type StockFields,
+  type StockIntakes,
+  stockLine,
+  stockOf,
+  type StockStatus,
+  stockStatus,
+  stockStatuses,
+  unitsLeft,
+} from './stock';
+export { isStockReminderTime, readStockBook, stockBookJson, stockFormat } from './stockFormat';
 export {
   DEFAULT_SETTINGS,
   REMIND_AGAIN_CHOICES,

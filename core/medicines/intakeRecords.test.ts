@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { IntakeRecords } from './intakeRecords';
 import type { Intake } from './records';
+import { anIntake } from '../testing/builders';
 
 const intake = (id: string, takenAt = '2024-03-10T08:00:00.000Z'): Intake => ({
   id,
@@ -318,4 +319,53 @@ test("the first screen asking about one day of a long history parses only that d
   } finally {
     parse.mockRestore();
   }
+});
+
+describe('tally', () => {
+  const byMedicine = (intake: Intake) =>
+    intake.status === 'taken' ? intake.medicineId : undefined;
+  const recount = (records: IntakeRecords) => {
+    const counts = new Map<string, number>();
+    for (const intake of records.toArray()) {
+      const key = byMedicine(intake);
+      if (key !== undefined) counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    return counts;
+  };
+
+  test('after changes of every kind it counts what a walk of all records counts', () => {
+    const list = ['a', 'b', 'a', 'c'].map((m, i) =>
+      anIntake({ medicineId: `med_${m}`, date: `2024-03-0${i + 1}` }),
+    );
+    let records = IntakeRecords.of(list);
+    expect(records.tally('taken', byMedicine)).toEqual(recount(records));
+    const [first, second] = list;
+    if (!first || !second) throw new Error('no records');
+    records = records
+      .set(first.id, { ...first, status: 'skipped' })
+      .remove(second.id)
+      .set(
+        'med_d|2024-03-09|noon',
+        anIntake({ medicineId: 'med_d', date: '2024-03-09', phase: 'noon' }),
+      )
+      .set(second.id, second);
+    expect(records.tally('taken', byMedicine)).toEqual(recount(records));
+    expect(records.tally('taken', byMedicine).get('med_a')).toBe(1);
+  });
+
+  test('the loaded records are classed once per rule', () => {
+    const records = IntakeRecords.of([anIntake({ medicineId: 'med_a' })]);
+    const classify = jest.fn(byMedicine);
+    records.tally('once', classify);
+    records
+      .set(
+        'med_b|2024-03-05|noon',
+        anIntake({ medicineId: 'med_b', date: '2024-03-05', phase: 'noon' }),
+      )
+      .tally('once', classify);
+    // One loaded record classed once, and the one added since.
+    expect(classify).toHaveBeenCalledTimes(2);
+    records.tally('another', classify);
+    expect(classify).toHaveBeenCalledTimes(3);
+  });
 });

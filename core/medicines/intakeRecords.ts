@@ -231,6 +231,36 @@ export class IntakeRecords {
     return list.concat(Array.from(this.added.values()));
   }
 
+  /**
+   * How many records fall in each class (`classify` gives none for a record left out). The
+   * loaded records are classed once per `rule`, which must name what `classify` does; after
+   * that a call walks only the changes since the load: counting after each tap stays cheap at
+   * tens of thousands of records.
+   */
+  tally(rule: string, classify: (intake: Intake) => string | undefined): Map<string, number> {
+    let byRule = TALLIES.get(this.base);
+    if (!byRule) {
+      byRule = new Map();
+      TALLIES.set(this.base, byRule);
+    }
+    let counted = byRule.get(rule);
+    if (!counted) {
+      counted = new Map();
+      for (const intake of this.base.values()) bump(counted, classify(intake), 1);
+      // A few rules at a time are in use; older ones go.
+      if (byRule.size >= MAX_TALLY_RULES) byRule.delete(byRule.keys().next().value as string);
+      byRule.set(rule, counted);
+    }
+    const result = new Map(counted);
+    for (const [key, now] of this.changed) {
+      const before = this.base.get(key);
+      if (before) bump(result, classify(before), -1);
+      if (now) bump(result, classify(now), 1);
+    }
+    for (const intake of this.added.values()) bump(result, classify(intake), 1);
+    return result;
+  }
+
   /** The records in order, a list of the caller's own; a plain loop, since saving walks all. */
   toArray(): Intake[] {
     const list = this.changed.size === 0 ? this.baseList() : undefined;
@@ -268,6 +298,14 @@ export class IntakeRecords {
     }
     return base.size === 0 ? IntakeRecords.EMPTY : IntakeRecords.based(base, order);
   }
+}
+
+/** The classes counted over each base of loaded records, by rule. */
+const TALLIES = new WeakMap<ReadonlyMap<string, Intake>, Map<string, Map<string, number>>>();
+const MAX_TALLY_RULES = 8;
+
+function bump(counts: Map<string, number>, key: string | undefined, by: number): void {
+  if (key !== undefined) counts.set(key, (counts.get(key) ?? 0) + by);
 }
 
 function copySet<V>(map: ReadonlyMap<string, V>, key: string, value: V): Map<string, V> {

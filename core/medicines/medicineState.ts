@@ -11,6 +11,7 @@ import type { DoseStatus, Intake, Medicine, Timestamp } from './records';
 import { intakeRecord } from './recordSchemas';
 import { intakeKey } from './schedule';
 import { DEFAULT_SETTINGS, type Settings } from './settings';
+import { EMPTY_STOCK, type StockBook, type StockEntry } from './stock';
 
 export { IntakeRecords };
 
@@ -20,6 +21,7 @@ export type MedicineState = {
   readonly medicines: readonly Medicine[];
   readonly intakes: IntakeRecords;
   readonly settings: Settings;
+  readonly stock: StockBook;
 };
 
 export type NewMedicine = Omit<Medicine, 'id' | 'createdAt'>;
@@ -41,6 +43,7 @@ export type MedicineAction =
       readonly medicines: readonly Medicine[];
       readonly intakes: IntakeRecords;
       readonly settings: Settings;
+      readonly stock?: StockBook;
     }
   | { readonly type: 'addMedicine'; readonly medicine: Medicine }
   | { readonly type: 'updateMedicine'; readonly id: string; readonly patch: MedicinePatch }
@@ -62,6 +65,9 @@ export type MedicineAction =
       readonly at: Timestamp;
     }
   | { readonly type: 'updateSettings'; readonly patch: SettingsPatch }
+  /** A stock in place of the medicine's, or none (`entry` null). */
+  | { readonly type: 'setStock'; readonly medicineId: string; readonly entry: StockEntry | null }
+  | { readonly type: 'setStockReminderTime'; readonly time: string }
   | { readonly type: 'reset' };
 
 export const INITIAL_MEDICINE_STATE: MedicineState = {
@@ -69,6 +75,7 @@ export const INITIAL_MEDICINE_STATE: MedicineState = {
   medicines: [],
   intakes: IntakeRecords.EMPTY,
   settings: DEFAULT_SETTINGS,
+  stock: EMPTY_STOCK,
 };
 
 const OPTIONAL_MEDICINE_FIELDS: ReadonlySet<string> = new Set(['notes', 'endDate']);
@@ -76,6 +83,17 @@ const OPTIONAL_MEDICINE_FIELDS: ReadonlySet<string> = new Set(['notes', 'endDate
 /** Keyed by each intake's id; of two with one id the later wins, at the place of the first. */
 export function intakeRecordsOf(list: readonly Intake[]): IntakeRecords {
   return IntakeRecords.of(list);
+}
+
+function withStock(book: StockBook, medicineId: string, entry: StockEntry | null): StockBook {
+  const index = book.entries.findIndex((e) => e.medicineId === medicineId);
+  const old = index < 0 ? undefined : book.entries[index];
+  if (old === entry || (old === undefined && entry === null)) return book;
+  const entries = book.entries.slice();
+  if (entry === null) entries.splice(index, 1);
+  else if (index < 0) entries.push(entry);
+  else entries[index] = entry;
+  return { ...book, entries };
 }
 
 function patchedMedicine(medicine: Medicine, patch: MedicinePatch): Medicine {
@@ -130,6 +148,7 @@ export function medicineReducer(state: MedicineState, action: MedicineAction): M
         medicines: action.medicines,
         intakes: action.intakes,
         settings: action.settings,
+        stock: action.stock ?? EMPTY_STOCK,
       };
     case 'addMedicine':
       return { ...state, medicines: [...state.medicines, action.medicine] };
@@ -143,7 +162,9 @@ export function medicineReducer(state: MedicineState, action: MedicineAction): M
       if (!state.medicines.some((m) => m.id === action.id)) return state;
       const medicines = state.medicines.filter((m) => m.id !== action.id);
       const intakes = state.intakes.filter((intake) => intake.medicineId !== action.id);
-      return { ...state, medicines, intakes };
+      // A deleted medicine's stock goes with it.
+      const stock = withStock(state.stock, action.id, null);
+      return { ...state, medicines, intakes, stock };
     }
     case 'setIntake': {
       const key = intakeKey(action.medicineId, action.date, action.phase);
@@ -187,12 +208,23 @@ export function medicineReducer(state: MedicineState, action: MedicineAction): M
       }
       return changed ? { ...state, settings: next as Settings } : state;
     }
+    case 'setStock': {
+      if (action.entry !== null && !state.medicines.some((m) => m.id === action.medicineId))
+        return state;
+      const stock = withStock(state.stock, action.medicineId, action.entry);
+      return stock === state.stock ? state : { ...state, stock };
+    }
+    case 'setStockReminderTime':
+      return state.stock.reminderTime === action.time
+        ? state
+        : { ...state, stock: { ...state.stock, reminderTime: action.time } };
     case 'reset':
       return {
         loaded: state.loaded,
         medicines: [],
         intakes: IntakeRecords.EMPTY,
         settings: { ...DEFAULT_SETTINGS },
+        stock: EMPTY_STOCK,
       };
   }
 }

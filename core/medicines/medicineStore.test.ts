@@ -177,7 +177,16 @@ test('under StrictMode the doubled effects still load once and publish', async (
   const { result } = renderHook(() => useStore(), { wrapper });
   await waitFor(() => expect(result.current.loaded).toBe(true));
   expect(result.current.medicines).toHaveLength(1);
-  expect(kv.calls.filter((c) => c.op === 'getItem')).toHaveLength(3);
+  // Each of the store's keys is read once.
+  const reads = kv.calls.filter((c) => c.op === 'getItem').map((c) => c.key);
+  expect(reads.sort()).toEqual(
+    [
+      STORAGE_KEYS.medicines,
+      STORAGE_KEYS.intakes,
+      STORAGE_KEYS.settings,
+      STORAGE_KEYS.stock,
+    ].sort(),
+  );
 });
 
 test('a store that goes away writes what it still had at once, and nothing after', async () => {

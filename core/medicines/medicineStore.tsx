@@ -18,6 +18,7 @@ import {
   type MedicineStoreOptions,
 } from './medicineStoreEngine';
 import type { Settings } from './settings';
+import type { StockBook } from './stock';
 
 export type StoreProviderProps = {
   /** Read once: the store keeps the storage it was created with. */
@@ -44,6 +45,7 @@ export type MedicineStoreValue = MedicineOperations & {
   readonly medicines: readonly Medicine[];
   readonly intakes: IntakeRecords;
   readonly settings: Settings;
+  readonly stock: StockBook;
   /** Newest `takenAt` first; sorted only when read. */
   readonly intakesList: readonly Intake[];
 };
@@ -70,6 +72,7 @@ function storeValueOf(state: MedicineState, operations: MedicineOperations): Med
     medicines: state.medicines,
     intakes: state.intakes,
     settings: state.settings,
+    stock: state.stock,
     get intakesList() {
       return intakesListOf(state.intakes);
     },
@@ -97,11 +100,13 @@ const selectLoaded = (state: MedicineState) => state.loaded;
 const selectMedicines = (state: MedicineState) => state.medicines;
 const selectIntakes = (state: MedicineState) => state.intakes;
 const selectSettings = (state: MedicineState) => state.settings;
+const selectStock = (state: MedicineState) => state.stock;
 
 export const useStoreLoaded = (): boolean => useStoreSelector(selectLoaded);
 export const useMedicines = (): readonly Medicine[] => useStoreSelector(selectMedicines);
 export const useIntakes = (): IntakeRecords => useStoreSelector(selectIntakes);
 export const useSettings = (): Settings => useStoreSelector(selectSettings);
+export const useStock = (): StockBook => useStoreSelector(selectStock);
 
 /** Everything at once; redraws on every change of the store. */
 export function useStore(): MedicineStoreValue {

@@ -23,6 +23,8 @@ import {
 import { ENGINE_ZONE, type ErrorSink, type KeyValueStore, type ZoneReader } from '../services';
 import { makeId } from './makeId';
 import { intakesFormat, medicinesFormat, settingsFormat } from './medicineCollections';
+import { refilledStock, stockFromFields, type StockFields, stockOf, unitsLeft } from './stock';
+import { stockFormat } from './stockFormat';
 import {
   INITIAL_MEDICINE_STATE,
   medicineReducer,
@@ -51,6 +53,11 @@ export type MedicineOperations = {
   setIntake(medicineId: string, date: DateKey, phase: Phase, status: DoseStatus): void;
   toggleTaken(medicineId: string, date: DateKey, phase: Phase): void;
   updateSettings(patch: SettingsPatch): void;
+  /** Sets the medicine's stock from the form's fields, or takes it away (null). */
+  setStock(medicineId: string, fields: StockFields | null): void;
+  /** Adds units bought to the medicine's stock. */
+  refillStock(medicineId: string, units: number): void;
+  setStockReminderTime(time: string): void;
   /** Erases the medicine side's data; a storage failure rejects and nothing changes. */
   resetAll(): Promise<void>;
   /**
@@ -113,8 +120,8 @@ export type MedicineStoreEngine = StoreLifecycle & {
   readonly operations: MedicineOperations;
 };
 
-type Slice = 'medicines' | 'intakes' | 'settings';
-const SLICES: readonly Slice[] = ['medicines', 'intakes', 'settings'];
+type Slice = 'medicines' | 'intakes' | 'settings' | 'stock';
+const SLICES: readonly Slice[] = ['medicines', 'intakes', 'settings', 'stock'];
 
 /**
  * A change as the user meant it, to be made again on records read later: a toggle becomes
@@ -189,6 +196,7 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
         : { ...intakesFormat, prepare: intakesSteps },
     ),
     settings: collection('settings', settingsFormat),
+    stock: collection('stock', stockFormat),
   };
 
   // A change of the intakes made while their stored text is still being read is saved once
@@ -201,7 +209,8 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
     else if (slice === 'intakes') {
       if (s.intakes.reading()) intakesHeld = true;
       else collections.intakes.save(s.intakes);
-    } else collections.settings.save(s.settings);
+    } else if (slice === 'settings') collections.settings.save(s.settings);
+    else collections.stock.save(s.stock);
   }
 
   function releaseHeldIntakes() {
@@ -331,10 +340,11 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
   }
 
   async function load() {
-    const [medicines, intakes, settings] = await Promise.all([
+    const [medicines, intakes, settings, stock] = await Promise.all([
       collections.medicines.load(),
       collections.intakes.load(),
       collections.settings.load(),
+      collections.stock.load(),
     ]);
     if (!lifecycle.attached()) {
       for (const slice of SLICES) collections[slice].dispose();
@@ -346,8 +356,9 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
       medicines: medicines.value,
       intakes: intakes.value,
       settings: settings.value,
+      stock: stock.value,
     });
-    if ([medicines, intakes, settings].some((c) => c.condition === 'unreadable'))
+    if ([medicines, intakes, settings, stock].some((c) => c.condition === 'unreadable'))
       replay = { base: state, actions: [] };
     loadFinished = true;
     if (!state.intakes.prepare(0)) indexIntakes();
@@ -388,6 +399,24 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
       if (!wasTaken) cancelReminder(medicineId, date, phase);
     },
     updateSettings: (patch) => dispatch({ type: 'updateSettings', patch }),
+    setStock(medicineId, fields) {
+      if (fields === null) {
+        dispatch({ type: 'setStock', medicineId, entry: null });
+        return;
+      }
+      const moment = now();
+      const existing = stockOf(state.stock, medicineId);
+      const left = existing ? unitsLeft(existing, state.intakes) : 0;
+      const entry = stockFromFields(medicineId, fields, existing, left, timestampOf(moment));
+      dispatch({ type: 'setStock', medicineId, entry });
+    },
+    refillStock(medicineId, units) {
+      const existing = stockOf(state.stock, medicineId);
+      if (!existing || !(units > 0)) return;
+      const left = unitsLeft(existing, state.intakes);
+      dispatch({ type: 'setStock', medicineId, entry: refilledStock(existing, units, left) });
+    },
+    setStockReminderTime: (time) => dispatch({ type: 'setStockReminderTime', time }),
     async resetAll() {
       await clearAllData(storage);
       // The keys are gone: nothing left to replay onto or to keep aside.
@@ -396,7 +425,7 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
       intakesHeld = false;
       dispatch({ type: 'reset' });
       // The empty map may be the very map held before, so the diff alone would not write it:
-      // after a reset the three keys hold the empty lists and the defaults again.
+      // after a reset the keys hold the empty lists and the defaults again.
       if (loadFinished) for (const slice of SLICES) save(slice, state);
     },
     async flush(leaving) {

@@ -93,6 +93,7 @@ const CLEARED_KEYS: readonly string[] = [
   STORAGE_KEYS.medicines,
   STORAGE_KEYS.intakes,
   STORAGE_KEYS.settings,
+  STORAGE_KEYS.stock,
   LEGACY_KEYS.cats,
   LEGACY_KEYS.rooms,
 ];

@@ -1,12 +1,14 @@
 // Every key the app keeps a record under, and where the web build keeps them. The browser
 // tests seed and read storage through this table too, so a name is written once.
 
-/** The four collections the app writes, one JSON text each. */
+/** The collections the app writes, one JSON text each. */
 export const STORAGE_KEYS = {
   medicines: 'pofi.medicines.v1',
   intakes: 'pofi.intakes.v1',
   settings: 'pofi.settings.v1',
   game: 'pofi.game.v1',
+  /** The stock of the medicines that count theirs: beside the medicines, never inside them. */
+  stock: 'pofi.stock.v1',
 } as const;
 
 export type StorageName = keyof typeof STORAGE_KEYS;

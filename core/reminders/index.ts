@@ -26,4 +26,9 @@ export {
   type ReminderPlanner,
 } from './reminders';
 export { cancelRemindersAgain, REMIND_AGAIN_OPTIONS, remindAgain } from './snooze';
+export {
+  planStockReminders,
+  STOCK_REMINDER_PHASE,
+  stockReminderIdentifier,
+} from './stockReminders';
 export { nextRepeatingFiring } from './weeklyFiring';

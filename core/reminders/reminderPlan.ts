@@ -103,6 +103,11 @@ export type PlanOptions = {
   readonly alreadyPending?: number;
   /** How the clock's moments stand to real instants; the engine's own zone by default. */
   readonly zone?: ZoneReader;
+  /**
+   * Requests of the coming week that are not a dose's (the low-stock reminders): placed after
+   * every medicine's first week, before the weeks further ahead.
+   */
+  readonly alongFirstWeek?: readonly ReminderRequest[];
 };
 
 export type ReminderPlan = {
@@ -223,6 +228,10 @@ export function planReminders(
     }
     if (placed < share.length) leftOut.push(medicine);
   });
+  for (const next of options.alongFirstWeek ?? []) {
+    if (requests.length >= limit) break;
+    requests.push(next);
+  }
 
   // Further ahead, day by day for all one-time medicines together, while the budget holds.
   const later = remindful.filter((m) => !isWeeklyMedicine(m, today));

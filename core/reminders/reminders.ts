@@ -12,6 +12,7 @@ import { type DateKey, toDateKey } from '../dates';
 import {
   ENGINE_ZONE,
   type NotificationService,
+  type ReminderRequest,
   type ScheduledRequest,
   type ZoneReader,
 } from '../services';
@@ -122,6 +123,11 @@ export type ReminderPlanner = {
     masterEnabled: boolean,
     now: () => Date,
     markedToday?: (today: DateKey) => readonly DoseOfToday[],
+    /**
+     * Requests of the week beside the doses' (see `planStockReminders`), at the run's moment
+     * and in the planner's zone.
+     */
+    alongFirstWeek?: (moment: Date, zone: ZoneReader) => readonly ReminderRequest[],
   ): Promise<PlanOutcome>;
   /** Cancels every pending reminder of the app, overtaking any plan under way. */
   cancelAll(): Promise<PlanOutcome>;
@@ -245,7 +251,7 @@ export function createReminderPlanner(
   }
 
   return {
-    async sync(medicines, masterEnabled, now, markedToday = () => []) {
+    async sync(medicines, masterEnabled, now, markedToday = () => [], alongFirstWeek = () => []) {
       const isCurrent = startRun();
       if (!masterEnabled) return cancelOnly(isCurrent);
       const granted = await isGranted(service);
@@ -271,6 +277,7 @@ export function createReminderPlanner(
           limit: service.pendingLimit,
           markedToday: marked,
           alreadyPending: keptAgain,
+          alongFirstWeek: alongFirstWeek(moment, zone),
           zone,
         });
         for (const request of plan.requests) {

@@ -15,6 +15,8 @@ import {
   restoreKeptCopy,
   summarizeBackup,
   markedDosesOn,
+  planStockReminders,
+  stockBookJson,
   type DoseStatus,
   type MedicinePatch,
   type NewMedicine,
@@ -32,7 +34,10 @@ import {
   canonical,
   checkReminders,
   checkShown,
+  checkStockCounts,
   checkUnreadableKept,
+  modelUnitsLeft,
+  stockOps,
   dayOf,
   KEY_OF,
   COLLECTIONS,
@@ -56,7 +61,7 @@ export type Real = { readonly world: World; readonly disk: Disk; readonly remind
 
 type Step = fc.AsyncCommand<Model, Real>;
 
-type Planned = { readonly medicines: unknown; readonly master: boolean };
+type Planned = { readonly medicines: unknown; readonly master: boolean; readonly stock: unknown };
 const lastPlans = new WeakMap<World, Planned>();
 
 /**
@@ -70,24 +75,33 @@ async function afterStep(model: Model, real: Real, forcePlan: boolean): Promise<
   await settle();
   let plannedAt: Date | undefined;
   for (let round = 0; round < 4; round += 1) {
-    const { medicines, intakes, settings } = world.stores.medicine.getState();
+    const { medicines, intakes, settings, stock } = world.stores.medicine.getState();
     const master = settings.notificationsMasterEnabled;
     const last = lastPlans.get(world);
-    const changed = last === undefined || last.medicines !== medicines || last.master !== master;
+    const changed =
+      last === undefined ||
+      last.medicines !== medicines ||
+      last.master !== master ||
+      last.stock !== stock;
     if (!changed && !(forcePlan && plannedAt === undefined)) break;
-    lastPlans.set(world, { medicines, master });
-    // As the shell plans: from the medicines, leaving out today's doses already marked.
+    lastPlans.set(world, { medicines, master, stock });
+    // As the shell plans: from the medicines, leaving out today's doses already marked, with
+    // the stocks running out.
     void world.planner.sync(
       medicines,
       master,
       () => new Date(),
       (today) => markedDosesOn(medicines, intakes, today),
+      (moment, zone) => planStockReminders(medicines, stock, intakes, moment, zone),
     );
     plannedAt = new Date();
     await settle();
   }
   checkShown(model, world);
+  checkStockCounts(model, world);
   checkUnreadableKept(model, disk);
+  // Marks since the plan may have changed which stocks are low: only a plan made in this very
+  // step is held to the stocks of now.
   checkReminders(model, reminders.scheduled(), plannedAt);
 }
 
@@ -208,6 +222,22 @@ const settingsArb: fc.Arbitrary<SettingsPatch> = fc.oneof(
   fc.record({ onboardingDone: fc.boolean() }),
 );
 
+/** `units` -1: save the units left as they stand, as the form does when they are not touched. */
+type StockDraft = {
+  readonly units: number;
+  readonly unitsPerDose: number;
+  readonly lowDays: number;
+};
+
+const stockArb: fc.Arbitrary<StockDraft | null> = fc.option(
+  fc.record({
+    units: fc.constantFrom(-1, -1, 0, 1, 2.5, 6, 30),
+    unitsPerDose: fc.constantFrom(0.5, 1, 2),
+    lowDays: fc.constantFrom(1, 5, 10),
+  }),
+  { nil: null, freq: 6 },
+);
+
 const keyChoice = fc.constantFrom(
   ...COLLECTIONS.map((c) => [KEY_OF[c]]),
   COLLECTIONS.map((c) => KEY_OF[c]),
@@ -284,6 +314,7 @@ async function adoptReplaced(
     medicines: canonical(fresh.medicines),
     intakes: canonical(fresh.intakes.toArray()),
     settings: canonical(fresh.settings),
+    stock: canonical(stockBookJson(fresh.stock)),
   };
   const readable = MEDICINE_SIDE.filter((c) => !world.told(KEY_OF[c]));
   const isNew =
@@ -360,6 +391,25 @@ export const steps = {
       world.stores.medicine.operations.setIntake(id, date, dosePhase, status);
       apply(model, ops.setIntake(id, date, dosePhase, status));
       return false;
+    }),
+  setStock: (index: number, fields: StockDraft | null) =>
+    step(`setStock(#${index}, ${JSON.stringify(fields)})`, (model, { world }) => {
+      const id = medicineId(model, index);
+      // Saved again as it stands (the form shows the units left, never below none), or with
+      // other figures.
+      const entry = model.stock.entries.find((e) => e.medicineId === id);
+      const asShown = entry ? Math.max(0, modelUnitsLeft(model, entry)) : 0;
+      const wanted = fields && { ...fields, units: fields.units === -1 ? asShown : fields.units };
+      world.stores.medicine.operations.setStock(id, wanted);
+      apply(model, stockOps.set(model, id, wanted));
+      return true;
+    }),
+  refillStock: (index: number, units: number) =>
+    step(`refillStock(#${index}, ${units})`, (model, { world }) => {
+      const id = medicineId(model, index);
+      world.stores.medicine.operations.refillStock(id, units);
+      apply(model, stockOps.refill(model, id, units));
+      return true;
     }),
   updateSettings: (patch: SettingsPatch) =>
     step(`updateSettings(${JSON.stringify(patch)})`, (model, { world }) => {
@@ -557,6 +607,10 @@ export const stepArbitraries: fc.Arbitrary<Step>[] = [
   fc.tuple(fc.nat(), fc.boolean()).map(([i, active]) => steps.setMedicineActive(i, active)),
   doseArb.map(steps.toggleTaken),
   doseArb.map(steps.toggleTaken),
+  fc.tuple(fc.nat(), stockArb).map(([i, fields]) => steps.setStock(i, fields)),
+  fc
+    .tuple(fc.nat(), fc.constantFrom(0, 1, 0.5, 30))
+    .map(([i, units]) => steps.refillStock(i, units)),
   fc
     .tuple(doseArb, fc.constantFrom<DoseStatus>('taken', 'skipped', 'scheduled'))
     .map(([dose, status]) => steps.setIntake(dose, status)),

@@ -4,7 +4,13 @@
 // told that saving failed; every value since the last flush after a kill.
 import {
   DEFAULT_SETTINGS,
+  EMPTY_STOCK,
   addDaysKey,
+  planStockReminders,
+  stockBookJson,
+  unitsLeft,
+  type StockBook,
+  type StockEntry,
   intakeKey,
   parseReminderIdentifier,
   planReminders,
@@ -35,13 +41,14 @@ export function canonical(value: unknown): string {
   );
 }
 
-export const COLLECTIONS = ['medicines', 'intakes', 'settings', 'game'] as const;
+export const COLLECTIONS = ['medicines', 'intakes', 'settings', 'stock', 'game'] as const;
 export type Collection = (typeof COLLECTIONS)[number];
 
 export const KEY_OF: Readonly<Record<Collection, string>> = {
   medicines: STORAGE_KEYS.medicines,
   intakes: STORAGE_KEYS.intakes,
   settings: STORAGE_KEYS.settings,
+  stock: STORAGE_KEYS.stock,
   game: GAME_KEY,
 };
 
@@ -49,6 +56,7 @@ export type Model = {
   medicines: Medicine[];
   intakes: Intake[];
   settings: Settings;
+  stock: StockBook;
   game: GameState | undefined;
   /** Per collection, the texts of the values the app may show after the next restart. */
   accepted: Record<Collection, string[]>;
@@ -69,7 +77,7 @@ export type Model = {
 /** One thing the user did, as it changes the model. */
 export type Op = (model: Model) => void;
 
-export const MEDICINE_SIDE: readonly Collection[] = ['medicines', 'intakes', 'settings'];
+export const MEDICINE_SIDE: readonly Collection[] = ['medicines', 'intakes', 'settings', 'stock'];
 
 /** Does what the user did to the model, and remembers it while a key is still unread. */
 export function apply(model: Model, op: Op): void {
@@ -85,8 +93,9 @@ export function emptyModel(): Model {
     medicines: [],
     intakes: [],
     settings: { ...DEFAULT_SETTINGS },
+    stock: EMPTY_STOCK,
     game: undefined,
-    accepted: { medicines: [], intakes: [], settings: [], game: [] },
+    accepted: { medicines: [], intakes: [], settings: [], stock: [], game: [] },
     unreadable: [],
     unread: new Set(),
     journal: [],
@@ -115,6 +124,8 @@ export function shownText(model: Model, collection: Collection): string {
       return canonical(model.intakes);
     case 'settings':
       return canonical(model.settings);
+    case 'stock':
+      return canonical(stockBookJson(model.stock));
     case 'game':
       return model.game ? durableGame(model.game) : '';
   }
@@ -130,6 +141,8 @@ export function appText(world: World, collection: Collection): string {
       return canonical(state.intakes.toArray());
     case 'settings':
       return canonical(state.settings);
+    case 'stock':
+      return canonical(stockBookJson(state.stock));
     case 'game':
       return durableGame(game.getSnapshot().game);
   }
@@ -183,6 +196,7 @@ export async function adoptLoaded(model: Model, world: World, firstStart: boolea
   model.medicines = [...state.medicines];
   model.intakes = state.intakes.toArray();
   model.settings = { ...state.settings };
+  model.stock = state.stock;
   model.game = game.getSnapshot().game;
   model.base = undefined;
   if (MEDICINE_SIDE.some((c) => model.unread.has(c))) {
@@ -192,17 +206,19 @@ export async function adoptLoaded(model: Model, world: World, firstStart: boolea
         medicines: [...model.medicines],
         intakes: [...model.intakes],
         settings: { ...model.settings },
+        stock: model.stock,
       },
       stored: {
         medicines: [...stored.medicines],
         intakes: stored.intakes.toArray(),
         settings: { ...stored.settings },
+        stock: stored.stock,
       },
     };
   }
 }
 
-type MedicineSide = Pick<Model, 'medicines' | 'intakes' | 'settings'>;
+type MedicineSide = Pick<Model, 'medicines' | 'intakes' | 'settings' | 'stock'>;
 
 /**
  * What the app should show once the keys in `readSince` have read: the values it started
@@ -218,6 +234,7 @@ function replayed(model: Model, readSince: readonly Collection[]): Model {
     medicines: [...from('medicines').medicines],
     intakes: [...from('intakes').intakes],
     settings: { ...from('settings').settings },
+    stock: from('stock').stock,
     game: model.game,
   };
   for (const op of model.journal) op(shadow);
@@ -250,6 +267,7 @@ export function checkShown(model: Model, world: World): void {
     model.medicines = expected.medicines;
     model.intakes = expected.intakes;
     model.settings = expected.settings;
+    model.stock = expected.stock;
     for (const collection of MEDICINE_SIDE) noteChange(model, collection);
   }
   if (model.unread.size === 0) {
@@ -310,7 +328,22 @@ export function checkReminders(
   // A planning run also leaves out the doses skipped on its day.
   const plannedToday = plannedAt !== undefined && toDateKey(plannedAt) === today;
   const ours = scheduled.filter((r) => r.identifier.startsWith('pofi|'));
-  for (const request of ours) {
+  const [stockScheduled, doses] = [
+    ours.filter((r) => r.identifier.startsWith('pofi|stock|')),
+    ours.filter((r) => !r.identifier.startsWith('pofi|stock|')),
+  ];
+  if (
+    stockScheduled.length > 0 &&
+    (!model.settings.notificationsMasterEnabled || model.stock.entries.length === 0)
+  )
+    fail('a stock reminder with no stock to watch, or reminders off', stockScheduled);
+  if (plannedAt !== undefined && model.settings.notificationsMasterEnabled) {
+    const wanted = stockRequestsOf(model, plannedAt).map((r) => r.identifier);
+    const have = stockScheduled.map((r) => r.identifier);
+    if (canonical(wanted) !== canonical(have))
+      fail('the stock reminders are not the ones the stocks call for', { wanted, have });
+  }
+  for (const request of doses) {
     const parts = parseReminderIdentifier(request.identifier);
     const medicine = model.medicines.find((m) => m.id === parts?.medicineId);
     const wanted =
@@ -328,7 +361,7 @@ export function checkReminders(
       fail('a reminder still to come today for a dose already marked', request);
   }
   if (plannedAt === undefined || !model.settings.notificationsMasterEnabled) return;
-  const identifiers = new Set(ours.map((r) => r.identifier));
+  const identifiers = new Set(doses.map((r) => r.identifier));
   // The plan as of its run: a day may have begun since, and its reminders come with the next.
   const markedThen = model.intakes
     .filter((i) => i.date === toDateKey(plannedAt))
@@ -390,8 +423,13 @@ export const ops = {
       if (!model.medicines.some((m) => m.id === id)) return;
       model.medicines = model.medicines.filter((m) => m.id !== id);
       model.intakes = model.intakes.filter((i) => i.medicineId !== id);
+      model.stock = {
+        ...model.stock,
+        entries: model.stock.entries.filter((e) => e.medicineId !== id),
+      };
       noteChange(model, 'medicines');
       noteChange(model, 'intakes');
+      noteChange(model, 'stock');
     },
   setActive:
     (id: string, active: boolean): Op =>
@@ -442,6 +480,84 @@ export const ops = {
       noteChange(model, 'settings');
     },
 };
+
+/**
+ * Units left by the model's own count: those counted, and bought since, less a dose for each
+ * dose of the medicine marked taken after the count, on a day from the count's on.
+ */
+export function modelUnitsLeft(model: Model, entry: StockEntry): number {
+  const countDay = toDateKey(new Date(entry.countedAt));
+  const taken = model.intakes.filter(
+    (i) =>
+      i.medicineId === entry.medicineId &&
+      i.status === 'taken' &&
+      i.date >= countDay &&
+      (i.takenAt ?? '') >= entry.countedAt,
+  ).length;
+  return entry.units + entry.added - entry.unitsPerDose * taken;
+}
+
+export const stockOps = {
+  /** The stock the form saves, decided when the user saves it, as the store does. */
+  set: (
+    model: Model,
+    medicineId: string,
+    fields: { units: number; unitsPerDose: number; lowDays: number } | null,
+  ): Op => {
+    const existing = model.stock.entries.find((e) => e.medicineId === medicineId);
+    let entry: StockEntry | null = null;
+    if (fields) {
+      const left = existing ? modelUnitsLeft(model, existing) : 0;
+      entry =
+        existing && fields.units === left && fields.unitsPerDose === existing.unitsPerDose
+          ? { ...existing, lowDays: fields.lowDays }
+          : { medicineId, ...fields, countedAt: new Date().toISOString(), added: 0 };
+    }
+    return putStock(medicineId, entry);
+  },
+  refill: (model: Model, medicineId: string, units: number): Op => {
+    const existing = model.stock.entries.find((e) => e.medicineId === medicineId);
+    if (!existing || !(units > 0)) return () => undefined;
+    const left = modelUnitsLeft(model, existing);
+    return putStock(medicineId, {
+      ...existing,
+      added: existing.added + units + Math.max(0, -left),
+    });
+  },
+};
+
+function putStock(medicineId: string, entry: StockEntry | null): Op {
+  return (model) => {
+    if (entry !== null && !model.medicines.some((m) => m.id === medicineId)) return;
+    const others = model.stock.entries.filter((e) => e.medicineId !== medicineId);
+    const index = model.stock.entries.findIndex((e) => e.medicineId === medicineId);
+    const entries =
+      entry === null
+        ? others
+        : index < 0
+          ? [...others, entry]
+          : model.stock.entries.map((e) => (e.medicineId === medicineId ? entry : e));
+    model.stock = { ...model.stock, entries };
+    noteChange(model, 'stock');
+  };
+}
+
+/** The store's count of what is left agrees with the model's own, for every stock. */
+export function checkStockCounts(model: Model, world: World): void {
+  const { intakes } = world.stores.medicine.getState();
+  for (const entry of model.stock.entries) {
+    const shown = unitsLeft(entry, intakes);
+    const counted = modelUnitsLeft(model, entry);
+    if (shown !== counted)
+      fail('the stock left is not what the marks leave', { entry, shown, counted });
+  }
+}
+
+/** The low-stock reminders the model's stocks call for at the moment of a plan. */
+export function stockRequestsOf(model: Model, at: Date) {
+  const intakes = new Map(model.intakes.map((i) => [i.id, i]));
+  return planStockReminders(model.medicines, model.stock, intakes, at);
+}
 
 /** A game change the store made: the model takes the rules' result as what was shown. */
 export function modelGameShown(model: Model, game: GameState): void {

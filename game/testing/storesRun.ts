@@ -56,6 +56,18 @@ function goodTexts(start: Date): Record<Collection, string> {
     medicines: JSON.stringify([GOOD_MEDICINE]),
     intakes: JSON.stringify([anIntake({ medicineId: 'med_stored', date: '2026-01-02' })]),
     settings: JSON.stringify({ ...DEFAULT_SETTINGS, userName: 'Ada', onboardingDone: true }),
+    stock: JSON.stringify({
+      stocks: [
+        {
+          medicineId: 'med_stored',
+          units: 6,
+          unitsPerDose: 1,
+          lowDays: 5,
+          countedAt: '2026-01-01T08:00:00.000Z',
+          added: 0,
+        },
+      ],
+    }),
     game: JSON.stringify({ ...game, stats: { ...game.stats, pets: 7 } }),
   };
 }
@@ -66,6 +78,7 @@ const UNREADABLE: Readonly<Record<Collection, string>> = {
   medicines: JSON.stringify([GOOD_MEDICINE, { id: 'med_half', name: 3 }]),
   intakes: '[{"id":"med_stored|2026-01-02|morning",',
   settings: '"impostazioni"',
+  stock: '{"stocks":[{"medicineId":"med_stored","units":"sei"}]}',
   game: '{"version":2,"rooms":[]}',
 };
 
@@ -80,6 +93,7 @@ export const setupArb: fc.Arbitrary<RunSetup> = fc.record({
     medicines: fc.constantFrom<StoredStart>('absent', 'good', 'unreadable'),
     intakes: fc.constantFrom<StoredStart>('absent', 'good', 'unreadable'),
     settings: fc.constantFrom<StoredStart>('absent', 'good', 'unreadable'),
+    stock: fc.constantFrom<StoredStart>('absent', 'good', 'unreadable'),
     game: fc.constantFrom<StoredStart>('absent', 'good', 'unreadable'),
   }),
   randomSeed: fc.integer(),

@@ -151,6 +151,7 @@ const KEPT_LABELS: Readonly<Record<string, string>> = {
   [STORAGE_KEYS.medicines]: 'Medicine',
   [STORAGE_KEYS.intakes]: 'Storico delle dosi',
   [STORAGE_KEYS.settings]: 'Impostazioni',
+  [STORAGE_KEYS.stock]: 'Scorte delle medicine',
   [STORAGE_KEYS.game]: 'Stanza e gatti',
   [LEGACY_KEYS.rooms]: 'Stanze di una versione precedente',
   [LEGACY_KEYS.cats]: 'Gatti di una versione precedente',

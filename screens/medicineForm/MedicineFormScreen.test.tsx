@@ -53,11 +53,13 @@ function providers(storage: MemoryKvStore, notifications: MemoryNotifications) {
 async function renderForm(
   medicine?: Medicine,
   notifications: MemoryNotifications = createMemoryNotifications(),
+  stored: Record<string, string> = {},
 ) {
   const onClose = jest.fn();
-  const storage = createMemoryKvStore(
-    medicine ? { 'pofi.medicines.v1': JSON.stringify([medicine]) } : {},
-  );
+  const storage = createMemoryKvStore({
+    ...(medicine ? { 'pofi.medicines.v1': JSON.stringify([medicine]) } : {}),
+    ...stored,
+  });
   render(<MedicineFormScreen medicine={medicine} onClose={onClose} />, {
     wrapper: providers(storage, notifications),
   });
@@ -220,5 +222,79 @@ describe('what the form says once saved', () => {
       expect(notifications.calls.map((c) => c.operation)).toContain('exactAlarmsAllowed'),
     );
     expect(services.dialogs.drawn?.head()).toBeUndefined();
+  });
+});
+
+describe('Scorta', () => {
+  const stockOf = () => store?.stock.entries;
+
+  test('off by default; on, its figures are checked before anything is saved', async () => {
+    const onClose = await renderForm();
+    await fillTimedMedicine('Magnesio');
+    expect(screen.getByRole('switch', { name: 'Scorta' }).props.accessibilityState).toMatchObject({
+      checked: false,
+    });
+    fireEvent(screen.getByRole('switch', { name: 'Scorta' }), 'valueChange', true);
+    fireEvent.press(screen.getByText('Salva medicina'));
+    expect(
+      await screen.findByText('Scrivi quante compresse restano, ad esempio 20 o 7,5.'),
+    ).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Compresse rimaste'), '20');
+    fireEvent.changeText(screen.getByLabelText('Compresse per dose'), '1/2');
+    fireEvent.press(screen.getByText('Salva medicina'));
+    expect(
+      await screen.findByText('Scrivi quante compresse prendi per dose, ad esempio 1 o 0,5.'),
+    ).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Compresse per dose'), '0,5');
+    fireEvent.changeText(screen.getByLabelText('Avvisami con quanti giorni di anticipo'), '0');
+    fireEvent.press(screen.getByText('Salva medicina'));
+    expect(
+      await screen.findByText('Scrivi con quanti giorni di anticipo avvisarti, da 1 a 60.'),
+    ).toBeTruthy();
+    expect(store?.medicines).toEqual([]);
+    expect(onClose).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByLabelText('Avvisami con quanti giorni di anticipo'), '7');
+    fireEvent.press(screen.getByText('Salva medicina'));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    const [medicine] = store?.medicines ?? [];
+    expect(stockOf()).toEqual([
+      expect.objectContaining({
+        medicineId: medicine?.id,
+        units: 20,
+        unitsPerDose: 0.5,
+        lowDays: 7,
+      }),
+    ]);
+  });
+
+  test('an edit shows the units left, and turning it off takes the stock away', async () => {
+    const medicine: Medicine = {
+      id: 'med_a',
+      name: 'Eutirox',
+      dosage: '',
+      days: [1],
+      phases: [{ phase: 'morning' }],
+      startDate: '2026-01-01',
+      notificationsEnabled: false,
+      active: true,
+      createdAt: '2026-01-01T08:00:00.000Z',
+    };
+    const stock = {
+      medicineId: 'med_a',
+      units: 10,
+      unitsPerDose: 1,
+      lowDays: 5,
+      countedAt: '2026-01-01T08:00:00.000Z',
+      added: 2.5,
+    };
+    const closed = await renderForm(medicine, undefined, {
+      'pofi.stock.v1': JSON.stringify({ stocks: [stock] }),
+    });
+    expect(screen.getByLabelText('Compresse rimaste').props.value).toBe('12,5');
+    fireEvent(screen.getByRole('switch', { name: 'Scorta' }), 'valueChange', false);
+    fireEvent.press(screen.getByText('Salva modifiche'));
+    await waitFor(() => expect(closed).toHaveBeenCalled());
+    expect(stockOf()).toEqual([]);
   });
 });

@@ -31,9 +31,13 @@ import {
   PHASE_META,
   formatShortDate,
   fromDateKey,
+  stockOf,
   toDateKey,
+  unitsLeft,
   useMedicines,
+  useStoreLoaded,
   useStoreOperations,
+  useStoreReader,
   type Medicine,
   type Phase,
 } from '../../core';
@@ -41,6 +45,8 @@ import { OverlayTopBar } from '../shared';
 import { DatePickerModal } from './DatePickerModal';
 import { PhaseChoiceRow } from './PhaseChoiceRow';
 import { sayAboutReminders } from './reminderNotice';
+import { initialStockFields, readStockFields, type StockFormFields } from './stockFields';
+import { StockSection } from './StockSection';
 import { TimePickerModal } from './TimePickerModal';
 import { WeekdayPills } from './WeekdayPills';
 import {
@@ -63,13 +69,28 @@ export function MedicineFormScreen({ medicine, onClose, onSaved }: MedicineFormS
   const { colors, fonts } = useTheme();
   const insets = useSafeAreaInsets();
   const keyboardReveal = useKeyboardReveal();
-  const { addMedicine, updateMedicine, deleteMedicine } = useStoreOperations();
+  const { addMedicine, updateMedicine, deleteMedicine, setStock } = useStoreOperations();
+  const readStore = useStoreReader();
   const { notifications, clock } = useServices();
   const { confirmAction, notify } = useDialogs();
   const medicines = useMedicines();
   const [fields, dispatch] = useReducer(formReducer, undefined, () =>
     initialFormFields(medicine, toDateKey(clock.now())),
   );
+  const stockFieldsNow = (): StockFormFields => {
+    const { stock: book, intakes } = readStore();
+    const entry = medicine ? stockOf(book, medicine.id) : undefined;
+    const left = entry ? unitsLeft(entry, intakes) : 0;
+    return initialStockFields(entry, left);
+  };
+  const [stock, setStockFields] = useState<StockFormFields>(stockFieldsNow);
+  // Opened before the stored stock had loaded: it shows once it has.
+  const loaded = useStoreLoaded();
+  const [stockShown, setStockShown] = useState(loaded);
+  if (loaded && !stockShown) {
+    setStockShown(true);
+    setStockFields(stockFieldsNow());
+  }
   const [timingPhase, setTimingPhase] = useState<Phase | undefined>(undefined);
   const [dateField, setDateField] = useState<'start' | 'end' | undefined>(undefined);
   const [error, setError] = useState<string | undefined>(undefined);
@@ -83,8 +104,10 @@ export function MedicineFormScreen({ medicine, onClose, onSaved }: MedicineFormS
   const save = () => {
     if (saving.current) return;
     const problem = validateForm(fields);
-    setError(problem);
-    if (problem !== undefined) return;
+    const stockRead = readStockFields(stock);
+    const message = problem ?? (stockRead.ok ? undefined : stockRead.message);
+    setError(message);
+    if (message !== undefined || !stockRead.ok) return;
     const record = buildMedicineRecord(fields, medicine?.active ?? true);
     saving.current = true;
     let saved: Medicine;
@@ -95,6 +118,8 @@ export function MedicineFormScreen({ medicine, onClose, onSaved }: MedicineFormS
     } else {
       saved = addMedicine(record);
     }
+    const hadStock = medicine !== undefined && stockOf(readStore().stock, medicine.id);
+    if (stockRead.fields || hadStock) setStock(saved.id, stockRead.fields);
     announce(`Medicina salvata: ${record.name}`);
     onSaved?.(saved.id);
     onClose();
@@ -243,6 +268,8 @@ export function MedicineFormScreen({ medicine, onClose, onSaved }: MedicineFormS
             onValueChange={(wanted) => dispatch({ type: 'reminders', wanted })}
           />
         </Card>
+
+        <StockSection fields={stock} onChange={setStockFields} />
 
         {error !== undefined ? (
           <View

@@ -1,6 +1,6 @@
 // One saved medicine at a glance: name and dose, its weekdays, its moments of the day, whether
 // it reminds, and buttons to pause or delete it. The whole card opens the medicine.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, spacePresses, useTheme } from '../../app/controls';
@@ -26,6 +26,8 @@ export type MedicineCardProps = {
   onPress: () => void;
   onDelete: () => void;
   onToggleActive: (active: boolean) => void;
+  /** What is left of its stock, where it counts one. */
+  stock?: ReactNode;
 };
 
 const WIDEN = 8;
@@ -37,6 +39,7 @@ export function MedicineCard({
   onPress,
   onDelete,
   onToggleActive,
+  stock,
 }: MedicineCardProps) {
   const { theme, colors, fonts, highContrast } = useTheme();
   const [pressed, setPressed] = useState(false);
@@ -167,6 +170,8 @@ export function MedicineCard({
           </Text>
         </View>
       ) : null}
+
+      {stock}
 
       <View style={[styles.footer, { borderTopColor: colors.border }]} pointerEvents="box-none">
         <View style={styles.status} pointerEvents="none">

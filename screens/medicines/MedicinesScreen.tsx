@@ -14,9 +14,16 @@ import {
   useTheme,
   USE_NATIVE_DRIVER,
 } from '../../app/controls';
-import { medicineAdherence, toDateKey, useStore, type IntakeMap, type Medicine } from '../../core';
+import {
+  medicineAdherence,
+  stockStatuses,
+  toDateKey,
+  useStore,
+  type IntakeMap,
+  type Medicine,
+} from '../../core';
 import { SPACE } from '../../app/theme';
-import { medicineCardSelector } from '../shared';
+import { medicineCardSelector, StockNotice, useRefill } from '../shared';
 import { CardSlot } from './CardSlot';
 import { MedicineCard, type MedicineCardProps } from './MedicineCard';
 import {
@@ -53,12 +60,28 @@ function useCardsDrawn(): number {
 
 export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
   const { colors } = useTheme();
-  const { medicines, intakes, deleteMedicine, setMedicineActive } = useStore();
+  const { medicines, intakes, stock, deleteMedicine, setMedicineActive } = useStore();
+  const refill = useRefill();
   const { confirmAction } = useDialogs();
   const now = useServices().clock.now();
   const today = toDateKey(now);
   // Today's doses count once their time has passed: worked out again each minute.
   const minute = Math.floor(now.getTime() / 60_000);
+
+  const stocks = useMemo(
+    () =>
+      new Map(
+        stockStatuses(medicines, stock, intakes, today).map((s) => [s.medicine.id, s.status]),
+      ),
+    [medicines, stock, intakes, today],
+  );
+
+  const stockNotice = (medicine: Medicine) => {
+    const status = stocks.get(medicine.id);
+    return status ? (
+      <StockNotice medicine={medicine} status={status} onRefill={() => refill.ask(medicine)} />
+    ) : undefined;
+  };
 
   const sorted = useMemo(() => medicinesByCreation(medicines), [medicines]);
   // Removed medicines stay drawn, leaving, until their card has faded out.
@@ -129,11 +152,13 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
               onPress={() => onEdit(medicine.id)}
               onDelete={() => askDelete(medicine)}
               onToggleActive={(active) => setMedicineActive(medicine.id, active)}
+              stock={stockNotice(medicine)}
             />
           </CardSlot>
         ))
       )}
       <View style={styles.closingStrip} />
+      {refill.sheet}
     </ScrollView>
   );
 }

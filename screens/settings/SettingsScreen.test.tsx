@@ -29,10 +29,15 @@ function showSettings(options: MemoryNotificationOptions, medicines: Medicine[] 
   return showSettingsWith(options, medicines).notifications;
 }
 
-function showSettingsWith(options: MemoryNotificationOptions, medicines: Medicine[] = []) {
+function showSettingsWith(
+  options: MemoryNotificationOptions,
+  medicines: Medicine[] = [],
+  stored: Record<string, string> = {},
+) {
   const storage = createMemoryKvStore({
     'pofi.settings.v1': JSON.stringify({ ...DEFAULT_SETTINGS, onboardingDone: true }),
     'pofi.medicines.v1': JSON.stringify(medicines),
+    ...stored,
   });
   const notifications = createMemoryNotifications(options);
   const services = testServices({ storage, notifications: notifications.service });
@@ -141,3 +146,28 @@ test.each([
     expect(storage.peek('pofi.game.v1')).toBe('{"version":1}');
   },
 );
+
+test('"Avviso scorte" shows only while some medicine counts its stock, and takes the time chosen', async () => {
+  const stock = {
+    medicineId: 'med_a',
+    units: 3,
+    unitsPerDose: 1,
+    lowDays: 5,
+    countedAt: '2024-03-01T08:00:00.000Z',
+    added: 0,
+  };
+  showSettingsWith({}, [aMedicine({ id: 'med_a' })], {
+    'pofi.stock.v1': JSON.stringify({ stocks: [stock], reminderTime: '10:30' }),
+  });
+  const checked = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked;
+  // A time a backup brought is offered beside the usual ones, chosen.
+  await waitFor(() => expect(checked('stock-reminder-10:30')).toBe(true));
+  fireEvent.press(screen.getByTestId('stock-reminder-18:00'));
+  await waitFor(() => expect(checked('stock-reminder-18:00')).toBe(true));
+});
+
+test('without any stock there is no "Avviso scorte"', async () => {
+  showSettingsWith({});
+  await waitFor(() => expect(screen.getByTestId('remind-again-no')).toBeTruthy());
+  expect(screen.queryByText('Avviso scorte')).toBeNull();
+});

@@ -24,7 +24,9 @@ import {
   markedDosesOn,
   medicinesLeftOut,
   openExactAlarmSettings,
+  planStockReminders,
   useStore,
+  useStoreReader,
   type NotificationPermissionState,
   type RemindAgainMinutes,
 } from '../../core';
@@ -33,6 +35,7 @@ import { MascotCat, OverlayTopBar, ThemeRadioGroup } from '../shared';
 import { LINE, SPACE, TYPE } from '../../app/theme';
 import { ColourChoices } from './ColourChoices';
 import { RemindAgainChoice } from './RemindAgainChoice';
+import { StockReminderChoice } from './StockReminderChoice';
 import { prepareHistoryDays, type Later } from './history';
 import {
   EXACT_ALARM_TEXTS,
@@ -59,7 +62,9 @@ export type SettingsScreenProps = {
 export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScreenProps) {
   const { colors, fonts, theme, chosenId: chosenTheme, setThemeId } = useTheme();
   const insets = useSafeAreaInsets();
-  const { settings, medicines, intakes, updateSettings, resetAll } = useStore();
+  const { settings, medicines, intakes, stock, updateSettings, resetAll, setStockReminderTime } =
+    useStore();
+  const readStore = useStoreReader();
   const { game, setMascot, resetGame } = useGame();
   const {
     notifications: notificationService,
@@ -148,6 +153,10 @@ export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScr
           () => clock.now(),
           // Today's doses already marked keep no reminder.
           (today) => markedDosesOn(latestMedicines.current, latestIntakes.current, today),
+          (moment, zone) => {
+            const state = readStore();
+            return planStockReminders(state.medicines, state.stock, state.intakes, moment, zone);
+          },
         );
         // The shell's own plan after the switch shows a failure; here it is only reported.
         if (outcome.failed) errors.report(outcome.error, 'reminders.plan');
@@ -297,6 +306,9 @@ export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScr
           ) : null}
           <Text style={[styles.hint, soft]}>{remindersHint(medicines, leftOut)}</Text>
           <RemindAgainChoice minutes={settings.remindAgainMinutes} onChoose={onRemindAgain} />
+          {stock.entries.length > 0 ? (
+            <StockReminderChoice time={stock.reminderTime} onChoose={setStockReminderTime} />
+          ) : null}
         </Section>
 
         <Section title="Storico">

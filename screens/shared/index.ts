@@ -10,3 +10,4 @@ export type { MascotState, FloatingItem } from './mascotPlay';
 export { doseButtonName, doseToggledWords } from './doseWords';
 export { useDoseFeedback, type DoseFeedback } from './doseFeedback';
 export { medicineCardSelector, medicineRowSelector } from './rowSelectors';
+export { REFILL_TEXTS, StockNotice, useRefill } from './StockNotice';

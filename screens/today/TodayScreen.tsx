@@ -40,6 +40,7 @@ import { mascotOf, useGameSelector, type GameSnapshot } from '../../game';
 import { catMessageFor, celebrateMessage, idleTapMessage } from '../../talk';
 import { MascotCat, useDoseFeedback, type MascotState } from '../shared';
 import { PhaseSectionView } from './PhaseSectionView';
+import { LowStockCard } from './LowStockCard';
 import { SpeechBubble } from './SpeechBubble';
 import {
   daySummary,
@@ -167,6 +168,8 @@ const TodayContent = memo(function TodayContent({
         onCatTap={onCatTap}
         onBubbleTap={onBubbleTap}
       />
+
+      <LowStockCard medicines={medicines} today={todayKey} />
 
       {sections.length === 0 ? (
         <Card>
