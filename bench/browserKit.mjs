@@ -123,6 +123,21 @@ export async function slowedCpu(context, page, rate) {
 }
 
 /**
+ * A phone-sized page with `texts` stored, the CPU slowed `rate` times and `watch` (an init
+ * script) in place, opened on Today with its doses shown. Close `context` when done.
+ */
+export async function openToday(browser, url, texts, rate, watch) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await seedAt(page, url, texts);
+  await slowedCpu(context, page, rate);
+  await page.addInitScript(watch);
+  await page.goto(url);
+  await doseButton(page, false).waitFor({ timeout: 60_000 });
+  return { context, page };
+}
+
+/**
  * Page script (statements, for an init script): every long task as [start, length] in
  * `window.__longTasks`, and the time of every animation frame in `window.__frames`.
  */

@@ -21,8 +21,7 @@ import {
   doseButton,
   median,
   profileTexts,
-  seedAt,
-  slowedCpu,
+  openToday,
   WATCH_MAIN_THREAD,
   watchTap,
 } from './browserKit.mjs';
@@ -115,14 +114,8 @@ async function tap(page, taken) {
 }
 
 async function measure(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page } = await openToday(browser, url, texts, rate, WATCH);
   try {
-    const page = await context.newPage();
-    await seedAt(page, url, texts);
-    await slowedCpu(context, page, rate);
-    await page.addInitScript(WATCH);
-    await page.goto(url);
-    await doseButton(page, false).waitFor({ timeout: 60_000 });
     // Past start-up's own tail (the history's index is built in idle slices).
     await page.waitForTimeout(4000);
     const taps = [];

@@ -19,8 +19,7 @@ import {
   doseButton,
   median,
   profileTexts,
-  seedAt,
-  slowedCpu,
+  openToday,
   WATCH_MAIN_THREAD,
 } from './browserKit.mjs';
 
@@ -174,14 +173,8 @@ const TAPS = [
 ];
 
 async function visit(browser, url, texts) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page } = await openToday(browser, url, texts, rate, WATCH);
   try {
-    const page = await context.newPage();
-    await seedAt(page, url, texts);
-    await slowedCpu(context, page, rate);
-    await page.addInitScript(WATCH);
-    await page.goto(url);
-    await doseButton(page, false).waitFor({ timeout: 60_000 });
     await page.waitForTimeout(SETTLE_MS);
     const figures = {};
     for (const [label, run] of TAPS) {

@@ -15,6 +15,13 @@ export const STOCK_TEXTS = {
   lowDays: 'Avvisami con quanti giorni di anticipo',
 } as const;
 
+/** The three numbers, in the order the form asks for them; halves are allowed but in days. */
+const NUMBER_FIELDS = [
+  { key: 'units', placeholder: 'Es. 20', maxLength: 7, whole: false },
+  { key: 'unitsPerDose', placeholder: 'Es. 1', maxLength: 4, whole: false },
+  { key: 'lowDays', placeholder: 'Es. 5', maxLength: 2, whole: true },
+] as const;
+
 export function StockSection({
   fields,
   onChange,
@@ -43,33 +50,18 @@ export function StockSection({
       </View>
       {fields.on ? (
         <View style={styles.fields}>
-          <TextField
-            label={STOCK_TEXTS.units}
-            value={fields.units}
-            onChangeText={(units) => set({ units })}
-            placeholder="Es. 20"
-            keyboardType="decimal-pad"
-            inputMode="decimal"
-            maxLength={7}
-          />
-          <TextField
-            label={STOCK_TEXTS.unitsPerDose}
-            value={fields.unitsPerDose}
-            onChangeText={(unitsPerDose) => set({ unitsPerDose })}
-            placeholder="Es. 1"
-            keyboardType="decimal-pad"
-            inputMode="decimal"
-            maxLength={4}
-          />
-          <TextField
-            label={STOCK_TEXTS.lowDays}
-            value={fields.lowDays}
-            onChangeText={(lowDays) => set({ lowDays })}
-            placeholder="Es. 5"
-            keyboardType="number-pad"
-            inputMode="numeric"
-            maxLength={2}
-          />
+          {NUMBER_FIELDS.map((field) => (
+            <TextField
+              key={field.key}
+              label={STOCK_TEXTS[field.key]}
+              value={fields[field.key]}
+              onChangeText={(text) => set({ [field.key]: text })}
+              placeholder={field.placeholder}
+              keyboardType={field.whole ? 'number-pad' : 'decimal-pad'}
+              inputMode={field.whole ? 'numeric' : 'decimal'}
+              maxLength={field.maxLength}
+            />
+          ))}
         </View>
       ) : null}
     </Card>
