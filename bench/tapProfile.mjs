@@ -42,8 +42,8 @@ const pressed = arg('press', undefined);
 const before = arg('first', '').split(',').filter(Boolean);
 
 /** The control a `kind:name` option names. */
-function control(page, spec) {
-  const [kind, ...rest] = spec.split(':');
+function control(page, wanted) {
+  const [kind, ...rest] = wanted.split(':');
   const name = rest.join(':');
   if (kind === 'text') return page.getByText(name, { exact: true }).first();
   return page.getByRole(kind, { name, exact: true }).first();
@@ -131,8 +131,8 @@ try {
   await page.goto(server.url);
   await doseButton(page, taken).waitFor({ timeout: 60_000 });
   await page.waitForTimeout(3500);
-  for (const spec of before) {
-    await control(page, spec).click();
+  for (const wanted of before) {
+    await control(page, wanted).click();
     await page.waitForTimeout(1500);
   }
   const button = pressed ? control(page, pressed) : doseButton(page, taken);
