@@ -123,6 +123,37 @@ export async function slowedCpu(context, page, rate) {
 }
 
 /**
+ * Arms the page for one press: at the next pointer down it notes the time, then the time `done`
+ * (a function of no arguments, as text, run in the page) first holds after it, and the frame
+ * after that, in `window.__press` ({ downAt, shownAt, frameAt }). With `checkAtDown`, `done` is
+ * also tried at the pointer down itself.
+ */
+export function armPress(page, done, { checkAtDown = false } = {}) {
+  return page.evaluate(
+    ([doneText, atDown]) => {
+      const isDone = new Function(`return (${doneText})();`);
+      window.__press = undefined;
+      const down = (event) => {
+        window.__press = { downAt: event.timeStamp };
+        const check = () => {
+          if (window.__press.shownAt !== undefined || !isDone()) return;
+          window.__press.shownAt = performance.now();
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            window.__press.frameAt = performance.now();
+          });
+        };
+        const observer = new MutationObserver(check);
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+        if (atDown) check();
+      };
+      document.addEventListener('pointerdown', down, { capture: true, once: true });
+    },
+    [done, checkAtDown],
+  );
+}
+
+/**
  * A phone-sized page with `texts` stored, the CPU slowed `rate` times and `watch` (an init
  * script) in place, opened on Today with its doses shown. Close `context` when done.
  */

@@ -13,7 +13,15 @@ import { chromium } from 'playwright-core';
 import handler from 'serve-handler';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
-import { heavyProfile, keyOf, median, seedAt, slowedCpu, storedTexts } from './browserKit.mjs';
+import {
+  armPress,
+  heavyProfile,
+  keyOf,
+  median,
+  seedAt,
+  slowedCpu,
+  storedTexts,
+} from './browserKit.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distArg = process.argv.indexOf('--dist');
@@ -47,25 +55,7 @@ const WATCH_LONG_TASKS = `
  */
 async function pressUntil(page, target, done) {
   await target.waitFor();
-  await page.evaluate((doneText) => {
-    const isDone = new Function(`return (${doneText})();`);
-    window.__press = undefined;
-    const down = (event) => {
-      window.__press = { downAt: event.timeStamp };
-      const check = () => {
-        if (window.__press.shownAt !== undefined || !isDone()) return;
-        window.__press.shownAt = performance.now();
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          window.__press.frameAt = performance.now();
-        });
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-      check();
-    };
-    document.addEventListener('pointerdown', down, { capture: true, once: true });
-  }, done.toString());
+  await armPress(page, done.toString(), { checkAtDown: true });
   await target.click();
   await page.waitForFunction(() => window.__press?.frameAt !== undefined, null, {
     timeout: 60_000,

@@ -15,6 +15,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import {
+  armPress,
   DOSE_BUTTONS,
   doseButton,
   median,
@@ -62,21 +63,7 @@ async function press(page, target, done) {
   await target.waitFor({ timeout: 60_000 });
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
-  await page.evaluate((doneText) => {
-    const isDone = new Function(`return (${doneText})();`);
-    window.__press = undefined;
-    const down = (event) => {
-      window.__press = { downAt: event.timeStamp };
-      const check = () => {
-        if (window.__press.shownAt !== undefined || !isDone()) return;
-        window.__press.shownAt = performance.now();
-        observer.disconnect();
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-    };
-    document.addEventListener('pointerdown', down, { capture: true, once: true });
-  }, done);
+  await armPress(page, done);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.up();
