@@ -130,7 +130,7 @@ try {
   });
   await page.goto(server.url);
   await doseButton(page, taken).waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(3500);
+  await page.waitForTimeout(Number(process.env.SETTLE_MS ?? 3500));
   for (const wanted of before) {
     await control(page, wanted).click();
     await page.waitForTimeout(1500);

@@ -8,6 +8,7 @@
 // change is judged against its own before on a busy machine.
 //
 //   node bench/taps.mjs [dist ...] [--profile heavy|medicines|empty] [--rate 4] [--runs 4]
+//   SETTLE_MS=15000 waits longer before the first tap, once the history is read whole.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -42,7 +43,7 @@ const WATCHED_MS = 2000;
 const AFTER_SHOWN_MS = 1000;
 const FRAME_MS = 1000 / 60;
 // Start-up's own tail (the history's index is read in idle slices) is let pass first.
-const SETTLE_MS = 4000;
+const SETTLE_MS = Number(process.env.SETTLE_MS ?? 4000);
 
 const WATCH = `(() => {${WATCH_MAIN_THREAD}})();`;
 

@@ -27,6 +27,7 @@ export {
 export { MotionText, MotionView } from './motionViews';
 export { useLatest } from './latest';
 export { useMinuteClock } from './useMinuteClock';
+export { useDrawnInSteps } from './useDrawnInSteps';
 export { useLaterLoad, useLaterModule, type LaterLoad } from './useLaterModule';
 export { LoadFailedPanel, LOAD_FAILED_TEXT, RETRY_LABEL } from './LoadFailedPanel';
 export {
