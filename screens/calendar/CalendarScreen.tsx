@@ -14,6 +14,7 @@ import {
   SoftButton,
   TabScreenHeader,
   useDrawnInSteps,
+  useLatest,
   useServices,
   useTheme,
 } from '../../app/controls';
@@ -73,7 +74,9 @@ export function CalendarScreen({ onOpenMedicine, onAddMedicine }: CalendarScreen
     const totals = monthAdherence(medicines, intakes, month, new Date(minute * 60_000));
     return monthAdherenceLine(totals, month === monthOf(today));
   }, [medicines, intakes, month, today, minute]);
-  const times = useMemo(() => doseTimes(doses), [doses]);
+  // Kept while the times stay the same: another day of the same medicines leaves them drawn.
+  const timesText = doseTimes(doses).join(' ');
+  const times = useMemo(() => (timesText === '' ? [] : timesText.split(' ')), [timesText]);
 
   // The shell may hand a new function at every redraw; rows keep one.
   const openMedicineNow = useRef(onOpenMedicine);
@@ -274,7 +277,9 @@ type DoseRowProps = {
   onOpenMedicine: (medicineId: string) => void;
 };
 
-// Binds the row's actions to its dose, so that marking one dose redraws only its row.
+// Binds the row's actions to its dose, so that marking one dose redraws only its row. The same
+// dose on another day (a day chosen, a month step) shows just as it did: the row keeps what it
+// was drawn with and redraws only when its status changes, and a tap reads the day it is on now.
 const DoseRow = memo(function DoseRow({
   occurrence,
   status,
@@ -282,23 +287,31 @@ const DoseRow = memo(function DoseRow({
   onToggle,
   onOpenMedicine,
 }: DoseRowProps) {
-  const { medicineId, date, phase } = occurrence;
   const doseFeedback = useDoseFeedback();
   const taken = status === 'taken';
-  const toggle = useCallback(() => {
-    onToggle(medicineId, date, phase);
+  const toggleNow = useLatest(() => {
+    onToggle(occurrence.medicineId, occurrence.date, occurrence.phase);
     doseFeedback(occurrence, !taken, today);
-  }, [onToggle, medicineId, date, phase, occurrence, taken, today, doseFeedback]);
+  });
+  const toggle = useCallback(() => toggleNow.current(), [toggleNow]);
+  const { medicineId } = occurrence;
+  const drawn = useDrawnDose(occurrence);
   const open = useCallback(() => onOpenMedicine(medicineId), [onOpenMedicine, medicineId]);
   return (
-    <OccurrenceRow
-      occurrence={occurrence}
-      status={status}
-      onToggle={toggle}
-      onPressMedicine={open}
-    />
+    <OccurrenceRow occurrence={drawn} status={status} onToggle={toggle} onPressMedicine={open} />
   );
 });
+
+/** The dose as first drawn, for as long as the row shows the same: its medicine, phase, time. */
+function useDrawnDose(occurrence: Occurrence): Occurrence {
+  const [drawn, setDrawn] = useState(occurrence);
+  const same =
+    drawn.medicine === occurrence.medicine &&
+    drawn.phase === occurrence.phase &&
+    drawn.time === occurrence.time;
+  if (!same) setDrawn(occurrence);
+  return same ? drawn : occurrence;
+}
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACE.xl, gap: SPACE.lg },
