@@ -234,14 +234,18 @@ const DayHeading = memo(function DayHeading({
         </SectionTitle>
         {isToday ? <Chip label="Oggi" selected /> : null}
       </View>
-      {times.length > 0 ? (
-        <View style={styles.times}>
-          {times.map((time, i) => (
-            <Chip key={`${i}-${time}`} label={time} icon="clock" selected={false} />
-          ))}
-        </View>
-      ) : null}
+      {times.length > 0 ? <TimeChips times={times} /> : null}
     </>
+  );
+});
+
+const TimeChips = memo(function TimeChips({ times }: { times: readonly string[] }) {
+  return (
+    <View style={styles.times}>
+      {times.map((time, i) => (
+        <Chip key={`${i}-${time}`} label={time} icon="clock" selected={false} />
+      ))}
+    </View>
   );
 });
 
