@@ -103,6 +103,7 @@ export {
   intakesFormat,
   intakeStatus,
   type IntakeStatus,
+  isMedicineOnDate,
   loadCats,
   loadMedicines,
   loadRooms,

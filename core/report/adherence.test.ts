@@ -92,6 +92,13 @@ test('the month so far agrees with a count by hand', () => {
   expect(month).toEqual(byHand);
   expect(month).toEqual({ due: 28, taken: 21 });
   expect(monthAdherenceLine(month, true)).toBe('75% delle dosi prese finora');
+  // A past month counts to its last day (a leap February here), and no further.
+  const february = [...countByHand(new Date(2024, 1, 1), new Date(2024, 1, 29)).values()];
+  expect(monthAdherence(medicines, byKey, '2024-02-01', NOW)).toEqual({
+    due: february.reduce((sum, m) => sum + m.due, 0),
+    taken: 0,
+  });
+  expect(february[0]?.due).toBe(58);
   // A month ahead has nothing counted yet.
   expect(monthAdherence(medicines, byKey, '2024-04-01', NOW)).toEqual({ due: 0, taken: 0 });
   expect(monthAdherenceLine({ due: 0, taken: 0 }, true)).toBeNull();

@@ -106,7 +106,10 @@ export function medicineAdherence(
   return result;
 }
 
-/** The doses counted and taken so far in the month of `firstDay` (a date key of its 1st). */
+/**
+ * The doses counted and taken so far in the month of `firstDay` (a date key of its 1st). The
+ * calendar asks at every change of its month: the days are walked without a tally of their own.
+ */
 export function monthAdherence(
   medicines: readonly Medicine[],
   intakes: IntakeMap,
@@ -115,13 +118,24 @@ export function monthAdherence(
 ): AdherenceTotals {
   const today = toDateKey(now);
   const start = fromDateKey(firstDay);
-  const last = toDateKey(new Date(start.getFullYear(), start.getMonth() + 1, 0));
+  const year = start.getFullYear();
+  const month = start.getMonth();
+  const last = new Date(year, month + 1, 0).getDate();
   let due = 0;
   let taken = 0;
-  for (let date = firstDay; date <= last && date <= today; date = addDaysKey(date, 1)) {
-    for (const day of tallyDay(medicines, intakes, date, today, now).values()) {
-      due += day.due;
-      taken += day.taken;
+  for (let dayOfMonth = start.getDate(); dayOfMonth <= last; dayOfMonth += 1) {
+    const day = new Date(year, month, dayOfMonth);
+    const date = toDateKey(day);
+    if (date > today) break;
+    const weekday = day.getDay();
+    for (const medicine of medicines) {
+      if (!isMedicineOnDate(medicine, date, weekday)) continue;
+      for (const { phase, time } of medicine.phases) {
+        const done = intakeStatus(intakes, { medicineId: medicine.id, date, phase }) === 'taken';
+        if (!counts(date, time, done, today, now)) continue;
+        due += 1;
+        if (done) taken += 1;
+      }
     }
   }
   return { due, taken };

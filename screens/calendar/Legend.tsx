@@ -1,4 +1,5 @@
 // What the dots under the days mean.
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../app/controls';
@@ -24,7 +25,8 @@ function LegendItem({ label, fill, outline }: LegendItemProps) {
   );
 }
 
-export function Legend() {
+// Drawn once: it shows the same for every month.
+export const Legend = memo(function Legend() {
   const { colors } = useTheme();
   return (
     <View style={styles.legend}>
@@ -33,7 +35,7 @@ export function Legend() {
       <LegendItem label="non prevista" fill={colors.border} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   legend: {

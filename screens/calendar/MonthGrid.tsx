@@ -1,18 +1,18 @@
 // The six weeks of the shown month: a disc with the day's number and the dot of how its doses
 // went. The arrow keys move the chosen day; only the chosen day is in the tab order.
-import { memo, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableInstance } from 'react-native';
 
-import { useTheme } from '../../app/controls';
+import { useLatest, useTheme } from '../../app/controls';
 import { WEEKDAY_LETTERS, WEEK_ORDER, formatLongDate, fromDateKey, type DateKey } from '../../core';
 import { SPACE, TYPE } from '../../app/theme';
-import { moveInGrid, type DaySummary } from './calendarMonth';
+import { moveInGrid, type DayStatus, type DaySummary } from './calendarMonth';
 import { StatusDot } from './StatusDot';
 
 const WEEK = 7;
 
 /** What a screen reader says after the date. */
-const STATUS_WORDS: Readonly<Record<DaySummary['status'], string>> = {
+const STATUS_WORDS: Readonly<Record<DayStatus, string>> = {
   none: 'nessuna medicina prevista',
   allTaken: 'tutto preso',
   partlyTaken: 'preso in parte',
@@ -36,7 +36,6 @@ export type MonthGridProps = {
 
 function MonthGridView({ month, days, selected, today, onSelect }: MonthGridProps) {
   const { colors, fonts } = useTheme();
-  const grid = days.map((d) => d.date);
   const monthPrefix = month.slice(0, 7);
   // Focus follows the chosen day when it moved by an arrow key.
   const focusAfterMove = useRef(false);
@@ -47,17 +46,28 @@ function MonthGridView({ month, days, selected, today, onSelect }: MonthGridProp
     selectedCell.current?.focus();
   }, [selected]);
   // The chosen day may lie outside the grid for a moment; then the first day takes the tab stop.
-  const tabStop = grid.includes(selected) ? selected : grid[0];
+  const tabStop = days.some((d) => d.date === selected) ? selected : days[0]?.date;
 
-  const onKey = (key: string) => {
-    const by = ARROW_STEPS[key];
-    if (by === undefined) return false;
-    const next = moveInGrid(grid, selected, by);
-    if (next === selected) return true;
-    focusAfterMove.current = true;
-    onSelect(next);
-    return true;
-  };
+  // One function for the grid's life, reading the grid as last drawn: a cell redraws only
+  // when what it shows changes.
+  const latest = useLatest({ days, selected, onSelect });
+  const onKey = useCallback(
+    (key: string) => {
+      const by = ARROW_STEPS[key];
+      if (by === undefined) return false;
+      const now = latest.current;
+      const next = moveInGrid(
+        now.days.map((d) => d.date),
+        now.selected,
+        by,
+      );
+      if (next === now.selected) return true;
+      focusAfterMove.current = true;
+      now.onSelect(next);
+      return true;
+    },
+    [latest],
+  );
 
   const rows = Array.from({ length: days.length / WEEK }, (_, r) =>
     days.slice(r * WEEK, r * WEEK + WEEK),
@@ -75,12 +85,14 @@ function MonthGridView({ month, days, selected, today, onSelect }: MonthGridProp
           </Text>
         ))}
       </View>
-      {rows.map((week) => (
-        <View key={week[0]?.date} style={styles.row}>
-          {week.map((day) => (
+      {rows.map((week, r) => (
+        // Keyed by place: another month redraws the cells in place instead of making new ones.
+        <View key={r} style={styles.row}>
+          {week.map((day, c) => (
             <DayCell
-              key={day.date}
-              day={day}
+              key={c}
+              date={day.date}
+              status={day.status}
               inMonth={day.date.startsWith(monthPrefix)}
               isSelected={day.date === selected}
               isToday={day.date === today}
@@ -99,7 +111,8 @@ function MonthGridView({ month, days, selected, today, onSelect }: MonthGridProp
 export const MonthGrid = memo(MonthGridView);
 
 type DayCellProps = {
-  day: DaySummary;
+  date: DateKey;
+  status: DayStatus;
   inMonth: boolean;
   isSelected: boolean;
   isToday: boolean;
@@ -109,8 +122,9 @@ type DayCellProps = {
   onKey: (key: string) => boolean;
 };
 
-function DayCell({
-  day,
+const DayCell = memo(function DayCell({
+  date,
+  status,
   inMonth,
   isSelected,
   isToday,
@@ -120,14 +134,14 @@ function DayCell({
   onKey,
 }: DayCellProps) {
   const { colors, fonts } = useTheme();
-  const date = fromDateKey(day.date);
+  const day = fromDateKey(date);
   const disc = isSelected ? colors.primary : isToday ? colors.primarySoft : 'transparent';
   const number = isSelected ? colors.onPrimary : inMonth ? colors.text : colors.textFaint;
-  const label = `${formatLongDate(date)} ${date.getFullYear()}${isToday ? ', oggi' : ''}, ${STATUS_WORDS[day.status]}`;
+  const label = `${formatLongDate(day)} ${day.getFullYear()}${isToday ? ', oggi' : ''}, ${STATUS_WORDS[status]}`;
   return (
     <Pressable
       ref={cellRef}
-      onPress={() => onSelect(day.date)}
+      onPress={() => onSelect(date)}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: isSelected }}
@@ -137,7 +151,7 @@ function DayCell({
       onKeyDown={(event) => {
         if (onKey(event.nativeEvent.key)) event.preventDefault();
       }}
-      testID={`day-${day.date}`}
+      testID={`day-${date}`}
       style={styles.cell}
     >
       <View style={[styles.disc, { backgroundColor: disc }]}>
@@ -150,13 +164,13 @@ function DayCell({
             },
           ]}
         >
-          {date.getDate()}
+          {day.getDate()}
         </Text>
       </View>
-      <StatusDot status={day.status} size={7} />
+      <StatusDot status={status} size={7} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -5,7 +5,7 @@ import {
   fromDateKey,
   formatTime,
   intakeStatus,
-  occurrencesForDate,
+  isMedicineOnDate,
   pad,
   startOfWeek,
   toDateKey,
@@ -76,25 +76,31 @@ export function dayStatusOf(total: number, taken: number): DayStatus {
   return taken > 0 ? 'partlyTaken' : 'toTake';
 }
 
-/** How the doses of one day went: only "taken" counts, a skipped dose is still to take. */
-function daySummaryOf(
-  medicines: readonly Medicine[],
-  intakes: IntakeMap,
-  date: DateKey,
-): DaySummary {
-  const doses = occurrencesForDate(medicines, date);
-  let taken = 0;
-  for (const dose of doses) if (intakeStatus(intakes, dose) === 'taken') taken += 1;
-  return { date, total: doses.length, taken, status: dayStatusOf(doses.length, taken) };
-}
-
-/** The summaries of the whole grid, in grid order. */
+/**
+ * The summaries of the whole grid, in grid order: how each day's doses went, where only
+ * "taken" counts and a skipped dose is still to take. The doses are occurrencesForDate's,
+ * counted without making or sorting them, since the grid asks about 42 days at every change.
+ */
 export function monthSummaries(
   medicines: readonly Medicine[],
   intakes: IntakeMap,
   month: DateKey,
 ): DaySummary[] {
-  return gridDays(month).map((date) => daySummaryOf(medicines, intakes, date));
+  const planned = medicines.filter((m) => m.active && m.phases.length > 0);
+  return gridDays(month).map((date, i) => {
+    // The grid starts on a Monday.
+    const weekday = (i + 1) % 7;
+    let total = 0;
+    let taken = 0;
+    for (const medicine of planned) {
+      if (!isMedicineOnDate(medicine, date, weekday)) continue;
+      for (const { phase } of medicine.phases) {
+        total += 1;
+        if (intakeStatus(intakes, { medicineId: medicine.id, date, phase }) === 'taken') taken += 1;
+      }
+    }
+    return { date, total, taken, status: dayStatusOf(total, taken) };
+  });
 }
 
 /** The times of the day's timed doses, in the doses' order; equal times repeat. */
