@@ -2,7 +2,7 @@
 // depth, whatever the caller lays over it (cats, drag handles), and the frame on top. Laid
 // out in art pixels and scaled to the width the screen offers.
 import { memo, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import {
   ART_HEIGHT,
@@ -15,7 +15,7 @@ import {
 } from '../game';
 import { FLOOR_TILES, ROOM_FRAME, WALL_TILES, type RoomTile } from './art';
 import { FRAME_RANK, spriteZIndex, type SpriteLayer } from './drawingRank';
-import { PIXELATED } from './pixelated';
+import { TileArea } from './TileArea';
 
 /** A furniture sprite on the canvas: its base point in fractions of the picture. */
 export type CanvasSprite = {
@@ -37,68 +37,6 @@ export const ROOM_ART = {
   wallHeight: 96,
   floorHeight: 96,
 } as const;
-
-type TileAreaProps = {
-  readonly tile: RoomTile;
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-  readonly scale: number;
-  readonly zIndex?: number;
-};
-
-/** An area in art pixels filled with copies of a tile, each half a pixel larger than its cell. */
-const TileArea = memo(function TileArea({
-  tile,
-  left,
-  top,
-  width,
-  height,
-  scale,
-  zIndex,
-}: TileAreaProps) {
-  const rows = Math.ceil(height / tile.height);
-  const columns = Math.ceil(width / tile.width);
-  const copies: ReactNode[] = [];
-  for (let r = 0; r < rows; r += 1) {
-    for (let c = 0; c < columns; c += 1) {
-      copies.push(
-        <Image
-          key={`${r}-${c}`}
-          source={tile.source}
-          resizeMode="stretch"
-          fadeDuration={0}
-          style={{
-            position: 'absolute',
-            left: c * tile.width * scale,
-            top: r * tile.height * scale,
-            width: tile.width * scale + 0.5,
-            height: tile.height * scale + 0.5,
-          }}
-        />,
-      );
-    }
-  }
-  return (
-    <View
-      pointerEvents="none"
-      style={[
-        styles.area,
-        PIXELATED,
-        {
-          left: left * scale,
-          top: top * scale,
-          width: width * scale,
-          height: height * scale,
-          zIndex,
-        },
-      ]}
-    >
-      {copies}
-    </View>
-  );
-});
 
 function wallTileOf(wall: StructureChoice): RoomTile {
   const name = wallTile(wall) ?? wallTile(BASE_WALL);
@@ -229,5 +167,4 @@ export function RoomCanvas({
 
 const styles = StyleSheet.create({
   canvas: { width: '100%', overflow: 'hidden', position: 'relative' },
-  area: { position: 'absolute', overflow: 'hidden' },
 });
