@@ -124,8 +124,12 @@ export type RoomCanvasProps = {
   readonly wall: StructureChoice;
   readonly floor: StructureChoice;
   readonly sprites?: readonly CanvasSprite[];
-  /** Drawn above the furniture and below the frame, each at the rank it gives itself. */
-  readonly children?: ReactNode;
+  /**
+   * Drawn above the furniture and below the frame, each at the rank it gives itself, for the
+   * picture's width on screen. Asked here, so that the width coming in redraws the picture
+   * alone, not the screen around it.
+   */
+  readonly children?: (width: number) => ReactNode;
   readonly onWidthChange?: (width: number) => void;
 };
 
@@ -157,7 +161,7 @@ export function RoomCanvas({
         <>
           <Background wall={wallTileOf(wall)} floor={floorTileOf(floor)} scale={scale} />
           <Sprites sprites={sprites} scale={scale} />
-          {children}
+          {children?.(width)}
           <Frame scale={scale} />
         </>
       ) : null}

@@ -97,7 +97,11 @@ export function RoomScreen({ memory }: RoomScreenProps) {
   const [selectedItemId, setSelectedItemId] = useState<string>();
   const [addedItemId, setAddedItemId] = useState<string>();
   const [drag, setDrag] = useState<DragPreview>();
-  const [canvasWidth, setCanvasWidth] = useState(0);
+  // Read by a tap on the room while furnishing; what is drawn gets it from the picture itself.
+  const canvasWidth = useRef(0);
+  // The column's height matters only while furnishing: kept aside until then, so that the
+  // screen's first layout does not draw the whole screen again.
+  const measuredColumn = useRef(0);
   const [columnHeight, setColumnHeight] = useState(0);
   const [arrivalShown, setArrivalShown] = useState(false);
 
@@ -180,6 +184,7 @@ export function RoomScreen({ memory }: RoomScreenProps) {
   const scroller = useRef<ScrollViewInstance>(null);
   const toggleFurnishing = () => {
     scroller.current?.scrollTo({ y: 0, animated: false });
+    setColumnHeight(measuredColumn.current);
     setFurnishing((on) => !on);
     setSelectedItemId(undefined);
     setDrag(undefined);
@@ -277,7 +282,7 @@ export function RoomScreen({ memory }: RoomScreenProps) {
     const element = selectedItem ? itemElement(selectedItem.element) : undefined;
     const tile = selectedItem ? itemTile(selectedItem.element, selectedItem.color) : undefined;
     if (!selectedItem || !element || !tile) return;
-    const to = tapTarget(tapX, tapY, element.zone, tile.height, canvasWidth);
+    const to = tapTarget(tapX, tapY, element.zone, tile.height, canvasWidth.current);
     moveTo(selectedItem, to.x, to.y);
   };
 
@@ -289,36 +294,42 @@ export function RoomScreen({ memory }: RoomScreenProps) {
         wall={room.wall}
         floor={room.floor}
         sprites={sprites}
-        onWidthChange={setCanvasWidth}
+        onWidthChange={(width) => {
+          canvasWidth.current = width;
+        }}
       >
-        <RoomCats
-          cats={away ? NO_CATS : roomCats}
-          layout={layout}
-          memory={memory.actors}
-          furnishing={furnishing}
-          sleepy={needs.sleepy}
-          canvasWidth={canvasWidth}
-          now={nowMs}
-          onPetted={onPetted}
-        />
-        {furnishing && canvasWidth > 0 ? (
-          <FurnishHandles
-            items={room.items}
-            canvasWidth={canvasWidth}
-            selectedItemId={selectedItemId}
-            addedItemId={addedItemId}
-            unreachable={unreachable}
-            shownAt={shownAt}
-            onSelect={(item) => selectItem(item.id, item.element)}
-            onDeselect={() => setSelectedItemId(undefined)}
-            onDrag={(item, x, y) => setDrag({ itemId: item.id, x, y })}
-            onDrop={(item, x, y) => {
-              moveTo(item, x, y);
-              setDrag(undefined);
-            }}
-            onPlaceAt={placeSelectedAt}
-          />
-        ) : null}
+        {(width) => (
+          <>
+            <RoomCats
+              cats={away ? NO_CATS : roomCats}
+              layout={layout}
+              memory={memory.actors}
+              furnishing={furnishing}
+              sleepy={needs.sleepy}
+              canvasWidth={width}
+              now={nowMs}
+              onPetted={onPetted}
+            />
+            {furnishing ? (
+              <FurnishHandles
+                items={room.items}
+                canvasWidth={width}
+                selectedItemId={selectedItemId}
+                addedItemId={addedItemId}
+                unreachable={unreachable}
+                shownAt={shownAt}
+                onSelect={(item) => selectItem(item.id, item.element)}
+                onDeselect={() => setSelectedItemId(undefined)}
+                onDrag={(item, x, y) => setDrag({ itemId: item.id, x, y })}
+                onDrop={(item, x, y) => {
+                  moveTo(item, x, y);
+                  setDrag(undefined);
+                }}
+                onPlaceAt={placeSelectedAt}
+              />
+            ) : null}
+          </>
+        )}
       </RoomCanvas>
     </View>
   );
@@ -363,7 +374,10 @@ export function RoomScreen({ memory }: RoomScreenProps) {
       <ScrollView
         ref={scroller}
         scrollEnabled={!furnishing}
-        onLayout={(e) => setColumnHeight(e.nativeEvent.layout.height)}
+        onLayout={(e) => {
+          measuredColumn.current = e.nativeEvent.layout.height;
+          if (furnishing) setColumnHeight(measuredColumn.current);
+        }}
         contentContainerStyle={[
           styles.scroll,
           // Held to the column's own height, so the panel's list scrolls inside it and the
