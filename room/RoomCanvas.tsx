@@ -4,6 +4,7 @@
 import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useDrawnInSteps } from '../app/controls';
 import {
   ART_HEIGHT,
   ART_WIDTH,
@@ -135,6 +136,10 @@ export type RoomCanvasProps = {
 
 const NO_SPRITES: readonly CanvasSprite[] = [];
 
+// The picture's first draw comes a layer per frame: the wall and floor in their frame, then
+// the furniture, then what lies over it (the cats), so that no frame carries all of it.
+const LAYERS = 3;
+
 export function RoomCanvas({
   wall,
   floor,
@@ -151,6 +156,7 @@ export function RoomCanvas({
     }
   };
   const scale = width / ART_WIDTH;
+  const drawn = useDrawnInSteps(width > 0 ? LAYERS : 0, 1, 1);
   return (
     <View
       onLayout={onLayout}
@@ -160,8 +166,8 @@ export function RoomCanvas({
       {width > 0 ? (
         <>
           <Background wall={wallTileOf(wall)} floor={floorTileOf(floor)} scale={scale} />
-          <Sprites sprites={sprites} scale={scale} />
-          {children?.(width)}
+          {drawn >= 2 ? <Sprites sprites={sprites} scale={scale} /> : null}
+          {drawn >= 3 ? children?.(width) : null}
           <Frame scale={scale} />
         </>
       ) : null}
