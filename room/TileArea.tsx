@@ -5,7 +5,7 @@ import { memo, type ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
 import { PIXELATED } from './pixelated';
-import { tileBox, type TileAreaProps } from './tileBox';
+import { sameTileArea, tileBox, type TileAreaProps } from './tileBox';
 
 export type { TileAreaProps } from './tileBox';
 
@@ -39,4 +39,4 @@ export const TileArea = memo(function TileArea(props: TileAreaProps) {
       {copies}
     </View>
   );
-});
+}, sameTileArea);

@@ -6,7 +6,7 @@ import { memo, type ReactNode } from 'react';
 import { View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
 import { PIXELATED } from './pixelated';
-import { tileBox, type TileAreaProps } from './tileBox';
+import { sameTileArea, tileBox, type TileAreaProps } from './tileBox';
 
 export type { TileAreaProps } from './tileBox';
 
@@ -56,4 +56,4 @@ export const TileArea = memo(function TileArea(props: TileAreaProps) {
       {copies}
     </View>
   );
-});
+}, sameTileArea);

@@ -26,3 +26,21 @@ export function tileBox({ left, top, width, height, scale, zIndex }: TileAreaPro
     zIndex,
   };
 }
+
+/**
+ * Whether two areas draw the same: a tile looked up again is a new object with the same
+ * picture and size, and the furniture's tiles are looked up anew whenever one piece changes.
+ */
+export function sameTileArea(a: TileAreaProps, b: TileAreaProps): boolean {
+  return (
+    a.tile.source === b.tile.source &&
+    a.tile.width === b.tile.width &&
+    a.tile.height === b.tile.height &&
+    a.left === b.left &&
+    a.top === b.top &&
+    a.width === b.width &&
+    a.height === b.height &&
+    a.scale === b.scale &&
+    a.zIndex === b.zIndex
+  );
+}
