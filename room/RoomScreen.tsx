@@ -8,6 +8,7 @@ import {
   announce,
   Sheet,
   useDialogs,
+  useLatest,
   useMinuteClock,
   useServices,
   useTheme,
@@ -44,6 +45,7 @@ import { positionText, selectedText, tapTarget } from './furnishGeometry';
 import { FurnishPanel } from './FurnishPanel';
 import { GoalsPanel } from './GoalsPanel';
 import { useRoomLayouts } from './layoutMemo';
+import { useSameItems } from './useSameItems';
 import { NeedsBars } from './NeedsBars';
 import { RoomCanvas, type CanvasSprite } from './RoomCanvas';
 import { RoomCats } from './RoomCats';
@@ -117,13 +119,13 @@ export function RoomScreen({ memory }: RoomScreenProps) {
     waterBand,
     furnishing,
   );
-  const roomCats = useMemo(() => catsInRoom(game, room.id), [game, room.id]);
+  const roomCats = useSameItems(useMemo(() => catsInRoom(game, room.id), [game, room.id]));
 
   const firstArrival = isFirstArrival(game);
   const arrivalRoomId = arrivalRoomFor(game, room.id, now);
   const arrivalRoom = game.rooms.find((r) => r.id === arrivalRoomId);
   const waiting = arrivalWaiting(game, now);
-  const catColors = unlockedCatColors(game);
+  const catColors = useSameItems(unlockedCatColors(game));
 
   const selectRoom = (id: string) => {
     memory.chooseRoom(id);
@@ -343,13 +345,45 @@ export function RoomScreen({ memory }: RoomScreenProps) {
     arrivalReady: arrivalRoomId !== undefined,
   });
 
-  const arrival: Arrival = {
-    first: firstArrival,
-    roomId: arrivalRoomId,
-    roomName: (arrivalRoom ?? room).name,
-    firstName: game.firstCatName,
-  };
-  const closeSheet = () => setSheet(undefined);
+  const arrivalRoomName = (arrivalRoom ?? room).name;
+  const arrival: Arrival = useMemo(
+    () => ({
+      first: firstArrival,
+      roomId: arrivalRoomId,
+      roomName: arrivalRoomName,
+      firstName: game.firstCatName,
+    }),
+    [firstArrival, arrivalRoomId, arrivalRoomName, game.firstCatName],
+  );
+
+  // The handlers the top bar, the sheets and the cats card get: one function each for the
+  // screen's life, so that a refill or a pet does not draw those parts again.
+  const latest = useLatest({
+    toggleFurnishing,
+    openRename,
+    switchBy,
+    addRoom,
+    saveName,
+    welcome,
+    openArrival,
+    release,
+  });
+  const on = useMemo(
+    () => ({
+      toggleFurnishing: () => latest.current.toggleFurnishing(),
+      rename: () => latest.current.openRename(),
+      goals: () => setSheet('goals'),
+      switchBy: (step: number) => latest.current.switchBy(step),
+      addRoom: () => latest.current.addRoom(),
+      saveName: () => latest.current.saveName(),
+      welcome: () => latest.current.welcome(),
+      openArrival: () => latest.current.openArrival(),
+      release: (cat: Cat) => latest.current.release(cat),
+      closeSheet: () => setSheet(undefined),
+    }),
+    [latest],
+  );
+  const closeSheet = on.closeSheet;
 
   return (
     <View
@@ -363,11 +397,11 @@ export function RoomScreen({ memory }: RoomScreenProps) {
         furnishing={furnishing}
         several={game.rooms.length > 1}
         canAddRoom={canAddRoom(game)}
-        onToggleFurnishing={toggleFurnishing}
-        onRename={openRename}
-        onGoals={() => setSheet('goals')}
-        onSwitch={switchBy}
-        onAddRoom={addRoom}
+        onToggleFurnishing={on.toggleFurnishing}
+        onRename={on.rename}
+        onGoals={on.goals}
+        onSwitch={on.switchBy}
+        onAddRoom={on.addRoom}
       />
       {/* One column in both modes, so the room picture is never drawn anew on switching:
           while furnishing it stays at the top and the panel fills the rest. */}
@@ -433,8 +467,8 @@ export function RoomScreen({ memory }: RoomScreenProps) {
               <CatsCard
                 cats={roomCats}
                 canWelcome={arrivalRoomId !== undefined}
-                onWelcome={openArrival}
-                onRelease={release}
+                onWelcome={on.openArrival}
+                onRelease={on.release}
               />
             ) : null}
           </>
@@ -445,7 +479,7 @@ export function RoomScreen({ memory }: RoomScreenProps) {
         visible={sheet === 'room'}
         name={roomNameText}
         onChangeName={setRoomNameText}
-        onSave={saveName}
+        onSave={on.saveName}
         onClose={closeSheet}
       />
       <ArrivalSheet
@@ -456,7 +490,7 @@ export function RoomScreen({ memory }: RoomScreenProps) {
         color={chosenColor}
         colors={catColors}
         onChooseColor={setChosenColor}
-        onWelcome={welcome}
+        onWelcome={on.welcome}
         onClose={closeSheet}
       />
       <Sheet visible={sheet === 'goals'} label="Obiettivi" onClose={closeSheet}>
