@@ -6,11 +6,15 @@
 //   floor                the same room while furnishing (the clock and the sprites stop)
 //   canvas re-render     the page at a new width: the whole room picture (every tile, piece
 //                        and cat) drawn anew at the new scale, with the page's own re-layout
+//   long watch           the longest main-thread task in the two seconds after the refill
+//                        taps that bring three cats home, and then while they go about the
+//                        fullest room (paths found round every piece) for LONG_WATCH_MS,
+//                        beside the 50 ms goal
 // Main-thread time is the sum of the renderer's tasks in a DevTools trace; frames missed are
 // counted from the page's own animation frames in the same window. Each figure is the median
 // of BENCH_RUNS (3) fresh browser contexts.
 //
-//   npm run web:export && npm run bench:room
+//   npm run web:export && npm run bench:room [-- --dist dir]
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -20,9 +24,14 @@ import { startServer } from '../scripts/serve.mjs';
 import { seed } from './browserKit.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, 'dist');
-const RATES = [1, 4];
+const distAt = process.argv.indexOf('--dist');
+const dist = distAt > 0 ? path.resolve(process.argv[distAt + 1]) : path.join(root, 'dist');
+const RATES = (process.env.BENCH_RATES || '1,4').split(',').map(Number);
 const WINDOW_MS = 1800;
+const LONG_WATCH_MS = Number(process.env.LONG_WATCH_MS || 20_000);
+const LONG_TASK_GOAL_MS = 50;
+/** The refill taps' answer: the cats drawn at the door. */
+const TAP_WATCH_MS = 2000;
 const RUNS = Number(process.env.BENCH_RUNS || 3);
 /** Start-up's tail (images, fonts, the first saves) is over by then. */
 const SETTLE_MS = 1500;
@@ -146,12 +155,14 @@ async function traced(cdp, during) {
     .sort((a, b) => a[0] - b[0]);
   let busy = 0;
   let end = -Infinity;
+  let longest = 0;
   for (const [start, stop] of spans) {
+    longest = Math.max(longest, stop - start);
     if (stop <= end) continue;
     busy += stop - Math.max(start, end);
     end = stop;
   }
-  return { busyMs: busy / 1000, result };
+  return { busyMs: busy / 1000, longestMs: longest / 1000, result };
 }
 
 async function framesMissedOver(page, ms) {
@@ -190,10 +201,10 @@ async function openRoom(browser, baseURL, texts, rate) {
 }
 
 async function scenario(browser, baseURL, rate, kind) {
-  const away = kind === 'walking';
+  const away = kind === 'walking' || kind === 'watch';
   const texts = {
     'pofi.settings.v1': JSON.stringify({ onboardingDone: true, userName: 'Giulia' }),
-    'pofi.game.v1': JSON.stringify(game({ cats: kind === 'walking' ? 3 : 1, away })),
+    'pofi.game.v1': JSON.stringify(game({ cats: away ? 3 : 1, away })),
   };
   const { context, page, cdp } = await openRoom(browser, baseURL, texts, rate);
   if (kind === 'walking') {
@@ -213,6 +224,18 @@ async function scenario(browser, baseURL, rate, kind) {
   if (kind === 'floor') {
     await page.getByRole('button', { name: 'Arreda', exact: true }).click();
     await page.waitForTimeout(300);
+  }
+  if (kind === 'watch') {
+    // From the tap that brings the cats home to the end of a long stay in the room.
+    const refill = page.getByRole('button', { name: 'Riempi' });
+    const taps = await traced(cdp, async () => {
+      await refill.nth(0).click();
+      await refill.nth(1).click();
+      await page.waitForTimeout(TAP_WATCH_MS);
+    });
+    const stay = await traced(cdp, () => page.waitForTimeout(LONG_WATCH_MS));
+    await context.close();
+    return { longest: stay.longestMs, tapped: taps.longestMs };
   }
   let missed = 0;
   const { busyMs } = await traced(cdp, async () => {
@@ -260,6 +283,8 @@ async function medianOf(run) {
     missed: mid((r) => r.missed),
     walking: mid((r) => r.walking),
     canvas: mid((r) => r.canvas),
+    longest: mid((r) => r.longest),
+    tapped: mid((r) => r.tapped),
   };
 }
 
@@ -285,6 +310,14 @@ async function main() {
       );
       console.log(
         `full re-render of the room canvas (page re-laid out at a new width): ${fmt(standing.canvas)} main thread`,
+      );
+      const watch = await medianOf(() => scenario(browser, server.url, rate, 'watch'));
+      const over = (ms) => (ms > LONG_TASK_GOAL_MS ? ' OVER GOAL' : '');
+      console.log(
+        `long watch, three cats in the fullest room: longest task ${fmt(watch.tapped)} in the ` +
+          `${TAP_WATCH_MS / 1000} s after the refill taps${over(watch.tapped)}, ` +
+          `${fmt(watch.longest)} in the ${LONG_WATCH_MS / 1000} s after${over(watch.longest)} ` +
+          `(goal ${LONG_TASK_GOAL_MS})`,
       );
     }
   } finally {

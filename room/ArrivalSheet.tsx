@@ -1,6 +1,6 @@
 // The sheet of a new cat: the first one's welcome, or a name and a colour chosen for good,
 // and the room it will go to.
-import { useState } from 'react';
+import { useState, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -37,7 +37,7 @@ export type ArrivalSheetProps = {
   readonly onClose: () => void;
 };
 
-export function ArrivalSheet({
+export const ArrivalSheet = memo(function ArrivalSheet({
   visible,
   arrival: live,
   name,
@@ -110,7 +110,7 @@ export function ArrivalSheet({
       />
     </Sheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: { fontSize: TYPE.heading, textAlign: 'center' },

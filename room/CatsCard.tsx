@@ -1,5 +1,6 @@
 // The cats of the shown room as tiles, each with a button to let it go, and the tile that
 // welcomes a new cat when one can arrive.
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card, IconButton, Icon, SectionTitle, useTheme } from '../app/controls';
@@ -14,7 +15,12 @@ export type CatsCardProps = {
   readonly onRelease: (cat: Cat) => void;
 };
 
-export function CatsCard({ cats, canWelcome, onWelcome, onRelease }: CatsCardProps) {
+export const CatsCard = memo(function CatsCard({
+  cats,
+  canWelcome,
+  onWelcome,
+  onRelease,
+}: CatsCardProps) {
   const { colors, fonts } = useTheme();
   return (
     <Card style={styles.card}>
@@ -58,7 +64,7 @@ export function CatsCard({ cats, canWelcome, onWelcome, onRelease }: CatsCardPro
       </View>
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { gap: SPACE.md, padding: SPACE.lg },

@@ -2,8 +2,9 @@
 // depth, whatever the caller lays over it (cats, drag handles), and the frame on top. Laid
 // out in art pixels and scaled to the width the screen offers.
 import { memo, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useDrawnInSteps } from '../app/controls';
 import {
   ART_HEIGHT,
   ART_WIDTH,
@@ -15,7 +16,7 @@ import {
 } from '../game';
 import { FLOOR_TILES, ROOM_FRAME, WALL_TILES, type RoomTile } from './art';
 import { FRAME_RANK, spriteZIndex, type SpriteLayer } from './drawingRank';
-import { PIXELATED } from './pixelated';
+import { TileArea } from './TileArea';
 
 /** A furniture sprite on the canvas: its base point in fractions of the picture. */
 export type CanvasSprite = {
@@ -37,68 +38,6 @@ export const ROOM_ART = {
   wallHeight: 96,
   floorHeight: 96,
 } as const;
-
-type TileAreaProps = {
-  readonly tile: RoomTile;
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-  readonly scale: number;
-  readonly zIndex?: number;
-};
-
-/** An area in art pixels filled with copies of a tile, each half a pixel larger than its cell. */
-const TileArea = memo(function TileArea({
-  tile,
-  left,
-  top,
-  width,
-  height,
-  scale,
-  zIndex,
-}: TileAreaProps) {
-  const rows = Math.ceil(height / tile.height);
-  const columns = Math.ceil(width / tile.width);
-  const copies: ReactNode[] = [];
-  for (let r = 0; r < rows; r += 1) {
-    for (let c = 0; c < columns; c += 1) {
-      copies.push(
-        <Image
-          key={`${r}-${c}`}
-          source={tile.source}
-          resizeMode="stretch"
-          fadeDuration={0}
-          style={{
-            position: 'absolute',
-            left: c * tile.width * scale,
-            top: r * tile.height * scale,
-            width: tile.width * scale + 0.5,
-            height: tile.height * scale + 0.5,
-          }}
-        />,
-      );
-    }
-  }
-  return (
-    <View
-      pointerEvents="none"
-      style={[
-        styles.area,
-        PIXELATED,
-        {
-          left: left * scale,
-          top: top * scale,
-          width: width * scale,
-          height: height * scale,
-          zIndex,
-        },
-      ]}
-    >
-      {copies}
-    </View>
-  );
-});
 
 function wallTileOf(wall: StructureChoice): RoomTile {
   const name = wallTile(wall) ?? wallTile(BASE_WALL);
@@ -186,12 +125,20 @@ export type RoomCanvasProps = {
   readonly wall: StructureChoice;
   readonly floor: StructureChoice;
   readonly sprites?: readonly CanvasSprite[];
-  /** Drawn above the furniture and below the frame, each at the rank it gives itself. */
-  readonly children?: ReactNode;
+  /**
+   * Drawn above the furniture and below the frame, each at the rank it gives itself, for the
+   * picture's width on screen. Asked here, so that the width coming in redraws the picture
+   * alone, not the screen around it.
+   */
+  readonly children?: (width: number) => ReactNode;
   readonly onWidthChange?: (width: number) => void;
 };
 
 const NO_SPRITES: readonly CanvasSprite[] = [];
+
+// The picture's first draw comes a layer per frame: the wall and floor in their frame, then
+// the furniture, then what lies over it (the cats), so that no frame carries all of it.
+const LAYERS = 3;
 
 export function RoomCanvas({
   wall,
@@ -209,6 +156,7 @@ export function RoomCanvas({
     }
   };
   const scale = width / ART_WIDTH;
+  const drawn = useDrawnInSteps(width > 0 ? LAYERS : 0, 1, 1);
   return (
     <View
       onLayout={onLayout}
@@ -218,8 +166,8 @@ export function RoomCanvas({
       {width > 0 ? (
         <>
           <Background wall={wallTileOf(wall)} floor={floorTileOf(floor)} scale={scale} />
-          <Sprites sprites={sprites} scale={scale} />
-          {children}
+          {drawn >= 2 ? <Sprites sprites={sprites} scale={scale} /> : null}
+          {drawn >= 3 ? children?.(width) : null}
           <Frame scale={scale} />
         </>
       ) : null}
@@ -229,5 +177,4 @@ export function RoomCanvas({
 
 const styles = StyleSheet.create({
   canvas: { width: '100%', overflow: 'hidden', position: 'relative' },
-  area: { position: 'absolute', overflow: 'hidden' },
 });

@@ -1,4 +1,5 @@
 // The sheet that renames the shown room.
+import { memo } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { heading, PrimaryButton, Sheet, useTheme } from '../app/controls';
@@ -12,7 +13,7 @@ export type RoomNameSheetProps = {
   readonly onClose: () => void;
 };
 
-export function RoomNameSheet({
+export const RoomNameSheet = memo(function RoomNameSheet({
   visible,
   name,
   onChangeName,
@@ -50,7 +51,7 @@ export function RoomNameSheet({
       <PrimaryButton label="Salva" icon="check" onPress={onSave} />
     </Sheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: { fontSize: TYPE.heading, textAlign: 'center' },

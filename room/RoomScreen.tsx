@@ -8,6 +8,7 @@ import {
   announce,
   Sheet,
   useDialogs,
+  useLatest,
   useMinuteClock,
   useServices,
   useTheme,
@@ -44,6 +45,7 @@ import { positionText, selectedText, tapTarget } from './furnishGeometry';
 import { FurnishPanel } from './FurnishPanel';
 import { GoalsPanel } from './GoalsPanel';
 import { useRoomLayouts } from './layoutMemo';
+import { useSameItems } from './useSameItems';
 import { NeedsBars } from './NeedsBars';
 import { RoomCanvas, type CanvasSprite } from './RoomCanvas';
 import { RoomCats } from './RoomCats';
@@ -97,7 +99,11 @@ export function RoomScreen({ memory }: RoomScreenProps) {
   const [selectedItemId, setSelectedItemId] = useState<string>();
   const [addedItemId, setAddedItemId] = useState<string>();
   const [drag, setDrag] = useState<DragPreview>();
-  const [canvasWidth, setCanvasWidth] = useState(0);
+  // Read by a tap on the room while furnishing; what is drawn gets it from the picture itself.
+  const canvasWidth = useRef(0);
+  // The column's height matters only while furnishing: kept aside until then, so that the
+  // screen's first layout does not draw the whole screen again.
+  const measuredColumn = useRef(0);
   const [columnHeight, setColumnHeight] = useState(0);
   const [arrivalShown, setArrivalShown] = useState(false);
 
@@ -113,13 +119,13 @@ export function RoomScreen({ memory }: RoomScreenProps) {
     waterBand,
     furnishing,
   );
-  const roomCats = useMemo(() => catsInRoom(game, room.id), [game, room.id]);
+  const roomCats = useSameItems(useMemo(() => catsInRoom(game, room.id), [game, room.id]));
 
   const firstArrival = isFirstArrival(game);
   const arrivalRoomId = arrivalRoomFor(game, room.id, now);
   const arrivalRoom = game.rooms.find((r) => r.id === arrivalRoomId);
   const waiting = arrivalWaiting(game, now);
-  const catColors = unlockedCatColors(game);
+  const catColors = useSameItems(unlockedCatColors(game));
 
   const selectRoom = (id: string) => {
     memory.chooseRoom(id);
@@ -180,6 +186,7 @@ export function RoomScreen({ memory }: RoomScreenProps) {
   const scroller = useRef<ScrollViewInstance>(null);
   const toggleFurnishing = () => {
     scroller.current?.scrollTo({ y: 0, animated: false });
+    setColumnHeight(measuredColumn.current);
     setFurnishing((on) => !on);
     setSelectedItemId(undefined);
     setDrag(undefined);
@@ -277,7 +284,7 @@ export function RoomScreen({ memory }: RoomScreenProps) {
     const element = selectedItem ? itemElement(selectedItem.element) : undefined;
     const tile = selectedItem ? itemTile(selectedItem.element, selectedItem.color) : undefined;
     if (!selectedItem || !element || !tile) return;
-    const to = tapTarget(tapX, tapY, element.zone, tile.height, canvasWidth);
+    const to = tapTarget(tapX, tapY, element.zone, tile.height, canvasWidth.current);
     moveTo(selectedItem, to.x, to.y);
   };
 
@@ -289,36 +296,42 @@ export function RoomScreen({ memory }: RoomScreenProps) {
         wall={room.wall}
         floor={room.floor}
         sprites={sprites}
-        onWidthChange={setCanvasWidth}
+        onWidthChange={(width) => {
+          canvasWidth.current = width;
+        }}
       >
-        <RoomCats
-          cats={away ? NO_CATS : roomCats}
-          layout={layout}
-          memory={memory.actors}
-          furnishing={furnishing}
-          sleepy={needs.sleepy}
-          canvasWidth={canvasWidth}
-          now={nowMs}
-          onPetted={onPetted}
-        />
-        {furnishing && canvasWidth > 0 ? (
-          <FurnishHandles
-            items={room.items}
-            canvasWidth={canvasWidth}
-            selectedItemId={selectedItemId}
-            addedItemId={addedItemId}
-            unreachable={unreachable}
-            shownAt={shownAt}
-            onSelect={(item) => selectItem(item.id, item.element)}
-            onDeselect={() => setSelectedItemId(undefined)}
-            onDrag={(item, x, y) => setDrag({ itemId: item.id, x, y })}
-            onDrop={(item, x, y) => {
-              moveTo(item, x, y);
-              setDrag(undefined);
-            }}
-            onPlaceAt={placeSelectedAt}
-          />
-        ) : null}
+        {(width) => (
+          <>
+            <RoomCats
+              cats={away ? NO_CATS : roomCats}
+              layout={layout}
+              memory={memory.actors}
+              furnishing={furnishing}
+              sleepy={needs.sleepy}
+              canvasWidth={width}
+              now={nowMs}
+              onPetted={onPetted}
+            />
+            {furnishing ? (
+              <FurnishHandles
+                items={room.items}
+                canvasWidth={width}
+                selectedItemId={selectedItemId}
+                addedItemId={addedItemId}
+                unreachable={unreachable}
+                shownAt={shownAt}
+                onSelect={(item) => selectItem(item.id, item.element)}
+                onDeselect={() => setSelectedItemId(undefined)}
+                onDrag={(item, x, y) => setDrag({ itemId: item.id, x, y })}
+                onDrop={(item, x, y) => {
+                  moveTo(item, x, y);
+                  setDrag(undefined);
+                }}
+                onPlaceAt={placeSelectedAt}
+              />
+            ) : null}
+          </>
+        )}
       </RoomCanvas>
     </View>
   );
@@ -332,13 +345,45 @@ export function RoomScreen({ memory }: RoomScreenProps) {
     arrivalReady: arrivalRoomId !== undefined,
   });
 
-  const arrival: Arrival = {
-    first: firstArrival,
-    roomId: arrivalRoomId,
-    roomName: (arrivalRoom ?? room).name,
-    firstName: game.firstCatName,
-  };
-  const closeSheet = () => setSheet(undefined);
+  const arrivalRoomName = (arrivalRoom ?? room).name;
+  const arrival: Arrival = useMemo(
+    () => ({
+      first: firstArrival,
+      roomId: arrivalRoomId,
+      roomName: arrivalRoomName,
+      firstName: game.firstCatName,
+    }),
+    [firstArrival, arrivalRoomId, arrivalRoomName, game.firstCatName],
+  );
+
+  // The handlers the top bar, the sheets and the cats card get: one function each for the
+  // screen's life, so that a refill or a pet does not draw those parts again.
+  const latest = useLatest({
+    toggleFurnishing,
+    openRename,
+    switchBy,
+    addRoom,
+    saveName,
+    welcome,
+    openArrival,
+    release,
+  });
+  const on = useMemo(
+    () => ({
+      toggleFurnishing: () => latest.current.toggleFurnishing(),
+      rename: () => latest.current.openRename(),
+      goals: () => setSheet('goals'),
+      switchBy: (step: number) => latest.current.switchBy(step),
+      addRoom: () => latest.current.addRoom(),
+      saveName: () => latest.current.saveName(),
+      welcome: () => latest.current.welcome(),
+      openArrival: () => latest.current.openArrival(),
+      release: (cat: Cat) => latest.current.release(cat),
+      closeSheet: () => setSheet(undefined),
+    }),
+    [latest],
+  );
+  const closeSheet = on.closeSheet;
 
   return (
     <View
@@ -352,18 +397,21 @@ export function RoomScreen({ memory }: RoomScreenProps) {
         furnishing={furnishing}
         several={game.rooms.length > 1}
         canAddRoom={canAddRoom(game)}
-        onToggleFurnishing={toggleFurnishing}
-        onRename={openRename}
-        onGoals={() => setSheet('goals')}
-        onSwitch={switchBy}
-        onAddRoom={addRoom}
+        onToggleFurnishing={on.toggleFurnishing}
+        onRename={on.rename}
+        onGoals={on.goals}
+        onSwitch={on.switchBy}
+        onAddRoom={on.addRoom}
       />
       {/* One column in both modes, so the room picture is never drawn anew on switching:
           while furnishing it stays at the top and the panel fills the rest. */}
       <ScrollView
         ref={scroller}
         scrollEnabled={!furnishing}
-        onLayout={(e) => setColumnHeight(e.nativeEvent.layout.height)}
+        onLayout={(e) => {
+          measuredColumn.current = e.nativeEvent.layout.height;
+          if (furnishing) setColumnHeight(measuredColumn.current);
+        }}
         contentContainerStyle={[
           styles.scroll,
           // Held to the column's own height, so the panel's list scrolls inside it and the
@@ -419,8 +467,8 @@ export function RoomScreen({ memory }: RoomScreenProps) {
               <CatsCard
                 cats={roomCats}
                 canWelcome={arrivalRoomId !== undefined}
-                onWelcome={openArrival}
-                onRelease={release}
+                onWelcome={on.openArrival}
+                onRelease={on.release}
               />
             ) : null}
           </>
@@ -431,7 +479,7 @@ export function RoomScreen({ memory }: RoomScreenProps) {
         visible={sheet === 'room'}
         name={roomNameText}
         onChangeName={setRoomNameText}
-        onSave={saveName}
+        onSave={on.saveName}
         onClose={closeSheet}
       />
       <ArrivalSheet
@@ -442,7 +490,7 @@ export function RoomScreen({ memory }: RoomScreenProps) {
         color={chosenColor}
         colors={catColors}
         onChooseColor={setChosenColor}
-        onWelcome={welcome}
+        onWelcome={on.welcome}
         onClose={closeSheet}
       />
       <Sheet visible={sheet === 'goals'} label="Obiettivi" onClose={closeSheet}>

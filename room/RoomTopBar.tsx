@@ -1,5 +1,6 @@
 // The bar above the room: furnishing on and off, the room's name (the screen's title, which
 // renames it), the goals, the rooms either side and a new room.
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { heading, Icon, IconButton, useTheme } from '../app/controls';
@@ -20,7 +21,7 @@ export type RoomTopBarProps = {
   readonly onAddRoom: () => void;
 };
 
-export function RoomTopBar({
+export const RoomTopBar = memo(function RoomTopBar({
   roomName,
   furnishing,
   several,
@@ -87,7 +88,7 @@ export function RoomTopBar({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   nameHeading: { flexShrink: 1 },

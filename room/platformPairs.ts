@@ -10,4 +10,6 @@ export type PlatformPairs = readonly [
   Fulfils<typeof import('./laterRoom.web'), typeof import('./laterRoom')>,
   Fulfils<typeof import('./art/firstCat'), typeof import('./art/firstCat.web')>,
   Fulfils<typeof import('./art/firstCat.web'), typeof import('./art/firstCat')>,
+  Fulfils<typeof import('./TileArea'), typeof import('./TileArea.web')>,
+  Fulfils<typeof import('./TileArea.web'), typeof import('./TileArea')>,
 ];

@@ -5,6 +5,7 @@ import { bowlPercent } from './NeedsBars';
 import { nameTagFitsBelow } from './RoomCat';
 import { fittedSize } from './RoomTitle';
 import { positionText, selectedText, tapTarget } from './furnishGeometry';
+import { sameTileArea } from './tileBox';
 
 test.each([
   [400, 160],
@@ -85,4 +86,27 @@ test('the lines read out while furnishing', () => {
     "Divano: 50% da sinistra, 79% dall'alto.",
   );
   expect(selectedText('Quadro')).toMatch(/^Quadro selezionato\. .*frecce\.$/);
+});
+
+describe('a tiled area is drawn again only when what it shows changes', () => {
+  const picture = { uri: '/assets/items/rug/rose.png' };
+  const area = {
+    tile: { source: picture, width: 40, height: 20 },
+    left: 10,
+    top: 180,
+    width: 40,
+    height: 20,
+    scale: 1.25,
+    zIndex: 82,
+  };
+  test.each([
+    ['the same tile looked up again', { tile: { source: picture, width: 40, height: 20 } }, true],
+    ['another picture', { tile: { source: { uri: '/b.png' }, width: 40, height: 20 } }, false],
+    ['another size', { tile: { source: picture, width: 40, height: 21 } }, false],
+    ['moved', { left: 11 }, false],
+    ['another scale', { scale: 1.5 }, false],
+    ['drawn in front of something else', { zIndex: 90 }, false],
+  ])('%s', (_, change, same) => {
+    expect(sameTileArea(area, { ...area, ...change })).toBe(same);
+  });
 });
