@@ -36,7 +36,7 @@ import { LINE, SPACE, TYPE } from '../../app/theme';
 import { ColourChoices } from './ColourChoices';
 import { RemindAgainChoice } from './RemindAgainChoice';
 import { StockReminderChoice } from './StockReminderChoice';
-import { prepareHistoryDays, type Later } from './history';
+import { inNextTask, prepareHistoryDays } from './history';
 import {
   EXACT_ALARM_TEXTS,
   permissionTexts,
@@ -46,11 +46,6 @@ import {
 } from './settingsRules';
 
 const PREPARE_HISTORY_AFTER_MS = 300;
-
-const nextTask: Later = (work) => {
-  const timer = setTimeout(work, 0);
-  return () => clearTimeout(timer);
-};
 
 export type SettingsScreenProps = {
   onClose: () => void;
@@ -126,7 +121,7 @@ export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScr
   useEffect(() => {
     let cancelPreparation = () => undefined as void;
     const timer = setTimeout(() => {
-      cancelPreparation = prepareHistoryDays(intakes, nextTask);
+      cancelPreparation = prepareHistoryDays(intakes, inNextTask);
     }, PREPARE_HISTORY_AFTER_MS);
     return () => {
       clearTimeout(timer);
