@@ -1,4 +1,4 @@
-import { PARSE_WORKER_SOURCE, parseFileJson } from './files.web';
+import { BLOB_SLICE, blobOf, PARSE_WORKER_SOURCE, parseFileJson } from './files.web';
 
 type Posted = Record<string, unknown>;
 
@@ -44,5 +44,20 @@ describe('the file parsed away from the page', () => {
       json: backup,
     });
     await expect(parseFileJson(new Blob(['nope']))).resolves.toEqual({ length: 4, parsed: false });
+  });
+});
+
+describe('the file made a slice at a time', () => {
+  const half = 'è'.repeat(BLOB_SLICE / 2);
+  test.each([
+    ['no part', [], 0],
+    ['short parts, in one go', ['{"a":', '"✓"}'], 0],
+    ['long parts, a pause after each full slice', [half, half, half, '✓', half, half], 2],
+  ])('%s: the bytes of the parts joined', async (_, parts, pauses) => {
+    const pause = jest.fn(() => Promise.resolve());
+    const blob = await blobOf(parts, 'application/json', pause);
+    expect(blob.type).toBe('application/json');
+    expect(await blob.text()).toBe(parts.join(''));
+    expect(pause).toHaveBeenCalledTimes(pauses);
   });
 });

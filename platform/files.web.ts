@@ -78,10 +78,40 @@ export function parseFileJson(file: Blob): Promise<ParsedFile> {
 /** Object URLs live long enough for the browser to take the file, then are let go. */
 const URL_LIFETIME_MS = 60_000;
 
-function objectUrl(parts: readonly string[], type: string): string {
-  const url = URL.createObjectURL(new Blob([...parts], { type }));
+function objectUrl(blob: Blob): string {
+  const url = URL.createObjectURL(blob);
   setTimeout(() => URL.revokeObjectURL(url), URL_LIFETIME_MS);
   return url;
+}
+
+/** Characters made into the file's bytes in one task: a few milliseconds on a slow phone. */
+export const BLOB_SLICE = 256 * 1024;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The parts as one file, made a slice at a time with a pause between: the browser encodes a
+ * text as it goes into a Blob, 130 ms for the 9 MB of a long history on a slow phone. A Blob
+ * made of the Blob so far and a few more parts takes the earlier bytes as they are.
+ */
+export async function blobOf(
+  parts: readonly string[],
+  type: string,
+  pause: () => Promise<void> = nextTask,
+): Promise<Blob> {
+  let made: Blob | undefined;
+  let group: string[] = [];
+  let length = 0;
+  for (const part of parts) {
+    group.push(part);
+    length += part.length;
+    if (length < BLOB_SLICE) continue;
+    made = new Blob(made === undefined ? group : [made, ...group], { type });
+    group = [];
+    length = 0;
+    await pause();
+  }
+  return made === undefined ? new Blob(group, { type }) : new Blob([made, ...group], { type });
 }
 
 function download(fileName: string, url: string): void {
@@ -98,7 +128,7 @@ function download(fileName: string, url: string): void {
 export function createFilesService(): FilesService {
   return {
     async saveText(fileName, parts, mimeType) {
-      download(fileName, objectUrl(parts, mimeType));
+      download(fileName, objectUrl(await blobOf(parts, mimeType)));
       return 'done';
     },
     pickFile(mimeTypes) {
@@ -128,7 +158,7 @@ export function createFilesService(): FilesService {
       });
     },
     async printDocument(fileName, render) {
-      const url = objectUrl([render('page')], 'text/html');
+      const url = objectUrl(new Blob([render('page')], { type: 'text/html' }));
       // A blocked pop-up still gives the user the page, as a file to open and print.
       if (window.open(url, '_blank') === null) download(fileName.replace(/\.pdf$/, '.html'), url);
       return 'done';
