@@ -7,6 +7,7 @@ import {
   BACKUP_MIME_TYPE,
   backupOfParsed,
   backupFileName,
+  backupLayout,
   buildBackupParts,
   hasMedicineList,
   isTooLargeForBackup,
@@ -18,6 +19,7 @@ import {
   type ParsedFile,
   planImport,
   readBackupEntries,
+  readBackupKeys,
   replaceStoredData,
   summarizeBackup,
   type Backup,
@@ -120,11 +122,18 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
   const writeFile = async (withKept: boolean) => {
     try {
       await pause();
-      const entries = await readBackupEntries(storage, { withKept });
       const moment = clock.now();
-      const parts = await buildBackupParts(entries, moment, pause);
       const fileName = backupFileName(moment);
-      const result = await files.saveText(fileName, parts, BACKUP_MIME_TYPE);
+      // Made away from the screen's thread where the platform can, or here in slices.
+      const keys = await readBackupKeys(storage, { withKept });
+      let result = files.saveStoredText
+        ? await files.saveStoredText(fileName, backupLayout(keys, moment), BACKUP_MIME_TYPE)
+        : 'unavailable';
+      if (result === 'unavailable') {
+        const entries = await readBackupEntries(storage, { withKept });
+        const parts = await buildBackupParts(entries, moment, pause);
+        result = await files.saveText(fileName, parts, BACKUP_MIME_TYPE);
+      }
       setStatus(result === 'done' ? { busy: false, text: exportDone(fileName) } : IDLE);
     } catch (error) {
       errors.report(error, 'backup.export');
