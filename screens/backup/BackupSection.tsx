@@ -1,6 +1,6 @@
 // The settings section for the user's own copy of their data: export it to a file, import a
 // file in place of what is here, and make the report for the doctor.
-import { useRef, useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -92,7 +92,8 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
   const run = async (busyText: string, work: () => Promise<void>) => {
     if (working.current) return;
     working.current = true;
-    setStatus({ busy: true, text: busyText });
+    // Drawn after the tap has been answered: the guard above already keeps a second tap out.
+    startTransition(() => setStatus({ busy: true, text: busyText }));
     try {
       await work();
     } finally {
