@@ -161,6 +161,8 @@ try {
   });
   if (process.argv.includes('--click')) await button.click();
   else {
+    // A control below the first screen is scrolled to first, as a finger would.
+    await button.scrollIntoViewIfNeeded();
     const box = await button.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();

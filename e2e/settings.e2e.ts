@@ -318,6 +318,34 @@ test('history lists the doses marked on several days, newest first, and closes t
   await expect(page.getByText('Cancella tutti i dati')).toHaveCount(0);
 });
 
+test('a long history opened straight from settings lists its newest day first, and settings end whole', async ({
+  page,
+}) => {
+  // Three doses a day for over eighteen years: read in steps after start-up, walked in slices.
+  const phases = ['morning', 'noon', 'evening'] as const;
+  const intakes = Array.from({ length: 20_000 }, (_, i) => {
+    const day = new Date(2026, 2, 9 - Math.floor(i / 3), 12);
+    const date = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    return anIntake('med_vit', date, phases[i % 3] as string, `${date}T07:00:00.000Z`);
+  });
+  await openApp(page, {
+    skipOnboarding: true,
+    reducedMotion: true,
+    seed: { medicines: [vitamin], intakes },
+  });
+  await openSettings(page);
+  // The last sections come a frame after the first screenful.
+  await expect(
+    page.getByText('Pofi aiuta a ricordare le medicine e non fornisce consigli medici.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Vedi medicine prese' }).click();
+  const rows = page.locator('[data-testid^="history-"], [data-testid^="taken-"]');
+  await expect(rows.first()).toHaveAttribute('data-testid', 'history-2026-03-09');
+  await expect(page.getByTestId('history-2026-03-09')).toHaveText('Ieri');
+  await expect(page.getByTestId('taken-med_vit|2026-03-09|evening')).toBeVisible();
+  await expect(page.getByText('Ancora nessuna medicina segnata')).toHaveCount(0);
+});
+
 test('an empty history says so', async ({ page }) => {
   await openApp(page, { skipOnboarding: true, reducedMotion: true });
   await openSettings(page);

@@ -58,6 +58,10 @@ afterEach(() => {
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+/** Settings draw a section a frame, each step committed as the act around its frame ends. */
+const settingsDrawn = async () => {
+  for (let frame = 0; frame < 8; frame += 1) await advance(20);
+};
 const foreground = () => act(() => appStateListeners.forEach((listener) => listener('active')));
 const pressBack = () => {
   let consumed: boolean | null | undefined;
@@ -194,6 +198,7 @@ test('"Presa ✓" on a reminder closes settings, shows Today and marks the dose'
   const { store, notifications } = await showShell();
   await advance(600);
   fireEvent.press(screen.getByLabelText('Impostazioni'));
+  await settingsDrawn();
   expect(screen.getByText('Cancella tutti i dati')).toBeTruthy();
 
   const reminder = notifications.identifiers().find((id) => id.endsWith('|daily|morning'));
@@ -307,6 +312,7 @@ test('back closes an open overlay and is consumed; with none open it is not', as
   await showShell();
   expect(pressBack()).toBe(false);
   fireEvent.press(screen.getByLabelText('Impostazioni'));
+  await settingsDrawn();
   expect(screen.getByText('Cancella tutti i dati')).toBeTruthy();
   expect(pressBack()).toBe(true);
   await advance(300);
@@ -333,6 +339,7 @@ test('a permission answer arriving after the form closed leaves the overlay open
   expect(store().medicines[0]?.name).toBe('Aspirina C');
 
   fireEvent.press(screen.getByLabelText('Impostazioni'));
+  await settingsDrawn();
   expect(screen.getByText('Cancella tutti i dati')).toBeTruthy();
   await act(async () => answer());
   await advance(300);

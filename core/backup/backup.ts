@@ -18,7 +18,7 @@ import {
   parseKeptKey,
   STORAGE_KEYS,
 } from '../persistence';
-import type { KeyValueStore, ParsedFile, StorageStep } from '../services';
+import type { KeyValueStore, ParsedFile, StorageStep, StoredTextLayout } from '../services';
 
 export type { StorageStep } from '../services';
 
@@ -90,16 +90,23 @@ export type ReadBackupOptions = {
   readonly withKept?: boolean;
 };
 
+/** The keys of every stored text of the app a backup holds, in backup order. */
+export async function readBackupKeys(
+  kv: KeyValueStore,
+  { withKept = true }: ReadBackupOptions = {},
+): Promise<string[]> {
+  return (await kv.getAllKeys())
+    .filter((key) => (withKept ? isBackupKey(key) : BACKUP_DATA_KEYS.includes(key)))
+    .sort(compareBackupKeys);
+}
+
 /** Every stored text of the app, in backup order. A failing read rejects: no partial backup. */
 export async function readBackupEntries(
   kv: KeyValueStore,
-  { withKept = true }: ReadBackupOptions = {},
+  options: ReadBackupOptions = {},
 ): Promise<BackupEntry[]> {
-  const keys = (await kv.getAllKeys())
-    .filter((key) => (withKept ? isBackupKey(key) : BACKUP_DATA_KEYS.includes(key)))
-    .sort(compareBackupKeys);
   const entries: BackupEntry[] = [];
-  for (const key of keys) {
+  for (const key of await readBackupKeys(kv, options)) {
     const text = await kv.getItem(key);
     if (text !== null) entries.push({ key, text });
   }
@@ -134,6 +141,36 @@ async function escapedSlices(text: string, out: string[], pause: Pause): Promise
 }
 
 /**
+ * The file's text for these keys, in order: literal pieces of JSON, and in between the place of
+ * each key's text, to be filled with that text escaped as the body of a JSON string.
+ */
+export type BackupLayout = StoredTextLayout;
+
+/** The layout of a backup of the texts under `keys`, each one there, in backup order. */
+export function backupLayout(keys: readonly string[], exportedAt: Date): BackupLayout {
+  const head = JSON.stringify({
+    app: BACKUP_APP,
+    kind: BACKUP_KIND,
+    format: BACKUP_FORMAT,
+    exportedAt: exportedAt.toISOString(),
+  });
+  const layout: (string | { key: string })[] = [head.slice(0, -1)];
+  for (const [member, list] of [
+    ['entries', keys.filter(isFirstKey)],
+    ['extraEntries', keys.filter((key) => !isFirstKey(key))],
+  ] as const) {
+    if (member === 'extraEntries' && list.length === 0) continue;
+    layout.push(`,"${member}":[`);
+    for (const [i, key] of list.entries()) {
+      layout.push(`${i > 0 ? ',' : ''}{"key":${JSON.stringify(key)},"text":"`, { key }, '"}');
+    }
+    layout.push(']');
+  }
+  layout.push('}');
+  return layout;
+}
+
+/**
  * The file's text in parts; joined they are exactly JSON.stringify of the whole record, but no
  * single step escapes more than a slice, so nine megabytes never hold the screen still.
  */
@@ -142,30 +179,16 @@ export async function buildBackupParts(
   exportedAt: Date,
   pause: Pause = nextTask,
 ): Promise<string[]> {
-  const head = JSON.stringify({
-    app: BACKUP_APP,
-    kind: BACKUP_KIND,
-    format: BACKUP_FORMAT,
-    exportedAt: exportedAt.toISOString(),
-  });
-  const parts = [head.slice(0, -1)];
-  const first = entries.filter((e) => isFirstKey(e.key));
-  const extra = entries.filter((e) => !isFirstKey(e.key));
-  for (const [member, list] of [
-    ['entries', first],
-    ['extraEntries', extra],
-  ] as const) {
-    if (member === 'extraEntries' && list.length === 0) continue;
-    parts.push(`,"${member}":[`);
-    for (const [i, entry] of list.entries()) {
-      parts.push(`${i > 0 ? ',' : ''}{"key":${JSON.stringify(entry.key)},"text":"`);
-      await escapedSlices(entry.text, parts, pause);
-      parts.push('"}');
-      await pause();
+  const texts = new Map(entries.map((e) => [e.key, e.text]));
+  const parts: string[] = [];
+  for (const piece of backupLayout([...texts.keys()], exportedAt)) {
+    if (typeof piece === 'string') {
+      parts.push(piece);
+      continue;
     }
-    parts.push(']');
+    await escapedSlices(texts.get(piece.key) ?? '', parts, pause);
+    await pause();
   }
-  parts.push('}');
   return parts;
 }
 

@@ -4,6 +4,8 @@ export {
   backupOfParsed,
   BACKUP_MIME_TYPE,
   backupFileName,
+  type BackupLayout,
+  backupLayout,
   type BackupProblem,
   buildBackupParts,
   hasMedicineList,
@@ -16,6 +18,7 @@ export {
   type Pause,
   planImport,
   readBackupEntries,
+  readBackupKeys,
   replaceStoredData,
 } from './backup';
 export {

@@ -31,7 +31,7 @@ export function readMedicines(kv: KeyValueStore): Promise<LoadResult<readonly Me
 }
 
 /** Records read between two pauses when the intakes are read a step at a time. */
-const READ_STEP = 2000;
+const READ_STEP = 1000;
 
 /**
  * The stored intakes. With `pause`, a long text is read as at start-up, a piece at a time with

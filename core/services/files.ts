@@ -24,6 +24,12 @@ export type PickedFile = {
 /** What became of a file handed to the user: kept (shared, saved, downloaded) or let go. */
 export type HandOver = 'done' | 'cancelled';
 
+/**
+ * A file's text: literal pieces, and in between the place of a stored text (by its key), to be
+ * written as the body of a JSON string.
+ */
+export type StoredTextLayout = readonly (string | { readonly key: string })[];
+
 /** Where a printable document goes: into a PDF, or onto a page shown on screen. */
 export type PrintTarget = 'pdf' | 'page';
 
@@ -33,6 +39,17 @@ export type FilesService = {
    * The text comes in parts so that a large file need not be joined into one string first.
    */
   saveText(fileName: string, parts: readonly string[], mimeType: string): Promise<HandOver>;
+  /**
+   * Hands a text file to the user as `saveText` does, its stored texts read and escaped away
+   * from the app's thread: ten years of doses are 9 MB of text. Where the platform has no such
+   * way it is absent; 'unavailable' when it could not this time (a text no longer stored, no
+   * worker), and the caller makes the file itself.
+   */
+  saveStoredText?(
+    fileName: string,
+    layout: StoredTextLayout,
+    mimeType: string,
+  ): Promise<HandOver | 'unavailable'>;
   /** Lets the user choose a file; null when they cancel. */
   pickFile(mimeTypes: readonly string[]): Promise<PickedFile | null>;
   /**

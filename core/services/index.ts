@@ -2,7 +2,13 @@
 // files, haptics, the clock and its reader of the device's time zone.
 export { type Clock } from './clock';
 export { createZoneReader, ENGINE_ZONE, type ZoneReader } from './zone';
-export { type FilesService, type HandOver, type ParsedFile, type PickedFile } from './files';
+export {
+  type FilesService,
+  type HandOver,
+  type ParsedFile,
+  type PickedFile,
+  type StoredTextLayout,
+} from './files';
 export { type HapticsService } from './haptics';
 export { type KeyValueStore, type StorageStep } from './kvStore';
 export {

@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { ENGINE_ZONE, parseBackup, useStore } from '../../core';
+import {
+  buildBackupParts,
+  ENGINE_ZONE,
+  parseBackup,
+  readBackupEntries,
+  type FilesService,
+  useStore,
+} from '../../core';
 import { aMedicine, anIntake } from '../../core/testing/builders';
 import { TestProviders } from '../../app/controls/testing/TestProviders';
 import { useGame } from '../../game';
@@ -45,9 +52,33 @@ type Harness = {
   game: () => ReturnType<typeof useGame>;
 };
 
-async function renderSection(stored: Record<string, string> = STORED): Promise<Harness> {
+/**
+ * How the platform makes a file of stored texts beside the screen, as the browser's worker
+ * does: each text read from the store and escaped into its place; or it cannot this time.
+ */
+type StoredText = 'made' | 'unavailable';
+
+async function renderSection(
+  stored: Record<string, string> = STORED,
+  storedText?: StoredText,
+): Promise<Harness> {
   const storage = createMemoryKvStore(stored);
   const files = createMemoryFiles();
+  const service: FilesService =
+    storedText === undefined
+      ? files.service
+      : {
+          ...files.service,
+          saveStoredText: async (fileName, layout, mimeType) => {
+            if (storedText === 'unavailable') return 'unavailable';
+            const parts = layout.map((piece) =>
+              typeof piece === 'string'
+                ? piece
+                : JSON.stringify(storage.peek(piece.key)).slice(1, -1),
+            );
+            return files.service.saveText(fileName, parts, mimeType);
+          },
+        };
   const replaceData = jest.fn<void, [StoredChange]>();
   let store: ReturnType<typeof useStore> | undefined;
   let game: ReturnType<typeof useGame> | undefined;
@@ -63,7 +94,7 @@ async function renderSection(stored: Record<string, string> = STORED): Promise<H
   shown = [];
   const services = testServices({
     storage,
-    files: files.service,
+    files: service,
     clock: { now: () => NOW, zone: ENGINE_ZONE },
     dialogs: { show: (request) => shown.push(request), drawn: null },
   });
@@ -121,6 +152,19 @@ describe('export', () => {
     for (const key of dataKeys) expect(texts[key]).toBe(storage.peek(key));
     expect(texts['pofi.settings.v1']).toContain('Giulia R.');
     expect(texts['pofi.game.v1']).toContain('Micio Nuovo');
+  });
+
+  test.each([
+    ['made beside the screen', 'made' as const],
+    ['made here when the platform cannot this time', 'unavailable' as const],
+  ])('%s: the very file made here in slices', async (_, storedText) => {
+    const { storage, files } = await renderSection(STORED, storedText);
+    fireEvent.press(screen.getByRole('button', { name: 'Esporta i dati' }));
+    await screen.findByText('Backup pronto: pofi-backup-2026-03-10.json. Tienilo al sicuro.');
+    const entries = await readBackupEntries(storage, { withKept: false });
+    const here = (await buildBackupParts(entries, NOW, async () => undefined)).join('');
+    expect(files.saved.map((file) => file.text)).toEqual([here]);
+    expect(parseBackup(here).ok).toBe(true);
   });
 
   test.each([

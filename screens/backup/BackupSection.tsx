@@ -1,12 +1,13 @@
 // The settings section for the user's own copy of their data: export it to a file, import a
 // file in place of what is here, and make the report for the doctor.
-import { useRef, useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import {
   BACKUP_MIME_TYPE,
   backupOfParsed,
   backupFileName,
+  backupLayout,
   buildBackupParts,
   hasMedicineList,
   isTooLargeForBackup,
@@ -18,6 +19,7 @@ import {
   type ParsedFile,
   planImport,
   readBackupEntries,
+  readBackupKeys,
   replaceStoredData,
   summarizeBackup,
   type Backup,
@@ -90,7 +92,8 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
   const run = async (busyText: string, work: () => Promise<void>) => {
     if (working.current) return;
     working.current = true;
-    setStatus({ busy: true, text: busyText });
+    // Drawn after the tap has been answered: the guard above already keeps a second tap out.
+    startTransition(() => setStatus({ busy: true, text: busyText }));
     try {
       await work();
     } finally {
@@ -120,11 +123,18 @@ export function BackupSection({ pause = nextTask }: BackupSectionProps) {
   const writeFile = async (withKept: boolean) => {
     try {
       await pause();
-      const entries = await readBackupEntries(storage, { withKept });
       const moment = clock.now();
-      const parts = await buildBackupParts(entries, moment, pause);
       const fileName = backupFileName(moment);
-      const result = await files.saveText(fileName, parts, BACKUP_MIME_TYPE);
+      // Made away from the screen's thread where the platform can, or here in slices.
+      const keys = await readBackupKeys(storage, { withKept });
+      let result = files.saveStoredText
+        ? await files.saveStoredText(fileName, backupLayout(keys, moment), BACKUP_MIME_TYPE)
+        : 'unavailable';
+      if (result === 'unavailable') {
+        const entries = await readBackupEntries(storage, { withKept });
+        const parts = await buildBackupParts(entries, moment, pause);
+        result = await files.saveText(fileName, parts, BACKUP_MIME_TYPE);
+      }
       setStatus(result === 'done' ? { busy: false, text: exportDone(fileName) } : IDLE);
     } catch (error) {
       errors.report(error, 'backup.export');

@@ -1,11 +1,19 @@
 // The history, over the tabs: the doses marked taken, day by day, the newest day first.
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Card, EmptyState, Icon, SectionTitle, useServices, useTheme } from '../../app/controls';
-import { toDateKey, useStore, type Intake, type Medicine } from '../../core';
-import { dayHeading, historyDaysOf, historyLine, historyRows } from './history';
+import { toDateKey, useStore, type Intake, type IntakeRecords, type Medicine } from '../../core';
+import {
+  dayHeading,
+  historyDaysAtOnce,
+  historyLine,
+  historyRows,
+  inNextTask,
+  prepareHistoryDays,
+  type HistoryDay,
+} from './history';
 import { OverlayTopBar } from '../shared';
 import { SPACE, TYPE } from '../../app/theme';
 
@@ -15,7 +23,8 @@ export function HistoryScreen({ onClose }: HistoryScreenProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { intakes, medicines } = useStore();
-  const rows = useMemo(() => historyRows(historyDaysOf(intakes)), [intakes]);
+  const days = useHistoryDays(intakes);
+  const rows = useMemo(() => (days === undefined ? [] : historyRows(days)), [days]);
   const byId = useMemo(() => new Map(medicines.map((m) => [m.id, m])), [medicines]);
   const { clock } = useServices();
   const today = toDateKey(clock.now());
@@ -48,17 +57,33 @@ export function HistoryScreen({ onClose }: HistoryScreenProps) {
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + SPACE.bottom }]}
         showsVerticalScrollIndicator={false}
         ListEmptyComponent={
-          <Card>
-            <EmptyState
-              icon="clock"
-              title="Ancora nessuna medicina segnata"
-              subtitle="Quando segni una medicina come presa, la trovi qui."
-            />
-          </Card>
+          days === undefined ? undefined : (
+            <Card>
+              <EmptyState
+                icon="clock"
+                title="Ancora nessuna medicina segnata"
+                subtitle="Quando segni una medicina come presa, la trovi qui."
+              />
+            </Card>
+          )
         }
       />
     </View>
   );
+}
+
+/**
+ * The days of the history: at once where that is cheap, else worked out a slice at a time
+ * (the settings screen has usually done it already), the list showing once they are.
+ */
+function useHistoryDays(intakes: IntakeRecords): readonly HistoryDay[] | undefined {
+  const [, setReady] = useState<readonly HistoryDay[]>();
+  const days = historyDaysAtOnce(intakes);
+  useEffect(() => {
+    if (days !== undefined) return undefined;
+    return prepareHistoryDays(intakes, inNextTask, setReady);
+  }, [intakes, days]);
+  return days;
 }
 
 const DayHeading = memo(function DayHeading({ date, today }: { date: string; today: string }) {

@@ -25,11 +25,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function showSettings(options: MemoryNotificationOptions, medicines: Medicine[] = []) {
-  return showSettingsWith(options, medicines).notifications;
+async function showSettings(options: MemoryNotificationOptions, medicines: Medicine[] = []) {
+  return (await showSettingsWith(options, medicines)).notifications;
 }
 
-function showSettingsWith(
+/** The screen's last line: drawn once every section is, the later ones a frame at a time. */
+const LAST_LINE = 'Pofi aiuta a ricordare le medicine e non fornisce consigli medici.';
+
+/** The screen, drawn whole. */
+async function showSettingsWith(
   options: MemoryNotificationOptions,
   medicines: Medicine[] = [],
   stored: Record<string, string> = {},
@@ -46,13 +50,14 @@ function showSettingsWith(
       <SettingsScreen onClose={() => undefined} onOpenHistory={() => undefined} />
     </TestProviders>,
   );
+  await screen.findByText(LAST_LINE);
   return { notifications, storage };
 }
 
 const hint = /Senza il permesso "Sveglie e promemoria"/;
 
 test('without exact alarms the card says so and opens the page; it is read again on return', async () => {
-  const notifications = showSettings({ exactAlarms: false });
+  const notifications = await showSettings({ exactAlarms: false });
   expect(await screen.findByText(hint)).toBeTruthy();
   fireEvent.press(screen.getByText('Consenti sveglie e promemoria'));
   await waitFor(() =>
@@ -75,7 +80,7 @@ test('on an iPhone whose budget is full, the count line names the medicines left
         time: `${String(8 + i * 3).padStart(2, '0')}:00`,
       })),
     });
-  showSettings({ platform: 'ios' }, [
+  await showSettings({ platform: 'ios' }, [
     fiveTimes('a', 'Ferro'),
     fiveTimes('b', 'Zinco'),
     fiveTimes('c', 'Iodio'),
@@ -89,7 +94,7 @@ test('on an iPhone whose budget is full, the count line names the medicines left
 });
 
 test('"Ricordamelo di nuovo": a choice is shown at once; "No" drops the reminders again planned', async () => {
-  const { notifications } = showSettingsWith({});
+  const { notifications } = await showSettingsWith({});
   const checked = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked;
   await waitFor(() => expect(checked('remind-again-no')).toBe(true));
   fireEvent.press(screen.getByTestId('remind-again-30'));
@@ -131,7 +136,7 @@ test.each([
         <SettingsScreen onClose={() => undefined} onOpenHistory={() => undefined} />
       </TestProviders>,
     );
-    await screen.findByText('Cancella tutti i dati');
+    await screen.findByText(LAST_LINE);
     storage.failWrites(failing);
     fireEvent.press(screen.getByText('Cancella tutti i dati'));
     await act(async () =>
@@ -156,7 +161,7 @@ test('"Avviso scorte" shows only while some medicine counts its stock, and takes
     countedAt: '2024-03-01T08:00:00.000Z',
     added: 0,
   };
-  showSettingsWith({}, [aMedicine({ id: 'med_a' })], {
+  await showSettingsWith({}, [aMedicine({ id: 'med_a' })], {
     'pofi.stock.v1': JSON.stringify({ stocks: [stock], reminderTime: '10:30' }),
   });
   const checked = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked;
@@ -167,7 +172,7 @@ test('"Avviso scorte" shows only while some medicine counts its stock, and takes
 });
 
 test('without any stock there is no "Avviso scorte"', async () => {
-  showSettingsWith({});
+  await showSettingsWith({});
   await waitFor(() => expect(screen.getByTestId('remind-again-no')).toBeTruthy());
   expect(screen.queryByText('Avviso scorte')).toBeNull();
 });

@@ -1,7 +1,7 @@
 // Settings, over the tabs: the mascot's name and colour, the user's name, the theme, the
 // reminders and their permission, the history, the introduction again and erasing all data.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Fragment, memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -12,6 +12,7 @@ import {
   TextField,
   Toggle,
   useDialogs,
+  useDrawnInSteps,
   useServices,
   useSystemMoreContrast,
   useTheme,
@@ -27,6 +28,7 @@ import {
   planStockReminders,
   useStore,
   useStoreReader,
+  type Medicine,
   type NotificationPermissionState,
   type RemindAgainMinutes,
 } from '../../core';
@@ -36,7 +38,7 @@ import { LINE, SPACE, TYPE } from '../../app/theme';
 import { ColourChoices } from './ColourChoices';
 import { RemindAgainChoice } from './RemindAgainChoice';
 import { StockReminderChoice } from './StockReminderChoice';
-import { prepareHistoryDays, type Later } from './history';
+import { inNextTask, prepareHistoryDays } from './history';
 import {
   EXACT_ALARM_TEXTS,
   permissionTexts,
@@ -47,10 +49,8 @@ import {
 
 const PREPARE_HISTORY_AFTER_MS = 300;
 
-const nextTask: Later = (work) => {
-  const timer = setTimeout(work, 0);
-  return () => clearTimeout(timer);
-};
+/** The card of the mascot and the sections that fill most of the first screen. */
+const FIRST_PIECES = 3;
 
 export type SettingsScreenProps = {
   onClose: () => void;
@@ -102,10 +102,6 @@ export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScr
       stop();
     };
   }, [notificationService, subscribeForeground]);
-  const leftOut = useMemo(
-    () => medicinesLeftOut(notificationService, medicines, clock.now()),
-    [notificationService, medicines, clock],
-  );
 
   // The typed name is the screen's own until editing ends; a new name in the game replaces it.
   const [typedName, setTypedName] = useState(mascot.name);
@@ -126,7 +122,7 @@ export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScr
   useEffect(() => {
     let cancelPreparation = () => undefined as void;
     const timer = setTimeout(() => {
-      cancelPreparation = prepareHistoryDays(intakes, nextTask);
+      cancelPreparation = prepareHistoryDays(intakes, inNextTask);
     }, PREPARE_HISTORY_AFTER_MS);
     return () => {
       clearTimeout(timer);
@@ -199,6 +195,151 @@ export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScr
   const texts = permissionTexts(permission);
   const soft = { color: colors.textSoft, fontFamily: fonts.regular };
 
+  // The first screenful is drawn at once, each further section in a frame of its own: the
+  // whole screen in one frame would hold the page still on a slow phone. Each is made only
+  // when drawn, so that the controls of the later ones are not even loaded with the first.
+  const pieces: (() => ReactNode)[] = [
+    () => (
+      <Card key="cat" style={styles.catCard}>
+        <MascotCat state="idle" variant={mascot.color} size={96} />
+        <View style={styles.catTexts}>
+          <Text style={[styles.catName, { color: colors.text, fontFamily: fonts.extraBold }]}>
+            {mascot.name}
+          </Text>
+          <Text style={[styles.catLine, soft]}>
+            Ti tiene compagnia e ti ricorda le medicine. Mai consigli medici, solo dolcezza.
+          </Text>
+        </View>
+      </Card>
+    ),
+    () => (
+      <Section key="mascot" title="Mascotte">
+        <TextField
+          label="Nome"
+          value={typedName}
+          onChangeText={setTypedName}
+          onSubmitEditing={commitName}
+          onBlur={commitName}
+          placeholder="Es. Pofi"
+          autoCapitalize="words"
+          returnKeyType="done"
+          testID="mascot-name"
+        />
+        <View style={styles.gap} />
+        <FieldLabel>Colore</FieldLabel>
+        <ColourChoices
+          colours={unlockedCatColors(game)}
+          chosen={mascot.color}
+          onChoose={(color) => setMascot({ color })}
+        />
+        <Text style={[styles.hint, soft]}>
+          La mascotte ti accompagna in Oggi, anche quando è fuori a esplorare.
+        </Text>
+      </Section>
+    ),
+    () => (
+      <Section key="profile" title="Profilo">
+        <TextField
+          label="Il tuo nome"
+          value={settings.userName}
+          onChangeText={(userName) => updateSettings({ userName })}
+          placeholder="Es. Aurenza"
+          autoCapitalize="words"
+          testID="user-name"
+        />
+      </Section>
+    ),
+    () => (
+      <Section key="theme" title="Tema">
+        <ThemeRadioGroup
+          chosenId={chosenTheme}
+          onChoose={setThemeId}
+          look="card"
+          accessibilityLabel="Tema"
+        />
+        <HighContrastRow
+          chosen={settings.highContrast === true}
+          onChange={(highContrast) => updateSettings({ highContrast })}
+        />
+      </Section>
+    ),
+    () => (
+      <Section key="reminders" title="Promemoria">
+        <View style={styles.toggleRow}>
+          <View style={styles.toggleTexts}>
+            <Text style={[styles.toggleTitle, { color: colors.text, fontFamily: fonts.bold }]}>
+              {texts.title}
+            </Text>
+            <Text style={[styles.toggleSubtitle, soft]} aria-live="polite">
+              {texts.subtitle}
+            </Text>
+          </View>
+          <Toggle
+            value={settings.notificationsMasterEnabled}
+            onValueChange={(on) => void onReminders(on)}
+            accessibilityLabel="Promemoria"
+          />
+        </View>
+        {permission !== 'granted' ? (
+          <SoftButton
+            label="Attiva le notifiche"
+            icon="bell"
+            onPress={() => void askPermission()}
+            style={styles.gapTop}
+          />
+        ) : null}
+        {!exactAllowed ? (
+          <>
+            <Text style={[styles.hint, soft]} aria-live="polite">
+              {EXACT_ALARM_TEXTS.hint}
+            </Text>
+            <SoftButton
+              label={EXACT_ALARM_TEXTS.button}
+              icon="clock"
+              onPress={() => void openExactAlarmSettings(notificationService)}
+              style={styles.gapTop}
+            />
+          </>
+        ) : null}
+        <RemindersHint medicines={medicines} style={[styles.hint, soft]} />
+        <RemindAgainChoice minutes={settings.remindAgainMinutes} onChoose={onRemindAgain} />
+        {stock.entries.length > 0 ? (
+          <StockReminderChoice time={stock.reminderTime} onChoose={setStockReminderTime} />
+        ) : null}
+      </Section>
+    ),
+    () => (
+      <Section key="history" title="Storico">
+        <SoftButton label="Vedi medicine prese" icon="clock" onPress={onOpenHistory} />
+      </Section>
+    ),
+    () => (
+      <Section key="more" title="Altro">
+        <SoftButton
+          label="Rivedi introduzione"
+          icon="wand-magic-sparkles"
+          onPress={reviewIntroduction}
+        />
+        <SoftButton
+          label="Cancella tutti i dati"
+          icon="trash"
+          tone="danger"
+          onPress={confirmReset}
+          style={styles.gapTop}
+        />
+      </Section>
+    ),
+    () => <Fragment key="more-sections">{children}</Fragment>,
+    () => (
+      <View key="closing" style={styles.closing}>
+        <Text style={[styles.closingText, soft]}>Pofi {theme.label} · v1.0</Text>
+        <Text style={[styles.closingText, soft]}>
+          Pofi aiuta a ricordare le medicine e non fornisce consigli medici.
+        </Text>
+      </View>
+    ),
+  ];
+
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <OverlayTopBar title="Impostazioni" onBack={onClose} />
@@ -207,140 +348,49 @@ export function SettingsScreen({ onClose, onOpenHistory, children }: SettingsScr
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <Card style={styles.catCard}>
-          <MascotCat state="idle" variant={mascot.color} size={96} />
-          <View style={styles.catTexts}>
-            <Text style={[styles.catName, { color: colors.text, fontFamily: fonts.extraBold }]}>
-              {mascot.name}
-            </Text>
-            <Text style={[styles.catLine, soft]}>
-              Ti tiene compagnia e ti ricorda le medicine. Mai consigli medici, solo dolcezza.
-            </Text>
-          </View>
-        </Card>
-
-        <Section title="Mascotte">
-          <TextField
-            label="Nome"
-            value={typedName}
-            onChangeText={setTypedName}
-            onSubmitEditing={commitName}
-            onBlur={commitName}
-            placeholder="Es. Pofi"
-            autoCapitalize="words"
-            returnKeyType="done"
-            testID="mascot-name"
-          />
-          <View style={styles.gap} />
-          <FieldLabel>Colore</FieldLabel>
-          <ColourChoices
-            colours={unlockedCatColors(game)}
-            chosen={mascot.color}
-            onChoose={(color) => setMascot({ color })}
-          />
-          <Text style={[styles.hint, soft]}>
-            La mascotte ti accompagna in Oggi, anche quando è fuori a esplorare.
-          </Text>
-        </Section>
-
-        <Section title="Profilo">
-          <TextField
-            label="Il tuo nome"
-            value={settings.userName}
-            onChangeText={(userName) => updateSettings({ userName })}
-            placeholder="Es. Aurenza"
-            autoCapitalize="words"
-            testID="user-name"
-          />
-        </Section>
-
-        <Section title="Tema">
-          <ThemeRadioGroup
-            chosenId={chosenTheme}
-            onChoose={setThemeId}
-            look="card"
-            accessibilityLabel="Tema"
-          />
-          <HighContrastRow
-            chosen={settings.highContrast === true}
-            onChange={(highContrast) => updateSettings({ highContrast })}
-          />
-        </Section>
-
-        <Section title="Promemoria">
-          <View style={styles.toggleRow}>
-            <View style={styles.toggleTexts}>
-              <Text style={[styles.toggleTitle, { color: colors.text, fontFamily: fonts.bold }]}>
-                {texts.title}
-              </Text>
-              <Text style={[styles.toggleSubtitle, soft]} aria-live="polite">
-                {texts.subtitle}
-              </Text>
-            </View>
-            <Toggle
-              value={settings.notificationsMasterEnabled}
-              onValueChange={(on) => void onReminders(on)}
-              accessibilityLabel="Promemoria"
-            />
-          </View>
-          {permission !== 'granted' ? (
-            <SoftButton
-              label="Attiva le notifiche"
-              icon="bell"
-              onPress={() => void askPermission()}
-              style={styles.gapTop}
-            />
-          ) : null}
-          {!exactAllowed ? (
-            <>
-              <Text style={[styles.hint, soft]} aria-live="polite">
-                {EXACT_ALARM_TEXTS.hint}
-              </Text>
-              <SoftButton
-                label={EXACT_ALARM_TEXTS.button}
-                icon="clock"
-                onPress={() => void openExactAlarmSettings(notificationService)}
-                style={styles.gapTop}
-              />
-            </>
-          ) : null}
-          <Text style={[styles.hint, soft]}>{remindersHint(medicines, leftOut)}</Text>
-          <RemindAgainChoice minutes={settings.remindAgainMinutes} onChoose={onRemindAgain} />
-          {stock.entries.length > 0 ? (
-            <StockReminderChoice time={stock.reminderTime} onChoose={setStockReminderTime} />
-          ) : null}
-        </Section>
-
-        <Section title="Storico">
-          <SoftButton label="Vedi medicine prese" icon="clock" onPress={onOpenHistory} />
-        </Section>
-
-        <Section title="Altro">
-          <SoftButton
-            label="Rivedi introduzione"
-            icon="wand-magic-sparkles"
-            onPress={reviewIntroduction}
-          />
-          <SoftButton
-            label="Cancella tutti i dati"
-            icon="trash"
-            tone="danger"
-            onPress={confirmReset}
-            style={styles.gapTop}
-          />
-        </Section>
-
-        {children}
-
-        <View style={styles.closing}>
-          <Text style={[styles.closingText, soft]}>Pofi {theme.label} · v1.0</Text>
-          <Text style={[styles.closingText, soft]}>
-            Pofi aiuta a ricordare le medicine e non fornisce consigli medici.
-          </Text>
-        </View>
+        <InSteps first={FIRST_PIECES}>{pieces}</InSteps>
       </ScrollView>
     </View>
   );
+}
+
+/**
+ * Its pieces, `first` at once and one more a frame, each made when it is first drawn. A step
+ * redraws only this: a piece drawn already is given the same function as before, and is left
+ * as it is; new pieces from the screen are all made again.
+ */
+function InSteps({ first, children }: { first: number; children: readonly (() => ReactNode)[] }) {
+  const drawn = useDrawnInSteps(children.length, first, 1);
+  return (
+    <>
+      {children.slice(0, drawn).map((make, i) => (
+        <Piece key={i} make={make} />
+      ))}
+    </>
+  );
+}
+
+const Piece = memo(function Piece({ make }: { make: () => ReactNode }) {
+  return make();
+});
+
+/**
+ * How many medicines have reminders and which ones the phone has no room for. The plan it
+ * takes is worked out only once the section is drawn, not with the first screen.
+ */
+function RemindersHint({
+  medicines,
+  style,
+}: {
+  medicines: readonly Medicine[];
+  style: StyleProp<TextStyle>;
+}) {
+  const { notifications, clock } = useServices();
+  const leftOut = useMemo(
+    () => medicinesLeftOut(notifications, medicines, clock.now()),
+    [notifications, medicines, clock],
+  );
+  return <Text style={style}>{remindersHint(medicines, leftOut)}</Text>;
 }
 
 /** The choice of the stronger colours; while the system asks for them they stay on. */

@@ -1,8 +1,10 @@
 import { addDaysKey, type Intake, type Medicine } from '../../core';
 import {
   PREPARE_SLICE,
+  READ_SLICE,
   dayHeading,
   historyDays,
+  historyDaysAtOnce,
   historyDaysOf,
   historyLine,
   historyRows,
@@ -228,5 +230,66 @@ describe('prepareHistoryDays', () => {
     cancel();
     expect(pending).toHaveLength(0);
     expect(historyDaysOf(collection)).toEqual(historyDays(many));
+  });
+
+  /** A history still being read: `prepare` reads `READ_SLICE` records a call, as the store's. */
+  function reading(list: readonly Intake[]) {
+    let read = 0;
+    return {
+      prepare: jest.fn((count: number) => {
+        read = Math.min(list.length, read + count);
+        return read === list.length;
+      }),
+      values: jest.fn(() => {
+        // Walking a history not read whole reads the rest at once: the very task to avoid.
+        if (read < list.length) throw new Error('walked before it was read');
+        return list.values();
+      }),
+      get size() {
+        return list.length;
+      },
+    };
+  }
+
+  test('a history still being read is read on a slice at a time before it is walked', () => {
+    const collection = reading(many);
+    const { pending, later, runNext } = queue();
+    const onReady = jest.fn();
+    prepareHistoryDays(collection, later, onReady);
+    expect(historyDaysAtOnce(collection)).toBeUndefined();
+    let slices = 0;
+    while (pending.length > 0) {
+      runNext();
+      slices += 1;
+    }
+    expect(collection.prepare).toHaveBeenCalledWith(READ_SLICE);
+    // The slice that reads the last records walks the first ones too.
+    expect(slices).toBe(Math.ceil(many.length / READ_SLICE) + 2);
+    expect(onReady).toHaveBeenCalledTimes(1);
+    expect(onReady.mock.calls[0]?.[0]).toEqual(historyDays(many));
+    expect(historyDaysAtOnce(collection)).toBe(onReady.mock.calls[0]?.[0]);
+  });
+
+  test.each([
+    ['short and read whole: at once', [intake({})], true, true],
+    ['still being read: later', [intake({})], false, false],
+    ['long: later', many, true, false],
+  ])('a history %s', (_, list, whole, atOnce) => {
+    const collection = {
+      values: () => list.values(),
+      prepare: () => whole,
+      size: list.length,
+    };
+    expect(historyDaysAtOnce(collection) !== undefined).toBe(atOnce);
+  });
+
+  test('a history worked out already is handed over at once', () => {
+    const collection = { values: () => many.values() };
+    const days = historyDaysOf(collection);
+    const onReady = jest.fn();
+    const { pending, later } = queue();
+    prepareHistoryDays(collection, later, onReady);
+    expect(pending).toHaveLength(0);
+    expect(onReady).toHaveBeenCalledWith(days);
   });
 });

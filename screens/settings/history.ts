@@ -24,14 +24,18 @@ const newestFirst = (a: Intake, b: Intake) => {
 
 type DayGroups = Map<DateKey, Intake[]>;
 
-function addTaken(byDate: DayGroups, intakes: readonly Intake[], from: number, to: number) {
-  for (let i = from; i < to; i += 1) {
-    const intake = intakes[i] as Intake;
+/** Groups up to `count` more records of `records`; true once none is left. */
+function addTaken(byDate: DayGroups, records: Iterator<Intake>, count: number): boolean {
+  for (let i = 0; i < count; i += 1) {
+    const item = records.next();
+    if (item.done === true) return true;
+    const intake = item.value;
     if (intake.status !== 'taken') continue;
     const day = byDate.get(intake.date);
     if (day) day.push(intake);
     else byDate.set(intake.date, [intake]);
   }
+  return false;
 }
 
 function newestDays(byDate: DayGroups, limit: number): HistoryDay[] {
@@ -46,9 +50,8 @@ function newestDays(byDate: DayGroups, limit: number): HistoryDay[] {
  * long history costs no sort of every record.
  */
 export function historyDays(intakes: Iterable<Intake>, limit = HISTORY_DAYS): HistoryDay[] {
-  const list = Array.isArray(intakes) ? (intakes as Intake[]) : [...intakes];
   const byDate: DayGroups = new Map();
-  addTaken(byDate, list, 0, list.length);
+  addTaken(byDate, intakes[Symbol.iterator](), Number.POSITIVE_INFINITY);
   return newestDays(byDate, limit);
 }
 
@@ -128,32 +131,69 @@ export function historyRows(days: readonly HistoryDay[]): HistoryRow[] {
   return rows;
 }
 
-type IntakeCollection = object & { values(): Iterable<Intake> };
+type IntakeCollection = object & {
+  values(): Iterable<Intake>;
+  /**
+   * Reads and indexes up to `count` more of a history still being read after start-up; true
+   * once it is whole. Walking such a history reads the rest at once, in one long task.
+   */
+  prepare?(count: number): boolean;
+};
 
 const prepared = new WeakMap<object, HistoryDay[]>();
 
 /** Runs a piece of work later; gives back how to call it off. */
 export type Later = (work: () => void) => () => void;
 
+/** The next task of the page or app, after what is waiting now. */
+export const inNextTask: Later = (work) => {
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+};
+
 /** Records walked in one piece of the preparation: a few milliseconds on a slow phone. */
 export const PREPARE_SLICE = 5000;
 
+/** Records of a history still being read, read and indexed in one piece of the preparation. */
+export const READ_SLICE = 1000;
+
 /**
  * Works out the history of the collection in slices, each run later, so that a long history
- * never holds the screen for long; the result is kept for `historyDaysOf`.
+ * never holds the screen for long; the result is kept for `historyDaysOf`. A history still
+ * being read after start-up is read on first, a slice at a time too.
  */
-export function prepareHistoryDays(intakes: IntakeCollection, later: Later): () => void {
-  if (prepared.has(intakes)) return () => undefined;
-  const list = [...intakes.values()];
+export function prepareHistoryDays(
+  intakes: IntakeCollection,
+  later: Later,
+  onReady?: (days: HistoryDay[]) => void,
+): () => void {
+  const ready = prepared.get(intakes);
+  if (ready !== undefined) {
+    onReady?.(ready);
+    return () => undefined;
+  }
+  let records: Iterator<Intake> | undefined;
   const byDate: DayGroups = new Map();
-  let done = 0;
   let cancel = () => undefined as void;
   const step = () => {
-    const to = Math.min(done + PREPARE_SLICE, list.length);
-    addTaken(byDate, list, done, to);
-    done = to;
-    if (done < list.length) cancel = later(step);
-    else if (!prepared.has(intakes)) prepared.set(intakes, newestDays(byDate, HISTORY_DAYS));
+    if (records === undefined) {
+      if (intakes.prepare !== undefined && !intakes.prepare(READ_SLICE)) {
+        cancel = later(step);
+        return;
+      }
+      records = intakes.values()[Symbol.iterator]();
+    }
+    if (!addTaken(byDate, records, PREPARE_SLICE)) {
+      cancel = later(step);
+      return;
+    }
+    // Another preparation of the same collection may have finished first.
+    let days = prepared.get(intakes);
+    if (days === undefined) {
+      days = newestDays(byDate, HISTORY_DAYS);
+      prepared.set(intakes, days);
+    }
+    onReady?.(days);
   };
   cancel = later(step);
   return () => cancel();
@@ -170,4 +210,17 @@ export function historyDaysOf(intakes: IntakeCollection): HistoryDay[] {
     prepared.set(intakes, days);
   }
   return days;
+}
+
+/**
+ * The history at once where that costs little: worked out already, or a short history read
+ * whole; else undefined, and `prepareHistoryDays` works it out.
+ */
+export function historyDaysAtOnce(
+  intakes: IntakeCollection & { readonly size: number },
+): HistoryDay[] | undefined {
+  const days = prepared.get(intakes);
+  if (days !== undefined) return days;
+  if (intakes.prepare?.(0) === false || intakes.size > PREPARE_SLICE) return undefined;
+  return historyDaysOf(intakes);
 }
