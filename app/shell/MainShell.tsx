@@ -3,9 +3,11 @@
 // Today is drawn at once; the other tabs and the sheets may still be on their way the first
 // time they open (see later.ts).
 import {
+  memo,
   useCallback,
   useDeferredValue,
   useEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -26,7 +28,7 @@ import {
   type DateKey,
   type MedicineState,
 } from '../../core';
-import { createRoomMemory, ROOM_SCREEN, UnlockToast } from '../../room';
+import { createRoomMemory, ROOM_SCREEN, UnlockToast, type RoomMemory } from '../../room';
 import { medicineRowSelector } from '../../screens/shared';
 import { TodayScreen } from '../../screens/today';
 import {
@@ -39,6 +41,7 @@ import {
   TabBar,
   tabElementId,
   tabPanelId,
+  useLatest,
   useServices,
   useTheme,
   type TabId,
@@ -84,14 +87,23 @@ export function MainShell() {
   const shownTab = useDeferredValue(active);
   const shownOverlay = useDeferredValue(overlay);
 
-  const open = (next: Overlay) => dispatch({ type: 'open', overlay: next });
+  // Stable, so that the shown tab is not redrawn when only the shell changes (an overlay
+  // opening over it, the tab bar following a tap).
+  const medicinesNow = useLatest(medicines);
+  const actions = useMemo<TabActions>(() => {
+    const open = (next: Overlay) => dispatch({ type: 'open', overlay: next });
+    return {
+      open,
+      openForm: (medicineId?: string) =>
+        open({
+          type: 'form',
+          medicineId,
+          opened: medicineId ? medicinesNow.current.find((m) => m.id === medicineId) : undefined,
+        }),
+    };
+  }, [medicinesNow]);
+  const { open } = actions;
   const close = useCallback(() => dispatch({ type: 'close' }), []);
-  const openForm = (medicineId?: string) =>
-    open({
-      type: 'form',
-      medicineId,
-      opened: medicineId ? medicines.find((m) => m.id === medicineId) : undefined,
-    });
 
   // After a change of time zone the tab is drawn afresh, on the new zone's day.
   const [zoneTurn, setZoneTurn] = useState(0);
@@ -144,53 +156,15 @@ export function MainShell() {
     };
   }, [overlayOpen]);
 
-  const renderTab = (tab: TabId) => {
-    switch (tab) {
-      case 'today':
-        return (
-          <TodayScreen
-            onOpenSettings={() => open({ type: 'settings' })}
-            onAddMedicine={() => openForm()}
-            onOpenMedicine={(id) => openForm(id)}
-          />
-        );
-      case 'calendar':
-        return (
-          <Later module={CALENDAR}>
-            {({ CalendarScreen }) => (
-              <CalendarScreen
-                onOpenMedicine={(id) => openForm(id)}
-                onAddMedicine={() => openForm()}
-              />
-            )}
-          </Later>
-        );
-      case 'medicines':
-        return (
-          <Later module={MEDICINES}>
-            {({ MedicinesScreen }) => (
-              <MedicinesScreen onAdd={() => openForm()} onEdit={(id) => openForm(id)} />
-            )}
-          </Later>
-        );
-      case 'room':
-        return (
-          <Later module={ROOM_SCREEN}>
-            {({ RoomScreen }) => <RoomScreen memory={roomMemory} />}
-          </Later>
-        );
-    }
-  };
-
-  const renderOverlay = (shown: Overlay, leaving: boolean) => {
+  const renderOverlay = (shown: Overlay) => {
     switch (shown.type) {
       case 'form': {
-        // With an id no medicine has any more, the form works as the form for a new one;
-        // while sliding away it keeps showing the medicine it was opened with.
+        // With an id no medicine had when it opened, the form works as the form for a new one;
+        // a medicine deleted from it is still shown while the form slides away.
         const live = shown.medicineId
           ? medicines.find((m) => m.id === shown.medicineId)
           : undefined;
-        const medicine = live ?? (leaving ? shown.opened : undefined);
+        const medicine = live ?? shown.opened;
         return (
           <Later module={MEDICINE_FORM} onClose={close}>
             {({ MedicineFormScreen }) => (
@@ -239,7 +213,7 @@ export function MainShell() {
           nativeID={tabPanelId(shownTab)}
           aria-labelledby={tabElementId(shownTab)}
         >
-          <TabFade key={`${shownTab}|${zoneTurn}`}>{renderTab(shownTab)}</TabFade>
+          <ShownTab tab={shownTab} zoneTurn={zoneTurn} actions={actions} roomMemory={roomMemory} />
         </View>
         <TabBar active={active} onChange={(tab) => dispatch({ type: 'chooseTab', tab })} />
       </Coverable>
@@ -249,6 +223,65 @@ export function MainShell() {
     </View>
   );
 }
+
+type TabActions = {
+  readonly open: (overlay: Overlay) => void;
+  readonly openForm: (medicineId?: string) => void;
+};
+
+/** The chosen tab's screen, fading in when it is shown (and afresh after a time zone change). */
+const ShownTab = memo(function ShownTab({
+  tab,
+  zoneTurn,
+  actions,
+  roomMemory,
+}: {
+  tab: TabId;
+  zoneTurn: number;
+  actions: TabActions;
+  roomMemory: RoomMemory;
+}) {
+  const { open, openForm } = actions;
+  return <TabFade key={`${tab}|${zoneTurn}`}>{screenOf(tab)}</TabFade>;
+
+  function screenOf(shown: TabId): ReactNode {
+    switch (shown) {
+      case 'today':
+        return (
+          <TodayScreen
+            onOpenSettings={() => open({ type: 'settings' })}
+            onAddMedicine={() => openForm()}
+            onOpenMedicine={(id) => openForm(id)}
+          />
+        );
+      case 'calendar':
+        return (
+          <Later module={CALENDAR}>
+            {({ CalendarScreen }) => (
+              <CalendarScreen
+                onOpenMedicine={(id) => openForm(id)}
+                onAddMedicine={() => openForm()}
+              />
+            )}
+          </Later>
+        );
+      case 'medicines':
+        return (
+          <Later module={MEDICINES}>
+            {({ MedicinesScreen }) => (
+              <MedicinesScreen onAdd={() => openForm()} onEdit={(id) => openForm(id)} />
+            )}
+          </Later>
+        );
+      case 'room':
+        return (
+          <Later module={ROOM_SCREEN}>
+            {({ RoomScreen }) => <RoomScreen memory={roomMemory} />}
+          </Later>
+        );
+    }
+  }
+});
 
 /**
  * A screen from a module that may still be on its way: the theme's background until it is
