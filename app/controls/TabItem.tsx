@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, type PressableInstance } from 'react-native';
 
 import { useTheme, TYPE, SPACE } from '../theme';
@@ -16,7 +16,13 @@ export type TabItemProps = {
   itemRef?: (item: PressableInstance | null) => void;
 };
 
-export function TabItem({ tab, selected, onPress, onKeyDown, itemRef }: TabItemProps) {
+export const TabItem = memo(function TabItem({
+  tab,
+  selected,
+  onPress,
+  onKeyDown,
+  itemRef,
+}: TabItemProps) {
   const { colors, fonts } = useTheme();
   const reduceMotion = useReducedMotion();
   const scale = useAnimatedValue(1);
@@ -70,7 +76,7 @@ export function TabItem({ tab, selected, onPress, onKeyDown, itemRef }: TabItemP
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   item: {

@@ -104,6 +104,7 @@ export function MainShell() {
   }, [medicinesNow]);
   const { open } = actions;
   const close = useCallback(() => dispatch({ type: 'close' }), []);
+  const chooseTab = useCallback((tab: TabId) => dispatch({ type: 'chooseTab', tab }), []);
 
   // After a change of time zone the tab is drawn afresh, on the new zone's day.
   const [zoneTurn, setZoneTurn] = useState(0);
@@ -215,7 +216,7 @@ export function MainShell() {
         >
           <ShownTab tab={shownTab} zoneTurn={zoneTurn} actions={actions} roomMemory={roomMemory} />
         </View>
-        <TabBar active={active} onChange={(tab) => dispatch({ type: 'chooseTab', tab })} />
+        <TabBar active={active} onChange={chooseTab} />
       </Coverable>
       <OverlayStack overlay={shownOverlay} render={renderOverlay} />
       {/* Drawn last, so it lies above the tabs, the tab bar and any overlay. */}

@@ -50,6 +50,11 @@ function providers(storage: MemoryKvStore, notifications: MemoryNotifications) {
   };
 }
 
+/** The cards below the first screenful come a step per frame after the form's first. */
+async function drawnWhole() {
+  for (let frame = 0; frame < 4; frame += 1) await act(() => jest.advanceTimersByTimeAsync(20));
+}
+
 async function renderForm(
   medicine?: Medicine,
   notifications: MemoryNotifications = createMemoryNotifications(),
@@ -64,6 +69,7 @@ async function renderForm(
     wrapper: providers(storage, notifications),
   });
   await waitFor(() => expect(store?.loaded).toBe(true));
+  await drawnWhole();
   return onClose;
 }
 
@@ -184,6 +190,7 @@ describe('what the form says once saved', () => {
       ),
     });
     await waitFor(() => expect(store?.loaded).toBe(true));
+    await drawnWhole();
     await fillTimedMedicine('Magnesio');
     fireEvent.press(screen.getByText('Salva medicina'));
     return services;
