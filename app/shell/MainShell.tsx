@@ -157,47 +157,52 @@ export function MainShell() {
     };
   }, [overlayOpen]);
 
-  const renderOverlay = (shown: Overlay) => {
-    switch (shown.type) {
-      case 'form': {
-        // With an id no medicine had when it opened, the form works as the form for a new one;
-        // a medicine deleted from it is still shown while the form slides away.
-        const live = shown.medicineId
-          ? medicines.find((m) => m.id === shown.medicineId)
-          : undefined;
-        const medicine = live ?? shown.opened;
-        return (
-          <Later module={MEDICINE_FORM} onClose={close}>
-            {({ MedicineFormScreen }) => (
-              <MedicineFormScreen
-                medicine={medicine}
-                onClose={close}
-                onSaved={(id) => {
-                  savedMedicine.current = id;
-                }}
-              />
-            )}
-          </Later>
-        );
+  // The same function until the medicines change: an overlay is not drawn again for a tap
+  // that changes only the shell (its own back button, as it starts to slide away).
+  const renderOverlay = useCallback(
+    (shown: Overlay) => {
+      switch (shown.type) {
+        case 'form': {
+          // With an id no medicine had when it opened, the form works as the form for a new one;
+          // a medicine deleted from it is still shown while the form slides away.
+          const live = shown.medicineId
+            ? medicines.find((m) => m.id === shown.medicineId)
+            : undefined;
+          const medicine = live ?? shown.opened;
+          return (
+            <Later module={MEDICINE_FORM} onClose={close}>
+              {({ MedicineFormScreen }) => (
+                <MedicineFormScreen
+                  medicine={medicine}
+                  onClose={close}
+                  onSaved={(id) => {
+                    savedMedicine.current = id;
+                  }}
+                />
+              )}
+            </Later>
+          );
+        }
+        case 'settings':
+          return (
+            <Later module={SETTINGS} onClose={close}>
+              {({ SettingsScreen, BackupSection }) => (
+                <SettingsScreen onClose={close} onOpenHistory={() => open({ type: 'history' })}>
+                  <BackupSection />
+                </SettingsScreen>
+              )}
+            </Later>
+          );
+        case 'history':
+          return (
+            <Later module={SETTINGS} onClose={close}>
+              {({ HistoryScreen }) => <HistoryScreen onClose={close} />}
+            </Later>
+          );
       }
-      case 'settings':
-        return (
-          <Later module={SETTINGS} onClose={close}>
-            {({ SettingsScreen, BackupSection }) => (
-              <SettingsScreen onClose={close} onOpenHistory={() => open({ type: 'history' })}>
-                <BackupSection />
-              </SettingsScreen>
-            )}
-          </Later>
-        );
-      case 'history':
-        return (
-          <Later module={SETTINGS} onClose={close}>
-            {({ HistoryScreen }) => <HistoryScreen onClose={close} />}
-          </Later>
-        );
-    }
-  };
+    },
+    [medicines, open, close],
+  );
 
   return (
     <View style={[styles.shell, { backgroundColor: colors.background }]}>

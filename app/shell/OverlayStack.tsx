@@ -9,16 +9,20 @@ type Layer = { readonly id: number; readonly overlay: Overlay; readonly leaving:
 
 export type OverlayStackProps = {
   overlay: Overlay | null;
-  /** A layer's screen; once leaving, a layer is no longer drawn: it slides away as it was. */
+  /**
+   * A layer's screen, drawn again when this function or the overlay changes; once leaving, a
+   * layer is no longer drawn: it slides away as it was.
+   */
   render: (overlay: Overlay) => ReactNode;
 };
 
-// Redrawing a whole screen on its way out would cost a frame of the slide for nothing.
+// Redrawing a whole screen on its way out would cost a frame of the slide for nothing; one
+// that stays is drawn again when what it shows may have changed.
 const LayerScreen = memo(
   function LayerScreen({ overlay, render }: LayerScreenProps) {
     return render(overlay);
   },
-  (_, next) => next.leaving,
+  (last, next) => next.leaving || (last.overlay === next.overlay && last.render === next.render),
 );
 
 type LayerScreenProps = {
