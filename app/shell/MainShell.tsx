@@ -41,6 +41,7 @@ import {
   TabBar,
   tabElementId,
   tabPanelId,
+  useDrawnInSteps,
   useLatest,
   useServices,
   useTheme,
@@ -108,6 +109,9 @@ export function MainShell() {
 
   // After a change of time zone the tab is drawn afresh, on the new zone's day.
   const [zoneTurn, setZoneTurn] = useState(0);
+  // The tab the app opens on is drawn with the shell; once another has been chosen, none is.
+  const [firstTab, setFirstTab] = useState<TabId | null>(active);
+  if (firstTab !== null && shownTab !== firstTab) setFirstTab(null);
   const markedToday = (today: DateKey) => markedDosesOn(medicines, readStore().intakes, today);
   const stockKey = useStoreSelector((state) => lowStockKey(state, clock.now()));
   useReminderWiring({
@@ -219,7 +223,13 @@ export function MainShell() {
           nativeID={tabPanelId(shownTab)}
           aria-labelledby={tabElementId(shownTab)}
         >
-          <ShownTab tab={shownTab} zoneTurn={zoneTurn} actions={actions} roomMemory={roomMemory} />
+          <ShownTab
+            key={`${shownTab}|${zoneTurn}`}
+            tab={shownTab}
+            atOnce={shownTab === firstTab}
+            actions={actions}
+            roomMemory={roomMemory}
+          />
         </View>
         <TabBar active={active} onChange={chooseTab} />
       </Coverable>
@@ -235,20 +245,25 @@ type TabActions = {
   readonly openForm: (medicineId?: string) => void;
 };
 
-/** The chosen tab's screen, fading in when it is shown (and afresh after a time zone change). */
+/**
+ * The chosen tab's screen, fading in when it is shown. A tab chosen later comes a frame after
+ * the one it replaces has been taken away: both in one commit held that frame for the two.
+ * Its fade starts from nothing, so the frame between shows what the fade would.
+ */
 const ShownTab = memo(function ShownTab({
   tab,
-  zoneTurn,
+  atOnce,
   actions,
   roomMemory,
 }: {
   tab: TabId;
-  zoneTurn: number;
+  atOnce: boolean;
   actions: TabActions;
   roomMemory: RoomMemory;
 }) {
   const { open, openForm } = actions;
-  return <TabFade key={`${tab}|${zoneTurn}`}>{screenOf(tab)}</TabFade>;
+  const drawn = useDrawnInSteps(1, atOnce ? 1 : 0, 1);
+  return drawn > 0 ? <TabFade>{screenOf(tab)}</TabFade> : null;
 
   function screenOf(shown: TabId): ReactNode {
     switch (shown) {
