@@ -82,6 +82,18 @@ async function fillTimedMedicine(name: string) {
   expect(screen.getByLabelText('Orario Sera: 21:00')).toBeTruthy();
 }
 
+test('the name comes with the form; the cards below it follow, and the whole form is there', async () => {
+  const storage = createMemoryKvStore();
+  render(<MedicineFormScreen onClose={() => undefined} />, {
+    wrapper: providers(storage, createMemoryNotifications()),
+  });
+  expect(screen.getByLabelText('Nome')).toBeTruthy();
+  expect(screen.queryByText('Salva medicina')).toBeNull();
+  await drawnWhole();
+  for (const text of ['Quando?', 'Giorni', 'Periodo', 'Promemoria', 'Salva medicina'])
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+});
+
 test('saving does not wait for the permission question, and presses while it is open save once', async () => {
   const { notifications, answer } = unansweredPermission();
   const onClose = await renderForm(undefined, notifications);

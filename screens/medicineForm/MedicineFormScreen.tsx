@@ -67,7 +67,7 @@ export type MedicineFormScreenProps = {
 };
 
 // The cards drawn with the form, and how many more after each frame.
-const FIRST_CARDS = 2;
+const FIRST_CARDS = 1;
 const CARDS_PER_STEP = 3;
 
 export function MedicineFormScreen({ medicine, onClose, onSaved }: MedicineFormScreenProps) {
@@ -156,9 +156,9 @@ export function MedicineFormScreen({ medicine, onClose, onSaved }: MedicineFormS
     );
   };
 
-  // The form's cards, top to bottom. The first screenful (the name, the dose, the moments of
-  // the day) comes with the form and the cards below it in the next frames: drawn whole at
-  // once, the form held a slow phone's frame for all of its views as it slid in.
+  // The form's cards, top to bottom. The name, the dose and the note come with the form, the
+  // rest of the first screenful in the next frame and the cards below it in the one after:
+  // drawn whole at once, the form held a slow phone's frame for all of its views as it slid in.
   const cards: ReactNode[] = [
     <Card key="fields" style={styles.fields}>
       <TextField
