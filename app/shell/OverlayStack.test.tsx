@@ -11,7 +11,11 @@ const label = (overlay: Overlay) =>
   `${overlay.type}${overlay.type === 'form' ? `:${overlay.medicineId ?? 'new'}` : ''}`;
 
 /** Draws each layer with the given turn beside its name, to tell which drawing it shows. */
-const drawnIn = (turn: number) => (overlay: Overlay) => <Text>{`${label(overlay)} ${turn}`}</Text>;
+function drawnIn(turn: number) {
+  return function drawn(overlay: Overlay) {
+    return <Text>{`${label(overlay)} ${turn}`}</Text>;
+  };
+}
 
 const texts = (includeHiddenElements: boolean) =>
   screen.queryAllByText(/.+/, { includeHiddenElements }).map((t) => t.props.children as string);
