@@ -17,9 +17,10 @@ async function openRoom(page: Page, options: Parameters<typeof openApp>[1] = {})
   // enough ahead that a slow start-up of a busy machine has not passed it yet.
   await page.clock.pauseAt(new Date((options.now ?? FIXED_NOW).getTime() + 30_000));
   await tab(page, 'Stanza').click();
-  // The tab fades in.
-  await page.clock.runFor(300);
+  // The tab is drawn a frame after the tap, then fades in.
+  await page.clock.runFor(50);
   await expect(page.getByTestId('room-canvas')).toBeVisible();
+  await page.clock.runFor(300);
 }
 
 test('a new game: both bowls filled, the unlock notice, the arrival sheet by itself, the cat walks in', async ({
@@ -363,6 +364,8 @@ test('rooms: a second room, switching with the arrows, renaming', async ({ page 
   await page.getByRole('tab', { name: 'Oggi', exact: true }).click();
   await expect(button(page, 'Studio')).toHaveCount(0);
   await page.getByRole('tab', { name: 'Stanza', exact: true }).click();
+  // Drawn a frame after the tap.
+  await page.clock.runFor(50);
   await expect(button(page, 'Studio')).toBeVisible();
 });
 

@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type PressableInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme, SPACE } from '../theme';
 import { TabItem } from './TabItem';
 import { keyOf, ringIndexAfterKey } from './keys';
+import { useLatest } from './latest';
 import { TABS, type TabId } from './tabs';
 
 /** The tab an arrow key, Home or End leads to from `from`, round the ends; none for other keys. */
@@ -19,7 +20,9 @@ export type TabBarProps = {
   onChange: (id: TabId) => void;
 };
 
-export function TabBar({ active, onChange }: TabBarProps) {
+// Drawn again only when the chosen tab changes: a tap on a tab redraws the bar and the two
+// tabs that changed, nothing else of it.
+export const TabBar = memo(function TabBar({ active, onChange }: TabBarProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   // The tab list is one stop of the Tab key, on the chosen tab; the arrows choose the others
@@ -31,14 +34,26 @@ export function TabBar({ active, onChange }: TabBarProps) {
     focusChosen.current = false;
     items.current.get(active)?.focus();
   }, [active]);
-  const onKey = (event: { key?: string; preventDefault?: () => void }) => {
-    const next = tabAfterKey(keyOf(event), active);
-    if (next === undefined) return;
-    event.preventDefault?.();
-    if (next === active) return;
-    focusChosen.current = true;
-    onChange(next);
-  };
+  const now = useLatest({ active, onChange });
+  const handlers = useMemo(() => {
+    const onKey = (event: { key?: string; preventDefault?: () => void }) => {
+      const from = now.current.active;
+      const next = tabAfterKey(keyOf(event), from);
+      if (next === undefined) return;
+      event.preventDefault?.();
+      if (next === from) return;
+      focusChosen.current = true;
+      now.current.onChange(next);
+    };
+    return TABS.map((tab) => ({
+      tab,
+      onPress: () => now.current.onChange(tab.id),
+      onKeyDown: onKey,
+      itemRef: (item: PressableInstance | null) => {
+        items.current.set(tab.id, item);
+      },
+    }));
+  }, [now]);
   return (
     <View
       accessibilityRole="tablist"
@@ -53,21 +68,12 @@ export function TabBar({ active, onChange }: TabBarProps) {
         },
       ]}
     >
-      {TABS.map((tab) => (
-        <TabItem
-          key={tab.id}
-          tab={tab}
-          selected={tab.id === active}
-          onPress={() => onChange(tab.id)}
-          onKeyDown={onKey}
-          itemRef={(item) => {
-            items.current.set(tab.id, item);
-          }}
-        />
+      {handlers.map((item) => (
+        <TabItem key={item.tab.id} selected={item.tab.id === active} {...item} />
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

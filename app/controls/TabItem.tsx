@@ -1,11 +1,10 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, type PressableInstance } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, type PressableInstance } from 'react-native';
 
 import { useTheme, TYPE, SPACE } from '../theme';
 import { Icon } from './Icon';
-import { USE_NATIVE_DRIVER, useAnimatedValue, useReducedMotion } from './motion';
 import { tabElementId, tabPanelId, type Tab } from './tabs';
-import { MotionView } from './motionViews';
+import { TabItemIcon } from './TabItemIcon';
 
 export type TabItemProps = {
   tab: Tab;
@@ -16,37 +15,14 @@ export type TabItemProps = {
   itemRef?: (item: PressableInstance | null) => void;
 };
 
-export function TabItem({ tab, selected, onPress, onKeyDown, itemRef }: TabItemProps) {
+export const TabItem = memo(function TabItem({
+  tab,
+  selected,
+  onPress,
+  onKeyDown,
+  itemRef,
+}: TabItemProps) {
   const { colors, fonts } = useTheme();
-  const reduceMotion = useReducedMotion();
-  const scale = useAnimatedValue(1);
-  const wasSelected = useRef(selected);
-
-  useEffect(() => {
-    if (wasSelected.current === selected) return;
-    wasSelected.current = selected;
-    if (reduceMotion) {
-      scale.setValue(1);
-      return;
-    }
-    const motion = selected
-      ? Animated.sequence([
-          Animated.timing(scale, {
-            toValue: 1.16,
-            duration: 100,
-            useNativeDriver: USE_NATIVE_DRIVER,
-          }),
-          Animated.spring(scale, {
-            toValue: 1,
-            damping: 12,
-            stiffness: 220,
-            useNativeDriver: USE_NATIVE_DRIVER,
-          }),
-        ])
-      : Animated.timing(scale, { toValue: 1, duration: 100, useNativeDriver: USE_NATIVE_DRIVER });
-    motion.start();
-  }, [selected, reduceMotion, scale]);
-
   const color = selected ? colors.primaryStrong : colors.textFaint;
   return (
     <Pressable
@@ -62,15 +38,15 @@ export function TabItem({ tab, selected, onPress, onKeyDown, itemRef }: TabItemP
       onKeyDown={onKeyDown}
       style={styles.item}
     >
-      <MotionView style={{ transform: [{ scale }] }}>
+      <TabItemIcon selected={selected}>
         <Icon name={tab.icon} size={20} color={color} />
-      </MotionView>
+      </TabItemIcon>
       <Text style={[styles.label, { color, fontFamily: fonts.semiBold }]} numberOfLines={1}>
         {tab.label}
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   item: {

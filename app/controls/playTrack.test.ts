@@ -14,6 +14,7 @@ test('a track is sampled at the frame rate, its first and last moments included'
 test.each([
   [{ opacity: 0.5 }, { offset: 0, opacity: 0.5 }],
   [{ x: 12 }, { offset: 0, translate: '12px 0px' }],
+  [{ scale: 1.16 }, { offset: 0, scale: '1.16' }],
   [
     { y: -3, opacity: 1 },
     { offset: 0, opacity: 1, translate: '0px -3px' },

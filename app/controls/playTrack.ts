@@ -1,11 +1,16 @@
 // An animation the browser plays by itself: described as a function of time, sampled once into
 // keyframes at the display's frame rate and handed to the Web Animations API, so that no
 // JavaScript runs at each frame (Animated on the web runs a callback per frame and per value).
-// Opacity and the element's `translate` property are what the browser can move without
-// touching layout; `translate` composes with the element's own `transform` (a press's scale).
+// Opacity and the element's `translate` and `scale` properties are what the browser can move
+// without touching layout; they compose with the element's own `transform` (a press's scale).
 
 /** Where the element stands at one moment of the track. */
-export type TrackFrame = { readonly opacity?: number; readonly x?: number; readonly y?: number };
+export type TrackFrame = {
+  readonly opacity?: number;
+  readonly x?: number;
+  readonly y?: number;
+  readonly scale?: number;
+};
 
 const FRAME_MS = 1000 / 60;
 
@@ -14,6 +19,7 @@ function keyframeOf(frame: TrackFrame, offset: number): Keyframe {
   if (frame.opacity !== undefined) keyframe.opacity = frame.opacity;
   if (frame.x !== undefined || frame.y !== undefined)
     keyframe.translate = `${frame.x ?? 0}px ${frame.y ?? 0}px`;
+  if (frame.scale !== undefined) keyframe.scale = String(frame.scale);
   return keyframe;
 }
 

@@ -333,6 +333,8 @@ test('a permission answer arriving after the form closed leaves the overlay open
   fireEvent.press(screen.getByText('Aspirina'));
   expect(screen.getByText('Modifica medicina')).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('Nome'), 'Aspirina C');
+  // Its buttons come a few frames after its first screenful, a step per frame.
+  for (let frame = 0; frame < 4; frame += 1) await advance(20);
   fireEvent.press(screen.getByText('Salva modifiche'));
   await advance(300);
   expect(screen.queryByText('Modifica medicina')).toBeNull();

@@ -3,9 +3,11 @@
 // Today is drawn at once; the other tabs and the sheets may still be on their way the first
 // time they open (see later.ts).
 import {
+  memo,
   useCallback,
   useDeferredValue,
   useEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -26,7 +28,7 @@ import {
   type DateKey,
   type MedicineState,
 } from '../../core';
-import { createRoomMemory, ROOM_SCREEN, UnlockToast } from '../../room';
+import { createRoomMemory, ROOM_SCREEN, UnlockToast, type RoomMemory } from '../../room';
 import { medicineRowSelector } from '../../screens/shared';
 import { TodayScreen } from '../../screens/today';
 import {
@@ -39,6 +41,8 @@ import {
   TabBar,
   tabElementId,
   tabPanelId,
+  useDrawnInSteps,
+  useLatest,
   useServices,
   useTheme,
   type TabId,
@@ -84,17 +88,30 @@ export function MainShell() {
   const shownTab = useDeferredValue(active);
   const shownOverlay = useDeferredValue(overlay);
 
-  const open = (next: Overlay) => dispatch({ type: 'open', overlay: next });
+  // Stable, so that the shown tab is not redrawn when only the shell changes (an overlay
+  // opening over it, the tab bar following a tap).
+  const medicinesNow = useLatest(medicines);
+  const actions = useMemo<TabActions>(() => {
+    const open = (next: Overlay) => dispatch({ type: 'open', overlay: next });
+    return {
+      open,
+      openForm: (medicineId?: string) =>
+        open({
+          type: 'form',
+          medicineId,
+          opened: medicineId ? medicinesNow.current.find((m) => m.id === medicineId) : undefined,
+        }),
+    };
+  }, [medicinesNow]);
+  const { open } = actions;
   const close = useCallback(() => dispatch({ type: 'close' }), []);
-  const openForm = (medicineId?: string) =>
-    open({
-      type: 'form',
-      medicineId,
-      opened: medicineId ? medicines.find((m) => m.id === medicineId) : undefined,
-    });
+  const chooseTab = useCallback((tab: TabId) => dispatch({ type: 'chooseTab', tab }), []);
 
   // After a change of time zone the tab is drawn afresh, on the new zone's day.
   const [zoneTurn, setZoneTurn] = useState(0);
+  // The tab the app opens on is drawn with the shell; once another has been chosen, none is.
+  const [firstTab, setFirstTab] = useState<TabId | null>(active);
+  if (firstTab !== null && shownTab !== firstTab) setFirstTab(null);
   const markedToday = (today: DateKey) => markedDosesOn(medicines, readStore().intakes, today);
   const stockKey = useStoreSelector((state) => lowStockKey(state, clock.now()));
   useReminderWiring({
@@ -144,8 +161,112 @@ export function MainShell() {
     };
   }, [overlayOpen]);
 
-  const renderTab = (tab: TabId) => {
-    switch (tab) {
+  // The same function until the medicines change: an overlay is not drawn again for a tap
+  // that changes only the shell (its own back button, as it starts to slide away).
+  const renderOverlay = useCallback(
+    (shown: Overlay) => {
+      switch (shown.type) {
+        case 'form': {
+          // With an id no medicine had when it opened, the form works as the form for a new one;
+          // a medicine deleted from it is still shown while the form slides away.
+          const live = shown.medicineId
+            ? medicines.find((m) => m.id === shown.medicineId)
+            : undefined;
+          const medicine = live ?? shown.opened;
+          return (
+            <Later module={MEDICINE_FORM} onClose={close}>
+              {({ MedicineFormScreen }) => (
+                <MedicineFormScreen
+                  medicine={medicine}
+                  onClose={close}
+                  onSaved={(id) => {
+                    savedMedicine.current = id;
+                  }}
+                />
+              )}
+            </Later>
+          );
+        }
+        case 'settings':
+          return (
+            <Later module={SETTINGS} onClose={close}>
+              {({ SettingsScreen, BackupSection }) => (
+                <SettingsScreen onClose={close} onOpenHistory={() => open({ type: 'history' })}>
+                  <BackupSection />
+                </SettingsScreen>
+              )}
+            </Later>
+          );
+        case 'history':
+          return (
+            <Later module={SETTINGS} onClose={close}>
+              {({ HistoryScreen }) => <HistoryScreen onClose={close} />}
+            </Later>
+          );
+      }
+    },
+    [medicines, open, close],
+  );
+
+  return (
+    <View style={[styles.shell, { backgroundColor: colors.background }]}>
+      {/* Out of reach of the keyboard and of screen readers while an overlay lies over it. */}
+      <Coverable
+        covered={shownOverlay !== null}
+        style={styles.shell}
+        areaRef={tabArea}
+        landmark={MAIN_LANDMARK}
+      >
+        <View
+          style={styles.tabArea}
+          {...TAB_PANEL}
+          nativeID={tabPanelId(shownTab)}
+          aria-labelledby={tabElementId(shownTab)}
+        >
+          <ShownTab
+            key={`${shownTab}|${zoneTurn}`}
+            tab={shownTab}
+            atOnce={shownTab === firstTab}
+            actions={actions}
+            roomMemory={roomMemory}
+          />
+        </View>
+        <TabBar active={active} onChange={chooseTab} />
+      </Coverable>
+      <OverlayStack overlay={shownOverlay} render={renderOverlay} />
+      {/* Drawn last, so it lies above the tabs, the tab bar and any overlay. */}
+      <UnlockToast />
+    </View>
+  );
+}
+
+type TabActions = {
+  readonly open: (overlay: Overlay) => void;
+  readonly openForm: (medicineId?: string) => void;
+};
+
+/**
+ * The chosen tab's screen, fading in when it is shown. A tab chosen later comes a frame after
+ * the one it replaces has been taken away: both in one commit held that frame for the two.
+ * Its fade starts from nothing, so the frame between shows what the fade would.
+ */
+const ShownTab = memo(function ShownTab({
+  tab,
+  atOnce,
+  actions,
+  roomMemory,
+}: {
+  tab: TabId;
+  atOnce: boolean;
+  actions: TabActions;
+  roomMemory: RoomMemory;
+}) {
+  const { open, openForm } = actions;
+  const drawn = useDrawnInSteps(1, atOnce ? 1 : 0, 1);
+  return drawn > 0 ? <TabFade>{screenOf(tab)}</TabFade> : null;
+
+  function screenOf(shown: TabId): ReactNode {
+    switch (shown) {
       case 'today':
         return (
           <TodayScreen
@@ -180,75 +301,8 @@ export function MainShell() {
           </Later>
         );
     }
-  };
-
-  const renderOverlay = (shown: Overlay, leaving: boolean) => {
-    switch (shown.type) {
-      case 'form': {
-        // With an id no medicine has any more, the form works as the form for a new one;
-        // while sliding away it keeps showing the medicine it was opened with.
-        const live = shown.medicineId
-          ? medicines.find((m) => m.id === shown.medicineId)
-          : undefined;
-        const medicine = live ?? (leaving ? shown.opened : undefined);
-        return (
-          <Later module={MEDICINE_FORM} onClose={close}>
-            {({ MedicineFormScreen }) => (
-              <MedicineFormScreen
-                medicine={medicine}
-                onClose={close}
-                onSaved={(id) => {
-                  savedMedicine.current = id;
-                }}
-              />
-            )}
-          </Later>
-        );
-      }
-      case 'settings':
-        return (
-          <Later module={SETTINGS} onClose={close}>
-            {({ SettingsScreen, BackupSection }) => (
-              <SettingsScreen onClose={close} onOpenHistory={() => open({ type: 'history' })}>
-                <BackupSection />
-              </SettingsScreen>
-            )}
-          </Later>
-        );
-      case 'history':
-        return (
-          <Later module={SETTINGS} onClose={close}>
-            {({ HistoryScreen }) => <HistoryScreen onClose={close} />}
-          </Later>
-        );
-    }
-  };
-
-  return (
-    <View style={[styles.shell, { backgroundColor: colors.background }]}>
-      {/* Out of reach of the keyboard and of screen readers while an overlay lies over it. */}
-      <Coverable
-        covered={shownOverlay !== null}
-        style={styles.shell}
-        areaRef={tabArea}
-        landmark={MAIN_LANDMARK}
-      >
-        <View
-          style={styles.tabArea}
-          {...TAB_PANEL}
-          nativeID={tabPanelId(shownTab)}
-          aria-labelledby={tabElementId(shownTab)}
-        >
-          <TabFade key={`${shownTab}|${zoneTurn}`}>{renderTab(shownTab)}</TabFade>
-        </View>
-        <TabBar active={active} onChange={(tab) => dispatch({ type: 'chooseTab', tab })} />
-      </Coverable>
-      <OverlayStack overlay={shownOverlay} render={renderOverlay} />
-      {/* Drawn last, so it lies above the tabs, the tab bar and any overlay. */}
-      <UnlockToast />
-    </View>
-  );
-}
+  }
+});
 
 /**
  * A screen from a module that may still be on its way: the theme's background until it is

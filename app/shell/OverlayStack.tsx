@@ -1,6 +1,6 @@
 // The screens over the shell. When the overlay changes (closed, or settings replaced by
 // history) the old screen slides out while the new one slides in.
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 
 import { overlayKey, type Overlay } from './navigation';
 import { SlidingLayer } from './SlidingLayer';
@@ -9,7 +9,26 @@ type Layer = { readonly id: number; readonly overlay: Overlay; readonly leaving:
 
 export type OverlayStackProps = {
   overlay: Overlay | null;
-  render: (overlay: Overlay, leaving: boolean) => ReactNode;
+  /**
+   * A layer's screen, drawn again when this function or the overlay changes; once leaving, a
+   * layer is no longer drawn: it slides away as it was.
+   */
+  render: (overlay: Overlay) => ReactNode;
+};
+
+// Redrawing a whole screen on its way out would cost a frame of the slide for nothing; one
+// that stays is drawn again when what it shows may have changed.
+const LayerScreen = memo(
+  function LayerScreen({ overlay, render }: LayerScreenProps) {
+    return render(overlay);
+  },
+  (last, next) => next.leaving || (last.overlay === next.overlay && last.render === next.render),
+);
+
+type LayerScreenProps = {
+  overlay: Overlay;
+  leaving: boolean;
+  render: OverlayStackProps['render'];
 };
 
 function layersFor(overlay: Overlay | null, nextId: number): Layer[] {
@@ -38,7 +57,7 @@ export function OverlayStack({ overlay, render }: OverlayStackProps) {
     <>
       {shown.layers.map((layer) => (
         <SlidingLayer key={layer.id} leaving={layer.leaving} onGone={() => remove(layer.id)}>
-          {render(layer.overlay, layer.leaving)}
+          <LayerScreen overlay={layer.overlay} leaving={layer.leaving} render={render} />
         </SlidingLayer>
       ))}
     </>

@@ -8,7 +8,7 @@ import { createMemoryKvStore } from '../../platform/memoryKvStore';
 import { TestProviders } from '../controls/testing/TestProviders';
 import { AppContent } from './AppContent';
 
-const mockRenders = { tabBar: 0, rows: new Map<string, number>() };
+const mockRenders = { tabBar: 0, today: 0, rows: new Map<string, number>() };
 
 jest.mock('../controls', () => {
   const actual = jest.requireActual('../controls');
@@ -18,6 +18,18 @@ jest.mock('../controls', () => {
     TabBar: (props: ComponentProps<typeof TabBar>) => {
       mockRenders.tabBar += 1;
       return <TabBar {...props} />;
+    },
+  };
+});
+
+jest.mock('../../screens/today', () => {
+  const actual = jest.requireActual('../../screens/today');
+  const { TodayScreen } = actual;
+  return {
+    ...actual,
+    TodayScreen: (props: ComponentProps<typeof TodayScreen>) => {
+      mockRenders.today += 1;
+      return <TodayScreen {...props} />;
     },
   };
 });
@@ -92,4 +104,28 @@ test('marking a dose redraws its row, not the tab bar nor the other rows', async
   expect(mockRenders.tabBar).toBe(before.tabBar);
   expect(seen.settings).toBe(before.settings);
   expect(seen.intakes).toBe(before.intakes + 1);
+});
+
+test('opening the form over Today and closing it again does not redraw Today', async () => {
+  const storage = createMemoryKvStore({
+    'pofi.settings.v1': JSON.stringify({ ...DEFAULT_SETTINGS, onboardingDone: true }),
+    'pofi.medicines.v1': JSON.stringify([aMedicine({ id: 'med_a', name: 'Aspirina' })]),
+  });
+  render(
+    <TestProviders storage={storage} game>
+      <AppContent fonts="loaded" />
+    </TestProviders>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  const before = mockRenders.today;
+  expect(before).toBeGreaterThan(0);
+
+  fireEvent.press(screen.getByText('Aspirina'));
+  await act(() => jest.advanceTimersByTimeAsync(400));
+  expect(screen.getByText('Modifica medicina')).toBeTruthy();
+  fireEvent.press(screen.getAllByLabelText('Indietro').at(-1)!);
+  await act(() => jest.advanceTimersByTimeAsync(400));
+  expect(screen.queryByText('Modifica medicina')).toBeNull();
+  expect(mockRenders.today).toBe(before);
 });

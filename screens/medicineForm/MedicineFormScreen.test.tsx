@@ -50,6 +50,11 @@ function providers(storage: MemoryKvStore, notifications: MemoryNotifications) {
   };
 }
 
+/** The cards below the first screenful come a step per frame after the form's first. */
+async function drawnWhole() {
+  for (let frame = 0; frame < 4; frame += 1) await act(() => jest.advanceTimersByTimeAsync(20));
+}
+
 async function renderForm(
   medicine?: Medicine,
   notifications: MemoryNotifications = createMemoryNotifications(),
@@ -64,6 +69,7 @@ async function renderForm(
     wrapper: providers(storage, notifications),
   });
   await waitFor(() => expect(store?.loaded).toBe(true));
+  await drawnWhole();
   return onClose;
 }
 
@@ -75,6 +81,18 @@ async function fillTimedMedicine(name: string) {
   fireEvent.press(screen.getByLabelText('martedì'));
   expect(screen.getByLabelText('Orario Sera: 21:00')).toBeTruthy();
 }
+
+test('the name comes with the form; the cards below it follow, and the whole form is there', async () => {
+  const storage = createMemoryKvStore();
+  render(<MedicineFormScreen onClose={() => undefined} />, {
+    wrapper: providers(storage, createMemoryNotifications()),
+  });
+  expect(screen.getByLabelText('Nome')).toBeTruthy();
+  expect(screen.queryByText('Salva medicina')).toBeNull();
+  await drawnWhole();
+  for (const text of ['Quando?', 'Giorni', 'Periodo', 'Promemoria', 'Salva medicina'])
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+});
 
 test('saving does not wait for the permission question, and presses while it is open save once', async () => {
   const { notifications, answer } = unansweredPermission();
@@ -184,6 +202,7 @@ describe('what the form says once saved', () => {
       ),
     });
     await waitFor(() => expect(store?.loaded).toBe(true));
+    await drawnWhole();
     await fillTimedMedicine('Magnesio');
     fireEvent.press(screen.getByText('Salva medicina'));
     return services;

@@ -1,5 +1,5 @@
 // Adds a medicine, or edits or deletes one. Opened by the shell over the tabs; ends with onClose.
-import { useReducer, useRef, useState } from 'react';
+import { Fragment, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -21,6 +21,7 @@ import {
   TextField,
   Toggle,
   useDialogs,
+  useDrawnInSteps,
   useKeyboardReveal,
   useServices,
 } from '../../app/controls';
@@ -64,6 +65,10 @@ export type MedicineFormScreenProps = {
   /** Told the id of the medicine just saved, before the form closes. */
   onSaved?: (medicineId: string) => void;
 };
+
+// The cards drawn with the form, and how many more after each frame.
+const FIRST_CARDS = 1;
+const CARDS_PER_STEP = 3;
 
 export function MedicineFormScreen({ medicine, onClose, onSaved }: MedicineFormScreenProps) {
   const { colors, fonts } = useTheme();
@@ -151,6 +156,127 @@ export function MedicineFormScreen({ medicine, onClose, onSaved }: MedicineFormS
     );
   };
 
+  // The form's cards, top to bottom. The name, the dose and the note come with the form, the
+  // rest of the first screenful in the next frame and the cards below it in the one after:
+  // drawn whole at once, the form held a slow phone's frame for all of its views as it slid in.
+  const cards: ReactNode[] = [
+    <Card key="fields" style={styles.fields}>
+      <TextField
+        label="Nome"
+        value={fields.name}
+        onChangeText={(text) => dispatch({ type: 'name', text })}
+        placeholder="Es. Vitamina D"
+        maxLength={INPUT_LIMITS.medicineName}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => dosageInput.current?.focus()}
+      />
+      <TextField
+        label="Dose"
+        value={fields.dosage}
+        onChangeText={(text) => dispatch({ type: 'dosage', text })}
+        placeholder="Es. 1 compressa · 5 mg"
+        maxLength={INPUT_LIMITS.dosage}
+        inputRef={dosageInput}
+      />
+      <TextField
+        label="Note (opzionali)"
+        value={fields.notes}
+        onChangeText={(text) => dispatch({ type: 'notes', text })}
+        placeholder="Es. a stomaco pieno"
+        maxLength={INPUT_LIMITS.notes}
+        multiline
+        minHeight={78}
+      />
+    </Card>,
+    <Card key="when">
+      <SectionTitle>Quando?</SectionTitle>
+      <View style={styles.phases}>
+        {PHASES.map((phase) => (
+          <PhaseChoiceRow
+            key={phase}
+            phase={phase}
+            choice={fields.phases[phase]}
+            onToggle={() => dispatch({ type: 'togglePhase', phase })}
+            onOpenTime={() => setTimingPhase(phase)}
+            onRemoveTime={() => dispatch({ type: 'phaseTime', phase, time: undefined })}
+          />
+        ))}
+      </View>
+      <Text style={[styles.hint, { color: colors.textFaint, fontFamily: fonts.regular }]}>
+        L&apos;orario è opzionale: puoi indicare solo il momento della giornata.
+      </Text>
+    </Card>,
+    <Card key="days">
+      <SectionTitle style={styles.cardTitle}>Giorni</SectionTitle>
+      <WeekdayPills chosen={fields.days} onToggle={(day) => dispatch({ type: 'toggleDay', day })} />
+    </Card>,
+    <Card key="period">
+      <SectionTitle style={styles.cardTitle}>Periodo</SectionTitle>
+      <View style={styles.periodRow}>
+        <Text style={[styles.rowLabel, { color: colors.text, fontFamily: fonts.semiBold }]}>
+          Inizio
+        </Text>
+        <DateChip
+          text={formatShortDate(fromDateKey(fields.startDate))}
+          label="Data di inizio"
+          onPress={() => setDateField('start')}
+        />
+      </View>
+      <View style={styles.periodRow}>
+        <Text style={[styles.rowLabel, { color: colors.text, fontFamily: fonts.semiBold }]}>
+          Fine (opzionale)
+        </Text>
+        <DateChip
+          text={fields.endDate ? formatShortDate(fromDateKey(fields.endDate)) : undefined}
+          label="Data di fine"
+          onPress={() => setDateField('end')}
+        />
+      </View>
+    </Card>,
+    <Card key="reminders" style={styles.reminders}>
+      <View style={styles.reminderTexts}>
+        <Text style={[styles.reminderTitle, { color: colors.text, fontFamily: fonts.bold }]}>
+          Promemoria
+        </Text>
+        <Text style={[styles.reminderHint, { color: colors.textSoft, fontFamily: fonts.regular }]}>
+          {timed
+            ? "Ricevi una notifica all'orario indicato."
+            : 'Aggiungi almeno un orario per attivare i promemoria.'}
+        </Text>
+      </View>
+      <Toggle
+        accessibilityLabel="Promemoria"
+        value={remindersShownOn(fields)}
+        disabled={!timed}
+        onValueChange={(wanted) => dispatch({ type: 'reminders', wanted })}
+      />
+    </Card>,
+    <StockSection key="stock" fields={stock} onChange={setStockFields} />,
+    <Fragment key="end">
+      {error !== undefined ? (
+        <View
+          style={[styles.error, { backgroundColor: colors.dangerSoft }]}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+        >
+          <Text style={[styles.errorText, { color: colors.danger, fontFamily: fonts.semiBold }]}>
+            {error}
+          </Text>
+        </View>
+      ) : null}
+      <PrimaryButton
+        icon="check"
+        label={editing ? 'Salva modifiche' : 'Salva medicina'}
+        onPress={save}
+      />
+      {editing ? (
+        <SoftButton tone="danger" icon="trash" label="Elimina medicina" onPress={confirmDelete} />
+      ) : null}
+    </Fragment>,
+  ];
+  const drawn = useDrawnInSteps(cards.length, FIRST_CARDS, CARDS_PER_STEP);
+
   return (
     <KeyboardAvoidingView
       style={[styles.screen, { backgroundColor: colors.background }]}
@@ -167,130 +293,7 @@ export function MedicineFormScreen({ medicine, onClose, onSaved }: MedicineFormS
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + SPACE.bottom }]}
       >
-        <Card style={styles.fields}>
-          <TextField
-            label="Nome"
-            value={fields.name}
-            onChangeText={(text) => dispatch({ type: 'name', text })}
-            placeholder="Es. Vitamina D"
-            maxLength={INPUT_LIMITS.medicineName}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => dosageInput.current?.focus()}
-          />
-          <TextField
-            label="Dose"
-            value={fields.dosage}
-            onChangeText={(text) => dispatch({ type: 'dosage', text })}
-            placeholder="Es. 1 compressa · 5 mg"
-            maxLength={INPUT_LIMITS.dosage}
-            inputRef={dosageInput}
-          />
-          <TextField
-            label="Note (opzionali)"
-            value={fields.notes}
-            onChangeText={(text) => dispatch({ type: 'notes', text })}
-            placeholder="Es. a stomaco pieno"
-            maxLength={INPUT_LIMITS.notes}
-            multiline
-            minHeight={78}
-          />
-        </Card>
-
-        <Card>
-          <SectionTitle>Quando?</SectionTitle>
-          <View style={styles.phases}>
-            {PHASES.map((phase) => (
-              <PhaseChoiceRow
-                key={phase}
-                phase={phase}
-                choice={fields.phases[phase]}
-                onToggle={() => dispatch({ type: 'togglePhase', phase })}
-                onOpenTime={() => setTimingPhase(phase)}
-                onRemoveTime={() => dispatch({ type: 'phaseTime', phase, time: undefined })}
-              />
-            ))}
-          </View>
-          <Text style={[styles.hint, { color: colors.textFaint, fontFamily: fonts.regular }]}>
-            L&apos;orario è opzionale: puoi indicare solo il momento della giornata.
-          </Text>
-        </Card>
-
-        <Card>
-          <SectionTitle style={styles.cardTitle}>Giorni</SectionTitle>
-          <WeekdayPills
-            chosen={fields.days}
-            onToggle={(day) => dispatch({ type: 'toggleDay', day })}
-          />
-        </Card>
-
-        <Card>
-          <SectionTitle style={styles.cardTitle}>Periodo</SectionTitle>
-          <View style={styles.periodRow}>
-            <Text style={[styles.rowLabel, { color: colors.text, fontFamily: fonts.semiBold }]}>
-              Inizio
-            </Text>
-            <DateChip
-              text={formatShortDate(fromDateKey(fields.startDate))}
-              label="Data di inizio"
-              onPress={() => setDateField('start')}
-            />
-          </View>
-          <View style={styles.periodRow}>
-            <Text style={[styles.rowLabel, { color: colors.text, fontFamily: fonts.semiBold }]}>
-              Fine (opzionale)
-            </Text>
-            <DateChip
-              text={fields.endDate ? formatShortDate(fromDateKey(fields.endDate)) : undefined}
-              label="Data di fine"
-              onPress={() => setDateField('end')}
-            />
-          </View>
-        </Card>
-
-        <Card style={styles.reminders}>
-          <View style={styles.reminderTexts}>
-            <Text style={[styles.reminderTitle, { color: colors.text, fontFamily: fonts.bold }]}>
-              Promemoria
-            </Text>
-            <Text
-              style={[styles.reminderHint, { color: colors.textSoft, fontFamily: fonts.regular }]}
-            >
-              {timed
-                ? "Ricevi una notifica all'orario indicato."
-                : 'Aggiungi almeno un orario per attivare i promemoria.'}
-            </Text>
-          </View>
-          <Toggle
-            accessibilityLabel="Promemoria"
-            value={remindersShownOn(fields)}
-            disabled={!timed}
-            onValueChange={(wanted) => dispatch({ type: 'reminders', wanted })}
-          />
-        </Card>
-
-        <StockSection fields={stock} onChange={setStockFields} />
-
-        {error !== undefined ? (
-          <View
-            style={[styles.error, { backgroundColor: colors.dangerSoft }]}
-            accessibilityRole="alert"
-            accessibilityLiveRegion="polite"
-          >
-            <Text style={[styles.errorText, { color: colors.danger, fontFamily: fonts.semiBold }]}>
-              {error}
-            </Text>
-          </View>
-        ) : null}
-
-        <PrimaryButton
-          icon="check"
-          label={editing ? 'Salva modifiche' : 'Salva medicina'}
-          onPress={save}
-        />
-        {editing ? (
-          <SoftButton tone="danger" icon="trash" label="Elimina medicina" onPress={confirmDelete} />
-        ) : null}
+        {cards.slice(0, drawn)}
       </ScrollView>
 
       <TimePickerModal

@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, TextInput, type EmitterSubscription } from 'react
 
 import { REVEAL_MARGIN as M } from '../../app/controls';
 import { TestProviders } from '../../app/controls/testing/TestProviders';
-import { createMemoryKvStore } from '../../core/testing';
+import { createMemoryKvStore, fakeTimersEachTest } from '../../core/testing';
 import { MedicineFormScreen } from './MedicineFormScreen';
 
 // The phone's side of it: keyboard events, the scroller's inner view, the focused field.
@@ -15,6 +15,9 @@ type ScrollerMock = {
 };
 const scroller = (ScrollView as unknown as { prototype: ScrollerMock }).prototype;
 const listeners = new Map<string, () => void>();
+
+// The form's lower cards come a step per frame after its first screenful.
+fakeTimersEachTest();
 
 beforeEach(() => {
   listeners.clear();
@@ -40,7 +43,7 @@ test('the medicine form scrolls the focused field above the keyboard, once the s
       <MedicineFormScreen onClose={() => undefined} />
     </TestProviders>,
   );
-  await act(async () => undefined);
+  for (let frame = 0; frame < 4; frame += 1) await act(() => jest.advanceTimersByTimeAsync(20));
   const form = screen.UNSAFE_getAllByType(ScrollView)[0]!;
   fireEvent(form, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
 

@@ -60,6 +60,8 @@ test('the dose rows of Today, with their "Presa" button, taken and not', async (
 
 test('the medicine form and its time picker, whose rows grow with the text', async () => {
   await show(<MedicineFormScreen medicine={medicine} onClose={() => undefined} />);
+  // Its lower cards come a step per frame.
+  for (let frame = 0; frame < 4; frame += 1) await act(() => jest.advanceTimersByTimeAsync(20));
   expect(screen.getByText('Salva modifiche')).toBeTruthy();
   expect(cut()).toEqual([]);
 
