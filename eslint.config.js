@@ -19,6 +19,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-*/*',
       '.expo/*',
       'node_modules/*',
       'e2e/output/*',
