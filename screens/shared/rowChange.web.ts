@@ -1,12 +1,16 @@
 // How a dose row shows a change between taken and not taken, in the browser: its card's and
 // status disc's colours cross-fade (220 ms) and the new status icon zooms in (180 ms,
 // overshooting a little), played by the browser on the elements (the Web Animations API).
-// The row draws its new colours at once, as plain styles; the animations run from the old
-// ones over them. No animated value, no JavaScript at each frame and no redraw of the row
-// beyond the change itself.
+// The row draws its new colours at once, as plain styles; a veil in the old colour lies over
+// them and fades out. Only the veil's opacity moves, which the browser's compositor plays by
+// itself: a colour animated as such would be painted again, with the whole page's layers
+// gathered again, at every frame. The card's thin border takes its new colour at once (its
+// paint containment keeps the veil inside it). No animated value, no JavaScript at each frame
+// and no redraw of the row beyond the change itself.
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
+import { addPageStyle } from '../../app/controls';
 import type { ThemeColors } from '../../app/theme';
 import { rowColours, type RowChange } from './rowColours';
 
@@ -17,6 +21,23 @@ export const ChangingView = View;
 // and Easing.out(Easing.back(1.6)), which this cubic curve is exactly.
 const EASE_IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 const EASE_OUT_BACK = 'cubic-bezier(0.3333, 1.5333, 0.6667, 1)';
+const FADE_MS = 220;
+
+const STYLE_ID = 'pofi-row-fade';
+const FROM = '--pofi-row-from';
+// Drawn under the element's children (they are positioned, and come after it), over its own
+// background; seen only while its fade plays.
+const RULES = `
+[data-row-fade]::before {
+  content: "";
+  position: absolute;
+  inset: 0;
+  border-radius: inherit;
+  background-color: var(${FROM});
+  opacity: 0;
+  pointer-events: none;
+}
+`;
 
 const nothing = () => undefined;
 
@@ -28,27 +49,29 @@ function useElement() {
   return [element, attach] as const;
 }
 
-type Colours = Record<string, string>;
-
 /**
- * Fades the element's colours to `to` (already its style): from `from`, or from those it shows
- * when the last fade is still under way. Returns the new fade.
+ * Fades the element from the background colour `from` to its own (already its style), by a
+ * veil in `from` that fades out. A fade still under way is taken over from what it shows: the
+ * change it was making is the one being undone, so the veil starts as strong as the new colour
+ * showed through the last one. Returns the new fade.
  */
-function fadeBetween(
-  element: HTMLElement | null,
-  from: Colours,
-  to: Colours,
-  last: Animation | null,
-): Animation | null {
+function fadeFrom(element: HTMLElement | null, from: string, last: Animation | null) {
   if (!element || typeof element.animate !== 'function') return null;
-  let start: Keyframe = { ...from };
+  let start = 1;
   if (last !== null && last.playState === 'running') {
     // Only then is the style asked for: reading it makes the browser work it out at once.
-    const shown = getComputedStyle(element) as unknown as Colours;
-    start = Object.fromEntries(Object.keys(from).map((name) => [name, shown[name] ?? '']));
+    const veil = Number(getComputedStyle(element, '::before').opacity);
+    start = Number.isFinite(veil) ? 1 - veil : 1;
     last.cancel();
   }
-  return element.animate([start, { ...to }], { duration: 220, easing: EASE_IN_OUT_QUAD });
+  addPageStyle(STYLE_ID, RULES);
+  element.style.setProperty(FROM, from);
+  element.setAttribute('data-row-fade', '');
+  return element.animate([{ opacity: start }, { opacity: 0 }], {
+    duration: FADE_MS,
+    easing: EASE_IN_OUT_QUAD,
+    pseudoElement: '::before',
+  });
 }
 
 export function useRowChange(
@@ -75,8 +98,8 @@ export function useRowChange(
     if (reduceMotion) return;
     const last = fades.current;
     fades.current = {
-      card: fadeBetween(card.current, before.card, drawn.current.card, last.card),
-      disc: fadeBetween(disc.current, before.disc, drawn.current.disc, last.disc),
+      card: fadeFrom(card.current, before.card.backgroundColor, last.card),
+      disc: fadeFrom(disc.current, before.disc.backgroundColor, last.disc),
     };
     icon.current?.animate?.([{ transform: 'scale(0.3)' }, { transform: 'scale(1)' }], {
       duration: 180,
