@@ -1,5 +1,5 @@
 // The third tab: every saved medicine, active or paused, oldest first, to open, pause or delete.
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
@@ -9,6 +9,8 @@ import {
   SoftButton,
   TabScreenHeader,
   useDialogs,
+  useDrawnInSteps,
+  useLatest,
   useReducedMotion,
   useServices,
   useTheme,
@@ -19,13 +21,15 @@ import {
   stockStatuses,
   toDateKey,
   useStore,
+  type DateKey,
   type IntakeMap,
   type Medicine,
+  type StockStatus,
 } from '../../core';
 import { SPACE } from '../../app/theme';
 import { medicineCardSelector, StockNotice, useRefill } from '../shared';
 import { CardSlot } from './CardSlot';
-import { MedicineCard, type MedicineCardProps } from './MedicineCard';
+import { MedicineCard } from './MedicineCard';
 import {
   neighbourAfterDelete,
   cardEnterDelay,
@@ -41,21 +45,20 @@ export type MedicinesScreenProps = {
   onEdit: (medicineId: string) => void;
 };
 
-/** A card is never shorter than this: its padding, its name and its dose line. */
-const CARD_MIN_HEIGHT = 96;
+/** A card is never shorter than this: its padding, its name, its days and its footer. */
+const CARD_MIN_HEIGHT = 200;
+/** What stands above the first card: the tab's title and its button. */
+const CARDS_TOP = 120;
 
 /**
  * How many cards the list draws: at first only as many as could fill the window, so that the
- * tab shows sooner; the rest, below the first screen, in the next redraw, which gives way to a
- * tap or a scroll.
+ * tab shows sooner; the rest, below the first screen, one card after each painted frame. A
+ * card is some forty views and works out its share over a year of days: one at a time, no
+ * frame carries the whole list, and a tap or a scroll in between is answered at once.
  */
-function useCardsDrawn(): number {
+function useCardsDrawn(total: number): number {
   const { height } = useWindowDimensions();
-  const [all, setAll] = useState(false);
-  useEffect(() => {
-    startTransition(() => setAll(true));
-  }, []);
-  return all ? Infinity : Math.max(1, Math.ceil(height / CARD_MIN_HEIGHT));
+  return useDrawnInSteps(total, Math.max(1, Math.ceil((height - CARDS_TOP) / CARD_MIN_HEIGHT)), 1);
 }
 
 export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
@@ -76,13 +79,6 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
     [medicines, stock, intakes, today],
   );
 
-  const stockNotice = (medicine: Medicine) => {
-    const status = stocks.get(medicine.id);
-    return status ? (
-      <StockNotice medicine={medicine} status={status} onRefill={() => refill.ask(medicine)} />
-    ) : undefined;
-  };
-
   const sorted = useMemo(() => medicinesByCreation(medicines), [medicines]);
   // Removed medicines stay drawn, leaving, until their card has faded out.
   const [shown, setShown] = useState<readonly ShownCard[]>(() =>
@@ -93,13 +89,13 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
     setShownFor(sorted);
     setShown(withLeaving(shown, sorted));
   }
-  const drawn = useCardsDrawn();
+  const drawn = useCardsDrawn(shown.length);
   const dropGone = useCallback(
     (id: string) => setShown((list) => list.filter((c) => !(c.leaving && c.medicine.id === id))),
     [],
   );
 
-  const askDelete = (medicine: Medicine) =>
+  const askDelete = (medicine: Medicine) => {
     confirmAction(
       'Eliminare la medicina?',
       deleteQuestion(medicine),
@@ -112,6 +108,21 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
       },
       { confirmLabel: 'Elimina', destructive: true },
     );
+  };
+
+  // The same functions for the screen's whole life, so that a step that adds a card, or a
+  // change to one medicine, redraws only the cards it concerns.
+  const latest = useLatest({ onEdit, askDelete, setMedicineActive, dropGone, ask: refill.ask });
+  const actions = useMemo<CardActions>(
+    () => ({
+      edit: (id) => latest.current.onEdit(id),
+      remove: (medicine) => latest.current.askDelete(medicine),
+      setActive: (id, active) => latest.current.setMedicineActive(id, active),
+      gone: (id) => latest.current.dropGone(id),
+      refill: (medicine) => latest.current.ask(medicine),
+    }),
+    [latest],
+  );
 
   return (
     <ScrollView
@@ -137,25 +148,21 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
           </Card>
         </FadeIn>
       ) : (
-        shown.slice(0, drawn).map(({ medicine, leaving }, index) => (
-          <CardSlot
-            key={medicine.id}
-            delay={cardEnterDelay(index)}
-            leaving={leaving}
-            onGone={() => dropGone(medicine.id)}
-          >
-            <CardWithAdherence
+        shown
+          .slice(0, drawn)
+          .map(({ medicine, leaving }, index) => (
+            <MedicineRow
+              key={medicine.id}
               medicine={medicine}
+              leaving={leaving}
+              index={index}
               today={today}
               intakes={intakes}
               minute={minute}
-              onPress={() => onEdit(medicine.id)}
-              onDelete={() => askDelete(medicine)}
-              onToggleActive={(active) => setMedicineActive(medicine.id, active)}
-              stock={stockNotice(medicine)}
+              stock={stocks.get(medicine.id)}
+              actions={actions}
             />
-          </CardSlot>
-        ))
+          ))
       )}
       <View style={styles.closingStrip} />
       {refill.sheet}
@@ -163,22 +170,67 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
   );
 }
 
+type CardActions = {
+  edit: (id: string) => void;
+  remove: (medicine: Medicine) => void;
+  setActive: (id: string, active: boolean) => void;
+  gone: (id: string) => void;
+  refill: (medicine: Medicine) => void;
+};
+
+type MedicineRowProps = {
+  medicine: Medicine;
+  leaving: boolean;
+  index: number;
+  today: DateKey;
+  intakes: IntakeMap;
+  minute: number;
+  stock: StockStatus | undefined;
+  actions: CardActions;
+};
+
 /**
- * A card with its share taken, worked out in the card's own render: each card walks a year of
- * days, and a long list then draws in short steps, card by card, instead of in one long task.
+ * A card in its place in the list, with its share taken, worked out in the card's own render:
+ * each card walks a year of days, and a long list then draws in short steps, card by card,
+ * instead of in one long task.
  */
-function CardWithAdherence({
+const MedicineRow = memo(function MedicineRow({
+  medicine,
+  leaving,
+  index,
+  today,
   intakes,
   minute,
-  ...card
-}: Omit<MedicineCardProps, 'adherence'> & { intakes: IntakeMap; minute: number }) {
-  const { medicine } = card;
+  stock,
+  actions,
+}: MedicineRowProps) {
   const adherence = useMemo(
     () => medicineAdherence([medicine], intakes, new Date(minute * 60_000)).get(medicine.id),
     [medicine, intakes, minute],
   );
-  return <MedicineCard {...card} adherence={adherence} />;
-}
+  const { id } = medicine;
+  return (
+    <CardSlot delay={cardEnterDelay(index)} leaving={leaving} onGone={() => actions.gone(id)}>
+      <MedicineCard
+        medicine={medicine}
+        today={today}
+        adherence={adherence}
+        onPress={() => actions.edit(id)}
+        onDelete={() => actions.remove(medicine)}
+        onToggleActive={(active) => actions.setActive(id, active)}
+        stock={
+          stock ? (
+            <StockNotice
+              medicine={medicine}
+              status={stock}
+              onRefill={() => actions.refill(medicine)}
+            />
+          ) : undefined
+        }
+      />
+    </CardSlot>
+  );
+});
 
 function FadeIn({ children }: { children: React.ReactNode }) {
   const reduceMotion = useReducedMotion();

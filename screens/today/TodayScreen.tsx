@@ -1,13 +1,5 @@
 // The first tab: greeting, the mascot with its speech bubble, and today's doses by phase.
-import {
-  memo,
-  startTransition,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
@@ -16,6 +8,7 @@ import {
   IconButton,
   SoftButton,
   TabScreenHeader,
+  useDrawnInSteps,
   useLatest,
   useMinuteClock,
   useServices,
@@ -57,19 +50,21 @@ const BUBBLE_TAP_HOLD_MS = 5000;
 const CHEER_HOLD_MS = 5000;
 /** A dose row is never shorter than this: its card's padding and its 40-unit line. */
 const ROW_MIN_HEIGHT = 64;
+/** What stands above the first dose row: the greeting and the cat's card. */
+const ROWS_TOP = 280;
+/** Rows added in each later step: about a hundred views, which a slow phone lays out in a frame. */
+const ROWS_STEP = 6;
 
 /**
- * How many dose rows the screen draws: at first only as many as could fill the window from its
- * top, so that the doses show sooner; the rest, below the first screen, in the next redraw,
- * which gives way to a tap or a scroll.
+ * How many dose rows the screen draws: at first only as many as could show in the window
+ * below the greeting and the cat, so that the doses show sooner; the rest, below the first
+ * screen, a few rows after each painted frame, so that no frame carries the whole list and a
+ * tap or a scroll in between is answered at once.
  */
-function useRowsDrawn(): number {
+function useRowsDrawn(total: number): number {
   const { height } = useWindowDimensions();
-  const [all, setAll] = useState(false);
-  useEffect(() => {
-    startTransition(() => setAll(true));
-  }, []);
-  return all ? Infinity : Math.max(1, Math.ceil(height / ROW_MIN_HEIGHT));
+  const first = Math.max(1, Math.ceil((height - ROWS_TOP) / ROW_MIN_HEIGHT));
+  return useDrawnInSteps(total, first, ROWS_STEP);
 }
 
 // The sections last made for a day's doses: those a tap left as they were are handed on as
@@ -119,7 +114,9 @@ const TodayContent = memo(function TodayContent({
   const occurrences = useMemo(() => occurrencesForDate(medicines, todayKey), [medicines, todayKey]);
   const sections = useMemo(() => sectionsOf(occurrences, intakes), [occurrences, intakes]);
   const summary = daySummary(sections, now);
-  const rowsDrawn = useRowsDrawn();
+  const rowsDrawn = useRowsDrawn(
+    sections.reduce((rows, section) => rows + section.doses.length, 0),
+  );
   const resting = restingStateOf(summary);
   const standing = catMessageFor(occurrences, intakes, now);
 
