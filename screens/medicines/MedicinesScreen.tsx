@@ -1,6 +1,6 @@
 // The third tab: every saved medicine, active or paused, oldest first, to open, pause or delete.
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   focusOnceDrawn,
@@ -23,6 +23,7 @@ import {
   useStore,
   type DateKey,
   type IntakeMap,
+  type IntakeRecords,
   type Medicine,
   type StockStatus,
 } from '../../core';
@@ -45,20 +46,38 @@ export type MedicinesScreenProps = {
   onEdit: (medicineId: string) => void;
 };
 
-/** A card is never shorter than this: its padding, its name, its days and its footer. */
-const CARD_MIN_HEIGHT = 200;
-/** What stands above the first card: the tab's title and its button. */
-const CARDS_TOP = 120;
+/** Cards drawn at once: some forty views each, about what a slow phone lays out in a frame. */
+const CARDS_FIRST = 2;
 
 /**
- * How many cards the list draws: at first only as many as could fill the window, so that the
- * tab shows sooner; the rest, below the first screen, one card after each painted frame. A
- * card is some forty views and works out its share over a year of days: one at a time, no
- * frame carries the whole list, and a tap or a scroll in between is answered at once.
+ * How many cards the list draws: the first two at once, so that the tab shows sooner, then one
+ * more after each painted frame. A card is some forty views and works out its share over a
+ * year of days: one at a time, no frame carries the whole list, and a tap or a scroll in
+ * between is answered at once.
  */
 function useCardsDrawn(total: number): number {
-  const { height } = useWindowDimensions();
-  return useDrawnInSteps(total, Math.max(1, Math.ceil((height - CARDS_TOP) / CARD_MIN_HEIGHT)), 1);
+  return useDrawnInSteps(total, CARDS_FIRST, 1);
+}
+
+/** How often a list waiting for the history's index looks whether it is whole. */
+const INDEX_LOOK_MS = 250;
+
+/**
+ * Whether the history's index is whole. Until then, a share's walk over a year of days would
+ * read and index all the rest of a long history at once, in one long task: the cards show
+ * their shares once the store has done it in its own idle slices, shortly after start-up.
+ */
+function useHistoryIndexed(intakes: IntakeRecords): boolean {
+  const indexed = intakes.prepare(0);
+  const [, setLooked] = useState(0);
+  useEffect(() => {
+    if (indexed) return undefined;
+    const timer = setInterval(() => {
+      if (intakes.prepare(0)) setLooked((n) => n + 1);
+    }, INDEX_LOOK_MS);
+    return () => clearInterval(timer);
+  }, [indexed, intakes]);
+  return indexed;
 }
 
 export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
@@ -90,6 +109,7 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
     setShown(withLeaving(shown, sorted));
   }
   const drawn = useCardsDrawn(shown.length);
+  const indexed = useHistoryIndexed(intakes);
   const dropGone = useCallback(
     (id: string) => setShown((list) => list.filter((c) => !(c.leaving && c.medicine.id === id))),
     [],
@@ -159,6 +179,7 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
               today={today}
               intakes={intakes}
               minute={minute}
+              indexed={indexed}
               stock={stocks.get(medicine.id)}
               actions={actions}
             />
@@ -185,6 +206,8 @@ type MedicineRowProps = {
   today: DateKey;
   intakes: IntakeMap;
   minute: number;
+  /** Whether the share can be worked out without reading the rest of the history at once. */
+  indexed: boolean;
   stock: StockStatus | undefined;
   actions: CardActions;
 };
@@ -201,12 +224,16 @@ const MedicineRow = memo(function MedicineRow({
   today,
   intakes,
   minute,
+  indexed,
   stock,
   actions,
 }: MedicineRowProps) {
   const adherence = useMemo(
-    () => medicineAdherence([medicine], intakes, new Date(minute * 60_000)).get(medicine.id),
-    [medicine, intakes, minute],
+    () =>
+      indexed
+        ? medicineAdherence([medicine], intakes, new Date(minute * 60_000)).get(medicine.id)
+        : undefined,
+    [medicine, intakes, minute, indexed],
   );
   const { id } = medicine;
   return (

@@ -1,6 +1,6 @@
 // The first tab: greeting, the mascot with its speech bubble, and today's doses by phase.
 import { memo, useCallback, useDeferredValue, useMemo } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   Card,
@@ -48,23 +48,18 @@ import { useMascotHold } from './useMascotHold';
 const CAT_TAP_HOLD_MS = 2400;
 const BUBBLE_TAP_HOLD_MS = 5000;
 const CHEER_HOLD_MS = 5000;
-/** A dose row is never shorter than this: its card's padding and its 40-unit line. */
-const ROW_MIN_HEIGHT = 64;
-/** What stands above the first dose row: the greeting and the cat's card. */
-const ROWS_TOP = 280;
-/** Rows added in each later step: about a hundred views, which a slow phone lays out in a frame. */
-const ROWS_STEP = 6;
+/** Rows drawn at once: with the greeting and the cat, about what a slow phone lays out in a frame. */
+const ROWS_FIRST = 5;
+/** Rows added after each painted frame. */
+const ROWS_STEP = 3;
 
 /**
- * How many dose rows the screen draws: at first only as many as could show in the window
- * below the greeting and the cat, so that the doses show sooner; the rest, below the first
- * screen, a few rows after each painted frame, so that no frame carries the whole list and a
- * tap or a scroll in between is answered at once.
+ * How many dose rows the screen draws: the first few at once, so that the doses show sooner,
+ * then a few more after each painted frame, so that no frame carries the whole list and a tap
+ * or a scroll in between is answered at once.
  */
 function useRowsDrawn(total: number): number {
-  const { height } = useWindowDimensions();
-  const first = Math.max(1, Math.ceil((height - ROWS_TOP) / ROW_MIN_HEIGHT));
-  return useDrawnInSteps(total, first, ROWS_STEP);
+  return useDrawnInSteps(total, ROWS_FIRST, ROWS_STEP);
 }
 
 // The sections last made for a day's doses: those a tap left as they were are handed on as
