@@ -7,7 +7,7 @@
 // gathered again, at every frame. The card's thin border takes its new colour at once (its
 // paint containment keeps the veil inside it). No animated value, no JavaScript at each frame
 // and no redraw of the row beyond the change itself.
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { addPageStyle } from '../../app/controls';
@@ -25,10 +25,11 @@ const FADE_MS = 220;
 
 const STYLE_ID = 'pofi-row-fade';
 const FROM = '--pofi-row-from';
+const VEILED = 'data-row-fade';
 // Drawn under the element's children (they are positioned, and come after it), over its own
 // background; seen only while its fade plays.
 const RULES = `
-[data-row-fade]::before {
+[${VEILED}]::before {
   content: "";
   position: absolute;
   inset: 0;
@@ -40,6 +41,9 @@ const RULES = `
 `;
 
 const nothing = () => undefined;
+
+/** Each element's last fade: only that one takes its veil away when it ends. */
+const latestFade = new WeakMap<HTMLElement, Animation>();
 
 function useElement() {
   const element = useRef<HTMLElement | null>(null);
@@ -64,14 +68,20 @@ function fadeFrom(element: HTMLElement | null, from: string, last: Animation | n
     start = Number.isFinite(veil) ? 1 - veil : 1;
     last.cancel();
   }
-  addPageStyle(STYLE_ID, RULES);
   element.style.setProperty(FROM, from);
-  element.setAttribute('data-row-fade', '');
-  return element.animate([{ opacity: start }, { opacity: 0 }], {
+  element.setAttribute(VEILED, '');
+  const fade = element.animate([{ opacity: start }, { opacity: 0 }], {
     duration: FADE_MS,
     easing: EASE_IN_OUT_QUAD,
     pseudoElement: '::before',
   });
+  // The veil is taken away once it has faded: a veil left in place would be one more layer
+  // for the browser to gather at every frame.
+  latestFade.set(element, fade);
+  fade.onfinish = () => {
+    if (latestFade.get(element) === fade) element.removeAttribute(VEILED);
+  };
+  return fade;
 }
 
 export function useRowChange(
@@ -82,6 +92,9 @@ export function useRowChange(
   const [card, attachCard] = useElement();
   const [disc, attachDisc] = useElement();
   const [icon, attachIcon] = useElement();
+  // The page's rule is there before the first tap: added then, it would have the browser
+  // work out the style of the whole page again within the tap.
+  useState(() => addPageStyle(STYLE_ID, RULES));
   const wasTaken = useRef(taken);
   const drawn = useRef(rowColours(colors, taken));
   const fades = useRef<{ card: Animation | null; disc: Animation | null }>({
