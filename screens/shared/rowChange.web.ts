@@ -42,9 +42,6 @@ const RULES = `
 
 const nothing = () => undefined;
 
-/** Each element's last fade: only that one takes its veil away when it ends. */
-const latestFade = new WeakMap<HTMLElement, Animation>();
-
 function useElement() {
   const element = useRef<HTMLElement | null>(null);
   const attach = useCallback((instance: unknown) => {
@@ -53,35 +50,39 @@ function useElement() {
   return [element, attach] as const;
 }
 
+type Fade = { element: HTMLElement | null; from: string; last: Animation | null };
+
 /**
- * Fades the element from the background colour `from` to its own (already its style), by a
+ * Fades each element from the background colour `from` to its own (already its style), by a
  * veil in `from` that fades out. A fade still under way is taken over from what it shows: the
  * change it was making is the one being undone, so the veil starts as strong as the new colour
- * showed through the last one. Returns the new fade.
+ * showed through the last one. Every veil is set before any fade starts: the first start has
+ * the browser work out the row's new style, once for all of them. Returns the new fades.
  */
-function fadeFrom(element: HTMLElement | null, from: string, last: Animation | null) {
-  if (!element || typeof element.animate !== 'function') return null;
-  let start = 1;
-  if (last !== null && last.playState === 'running') {
+function fadeFrom(fades: readonly Fade[]): (Animation | null)[] {
+  const starts = fades.map(({ element, last }) => {
+    if (!element || typeof element.animate !== 'function') return undefined;
+    if (last === null || last.playState !== 'running') return 1;
     // Only then is the style asked for: reading it makes the browser work it out at once.
     const veil = Number(getComputedStyle(element, '::before').opacity);
-    start = Number.isFinite(veil) ? 1 - veil : 1;
     last.cancel();
-  }
-  element.style.setProperty(FROM, from);
-  element.setAttribute(VEILED, '');
-  const fade = element.animate([{ opacity: start }, { opacity: 0 }], {
-    duration: FADE_MS,
-    easing: EASE_IN_OUT_QUAD,
-    pseudoElement: '::before',
+    return Number.isFinite(veil) ? 1 - veil : 1;
   });
-  // The veil is taken away once it has faded: a veil left in place would be one more layer
-  // for the browser to gather at every frame.
-  latestFade.set(element, fade);
-  fade.onfinish = () => {
-    if (latestFade.get(element) === fade) element.removeAttribute(VEILED);
-  };
-  return fade;
+  fades.forEach(({ element, from }, i) => {
+    if (!element || starts[i] === undefined) return;
+    element.style.setProperty(FROM, from);
+    // Left on once set: the veil rests unseen, and taking it away would lay the page out again.
+    element.setAttribute(VEILED, '');
+  });
+  return fades.map(({ element }, i) => {
+    const start = starts[i];
+    if (!element || start === undefined) return null;
+    return element.animate([{ opacity: start }, { opacity: 0 }], {
+      duration: FADE_MS,
+      easing: EASE_IN_OUT_QUAD,
+      pseudoElement: '::before',
+    });
+  });
 }
 
 export function useRowChange(
@@ -110,10 +111,11 @@ export function useRowChange(
     wasTaken.current = taken;
     if (reduceMotion) return;
     const last = fades.current;
-    fades.current = {
-      card: fadeFrom(card.current, before.card.backgroundColor, last.card),
-      disc: fadeFrom(disc.current, before.disc.backgroundColor, last.disc),
-    };
+    const [cardFade = null, discFade = null] = fadeFrom([
+      { element: card.current, from: before.card.backgroundColor, last: last.card },
+      { element: disc.current, from: before.disc.backgroundColor, last: last.disc },
+    ]);
+    fades.current = { card: cardFade, disc: discFade };
     icon.current?.animate?.([{ transform: 'scale(0.3)' }, { transform: 'scale(1)' }], {
       duration: 180,
       easing: EASE_OUT_BACK,
