@@ -150,12 +150,7 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
     >
-      <TabScreenHeader
-        title="Medicine"
-        subtitle={savedCountLabel(medicines.length)}
-        style={styles.header}
-        action={<SoftButton label="Aggiungi" icon="plus" onPress={onAdd} />}
-      />
+      <MedicinesHeader count={medicines.length} onAdd={onAdd} />
 
       {shown.length === 0 ? (
         <FadeIn>
@@ -190,6 +185,24 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
     </ScrollView>
   );
 }
+
+/** The tab's title and its button: left alone by the steps that add a card. */
+const MedicinesHeader = memo(function MedicinesHeader({
+  count,
+  onAdd,
+}: {
+  count: number;
+  onAdd: () => void;
+}) {
+  return (
+    <TabScreenHeader
+      title="Medicine"
+      subtitle={savedCountLabel(count)}
+      style={styles.header}
+      action={<SoftButton label="Aggiungi" icon="plus" onPress={onAdd} />}
+    />
+  );
+});
 
 type CardActions = {
   edit: (id: string) => void;

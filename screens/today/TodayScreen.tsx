@@ -134,13 +134,19 @@ const TodayContent = memo(function TodayContent({
   );
   const onToggleDose = useCallback(
     (occurrence: Occurrence) => {
-      const before = intakeStatus(readStore().intakes, occurrence);
-      toggleTaken(occurrence.medicineId, occurrence.date, occurrence.phase);
-      doseFeedback(occurrence, before !== 'taken', occurrence.date);
-      // The row shows the dose taken at once; the cat's cheer follows with the section counts.
-      if (before !== 'taken') {
-        startHold('celebrate', CHEER_HOLD_MS, celebrateMessage(Math.random), true);
-      }
+      // The press is answered first (its events and the button's pressed look), the mark and
+      // its row's redraw in a task of their own right after: on a slow phone the two together
+      // would hold one long task. Taps in a row are marked in their order, each from the
+      // dose's state when its turn comes.
+      setTimeout(() => {
+        const before = intakeStatus(readStore().intakes, occurrence);
+        toggleTaken(occurrence.medicineId, occurrence.date, occurrence.phase);
+        doseFeedback(occurrence, before !== 'taken', occurrence.date);
+        // The row shows the dose taken at once; the cat's cheer follows with the section counts.
+        if (before !== 'taken') {
+          startHold('celebrate', CHEER_HOLD_MS, celebrateMessage(Math.random), true);
+        }
+      }, 0);
     },
     [toggleTaken, startHold, readStore, doseFeedback],
   );
