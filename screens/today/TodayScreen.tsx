@@ -62,6 +62,22 @@ function useRowsDrawn(total: number): number {
   return useDrawnInSteps(total, ROWS_FIRST, ROWS_STEP);
 }
 
+type TaskScheduler = {
+  postTask?: (work: () => void, options: { priority: 'user-blocking' }) => unknown;
+};
+
+/**
+ * Runs `work` in a task of its own right after this one: where the platform can, ahead of
+ * the tasks already waiting (a save's writes, the cat's next frame), since a tap's answer
+ * should not wait for them; otherwise after them.
+ */
+function soon(work: () => void): void {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (typeof scheduler?.postTask === 'function')
+    scheduler.postTask(work, { priority: 'user-blocking' });
+  else setTimeout(work, 0);
+}
+
 // The sections last made for a day's doses: those a tap left as they were are handed on as
 // the same objects, so only the section it changed redraws.
 const lastSections = new WeakMap<readonly Occurrence[], readonly PhaseSection[]>();
@@ -138,7 +154,7 @@ const TodayContent = memo(function TodayContent({
       // its row's redraw in a task of their own right after: on a slow phone the two together
       // would hold one long task. Taps in a row are marked in their order, each from the
       // dose's state when its turn comes.
-      setTimeout(() => {
+      soon(() => {
         const before = intakeStatus(readStore().intakes, occurrence);
         toggleTaken(occurrence.medicineId, occurrence.date, occurrence.phase);
         doseFeedback(occurrence, before !== 'taken', occurrence.date);
@@ -146,7 +162,7 @@ const TodayContent = memo(function TodayContent({
         if (before !== 'taken') {
           startHold('celebrate', CHEER_HOLD_MS, celebrateMessage(Math.random), true);
         }
-      }, 0);
+      });
     },
     [toggleTaken, startHold, readStore, doseFeedback],
   );
