@@ -319,6 +319,9 @@ test('ten taps in two seconds write the history at most three times, and a reloa
   const puts = (await putsSoFar(page)).filter((key) => key === STORAGE_KEYS.intakes);
   expect(puts.length).toBeLessThanOrEqual(3);
   await page.reload();
+  // The rows below the first few are drawn a step per frame, on the page's paused clock.
+  await expect(dose(page, ids[0] ?? '', 'morning')).toBeVisible();
+  await page.clock.runFor(1000);
   for (const id of ids) {
     await expect(
       dose(page, id, 'morning').getByRole('button', { name: /^Presa,/, pressed: true }),

@@ -178,8 +178,17 @@ test('a mark colours its row and sets the cat hopping; an unmark colours it back
 }) => {
   await openApp(page, { skipOnboarding: true, seed: { medicines: [vitamin] } });
   const row = dose(page, 'med_vit', 'morning');
+  // What the card shows: its own colour, under the veil of the old one while that fades out.
   const cardColour = () =>
-    row.evaluate((el) => getComputedStyle(el.firstElementChild as Element).backgroundColor);
+    row.evaluate((el) => {
+      const card = el.firstElementChild as Element;
+      const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+      const own = rgb(getComputedStyle(card).backgroundColor);
+      const veil = getComputedStyle(card, '::before');
+      const strength = card.hasAttribute('data-row-fade') ? Number(veil.opacity) : 0;
+      const old = rgb(veil.backgroundColor);
+      return own.map((v, i) => Math.round(v * (1 - strength) + (old[i] ?? v) * strength)).join();
+    });
   const cat = page.getByRole('button', { name: 'Gattino', exact: true });
   // The cat's body is lifted by its transform or by its own `translate`, whichever plays.
   const catLift = () =>

@@ -1,6 +1,6 @@
 // The third tab: every saved medicine, active or paused, oldest first, to open, pause or delete.
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   focusOnceDrawn,
@@ -9,6 +9,8 @@ import {
   SoftButton,
   TabScreenHeader,
   useDialogs,
+  useDrawnInSteps,
+  useLatest,
   useReducedMotion,
   useServices,
   useTheme,
@@ -19,13 +21,16 @@ import {
   stockStatuses,
   toDateKey,
   useStore,
+  type DateKey,
   type IntakeMap,
+  type IntakeRecords,
   type Medicine,
+  type StockStatus,
 } from '../../core';
 import { SPACE } from '../../app/theme';
 import { medicineCardSelector, StockNotice, useRefill } from '../shared';
 import { CardSlot } from './CardSlot';
-import { MedicineCard, type MedicineCardProps } from './MedicineCard';
+import { MedicineCard } from './MedicineCard';
 import {
   neighbourAfterDelete,
   cardEnterDelay,
@@ -41,21 +46,38 @@ export type MedicinesScreenProps = {
   onEdit: (medicineId: string) => void;
 };
 
-/** A card is never shorter than this: its padding, its name and its dose line. */
-const CARD_MIN_HEIGHT = 96;
+/** Cards drawn at once: some forty views each, about what a slow phone lays out in a frame. */
+const CARDS_FIRST = 2;
 
 /**
- * How many cards the list draws: at first only as many as could fill the window, so that the
- * tab shows sooner; the rest, below the first screen, in the next redraw, which gives way to a
- * tap or a scroll.
+ * How many cards the list draws: the first two at once, so that the tab shows sooner, then one
+ * more after each painted frame. A card is some forty views and works out its share over a
+ * year of days: one at a time, no frame carries the whole list, and a tap or a scroll in
+ * between is answered at once.
  */
-function useCardsDrawn(): number {
-  const { height } = useWindowDimensions();
-  const [all, setAll] = useState(false);
+function useCardsDrawn(total: number): number {
+  return useDrawnInSteps(total, CARDS_FIRST, 1);
+}
+
+/** How often a list waiting for the history's index looks whether it is whole. */
+const INDEX_LOOK_MS = 250;
+
+/**
+ * Whether the history's index is whole. Until then, a share's walk over a year of days would
+ * read and index all the rest of a long history at once, in one long task: the cards show
+ * their shares once the store has done it in its own idle slices, shortly after start-up.
+ */
+function useHistoryIndexed(intakes: IntakeRecords): boolean {
+  const indexed = intakes.prepare(0);
+  const [, setLooked] = useState(0);
   useEffect(() => {
-    startTransition(() => setAll(true));
-  }, []);
-  return all ? Infinity : Math.max(1, Math.ceil(height / CARD_MIN_HEIGHT));
+    if (indexed) return undefined;
+    const timer = setInterval(() => {
+      if (intakes.prepare(0)) setLooked((n) => n + 1);
+    }, INDEX_LOOK_MS);
+    return () => clearInterval(timer);
+  }, [indexed, intakes]);
+  return indexed;
 }
 
 export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
@@ -76,13 +98,6 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
     [medicines, stock, intakes, today],
   );
 
-  const stockNotice = (medicine: Medicine) => {
-    const status = stocks.get(medicine.id);
-    return status ? (
-      <StockNotice medicine={medicine} status={status} onRefill={() => refill.ask(medicine)} />
-    ) : undefined;
-  };
-
   const sorted = useMemo(() => medicinesByCreation(medicines), [medicines]);
   // Removed medicines stay drawn, leaving, until their card has faded out.
   const [shown, setShown] = useState<readonly ShownCard[]>(() =>
@@ -93,13 +108,14 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
     setShownFor(sorted);
     setShown(withLeaving(shown, sorted));
   }
-  const drawn = useCardsDrawn();
+  const drawn = useCardsDrawn(shown.length);
+  const indexed = useHistoryIndexed(intakes);
   const dropGone = useCallback(
     (id: string) => setShown((list) => list.filter((c) => !(c.leaving && c.medicine.id === id))),
     [],
   );
 
-  const askDelete = (medicine: Medicine) =>
+  const askDelete = (medicine: Medicine) => {
     confirmAction(
       'Eliminare la medicina?',
       deleteQuestion(medicine),
@@ -112,6 +128,21 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
       },
       { confirmLabel: 'Elimina', destructive: true },
     );
+  };
+
+  // The same functions for the screen's whole life, so that a step that adds a card, or a
+  // change to one medicine, redraws only the cards it concerns.
+  const latest = useLatest({ onEdit, askDelete, setMedicineActive, dropGone, ask: refill.ask });
+  const actions = useMemo<CardActions>(
+    () => ({
+      edit: (id) => latest.current.onEdit(id),
+      remove: (medicine) => latest.current.askDelete(medicine),
+      setActive: (id, active) => latest.current.setMedicineActive(id, active),
+      gone: (id) => latest.current.dropGone(id),
+      refill: (medicine) => latest.current.ask(medicine),
+    }),
+    [latest],
+  );
 
   return (
     <ScrollView
@@ -119,12 +150,7 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
     >
-      <TabScreenHeader
-        title="Medicine"
-        subtitle={savedCountLabel(medicines.length)}
-        style={styles.header}
-        action={<SoftButton label="Aggiungi" icon="plus" onPress={onAdd} />}
-      />
+      <MedicinesHeader count={medicines.length} onAdd={onAdd} />
 
       {shown.length === 0 ? (
         <FadeIn>
@@ -137,25 +163,22 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
           </Card>
         </FadeIn>
       ) : (
-        shown.slice(0, drawn).map(({ medicine, leaving }, index) => (
-          <CardSlot
-            key={medicine.id}
-            delay={cardEnterDelay(index)}
-            leaving={leaving}
-            onGone={() => dropGone(medicine.id)}
-          >
-            <CardWithAdherence
+        shown
+          .slice(0, drawn)
+          .map(({ medicine, leaving }, index) => (
+            <MedicineRow
+              key={medicine.id}
               medicine={medicine}
+              leaving={leaving}
+              index={index}
               today={today}
               intakes={intakes}
               minute={minute}
-              onPress={() => onEdit(medicine.id)}
-              onDelete={() => askDelete(medicine)}
-              onToggleActive={(active) => setMedicineActive(medicine.id, active)}
-              stock={stockNotice(medicine)}
+              indexed={indexed}
+              stock={stocks.get(medicine.id)}
+              actions={actions}
             />
-          </CardSlot>
-        ))
+          ))
       )}
       <View style={styles.closingStrip} />
       {refill.sheet}
@@ -163,22 +186,91 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
   );
 }
 
+/** The tab's title and its button: left alone by the steps that add a card. */
+const MedicinesHeader = memo(function MedicinesHeader({
+  count,
+  onAdd,
+}: {
+  count: number;
+  onAdd: () => void;
+}) {
+  return (
+    <TabScreenHeader
+      title="Medicine"
+      subtitle={savedCountLabel(count)}
+      style={styles.header}
+      action={<SoftButton label="Aggiungi" icon="plus" onPress={onAdd} />}
+    />
+  );
+});
+
+type CardActions = {
+  edit: (id: string) => void;
+  remove: (medicine: Medicine) => void;
+  setActive: (id: string, active: boolean) => void;
+  gone: (id: string) => void;
+  refill: (medicine: Medicine) => void;
+};
+
+type MedicineRowProps = {
+  medicine: Medicine;
+  leaving: boolean;
+  index: number;
+  today: DateKey;
+  intakes: IntakeMap;
+  minute: number;
+  /** Whether the share can be worked out without reading the rest of the history at once. */
+  indexed: boolean;
+  stock: StockStatus | undefined;
+  actions: CardActions;
+};
+
 /**
- * A card with its share taken, worked out in the card's own render: each card walks a year of
- * days, and a long list then draws in short steps, card by card, instead of in one long task.
+ * A card in its place in the list, with its share taken, worked out in the card's own render:
+ * each card walks a year of days, and a long list then draws in short steps, card by card,
+ * instead of in one long task.
  */
-function CardWithAdherence({
+const MedicineRow = memo(function MedicineRow({
+  medicine,
+  leaving,
+  index,
+  today,
   intakes,
   minute,
-  ...card
-}: Omit<MedicineCardProps, 'adherence'> & { intakes: IntakeMap; minute: number }) {
-  const { medicine } = card;
+  indexed,
+  stock,
+  actions,
+}: MedicineRowProps) {
   const adherence = useMemo(
-    () => medicineAdherence([medicine], intakes, new Date(minute * 60_000)).get(medicine.id),
-    [medicine, intakes, minute],
+    () =>
+      indexed
+        ? medicineAdherence([medicine], intakes, new Date(minute * 60_000)).get(medicine.id)
+        : undefined,
+    [medicine, intakes, minute, indexed],
   );
-  return <MedicineCard {...card} adherence={adherence} />;
-}
+  const { id } = medicine;
+  return (
+    <CardSlot delay={cardEnterDelay(index)} leaving={leaving} onGone={() => actions.gone(id)}>
+      <MedicineCard
+        medicine={medicine}
+        today={today}
+        adherence={adherence}
+        onPress={() => actions.edit(id)}
+        onDelete={() => actions.remove(medicine)}
+        onToggleActive={(active) => actions.setActive(id, active)}
+        stock={
+          stock ? (
+            <StockNotice
+              medicine={medicine}
+              status={stock}
+              onRefill={() => actions.refill(medicine)}
+            />
+          ) : undefined
+        }
+      />
+    </CardSlot>
+  );
+});
 
 function FadeIn({ children }: { children: React.ReactNode }) {
   const reduceMotion = useReducedMotion();

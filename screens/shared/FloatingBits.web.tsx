@@ -1,18 +1,13 @@
 // Little symbols that float up and fade, each on its own endless cycle, over the mascot, in the
-// browser: each cycle (delay, 1500 ms rise eased out, 220 ms pause) is sampled once and played
-// by the browser on the symbol's element, with no JavaScript at each frame.
+// browser: each cycle (delay, 1500 ms rise eased out, 220 ms pause) is a few keyframes whose
+// curves follow it, played by the browser on the symbol's element, with no JavaScript at
+// each frame.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { playTrack, useReducedMotion } from '../../app/controls';
-import {
-  FLOAT_PAUSE_MS,
-  FLOAT_RISE_MS,
-  FLOAT_SHOWN_AT,
-  floatingAt,
-  floatingFrame,
-  type FloatingItem,
-} from './mascotPlay';
+import { useReducedMotion } from '../../app/controls';
+import { FLOAT_SHOWN_AT, floatingAt, type FloatingItem } from './mascotPlay';
+import { floatingCycleMs, floatingTurns, keyframesOf } from './motionCurves';
 
 export type FloatingBitsProps = {
   items: readonly FloatingItem[];
@@ -28,14 +23,15 @@ function FloatingBit({ item, color, size }: { item: FloatingItem; color: string;
   }, []);
 
   useEffect(() => {
-    if (reduceMotion) return undefined;
-    const played = playTrack(
-      element.current,
-      item.delay + FLOAT_RISE_MS + FLOAT_PAUSE_MS,
-      (ms) => floatingFrame(ms, item.delay),
-      { loop: true },
-    );
-    return () => played?.cancel();
+    const bit = element.current;
+    if (reduceMotion || !(bit instanceof HTMLElement) || typeof bit.animate !== 'function')
+      return undefined;
+    const cycle = floatingCycleMs(item.delay);
+    const played = bit.animate(keyframesOf(floatingTurns(item.delay), cycle), {
+      duration: cycle,
+      iterations: Infinity,
+    });
+    return () => played.cancel();
   }, [item.delay, reduceMotion]);
 
   const style = useMemo(() => {

@@ -1,6 +1,6 @@
 // A medicine's stock in one line ("Restano 8 compresse: circa 4 giorni"), drawn as a warning
 // when it is low, with "Ho ricomprato", which asks how many units were bought.
-import { useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { announce, Icon, PrimaryButton, Sheet, SoftButton, TextField } from '../../app/controls';
@@ -70,9 +70,13 @@ export function StockNotice({
 /** The refill question, one sheet for the screen: `ask(medicine)` opens it. */
 export function useRefill(): { ask: (medicine: Medicine) => void; sheet: ReactNode } {
   const [medicine, setMedicine] = useState<Medicine | undefined>(undefined);
-  const ask = (next: Medicine) => setMedicine(next);
-  const sheet = (
-    <RefillSheet medicine={medicine} onClose={() => setMedicine(undefined)} key={medicine?.id} />
+  const ask = useCallback((next: Medicine) => setMedicine(next), []);
+  const close = useCallback(() => setMedicine(undefined), []);
+  // The same element while the question stays as it is, so that a screen redrawn for another
+  // reason (a dose marked on Today) leaves the closed sheet alone.
+  const sheet = useMemo(
+    () => <RefillSheet medicine={medicine} onClose={close} key={medicine?.id} />,
+    [medicine, close],
   );
   return { ask, sheet };
 }

@@ -55,6 +55,12 @@ test('the dose rows of Today, with their "Presa" button, taken and not', async (
   expect(screen.getAllByText('Presa').length).toBeGreaterThan(0);
   expect(cut()).toEqual([]);
   fireEvent.press(screen.getAllByRole('togglebutton', { name: /^Presa,/ })[0]!);
+  // The dose is marked in a task of its own, right after the press.
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  const taken = screen
+    .getAllByRole('togglebutton', { name: /^Presa,/ })
+    .filter((button) => button.props.accessibilityState?.checked);
+  expect(taken).toHaveLength(1);
   expect(cut()).toEqual([]);
 });
 

@@ -60,6 +60,11 @@ const doseButton = (medicineId: string, phase: string) =>
   within(screen.getByTestId(`dose-${medicineId}-${phase}`)).getByRole('togglebutton', {
     name: /^Presa,/,
   });
+/** A tap on a dose: it is marked in a task of its own, right after the press. */
+async function tap(button: ReturnType<typeof screen.getByRole>) {
+  fireEvent.press(button);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
 const hearts = () => screen.queryAllByText('♥', { includeHiddenElements: true });
 
 test('a dose marked taken cheers for 5 s; the day done, the cat then rests happy', async () => {
@@ -68,7 +73,7 @@ test('a dose marked taken cheers for 5 s; the day done, the cat then rests happy
   expect(chip('morning').getByText('0 di 1 prese')).toBeTruthy();
   expect(hearts()).toHaveLength(0);
 
-  fireEvent.press(doseButton('med_a', 'morning'));
+  await tap(doseButton('med_a', 'morning'));
   expect(seen.intakes?.get(intakeKey('med_a', TODAY, 'morning'))?.status).toBe('taken');
   expect(chip('morning').getByText('1 di 1 prese')).toBeTruthy();
   expect(chip('evening').getByText('0 di 1 prese')).toBeTruthy();
@@ -78,7 +83,7 @@ test('a dose marked taken cheers for 5 s; the day done, the cat then rests happy
 
   await act(() => jest.advanceTimersByTimeAsync(4999));
   expect(hearts()).toHaveLength(3);
-  fireEvent.press(doseButton('med_b', 'evening'));
+  await tap(doseButton('med_b', 'evening'));
   expect(seen.taps()).toBe(2);
   // A second mark starts the five seconds again.
   await act(() => jest.advanceTimersByTimeAsync(4999));
@@ -91,11 +96,11 @@ test('a dose marked taken cheers for 5 s; the day done, the cat then rests happy
 test('unmarking a dose does not cheer, and the line goes back to the standing one', async () => {
   const seen = await showToday();
   const standing = within(bubble()).getByText(/./).props.children;
-  fireEvent.press(doseButton('med_a', 'morning'));
+  await tap(doseButton('med_a', 'morning'));
   await act(() => jest.advanceTimersByTimeAsync(5000));
   expect(hearts()).toHaveLength(0);
 
-  fireEvent.press(doseButton('med_a', 'morning'));
+  await tap(doseButton('med_a', 'morning'));
   expect(seen.intakes?.get(intakeKey('med_a', TODAY, 'morning'))).toBeUndefined();
   expect(hearts()).toHaveLength(0);
   expect(seen.taps()).toBe(1);

@@ -1,14 +1,6 @@
 // The first tab: greeting, the mascot with its speech bubble, and today's doses by phase.
-import {
-  memo,
-  startTransition,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useDeferredValue, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   Card,
@@ -16,6 +8,7 @@ import {
   IconButton,
   SoftButton,
   TabScreenHeader,
+  useDrawnInSteps,
   useLatest,
   useMinuteClock,
   useServices,
@@ -55,21 +48,34 @@ import { useMascotHold } from './useMascotHold';
 const CAT_TAP_HOLD_MS = 2400;
 const BUBBLE_TAP_HOLD_MS = 5000;
 const CHEER_HOLD_MS = 5000;
-/** A dose row is never shorter than this: its card's padding and its 40-unit line. */
-const ROW_MIN_HEIGHT = 64;
+/** Rows drawn at once: with the greeting and the cat, about what a slow phone lays out in a frame. */
+const ROWS_FIRST = 5;
+/** Rows added after each painted frame. */
+const ROWS_STEP = 3;
 
 /**
- * How many dose rows the screen draws: at first only as many as could fill the window from its
- * top, so that the doses show sooner; the rest, below the first screen, in the next redraw,
- * which gives way to a tap or a scroll.
+ * How many dose rows the screen draws: the first few at once, so that the doses show sooner,
+ * then a few more after each painted frame, so that no frame carries the whole list and a tap
+ * or a scroll in between is answered at once.
  */
-function useRowsDrawn(): number {
-  const { height } = useWindowDimensions();
-  const [all, setAll] = useState(false);
-  useEffect(() => {
-    startTransition(() => setAll(true));
-  }, []);
-  return all ? Infinity : Math.max(1, Math.ceil(height / ROW_MIN_HEIGHT));
+function useRowsDrawn(total: number): number {
+  return useDrawnInSteps(total, ROWS_FIRST, ROWS_STEP);
+}
+
+type TaskScheduler = {
+  postTask?: (work: () => void, options: { priority: 'user-blocking' }) => unknown;
+};
+
+/**
+ * Runs `work` in a task of its own right after this one: where the platform can, ahead of
+ * the tasks already waiting (a save's writes, the cat's next frame), since a tap's answer
+ * should not wait for them; otherwise after them.
+ */
+function soon(work: () => void): void {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (typeof scheduler?.postTask === 'function')
+    scheduler.postTask(work, { priority: 'user-blocking' });
+  else setTimeout(work, 0);
 }
 
 // The sections last made for a day's doses: those a tap left as they were are handed on as
@@ -119,7 +125,9 @@ const TodayContent = memo(function TodayContent({
   const occurrences = useMemo(() => occurrencesForDate(medicines, todayKey), [medicines, todayKey]);
   const sections = useMemo(() => sectionsOf(occurrences, intakes), [occurrences, intakes]);
   const summary = daySummary(sections, now);
-  const rowsDrawn = useRowsDrawn();
+  const rowsDrawn = useRowsDrawn(
+    sections.reduce((rows, section) => rows + section.doses.length, 0),
+  );
   const resting = restingStateOf(summary);
   const standing = catMessageFor(occurrences, intakes, now);
 
@@ -142,13 +150,19 @@ const TodayContent = memo(function TodayContent({
   );
   const onToggleDose = useCallback(
     (occurrence: Occurrence) => {
-      const before = intakeStatus(readStore().intakes, occurrence);
-      toggleTaken(occurrence.medicineId, occurrence.date, occurrence.phase);
-      doseFeedback(occurrence, before !== 'taken', occurrence.date);
-      // The row shows the dose taken at once; the cat's cheer follows with the section counts.
-      if (before !== 'taken') {
-        startHold('celebrate', CHEER_HOLD_MS, celebrateMessage(Math.random), true);
-      }
+      // The press is answered first (its events and the button's pressed look), the mark and
+      // its row's redraw in a task of their own right after: on a slow phone the two together
+      // would hold one long task. Taps in a row are marked in their order, each from the
+      // dose's state when its turn comes.
+      soon(() => {
+        const before = intakeStatus(readStore().intakes, occurrence);
+        toggleTaken(occurrence.medicineId, occurrence.date, occurrence.phase);
+        doseFeedback(occurrence, before !== 'taken', occurrence.date);
+        // The row shows the dose taken at once; the cat's cheer follows with the section counts.
+        if (before !== 'taken') {
+          startHold('celebrate', CHEER_HOLD_MS, celebrateMessage(Math.random), true);
+        }
+      });
     },
     [toggleTaken, startHold, readStore, doseFeedback],
   );
