@@ -3,10 +3,13 @@
 // and packs the value on the thread that calls `put`. Handing the text to a worker costs a
 // third of that, and the put then happens beside the page, so the cat keeps hopping. A text
 // handed in pieces (the intakes after a tap) costs next to nothing: the worker keeps the
-// pieces of the last one, and only the few that changed are posted.
+// pieces of the last one, and only the few that changed are posted. Once the worker has
+// stored them, the page lets go of its own copy of the pieces' texts (those that can make
+// their text again): ten years of doses are then held as text in the worker only.
 //
 // The worker is made from the source below (plain script, no imports, so no bundler needs to
 // know about it). Where no worker can be made, or it fails, the caller writes on its own thread.
+import { type Piece, pieceText } from '../core';
 
 /**
  * The worker: one connection to the app's database, each put answered in order. A long text
@@ -82,7 +85,7 @@ self.onmessage = function (event) {
 export const PIECE_LENGTH = 1 << 20;
 
 /** A text to put: whole, or as pieces to be joined with nothing between. */
-export type PutText = string | readonly string[];
+export type PutText = string | readonly Piece[];
 
 /** A piece as posted: its text, or its place in the last text in pieces of the same key. */
 type Posted = string | number;
@@ -95,7 +98,7 @@ const LOOK_AHEAD = 8;
  * They are matched in order, as a save keeps the order of its chunks, so that no long text
  * is hashed or compared with more than a few others.
  */
-function postedPieces(pieces: readonly string[], before: readonly string[]): Posted[] {
+function postedPieces(pieces: readonly Piece[], before: readonly Piece[]): Posted[] {
   const posted: Posted[] = [];
   let next = 0;
   for (const piece of pieces) {
@@ -108,7 +111,7 @@ function postedPieces(pieces: readonly string[], before: readonly string[]): Pos
       }
     }
     if (at < 0) {
-      posted.push(piece);
+      posted.push(pieceText(piece));
     } else {
       posted.push(at);
       next = at + 1;
@@ -124,7 +127,7 @@ function postedPieces(pieces: readonly string[], before: readonly string[]): Pos
  */
 function partsOf(
   text: PutText,
-  keptBefore: readonly string[] = [],
+  keptBefore: readonly Piece[] = [],
 ): (() => string | readonly Posted[])[] {
   if (typeof text === 'string') {
     const count = Math.max(1, Math.ceil(text.length / PIECE_LENGTH));
@@ -201,10 +204,10 @@ export function createOffThreadPut(
   let nextId = 1;
   const waiting = new Map<
     number,
-    { key: string; resolve: () => void; reject: (error: Error) => void }
+    { key: string; value: PutText; resolve: () => void; reject: (error: Error) => void }
   >();
   /** Per key, the pieces of the last text in pieces: what the worker keeps. */
-  const kept = new Map<string, readonly string[]>();
+  const kept = new Map<string, readonly Piece[]>();
 
   function breakDown(reason: string) {
     broken = true;
@@ -223,6 +226,11 @@ export function createOffThreadPut(
       if (!call) return;
       waiting.delete(reply.id);
       if (reply.error === null) {
+        // Stored, and kept by the worker for the next text of the key: should the worker ever
+        // need a piece's text again, the piece makes it.
+        if (typeof call.value !== 'string') {
+          for (const piece of call.value) if (typeof piece !== 'string') piece.letGo();
+        }
         call.resolve();
         return;
       }
@@ -264,7 +272,7 @@ export function createOffThreadPut(
       try {
         const id = nextId;
         nextId += 1;
-        waiting.set(id, { key, resolve, reject });
+        waiting.set(id, { key, value, resolve, reject });
         const target = started();
         // The pieces the worker will keep from the last text in pieces of this key, as it
         // will have them when this put reaches it: puts reach it in the order made.

@@ -4,7 +4,7 @@ import { COALESCE_MS, createSaveHealth, RETRY_DELAYS_MS, STORAGE_KEYS } from '..
 import { aMedicine, anIntake } from '../testing/builders';
 import { fakeTimersEachTest } from '../testing/fakeTime';
 import { createMemoryKvStore, type MemoryKvStore } from '../testing/memoryKvStore';
-import { createZoneReader } from '../services';
+import { createZoneReader, joinPieces, type Piece } from '../services';
 
 const NOW = new Date('2024-03-04T08:05:00.000Z');
 const { medicines: MEDICINES, intakes: INTAKES, settings: SETTINGS } = STORAGE_KEYS;
@@ -451,14 +451,14 @@ describe('the intake text', () => {
       [MEDICINES]: JSON.stringify([aMedicine({ id: 'med_a' })]),
       [INTAKES]: JSON.stringify(history),
     });
-    const handed: (readonly string[])[] = [];
+    const handed: (readonly Piece[])[] = [];
     const slices: (() => void)[] = [];
     const engine = createMedicineStoreEngine({
       storage: {
         ...kv,
         async setPieces(key, pieces) {
           handed.push(pieces);
-          await kv.setItem(key, pieces.join(''));
+          await kv.setItem(key, joinPieces(pieces));
         },
       },
       now: () => NOW,
