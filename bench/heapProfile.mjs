@@ -3,6 +3,7 @@
 // measures the heap), grouped by what the objects are and by what holds the long texts.
 //
 //   node bench/heapProfile.mjs [--dist dist] [--cpu 4] [--top 25] [--save /tmp/x.heapsnapshot]
+//                              [--profile heavy|medicines|empty]
 //
 // Prints the self size by kind (strings, arrays, objects by constructor, Maps' tables), the
 // texts over 4 KB grouped by the path that holds them (a few steps up), and the heap after GC
@@ -24,6 +25,7 @@ const dist = path.resolve(opt('--dist', 'dist'));
 const cpu = Number(opt('--cpu', 4));
 const top = Number(opt('--top', 25));
 const saveTo = opt('--save', undefined);
+const profile = opt('--profile', 'heavy');
 const SETTLE_MS = Number(process.env.SETTLE_MS || 4000);
 const MB = (bytes) => (bytes / 1e6).toFixed(2);
 
@@ -83,6 +85,7 @@ function report(json) {
   const snapshot = readSnapshot(json);
   const byKind = new Map();
   const texts = new Map();
+  const byProperty = new Map();
   let total = 0;
   for (let i = 0; i < snapshot.count; i += 1) {
     const { type, name, size } = snapshot.node(i);
@@ -92,10 +95,19 @@ function report(json) {
         ? `${type} ${name}`
         : `(${type}) ${type === 'hidden' || type === 'array' ? name : ''}`;
     byKind.set(kind, (byKind.get(kind) ?? 0) + size);
-    if (
-      (type === 'string' || type === 'concatenated string' || type === 'sliced string') &&
-      size > 4096
-    ) {
+    const textual = type === 'string' || type === 'concatenated string' || type === 'sliced string';
+    if (textual) {
+      const holders = snapshot.retainers[i];
+      const holder = holders.length === 1 ? holders[0] : undefined;
+      const where = holder
+        ? `${snapshot.node(holder.from).name.slice(0, 30)}.${holder.type === 'element' ? '[n]' : holder.name}`
+        : `(held ${holders.length > 1 ? 'by several' : 'by nothing'})`;
+      const entry = byProperty.get(where) ?? { count: 0, size: 0 };
+      entry.count += 1;
+      entry.size += size;
+      byProperty.set(where, entry);
+    }
+    if (textual && size > 4096) {
       const where = pathUp(snapshot, i, 4);
       const entry = texts.get(where) ?? { count: 0, size: 0 };
       entry.count += 1;
@@ -107,6 +119,12 @@ function report(json) {
   console.log('\nself size by kind:');
   for (const [kind, size] of [...byKind].sort((a, b) => b[1] - a[1]).slice(0, top)) {
     console.log(`  ${MB(size).padStart(7)} MB  ${kind.slice(0, 100)}`);
+  }
+  console.log('\ntexts by the one property that holds them:');
+  for (const [where, { count, size }] of [...byProperty]
+    .sort((a, b) => b[1].size - a[1].size)
+    .slice(0, top)) {
+    console.log(`  ${MB(size).padStart(7)} MB  ×${String(count).padEnd(6)} ${where}`);
   }
   console.log('\ntexts over 4 KB, by what holds them:');
   for (const [where, { count, size }] of [...texts]
@@ -121,7 +139,8 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: CH
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const texts = profileTexts().heavy;
+  const all = profileTexts();
+  const texts = all[profile];
   await seedAt(page, server.url, texts);
   const cdp = await slowedCpu(context, page, cpu);
   await page.goto(server.url);
@@ -143,7 +162,7 @@ try {
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   const raw = chunks.join('');
   if (saveTo) fs.writeFileSync(saveTo, raw);
-  await page.evaluate((text) => (window.__listText = text), texts['pofi.intakes.v1']);
+  await page.evaluate((text) => (window.__listText = text), all.heavy['pofi.intakes.v1']);
   const withText = await heapNow();
   await page.evaluate(() => (window.__list = JSON.parse(window.__listText)));
   const parsed = (await heapNow()) - withText;

@@ -75,13 +75,22 @@ export class TextSource<R extends IdRecord> implements RecordSource<R> {
   private next = 0;
   private left = false;
   private unparseable = false;
+  /** Per field whose texts repeat from record to record, each text once. */
+  private sharing: Map<string, string>[];
 
+  /**
+   * `shared` names the fields whose texts many records repeat (a medicine's id, a day): each
+   * such text is then held once, where a parse makes a copy per record. Ten years of doses
+   * repeat fifteen ids and a few thousand days 55,000 times each.
+   */
   constructor(
     text: string,
     private readonly accepts: Accepts,
     pieceLength: number,
+    private readonly shared: readonly string[] = [],
   ) {
     this.text = text;
+    this.sharing = shared.map(() => new Map<string, string>());
     const last = text.length - 1;
     for (let start = 1; start < last;) {
       const cut = start + pieceLength >= last ? -1 : text.indexOf('},{', start + pieceLength);
@@ -101,9 +110,29 @@ export class TextSource<R extends IdRecord> implements RecordSource<R> {
     } catch {
       return undefined; // the slice is read again with the whole text, which keeps it
     }
-    const kept: R[] = [];
-    for (const member of members as unknown[]) if (this.accepts(member)) kept.push(member as R);
+    const kept = this.keep(members as unknown[]);
     return { kept, all: kept.length === (members as unknown[]).length };
+  }
+
+  /** The members that are records to keep, their repeated texts shared. */
+  private keep(members: readonly unknown[]): R[] {
+    const kept: R[] = [];
+    const { shared, sharing } = this;
+    for (const member of members) {
+      if (!this.accepts(member)) continue;
+      kept.push(member as R);
+      const fields = member as Record<string, unknown>;
+      for (let f = 0; f < sharing.length; f += 1) {
+        const field = shared[f] as string;
+        const value = fields[field];
+        if (typeof value !== 'string') continue;
+        const texts = sharing[f] as Map<string, string>;
+        const seen = texts.get(value);
+        if (seen === undefined) texts.set(value, value);
+        else fields[field] = seen;
+      }
+    }
+    return kept;
   }
 
   more(): void {
@@ -129,9 +158,9 @@ export class TextSource<R extends IdRecord> implements RecordSource<R> {
     } catch {
       this.unparseable = true; // said as damaged, and the text kept aside
     }
-    const kept: R[] = [];
+    let kept: R[] = [];
     if (Array.isArray(json)) {
-      for (const member of json as unknown[]) if (this.accepts(member)) kept.push(member as R);
+      kept = this.keep(json as unknown[]);
       this.left = kept.length !== json.length;
     } else {
       this.unparseable = true;
@@ -145,6 +174,7 @@ export class TextSource<R extends IdRecord> implements RecordSource<R> {
     this.done = true;
     this.text = undefined;
     this.ahead.clear();
+    this.sharing = [];
   }
 
   holding(part: string): R[] {
