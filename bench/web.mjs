@@ -476,17 +476,23 @@ function report(rate, runs) {
     `JS heap after GC, after the taps, their saves and the history shown: heavy ${spread(
       of(heavy, (r) => r.heap),
       1,
+    )} MB | same, no history ${spread(
+      of(medicinesOnly, (r) => r.heap),
+      1,
     )} MB | empty ${spread(
       of(empty, (r) => r.heap),
       1,
     )} MB`,
   );
+  // What the history itself holds: the heavy page less the page of the same medicines.
+  const history = heapHeavy - median(of(medicinesOnly, (r) => r.heap));
   console.log(
     `  the heavy intakes parsed in the same page ${spread(
       of(heavy, (r) => r.parsedList),
       1,
     )} MB; heavy = ${(heapHeavy / parsedList).toFixed(2)}× the parsed list ` +
-      `(goal ≤ 1.5×, ${verdict(heapHeavy <= 1.5 * parsedList)})`,
+      `(goal ≤ 1.5×, ${verdict(heapHeavy <= 1.5 * parsedList)}); heavy less the same ` +
+      `medicines with no history = ${(history / parsedList).toFixed(2)}× the parsed list`,
   );
 }
 
