@@ -202,6 +202,10 @@ export async function measure(browser, baseURL, texts, rate) {
       ...window.__firstScreen,
       all: document.querySelectorAll('[data-testid^="dose-"]').length,
     }));
+    // Set by the store once the history is read and indexed whole (none without history).
+    const historyRead = await page.evaluate(
+      () => performance.getEntriesByName('pofi.history.read')[0]?.startTime,
+    );
     const tail = await mainThreadIn(page, 0, startup + TAIL_MS);
     const tailAfter = await mainThreadIn(page, startup, startup + TAIL_MS);
     const taps = [];
@@ -232,6 +236,7 @@ export async function measure(browser, baseURL, texts, rate) {
     });
     return {
       startup,
+      historyRead,
       firstScreen,
       startupBlocked: tail.blocked,
       tail: tailAfter,
@@ -468,6 +473,10 @@ function report(rate, runs) {
         of(heavy, (r) => r.tail.written / 1e6),
         2,
       )} MB written`,
+  );
+  const read = of(heavy, (r) => r.historyRead).filter((ms) => ms !== undefined);
+  console.log(
+    `  history read whole (heavy) ${read.length === heavy.length ? `${spread(read)} ms after navigation, ${spread(of(heavy, (r) => r.historyRead - r.startup))} ms after the doses` : `not within ${TAIL_MS / 1000} s of the doses in ${heavy.length - read.length} of ${heavy.length}`}`,
   );
   if (TAPS > 0) reportTaps(rate, runs);
   const heapHeavy = median(of(heavy, (r) => r.heap));
