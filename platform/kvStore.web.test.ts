@@ -272,6 +272,40 @@ describe('writes made from a worker', () => {
     expect(made).toEqual(['a', 'b', 'a', 'b', 'c']);
   });
 
+  test('pieces kept ahead of the first save are not written, and the save posts only what changed', async () => {
+    const workers = inProcessWorkers();
+    const posted: unknown[][] = [];
+    const kv = createKeyValueStore(undefined, {
+      makeWorker: (source) => {
+        const worker = workers.makeWorker(source);
+        const post = worker.postMessage.bind(worker);
+        worker.postMessage = (message) => {
+          posted.push((message as { value: unknown[] }).value);
+          post(message);
+        };
+        return worker;
+      },
+      page: new EventTarget(),
+    });
+    await kv.setItem('pofi.intakes.v1', 'as stored');
+    let a: string | undefined = '{"id":"a"}';
+    const piece: TextPiece = {
+      get text() {
+        return (a ??= '{"id":"a"}');
+      },
+      letGo: () => (a = undefined),
+    };
+    kv.keepPieces?.('pofi.intakes.v1', ['[', piece, ']']);
+    await kv.setItem('other', 'x');
+    expect(await stored('pofi.intakes.v1')).toBe('as stored');
+    expect(a).toBeUndefined();
+    await kv.setPieces?.('pofi.intakes.v1', ['[', piece, ',', '{"id":"b"}', ']']);
+    expect(await stored('pofi.intakes.v1')).toBe('[{"id":"a"},{"id":"b"}]');
+    expect(posted.at(-1)?.filter((p) => typeof p === 'string' && p.length > 1)).toEqual([
+      '{"id":"b"}',
+    ]);
+  });
+
   test('pieces the worker still holds as the page is left are joined and put here', async () => {
     const workers = inProcessWorkers();
     workers.holdMessages(true);

@@ -216,6 +216,12 @@ export function createKeyValueStore(
     async setPieces(key, pieces) {
       await inTurn(() => put(key, pieces));
     },
+    keepPieces(key, pieces) {
+      if (direct || workerFailed) return;
+      worker ??= createOffThreadPut(DATABASE, OBJECT_STORE, { makeWorker: options.makeWorker });
+      if (worker) worker.keep(key, pieces);
+      else workerFailed = true;
+    },
     async removeItem(key) {
       await inTurn(() => run('readwrite', (store) => store.delete(key)));
     },

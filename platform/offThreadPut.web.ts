@@ -17,7 +17,7 @@ import { type Piece, pieceText } from '../core';
  * comes as a list per part, where a number stands for the piece at that place in the last
  * such text of the same key: the worker keeps those pieces, so a save after a tap posts only
  * the few pieces that changed. A number it cannot resolve fails the put, never writes a
- * wrong text.
+ * wrong text. A text marked `keep` is only kept that way, not put.
  */
 const WORKER_SOURCE = `
 var database = null;
@@ -67,6 +67,7 @@ self.onmessage = function (event) {
   else if (got.lost) delete kept[m.key];
   else kept[m.key] = got.list;
   if (got.lost) return reply('a piece of the text was not kept');
+  if (m.keep) return reply(null);
   var value = got.list.join('');
   withDatabase(m.database, m.store, function (db) {
     try {
@@ -176,6 +177,8 @@ export type OffThreadPut = {
   (key: string, value: PutText): Promise<void>;
   /** Ends the worker at once; the puts it had not confirmed reject with `WorkerGone`. */
   stop(): void;
+  /** Has the worker keep the pieces for the next text in pieces of the key, without a put. */
+  keep(key: string, pieces: readonly Piece[]): void;
 };
 
 /** The worker ended before confirming the put: the caller should make the put itself. */
@@ -263,7 +266,7 @@ export function createOffThreadPut(
     }, 0);
   }
 
-  const put = ((key: string, value: PutText) =>
+  const send = (key: string, value: PutText, keepOnly: boolean) =>
     new Promise<void>((resolve, reject) => {
       if (broken) {
         reject(new WorkerGone('the storage worker stopped'));
@@ -284,7 +287,15 @@ export function createOffThreadPut(
           post(() => {
             if (!waiting.has(id) || broken) return;
             try {
-              target.postMessage({ id, database, store, key, value: part(), parts });
+              target.postMessage({
+                id,
+                database,
+                store,
+                key,
+                value: part(),
+                parts,
+                ...(keepOnly ? { keep: true } : {}),
+              });
             } catch (error) {
               breakDown(String(error));
             }
@@ -293,7 +304,10 @@ export function createOffThreadPut(
       } catch (error) {
         breakDown(String(error));
       }
-    })) as OffThreadPut;
+    });
+  const put = ((key: string, value: PutText) => send(key, value, false)) as OffThreadPut;
   put.stop = () => breakDown('the storage worker was stopped');
+  // Nothing waits on it: should the worker not keep the pieces, the next text goes whole.
+  put.keep = (key, pieces) => void send(key, pieces, true).catch(() => undefined);
   return put;
 }

@@ -339,7 +339,13 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
     const steps = intakesSteps(records);
     const slice = (deadline?: IdleDeadline) => {
       if (!lifecycle.attached() || state.intakes !== records) return;
-      if (!stepsInSlice(steps.step, deadline)) idle(slice);
+      if (!stepsInSlice(steps.step, deadline)) {
+        idle(slice);
+        return;
+      }
+      // A store that keeps the pieces away from this thread takes them now: the first save
+      // then hands over only the pieces that changed, and this thread lets go of their texts.
+      storage.keepPieces?.(intakesFormat.key, steps.finish());
     };
     idle(slice);
   }

@@ -38,6 +38,13 @@ export type KeyValueStore = {
    * piece's text here once it has it (see `TextPiece`).
    */
   setPieces?(key: string, pieces: readonly Piece[]): Promise<void>;
+  /**
+   * Takes the pieces of a text to keep for the next text in pieces of `key`, without writing
+   * anything: the text of what is stored, made ahead of the first save, so that the save hands
+   * over only the pieces that changed. A store that keeps pieces away from the app's thread
+   * offers it, and lets go of their texts here as it does for `setPieces`.
+   */
+  keepPieces?(key: string, pieces: readonly Piece[]): void;
   removeItem(key: string): Promise<void>;
   /** Removes all of the keys in one call. */
   multiRemove(keys: readonly string[]): Promise<void>;
