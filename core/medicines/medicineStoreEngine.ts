@@ -112,6 +112,9 @@ export const INDEX_SLICE = 250;
  */
 const TEXT_STEP = 2048;
 
+/** Intakes from which their text's pieces are handed to the store ahead of the first save. */
+const KEEP_PIECES_FROM = 1024;
+
 /** The performance mark set once the loaded history is read and indexed whole. */
 export const HISTORY_READ_MARK = 'pofi.history.read';
 
@@ -345,7 +348,8 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
       }
       // A store that keeps the pieces away from this thread takes them now: the first save
       // then hands over only the pieces that changed, and this thread lets go of their texts.
-      storage.keepPieces?.(intakesFormat.key, steps.finish());
+      // A short history is not worth starting the store's worker for before a save needs it.
+      if (records.size >= KEEP_PIECES_FROM) storage.keepPieces?.(intakesFormat.key, steps.finish());
     };
     idle(slice);
   }
