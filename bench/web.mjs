@@ -202,6 +202,10 @@ export async function measure(browser, baseURL, texts, rate) {
       ...window.__firstScreen,
       all: document.querySelectorAll('[data-testid^="dose-"]').length,
     }));
+    // Set by the store once the history is read and indexed whole (none without history).
+    const historyRead = await page.evaluate(
+      () => performance.getEntriesByName('pofi.history.read')[0]?.startTime,
+    );
     const tail = await mainThreadIn(page, 0, startup + TAIL_MS);
     const tailAfter = await mainThreadIn(page, startup, startup + TAIL_MS);
     const taps = [];
@@ -232,6 +236,7 @@ export async function measure(browser, baseURL, texts, rate) {
     });
     return {
       startup,
+      historyRead,
       firstScreen,
       startupBlocked: tail.blocked,
       tail: tailAfter,
@@ -469,6 +474,10 @@ function report(rate, runs) {
         2,
       )} MB written`,
   );
+  const read = of(heavy, (r) => r.historyRead).filter((ms) => ms !== undefined);
+  console.log(
+    `  history read whole (heavy) ${read.length === heavy.length ? `${spread(read)} ms after navigation, ${spread(of(heavy, (r) => r.historyRead - r.startup))} ms after the doses` : `not within ${TAIL_MS / 1000} s of the doses in ${heavy.length - read.length} of ${heavy.length}`}`,
+  );
   if (TAPS > 0) reportTaps(rate, runs);
   const heapHeavy = median(of(heavy, (r) => r.heap));
   const parsedList = median(of(heavy, (r) => r.parsedList));
@@ -476,17 +485,23 @@ function report(rate, runs) {
     `JS heap after GC, after the taps, their saves and the history shown: heavy ${spread(
       of(heavy, (r) => r.heap),
       1,
+    )} MB | same, no history ${spread(
+      of(medicinesOnly, (r) => r.heap),
+      1,
     )} MB | empty ${spread(
       of(empty, (r) => r.heap),
       1,
     )} MB`,
   );
+  // What the history itself holds: the heavy page less the page of the same medicines.
+  const history = heapHeavy - median(of(medicinesOnly, (r) => r.heap));
   console.log(
     `  the heavy intakes parsed in the same page ${spread(
       of(heavy, (r) => r.parsedList),
       1,
     )} MB; heavy = ${(heapHeavy / parsedList).toFixed(2)}× the parsed list ` +
-      `(goal ≤ 1.5×, ${verdict(heapHeavy <= 1.5 * parsedList)})`,
+      `(goal ≤ 1.5×, ${verdict(heapHeavy <= 1.5 * parsedList)}); heavy less the same ` +
+      `medicines with no history = ${(history / parsedList).toFixed(2)}× the parsed list`,
   );
 }
 

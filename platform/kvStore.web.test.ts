@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { createStore, get, set } from 'idb-keyval';
 
-import { WEB_STORAGE } from '../core';
+import { type TextPiece, WEB_STORAGE } from '../core';
 import { createKeyValueStore } from './kvStore.web';
 import { PIECE_LENGTH, type MakeWorker } from './offThreadPut.web';
 
@@ -213,6 +213,97 @@ describe('writes made from a worker', () => {
     await kv.setPieces?.('pofi.intakes.v1', first);
     expect(texts(posted[3])).toEqual([chunk('a'), chunk('b'), chunk('c')]);
     expect(await stored('pofi.intakes.v1')).toBe(first.join(''));
+  });
+
+  test('the page lets go of what the worker stored, and makes it again only when the worker lost it', async () => {
+    const workers = inProcessWorkers();
+    const posted: unknown[][] = [];
+    let spoil = false;
+    const page = new EventTarget();
+    const kv = createKeyValueStore(undefined, {
+      makeWorker: (source) => {
+        const worker = workers.makeWorker(source);
+        const post = worker.postMessage.bind(worker);
+        worker.postMessage = (message) => {
+          const m = message as { value: unknown[] };
+          posted.push(m.value);
+          post(spoil ? { ...m, value: m.value.map((p) => (typeof p === 'number' ? 99 : p)) } : m);
+        };
+        return worker;
+      },
+      page,
+      isHidden: () => false,
+    });
+    // A piece that makes its text from its records, as the save's chunks do.
+    const made: string[] = [];
+    const chunk = (tag: string): TextPiece & { held(): boolean } => {
+      let text: string | undefined = `{"id":"${tag}"}`;
+      return {
+        get text() {
+          if (text === undefined) made.push(tag);
+          return (text ??= `{"id":"${tag}"}`);
+        },
+        letGo: () => (text = undefined),
+        held: () => text !== undefined,
+      };
+    };
+    const [a, b, c] = [chunk('a'), chunk('b'), chunk('c')];
+    const first = ['[', a, ',', b, ']'];
+    await kv.setPieces?.('pofi.intakes.v1', first);
+    expect([a.held(), b.held()]).toEqual([false, false]);
+    const second = ['[', a, ',', b, ',', c, ']'];
+    await kv.setPieces?.('pofi.intakes.v1', second);
+    expect(await stored('pofi.intakes.v1')).toBe('[{"id":"a"},{"id":"b"},{"id":"c"}]');
+    // Only the new piece went as text; nothing let go of was made again.
+    expect(posted[1]?.filter((p) => typeof p === 'string' && p.length > 1)).toEqual(['{"id":"c"}']);
+    expect(made).toEqual([]);
+
+    spoil = true;
+    await expect(kv.setPieces?.('pofi.intakes.v1', first)).rejects.toThrow('not kept');
+    spoil = false;
+    await kv.setPieces?.('pofi.intakes.v1', first);
+    expect(await stored('pofi.intakes.v1')).toBe('[{"id":"a"},{"id":"b"}]');
+    expect(made).toEqual(['a', 'b']);
+
+    // Leaving the page: the text is put here, whole, made again from the pieces.
+    page.dispatchEvent(new Event('pagehide'));
+    await kv.setPieces?.('pofi.intakes.v1', second);
+    expect(await stored('pofi.intakes.v1')).toBe('[{"id":"a"},{"id":"b"},{"id":"c"}]');
+    expect(made).toEqual(['a', 'b', 'a', 'b', 'c']);
+  });
+
+  test('pieces kept ahead of the first save are not written, and the save posts only what changed', async () => {
+    const workers = inProcessWorkers();
+    const posted: unknown[][] = [];
+    const kv = createKeyValueStore(undefined, {
+      makeWorker: (source) => {
+        const worker = workers.makeWorker(source);
+        const post = worker.postMessage.bind(worker);
+        worker.postMessage = (message) => {
+          posted.push((message as { value: unknown[] }).value);
+          post(message);
+        };
+        return worker;
+      },
+      page: new EventTarget(),
+    });
+    await kv.setItem('pofi.intakes.v1', 'as stored');
+    let a: string | undefined = '{"id":"a"}';
+    const piece: TextPiece = {
+      get text() {
+        return (a ??= '{"id":"a"}');
+      },
+      letGo: () => (a = undefined),
+    };
+    kv.keepPieces?.('pofi.intakes.v1', ['[', piece, ']']);
+    await kv.setItem('other', 'x');
+    expect(await stored('pofi.intakes.v1')).toBe('as stored');
+    expect(a).toBeUndefined();
+    await kv.setPieces?.('pofi.intakes.v1', ['[', piece, ',', '{"id":"b"}', ']']);
+    expect(await stored('pofi.intakes.v1')).toBe('[{"id":"a"},{"id":"b"}]');
+    expect(posted.at(-1)?.filter((p) => typeof p === 'string' && p.length > 1)).toEqual([
+      '{"id":"b"}',
+    ]);
   });
 
   test('pieces the worker still holds as the page is left are joined and put here', async () => {

@@ -4,7 +4,7 @@
 // The database is opened on first use, not when the module loads: where IndexedDB is missing
 // or refuses to open, every operation rejects (and the app says that it cannot save) instead
 // of the app failing to start, and the next operation tries to open it again.
-import { WEB_STORAGE, type KeyValueStore } from '../core';
+import { joinPieces, WEB_STORAGE, type KeyValueStore } from '../core';
 import {
   createOffThreadPut,
   WorkerGone,
@@ -155,7 +155,9 @@ export function createKeyValueStore(
 
   // Here the pieces of a text are joined: this is the page being left, or no worker.
   const putHere = (key: string, value: PutText) =>
-    run('readwrite', (store) => store.put(typeof value === 'string' ? value : value.join(''), key));
+    run('readwrite', (store) =>
+      store.put(typeof value === 'string' ? value : joinPieces(value), key),
+    );
 
   async function put(key: string, value: PutText): Promise<unknown> {
     if (!direct && !workerFailed) {
@@ -213,6 +215,12 @@ export function createKeyValueStore(
     },
     async setPieces(key, pieces) {
       await inTurn(() => put(key, pieces));
+    },
+    keepPieces(key, pieces) {
+      if (direct || workerFailed) return;
+      worker ??= createOffThreadPut(DATABASE, OBJECT_STORE, { makeWorker: options.makeWorker });
+      if (worker) worker.keep(key, pieces);
+      else workerFailed = true;
     },
     async removeItem(key) {
       await inTurn(() => run('readwrite', (store) => store.delete(key)));

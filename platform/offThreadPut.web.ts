@@ -3,10 +3,13 @@
 // and packs the value on the thread that calls `put`. Handing the text to a worker costs a
 // third of that, and the put then happens beside the page, so the cat keeps hopping. A text
 // handed in pieces (the intakes after a tap) costs next to nothing: the worker keeps the
-// pieces of the last one, and only the few that changed are posted.
+// pieces of the last one, and only the few that changed are posted. Once the worker has
+// stored them, the page lets go of its own copy of the pieces' texts (those that can make
+// their text again): ten years of doses are then held as text in the worker only.
 //
 // The worker is made from the source below (plain script, no imports, so no bundler needs to
 // know about it). Where no worker can be made, or it fails, the caller writes on its own thread.
+import { type Piece, pieceText } from '../core';
 
 /**
  * The worker: one connection to the app's database, each put answered in order. A long text
@@ -14,7 +17,7 @@
  * comes as a list per part, where a number stands for the piece at that place in the last
  * such text of the same key: the worker keeps those pieces, so a save after a tap posts only
  * the few pieces that changed. A number it cannot resolve fails the put, never writes a
- * wrong text.
+ * wrong text. A text marked `keep` is only kept that way, not put.
  */
 const WORKER_SOURCE = `
 var database = null;
@@ -64,6 +67,7 @@ self.onmessage = function (event) {
   else if (got.lost) delete kept[m.key];
   else kept[m.key] = got.list;
   if (got.lost) return reply('a piece of the text was not kept');
+  if (m.keep) return reply(null);
   var value = got.list.join('');
   withDatabase(m.database, m.store, function (db) {
     try {
@@ -82,7 +86,7 @@ self.onmessage = function (event) {
 export const PIECE_LENGTH = 1 << 20;
 
 /** A text to put: whole, or as pieces to be joined with nothing between. */
-export type PutText = string | readonly string[];
+export type PutText = string | readonly Piece[];
 
 /** A piece as posted: its text, or its place in the last text in pieces of the same key. */
 type Posted = string | number;
@@ -95,7 +99,7 @@ const LOOK_AHEAD = 8;
  * They are matched in order, as a save keeps the order of its chunks, so that no long text
  * is hashed or compared with more than a few others.
  */
-function postedPieces(pieces: readonly string[], before: readonly string[]): Posted[] {
+function postedPieces(pieces: readonly Piece[], before: readonly Piece[]): Posted[] {
   const posted: Posted[] = [];
   let next = 0;
   for (const piece of pieces) {
@@ -108,7 +112,7 @@ function postedPieces(pieces: readonly string[], before: readonly string[]): Pos
       }
     }
     if (at < 0) {
-      posted.push(piece);
+      posted.push(pieceText(piece));
     } else {
       posted.push(at);
       next = at + 1;
@@ -124,7 +128,7 @@ function postedPieces(pieces: readonly string[], before: readonly string[]): Pos
  */
 function partsOf(
   text: PutText,
-  keptBefore: readonly string[] = [],
+  keptBefore: readonly Piece[] = [],
 ): (() => string | readonly Posted[])[] {
   if (typeof text === 'string') {
     const count = Math.max(1, Math.ceil(text.length / PIECE_LENGTH));
@@ -173,6 +177,8 @@ export type OffThreadPut = {
   (key: string, value: PutText): Promise<void>;
   /** Ends the worker at once; the puts it had not confirmed reject with `WorkerGone`. */
   stop(): void;
+  /** Has the worker keep the pieces for the next text in pieces of the key, without a put. */
+  keep(key: string, pieces: readonly Piece[]): void;
 };
 
 /** The worker ended before confirming the put: the caller should make the put itself. */
@@ -201,10 +207,10 @@ export function createOffThreadPut(
   let nextId = 1;
   const waiting = new Map<
     number,
-    { key: string; resolve: () => void; reject: (error: Error) => void }
+    { key: string; value: PutText; resolve: () => void; reject: (error: Error) => void }
   >();
   /** Per key, the pieces of the last text in pieces: what the worker keeps. */
-  const kept = new Map<string, readonly string[]>();
+  const kept = new Map<string, readonly Piece[]>();
 
   function breakDown(reason: string) {
     broken = true;
@@ -223,6 +229,11 @@ export function createOffThreadPut(
       if (!call) return;
       waiting.delete(reply.id);
       if (reply.error === null) {
+        // Stored, and kept by the worker for the next text of the key: should the worker ever
+        // need a piece's text again, the piece makes it.
+        if (typeof call.value !== 'string') {
+          for (const piece of call.value) if (typeof piece !== 'string') piece.letGo();
+        }
         call.resolve();
         return;
       }
@@ -255,7 +266,7 @@ export function createOffThreadPut(
     }, 0);
   }
 
-  const put = ((key: string, value: PutText) =>
+  const send = (key: string, value: PutText, keepOnly: boolean) =>
     new Promise<void>((resolve, reject) => {
       if (broken) {
         reject(new WorkerGone('the storage worker stopped'));
@@ -264,7 +275,7 @@ export function createOffThreadPut(
       try {
         const id = nextId;
         nextId += 1;
-        waiting.set(id, { key, resolve, reject });
+        waiting.set(id, { key, value, resolve, reject });
         const target = started();
         // The pieces the worker will keep from the last text in pieces of this key, as it
         // will have them when this put reaches it: puts reach it in the order made.
@@ -276,7 +287,15 @@ export function createOffThreadPut(
           post(() => {
             if (!waiting.has(id) || broken) return;
             try {
-              target.postMessage({ id, database, store, key, value: part(), parts });
+              target.postMessage({
+                id,
+                database,
+                store,
+                key,
+                value: part(),
+                parts,
+                ...(keepOnly ? { keep: true } : {}),
+              });
             } catch (error) {
               breakDown(String(error));
             }
@@ -285,7 +304,10 @@ export function createOffThreadPut(
       } catch (error) {
         breakDown(String(error));
       }
-    })) as OffThreadPut;
+    });
+  const put = ((key: string, value: PutText) => send(key, value, false)) as OffThreadPut;
   put.stop = () => breakDown('the storage worker was stopped');
+  // Nothing waits on it: should the worker not keep the pieces, the next text goes whole.
+  put.keep = (key, pieces) => void send(key, pieces, true).catch(() => undefined);
   return put;
 }

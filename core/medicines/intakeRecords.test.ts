@@ -369,3 +369,23 @@ describe('tally', () => {
     expect(classify).toHaveBeenCalledTimes(3);
   });
 });
+
+test('a month of days asked before a long history is read whole is read from their own pieces', () => {
+  const list = Array.from({ length: 3000 }, (_, i) =>
+    intake(`m1|${new Date(Date.UTC(2016, 0, 1 + i)).toISOString().slice(0, 10)}|morning`),
+  );
+  const loaded = IntakeRecords.fromText(JSON.stringify(list), keeps, 2000) as IntakeRecords;
+  const parse = jest.spyOn(JSON, 'parse');
+  try {
+    // The reading's first steps find where each day is written; then the pieces are read.
+    while (parse.mock.calls.length === 0) loaded.prepare(1);
+    for (let i = 0; i < 40; i += 1) {
+      expect(loaded.get(`m1|${list[2000 + i]?.id.split('|')[1]}|morning`)).toEqual(list[2000 + i]);
+    }
+    expect(loaded.reading()).toBe(true);
+    // Forty days of about fourteen a piece: a few pieces, not the two hundred of the text.
+    expect(parse.mock.calls.length).toBeLessThan(8);
+  } finally {
+    parse.mockRestore();
+  }
+});

@@ -21,6 +21,9 @@ import { type Accepts, ListSource, TEXT_PIECE, TextSource } from '../persistence
 import { LoadedIndex } from './loadedIndex';
 import type { Intake } from './records';
 
+/** Fields whose texts many loaded records repeat, held once each. */
+const SHARED_FIELDS = ['medicineId', 'date'] as const;
+
 /** Overlay size at which a change folds everything into a fresh base. */
 const FOLD_AT = 1024;
 
@@ -83,7 +86,7 @@ export class IntakeRecords {
     pieceLength = TEXT_PIECE,
   ): IntakeRecords | undefined {
     if (!text.startsWith('[{') || !text.endsWith('}]') || text.includes('\\')) return undefined;
-    const source = new TextSource<Intake>(text, accepts, pieceLength);
+    const source = new TextSource<Intake>(text, accepts, pieceLength, SHARED_FIELDS);
     return new IntakeRecords(new LoadedIndex(source), new Map(), new Map(), 0);
   }
 

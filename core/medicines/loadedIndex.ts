@@ -12,6 +12,15 @@ const DATE_IN_KEY = /\|(\d{4}-\d{2}-\d{2})\|[^|]*$/;
 const SCANNED_DATES = 4;
 
 /**
+ * Dates answered from their own pieces of a stored text whose days have been found (the
+ * calendar's month, a year of a card's days in a row), before the whole index is built.
+ */
+const SURVEYED_DATES = 400;
+
+/** Pieces of a stored text whose days one step finds, before any is read. */
+export const SURVEY_STEP = 2;
+
+/**
  * Maps the whole index is kept in. A phone's engine grows one Map by copying it whole: at
  * 49,000 records that is a 30 ms pause inside one slice of the reading. Each of sixteen Maps
  * grows a sixteenth of that at a time.
@@ -111,6 +120,10 @@ export class LoadedIndex implements ReadonlyMap<string, Intake> {
   step(count: number): boolean {
     if (this.full) return true;
     const { source, building } = this;
+    // Where each day is written is found first, a little at a time: a lookup of many days
+    // before the text is read whole then parses only the pieces of those days.
+    if (count > 0 && count !== Number.POSITIVE_INFINITY && !source.survey(SURVEY_STEP))
+      return false;
     const want = this.built + count;
     while (source.records.length < want && !source.done) source.more();
     this.sync();
@@ -163,7 +176,8 @@ export class LoadedIndex implements ReadonlyMap<string, Intake> {
     if (date === undefined) return this.whole().get(key);
     let ofDate = this.byDate.get(date);
     if (!ofDate) {
-      if (this.byDate.size >= SCANNED_DATES) return this.whole().get(key);
+      const most = this.source.byDay ? SURVEYED_DATES : SCANNED_DATES;
+      if (this.byDate.size >= most) return this.whole().get(key);
       // A record whose id is such a key holds the date between bars.
       const holding = this.source.holding(`|${date}|`);
       // Reading the pieces may have read the whole text instead.

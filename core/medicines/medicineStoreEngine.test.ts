@@ -1,10 +1,18 @@
 import { INTAKES_READ_IN_PIECES_FROM } from './medicineCollections';
 import { createMedicineStoreEngine, INDEX_SLICE } from './medicineStoreEngine';
-import { COALESCE_MS, createSaveHealth, RETRY_DELAYS_MS, STORAGE_KEYS } from '../persistence';
+import { SURVEY_STEP } from './loadedIndex';
+import {
+  COALESCE_MS,
+  createSaveHealth,
+  RETRY_DELAYS_MS,
+  STORAGE_KEYS,
+  TEXT_PIECE,
+  TextSource,
+} from '../persistence';
 import { aMedicine, anIntake } from '../testing/builders';
 import { fakeTimersEachTest } from '../testing/fakeTime';
 import { createMemoryKvStore, type MemoryKvStore } from '../testing/memoryKvStore';
-import { createZoneReader } from '../services';
+import { createZoneReader, joinPieces, type Piece } from '../services';
 
 const NOW = new Date('2024-03-04T08:05:00.000Z');
 const { medicines: MEDICINES, intakes: INTAKES, settings: SETTINGS } = STORAGE_KEYS;
@@ -51,6 +59,14 @@ function longHistory(days: number) {
   expect(text.length).toBeGreaterThan(INTAKES_READ_IN_PIECES_FROM);
   return { list, text };
 }
+/** Steps of the reading spent finding where each day is written, before any record is read. */
+function surveySteps(text: string): number {
+  const source = new TextSource(text, () => true, TEXT_PIECE);
+  let steps = 0;
+  while (!source.survey(SURVEY_STEP)) steps += 1;
+  return steps;
+}
+
 const LONG = longHistory(1500).text;
 const middle = LONG.indexOf('},{', LONG.length >> 1) + 1;
 const LONG_WITH_30_FEBRUARY = `${LONG.slice(0, middle)},${JSON.stringify(anIntake({ medicineId: 'med_a', date: '2026-02-30' }))}${LONG.slice(middle)}`;
@@ -409,7 +425,9 @@ describe('the intake text', () => {
     expect(engine.getState().intakes.prepare(0)).toBe(false);
     let indexing = 0;
     for (; !engine.getState().intakes.prepare(0); indexing += 1) slices.shift()?.();
-    expect(indexing).toBe(Math.ceil(history.length / INDEX_SLICE));
+    expect(indexing).toBe(
+      surveySteps(JSON.stringify(history)) + Math.ceil(history.length / INDEX_SLICE),
+    );
     let warming = 0;
     for (; slices.length > 0; warming += 1) slices.shift()?.();
     expect(warming).toBeGreaterThan(0);
@@ -451,14 +469,14 @@ describe('the intake text', () => {
       [MEDICINES]: JSON.stringify([aMedicine({ id: 'med_a' })]),
       [INTAKES]: JSON.stringify(history),
     });
-    const handed: (readonly string[])[] = [];
+    const handed: (readonly Piece[])[] = [];
     const slices: (() => void)[] = [];
     const engine = createMedicineStoreEngine({
       storage: {
         ...kv,
         async setPieces(key, pieces) {
           handed.push(pieces);
-          await kv.setItem(key, pieces.join(''));
+          await kv.setItem(key, joinPieces(pieces));
         },
       },
       now: () => NOW,
@@ -514,7 +532,7 @@ describe('years of history', () => {
     await jest.advanceTimersByTimeAsync(1000);
     let callbacks = 0;
     for (; !engine.getState().intakes.prepare(0); callbacks += 1) slices.shift()?.(deadline());
-    const steps = Math.ceil(list.length / INDEX_SLICE);
+    const steps = surveySteps(text) + Math.ceil(list.length / INDEX_SLICE);
     if (perCallback === 'one') expect(callbacks).toBe(steps);
     else expect(callbacks).toBeLessThan(steps / 2);
     expect(engine.getState().intakes.toArray()).toEqual(list);

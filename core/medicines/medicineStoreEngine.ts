@@ -18,7 +18,7 @@ import {
   taskDeadline,
   type TextSteps,
   timerScheduler,
-  whenIdle,
+  whenIdleSlices,
 } from '../persistence';
 import { ENGINE_ZONE, type ErrorSink, type KeyValueStore, type ZoneReader } from '../services';
 import { makeId } from './makeId';
@@ -112,6 +112,12 @@ export const INDEX_SLICE = 250;
  */
 const TEXT_STEP = 2048;
 
+/** Intakes from which their text's pieces are handed to the store ahead of the first save. */
+const KEEP_PIECES_FROM = 1024;
+
+/** The performance mark set once the loaded history is read and indexed whole. */
+export const HISTORY_READ_MARK = 'pofi.history.read';
+
 export type MedicineStoreEngine = StoreLifecycle & {
   getState(): MedicineState;
   subscribe(listener: () => void): () => void;
@@ -186,7 +192,7 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
     const begun = () => (steps ??= intakesText.begin(records.ordered() ?? records.cursor()));
     return { step: () => begun().step(TEXT_STEP), finish: () => begun().finish() };
   };
-  const idle = options.idle ?? (hostIdles() ? whenIdle : undefined);
+  const idle = options.idle ?? (hostIdles() ? whenIdleSlices : undefined);
   const collections = {
     medicines: collection('medicines', medicinesFormat),
     intakes: collection(
@@ -284,7 +290,7 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
    */
   let hurryIndexing: (() => void) | undefined;
   function indexIntakes() {
-    const idle = options.idle ?? whenIdle;
+    const idle = options.idle ?? whenIdleSlices;
     const timers = scheduler ?? timerScheduler;
     // Once the intakes change (a tap), the rest is read in timer tasks instead, a slice's time
     // each, so that it is done before the change is saved a second later: the save would read
@@ -312,6 +318,8 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
         return;
       }
       hurryIndexing = undefined;
+      // For the benchmarks: when the history had been read whole.
+      globalThis.performance?.mark?.(HISTORY_READ_MARK);
       collections.intakes.settle();
       releaseHeldIntakes();
       // The stored text did not read whole after all: what showed today's records looks again.
@@ -334,7 +342,14 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
     const steps = intakesSteps(records);
     const slice = (deadline?: IdleDeadline) => {
       if (!lifecycle.attached() || state.intakes !== records) return;
-      if (!stepsInSlice(steps.step, deadline)) idle(slice);
+      if (!stepsInSlice(steps.step, deadline)) {
+        idle(slice);
+        return;
+      }
+      // A store that keeps the pieces away from this thread takes them now: the first save
+      // then hands over only the pieces that changed, and this thread lets go of their texts.
+      // A short history is not worth starting the store's worker for before a save needs it.
+      if (records.size >= KEEP_PIECES_FROM) storage.keepPieces?.(intakesFormat.key, steps.finish());
     };
     idle(slice);
   }

@@ -1,7 +1,7 @@
 // What a stored collection is to its owner: the format it is read and written in, the
 // options it runs with, and the collection itself (see persistedCollection.ts for its rules).
 import type { Idle } from './idle';
-import type { ErrorSink, KeyValueStore } from '../services';
+import type { ErrorSink, KeyValueStore, Piece } from '../services';
 import type { SaveHealth } from './saveHealth';
 import type { Scheduler } from './scheduler';
 
@@ -45,7 +45,7 @@ export type TextSteps = {
   /** Makes one more slice; true once the text is whole. */
   step(): boolean;
   /** The text as pieces to be joined with nothing between; what is left is made at once. */
-  finish(): readonly string[];
+  finish(): readonly Piece[];
 };
 
 export type LoadedCollection<T> = {

@@ -30,6 +30,55 @@ export function idleWithin(timeoutMs: number): Idle {
 
 export const whenIdle: Idle = idleWithin(1000);
 
+type Continuation = { run: (deadline?: IdleDeadline) => void };
+
+/**
+ * Idle callbacks for long work in slices (reading the history, making its text): a slice asked
+ * for while the idle period of the last one still has time left runs in a task right after,
+ * with what is left of that period as its deadline, instead of waiting for the next period.
+ * A browser with nothing to do gives idle periods of 50 ms and runs one callback in each, so
+ * slices of 4 ms asked one from the other would use a twelfth of a thread that has nothing
+ * else to do. Between two such tasks the browser still handles input and draws frames; a
+ * period that ends (a frame due, a timer) ends the run of tasks. Only where tasks can be
+ * posted with no delay (`MessageChannel`, in browsers); elsewhere as `idleWithin`.
+ */
+export function idleSlices(timeoutMs: number): Idle {
+  const idle = idleWithin(timeoutMs);
+  if (typeof MessageChannel !== 'function') return idle;
+  let periodEnd = 0;
+  let channel: MessageChannel | undefined;
+  const queued: Continuation[] = [];
+  const deadline: IdleDeadline = { timeRemaining: () => Math.max(0, periodEnd - monotonic()) };
+  const next = () => {
+    const item = queued.shift();
+    item?.run(deadline);
+  };
+  return (run) => {
+    if (periodEnd - monotonic() > SLICE_MS) {
+      if (!channel) {
+        channel = new MessageChannel();
+        channel.port1.onmessage = next;
+        // Where ports keep a process alive (Node, running tests and benchmarks), this one does not.
+        (channel.port1 as { unref?: () => void }).unref?.();
+      }
+      const item: Continuation = { run };
+      queued.push(item);
+      channel.port2.postMessage(null);
+      return () => {
+        const at = queued.indexOf(item);
+        if (at >= 0) queued.splice(at, 1);
+      };
+    }
+    return idle((given) => {
+      periodEnd = given === undefined ? 0 : monotonic() + given.timeRemaining();
+      run(given);
+    });
+  };
+}
+
+/** Idle slices of the stores' long work; see `idleSlices`. */
+export const whenIdleSlices: Idle = idleSlices(1000);
+
 /**
  * Time (ms) one idle slice of stepped work may take. Budgets are set in time, not in steps: a
  * phone's engine walks a Map or pushes to an array several times slower than a browser's, so

@@ -10,10 +10,12 @@ export {
 export {
   type Idle,
   type IdleDeadline,
+  idleSlices,
   idleWithin,
   stepsInSlice,
   taskDeadline,
   whenIdle,
+  whenIdleSlices,
 } from './idle';
 export { keepAside, keptKeysOf, MAX_KEPT_PER_KEY } from './keptTexts';
 export { type LaterModule, laterModule, readyModule } from './laterModule';

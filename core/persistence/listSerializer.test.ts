@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { createListSerializer } from './listSerializer';
+import { joinPieces } from '../services';
 
 type Edit =
   | { kind: 'insert'; at: number; value: unknown }
@@ -152,10 +153,10 @@ describe('made in steps', () => {
               // Another save in between changes what the serialiser keeps.
               if (other) expect(serialize(before)).toBe(JSON.stringify(before));
             }
-            expect(making.finish().join('')).toBe(JSON.stringify(list));
+            expect(joinPieces(making.finish())).toBe(JSON.stringify(list));
             // Once whole, it stays whole and gives the same text.
             expect(making.step(1)).toBe(true);
-            expect(making.finish().join('')).toBe(JSON.stringify(list));
+            expect(joinPieces(making.finish())).toBe(JSON.stringify(list));
           }
         },
       ),
@@ -192,9 +193,30 @@ describe('made in steps', () => {
       expect(Math.max(...made)).toBe(1);
       expect(made.reduce((a, b) => a + b, 0)).toBe(total);
       stringify.mockRestore();
-      expect(pieces.join('')).toBe(JSON.stringify(changed));
+      expect(joinPieces(pieces)).toBe(JSON.stringify(changed));
     } finally {
       stringify.mockRestore();
     }
   });
+});
+
+test('chunks let go of by the store are reused as they are, and make the same text when asked', () => {
+  const serialize = createListSerializer<{ i: number }>(10);
+  const list = Array.from({ length: 100 }, (_, i) => ({ i }));
+  const first = serialize.begin(list).finish();
+  for (const piece of first) if (typeof piece !== 'string') piece.letGo();
+  const changed = [...list, { i: 100 }];
+  const stringify = jest.spyOn(JSON, 'stringify');
+  try {
+    const second = serialize.begin(changed).finish();
+    // The chunk of the new record only; the others are the very pieces handed before.
+    expect(stringify).toHaveBeenCalledTimes(1);
+    const kept = second.slice(0, -3);
+    expect(kept).toHaveLength(first.length - 1);
+    expect(kept.every((piece, i) => piece === first[i])).toBe(true);
+    stringify.mockRestore();
+    expect(joinPieces(second)).toBe(JSON.stringify(changed));
+  } finally {
+    stringify.mockRestore();
+  }
 });

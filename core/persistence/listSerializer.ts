@@ -12,6 +12,11 @@
 // idle time), and gives it as pieces whose concatenation is the text: a store that can join
 // them away from this thread never needs ten years of doses as one string here. `warm` fills
 // the chunk texts ahead of a save, a slice at a time.
+//
+// A chunk is itself the piece handed to the store: a store that keeps the pieces of the last
+// text away from this thread lets go of the chunk's text once stored, and the chunk stays
+// only as its records, which make the very same text again should it ever be needed here.
+import { joinPieces, type Piece, type TextPiece } from '../services';
 
 export type ListSerializer<T> = {
   /** Exactly `JSON.stringify(list)`. */
@@ -37,13 +42,30 @@ export type ListTextSteps = {
    */
   step(budget: number): boolean;
   /** The text as pieces to be joined with nothing between; what is left is made at once. */
-  finish(): readonly string[];
+  finish(): readonly Piece[];
 };
 
 /** Work units of a record whose text is made, beside one unit for a record walked. */
 const MADE_COST = 8;
 
-type Chunk<T> = { readonly records: readonly T[]; readonly text: string };
+/** A run of records and its text, made as the chunk is. */
+class Chunk<T> implements TextPiece {
+  private made: string | undefined;
+  constructor(readonly records: readonly T[]) {
+    this.made = textOf(records);
+  }
+
+  get text(): string {
+    return (this.made ??= textOf(this.records));
+  }
+
+  letGo(): void {
+    this.made = undefined;
+  }
+}
+
+/** The array brackets of a chunk's own text are left out; the list adds its own. */
+const textOf = (records: readonly unknown[]): string => JSON.stringify(records).slice(1, -1);
 
 /** Records per chunk, at most. */
 const DEFAULT_CHUNK = 256;
@@ -68,9 +90,7 @@ export function createListSerializer<T>(chunkSize: number = DEFAULT_CHUNK): List
   }
 
   function made(list: readonly T[], from: number, to: number): Chunk<T> {
-    const records = list.slice(from, to);
-    // The array brackets of the chunk's own text are left out; the list adds its own.
-    return { records, text: JSON.stringify(records).slice(1, -1) };
+    return new Chunk(list.slice(from, to));
   }
 
   function endOfChunk(list: readonly T[], from: number): number {
@@ -101,14 +121,14 @@ export function createListSerializer<T>(chunkSize: number = DEFAULT_CHUNK): List
     const iterator = list === undefined ? records[Symbol.iterator]() : undefined;
     let at = 0;
     const next = new Map<T, Chunk<T>>();
-    const pieces: string[] = ['['];
+    const pieces: Piece[] = ['['];
     let run: T[] = [];
     let whole = false;
 
     function add(chunk: Chunk<T>): void {
       next.set(chunk.records[0] as T, chunk);
       if (pieces.length > 1) pieces.push(',');
-      pieces.push(chunk.text);
+      pieces.push(chunk);
     }
 
     /** Ends the chunk of the records in `run`; gives the work it took beyond the walk. */
@@ -117,7 +137,7 @@ export function createListSerializer<T>(chunkSize: number = DEFAULT_CHUNK): List
       let chunk = chunks.get(head);
       let cost = 0;
       if (chunk === undefined || !sameRecords(chunk.records, run)) {
-        chunk = { records: run, text: JSON.stringify(run).slice(1, -1) };
+        chunk = new Chunk(run);
         // Kept at once, so that steps begun again after a change find it.
         chunks.set(head, chunk);
         cost = MADE_COST * run.length;
@@ -199,7 +219,7 @@ export function createListSerializer<T>(chunkSize: number = DEFAULT_CHUNK): List
   }
 
   const serialize = ((list: readonly T[]): string =>
-    begin(list).finish().join('')) as ListSerializer<T>;
+    joinPieces(begin(list).finish())) as ListSerializer<T>;
 
   serialize.begin = begin;
 

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../services';
+import { joinPieces, type KeyValueStore, type Piece } from '../services';
 import {
   COALESCE_MS,
   createPersistedCollection,
@@ -185,13 +185,13 @@ describe('a text made in idle slices during the pause', () => {
 
   async function setUp(withPieces: boolean) {
     const kv = createMemoryKvStore();
-    const handed: (readonly string[])[] = [];
+    const handed: (readonly Piece[])[] = [];
     const storage: KeyValueStore = withPieces
       ? {
           ...kv,
           async setPieces(key, pieces) {
             handed.push(pieces);
-            await kv.setItem(key, pieces.join(''));
+            await kv.setItem(key, joinPieces(pieces));
           },
         }
       : kv;

@@ -30,7 +30,7 @@ import {
   SLOW_WRITE_MS,
 } from './collectionTypes';
 import { keepAside } from './keptTexts';
-import type { KeyValueStore } from '../services';
+import { joinPieces, type KeyValueStore, type Piece } from '../services';
 import { createSaveHealth, type SaveHealth } from './saveHealth';
 import { timerScheduler, waitOn, type Scheduler } from './scheduler';
 import { StoredCondition } from './storedCondition';
@@ -186,10 +186,12 @@ class Collection<T> implements PersistedCollection<T> {
     this.write();
   }
 
-  private store(text: string | readonly string[]): Promise<void> {
+  private store(text: string | readonly Piece[]): Promise<void> {
     const { storage, key } = this;
     if (typeof text === 'string') return storage.setItem(key, text);
-    return storage.setPieces ? storage.setPieces(key, text) : storage.setItem(key, text.join(''));
+    return storage.setPieces
+      ? storage.setPieces(key, text)
+      : storage.setItem(key, joinPieces(text));
   }
 
   private schedule(ms: number): void {

@@ -1,6 +1,7 @@
 // The text of the value waiting to be written, made in idle slices during the pause before the
 // write, for a format that can make its text in steps (`prepare`). A change meanwhile starts
 // the steps again on the latest value; the write takes what the steps made and the rest at once.
+import type { Piece } from '../services';
 import type { CollectionFormat, TextSteps } from './collectionTypes';
 import { type Idle, type IdleDeadline, stepsInSlice, taskDeadline } from './idle';
 import type { Scheduler } from './scheduler';
@@ -61,7 +62,7 @@ export class TextPreparation<T> {
   }
 
   /** The text of a job's value: what its steps have made so far and the rest, or all at once. */
-  textOf(job: Job<T>, serialize: (value: T) => string): string | readonly string[] {
+  textOf(job: Job<T>, serialize: (value: T) => string): string | readonly Piece[] {
     const { preparing, format } = this;
     if (preparing?.version === job.version) {
       this.stop();

@@ -10,7 +10,14 @@ export {
   type StoredTextLayout,
 } from './files';
 export { type HapticsService } from './haptics';
-export { type KeyValueStore, type StorageStep } from './kvStore';
+export {
+  joinPieces,
+  type KeyValueStore,
+  type Piece,
+  pieceText,
+  type StorageStep,
+  type TextPiece,
+} from './kvStore';
 export {
   DEFAULT_ACTION,
   type ForegroundPresentation,
