@@ -1,7 +1,7 @@
 // Draws the dialogs the app has to draw itself (in the browser) in the colours of the theme:
 // the title, the message and the buttons in the order given. On the phone the system draws
 // them and this draws nothing.
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -17,6 +17,7 @@ import { LINE, SPACE, TYPE, useTheme, type ThemeColors } from '../theme';
 import { Backdrop } from './Backdrop';
 import { useBackLayer } from './backLayers';
 import { useCoverApp } from './coverApp';
+import { afterPaint } from './focus';
 import { useReducedMotion } from './motion';
 import { useServices } from './services';
 import { heading } from './heading';
@@ -27,7 +28,15 @@ export function DialogHost() {
 }
 
 function DrawnDialogs({ queue }: { queue: DialogQueue }) {
-  const head = useSyncExternalStore(queue.subscribe, queue.head, queue.head);
+  // A dialog is drawn in a commit of its own after the tap that asked for it, so the tap's
+  // own task stays short on a slow phone.
+  const [head, setHead] = useState(queue.head);
+  useEffect(() => {
+    const follow = () => startTransition(() => setHead(queue.head()));
+    const stop = queue.subscribe(follow);
+    follow();
+    return stop;
+  }, [queue]);
   return head ? <DialogView request={head} onClose={(then) => queue.close(then)} /> : null;
 }
 
@@ -44,11 +53,10 @@ function DialogView({ request, onClose }: DialogViewProps) {
   // The browser's Back closes the dialog first, like tapping outside it.
   useBackLayer(true, () => onClose());
   // Keyboard focus moves to the first button (cancel, when there is one), so that a key
-  // press meant for the dialog never reaches the screen behind it.
+  // press meant for the dialog never reaches the screen behind it: once the dialog has been
+  // painted, when the page's style is already worked out.
   const firstButton = useRef<ViewInstance>(null);
-  useEffect(() => {
-    firstButton.current?.focus();
-  }, [request]);
+  useEffect(() => afterPaint(() => firstButton.current?.focus()), [request]);
 
   // Like a dismissed system alert: tapping outside or pressing Escape runs nothing.
   const dismiss = () => onClose();

@@ -2,7 +2,7 @@
 // of the screen with a grab handle over its content. The dialog is named on the modal view
 // itself, the app beneath it is out of reach while it is open, and the back button, Escape
 // and the screen reader's own gesture close it. It fades in and out unless motion is reduced.
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import {
   Modal,
   ScrollView,
@@ -41,7 +41,7 @@ export type SheetProps = {
 };
 
 export function Sheet({
-  visible,
+  visible: asked,
   label,
   onClose,
   titled = false,
@@ -54,6 +54,9 @@ export function Sheet({
   const { colors, fonts } = useTheme();
   const still = useReducedMotion();
   const insets = useSafeAreaInsets();
+  // Opened or closed in a render of its own after the tap that asked, which that tap's task
+  // then never waits for: a sheet's content is a screenful on a slow phone.
+  const visible = useDeferredValue(asked);
   useCoverApp(visible);
   useBackLayer(closesOnBack && visible, onClose);
 

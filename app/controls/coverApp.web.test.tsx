@@ -1,3 +1,5 @@
+import { act } from 'react';
+
 import { useCoverApp } from './coverApp';
 import { mountInPage } from './testing/mountInPage';
 
@@ -6,17 +8,27 @@ function Cover({ covering }: { covering: boolean }) {
   return null;
 }
 
-test('the app beneath stays inert until the last of several modal views closes', () => {
+const paintFrame = () => act(() => jest.advanceTimersByTime(50));
+
+test('the app beneath turns inert once the view is painted, until the last of several closes', () => {
+  jest.useFakeTimers();
   const root = document.createElement('div');
   root.id = 'root';
   document.body.append(root);
   const first = mountInPage(<Cover covering />);
   const second = mountInPage(<Cover covering />);
+  expect(root.hasAttribute('inert')).toBe(false);
+  paintFrame();
   expect(root.hasAttribute('inert')).toBe(true);
   first.unmount();
   expect(root.hasAttribute('inert')).toBe(true);
   second.rerender(<Cover covering={false} />);
   expect(root.hasAttribute('inert')).toBe(false);
+  // A view gone before its first frame leaves nothing inert behind.
+  mountInPage(<Cover covering />).unmount();
+  paintFrame();
+  expect(root.hasAttribute('inert')).toBe(false);
+  jest.useRealTimers();
 });
 
 test('focus lost with the view goes back to the control that opened it', async () => {

@@ -3,7 +3,7 @@
 // technology. Several modal views may be open at once; the count is kept on the element.
 import { useLayoutEffect } from 'react';
 
-import { rememberFocus } from './focus';
+import { afterPaint, rememberFocus } from './focus';
 
 const COUNT = 'pofiCovers';
 
@@ -17,13 +17,23 @@ export function useCoverApp(covering: boolean): void {
     const root = appRoot();
     if (!covering || !root) return;
     const giveBack = rememberFocus();
-    const count = Number(root.dataset[COUNT] ?? '0') + 1;
-    root.dataset[COUNT] = String(count);
-    root.setAttribute('inert', '');
+    // Made inert once the view has been painted: the whole app's style is worked out anew
+    // then, and in the view's own frame that would hold the page still on a slow phone. The
+    // view covers the app from its first frame, so nothing beneath can be tapped meanwhile.
+    let counted = false;
+    const stop = afterPaint(() => {
+      counted = true;
+      const count = Number(root.dataset[COUNT] ?? '0') + 1;
+      root.dataset[COUNT] = String(count);
+      root.setAttribute('inert', '');
+    });
     return () => {
-      const left = Number(root.dataset[COUNT] ?? '1') - 1;
-      root.dataset[COUNT] = String(left);
-      if (left <= 0) root.removeAttribute('inert');
+      stop();
+      if (counted) {
+        const left = Number(root.dataset[COUNT] ?? '1') - 1;
+        root.dataset[COUNT] = String(left);
+        if (left <= 0) root.removeAttribute('inert');
+      }
       giveBack();
     };
   }, [covering]);

@@ -65,6 +65,26 @@ export function focusFirstControl(area?: unknown): void {
   });
 }
 
+/**
+ * Runs `then` once the next frame has been painted (at once where there are no frames), and
+ * gives back a function that calls it off. Focus moved inside a commit makes the browser work
+ * out the style of the whole page there and then; after the frame, that work is already done.
+ */
+export function afterPaint(then: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    then();
+    return () => undefined;
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 const FRAMES_TO_WAIT = 20;
 
 /**
