@@ -2,11 +2,11 @@
 // whose background is the tile. An image control per copy costs three elements, a hidden
 // picture, a load request and two redraws of its own (loading, then loaded) when the room
 // opens; the box is one element the browser paints as soon as it has the picture.
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
 import { PIXELATED } from './pixelated';
-import { sameTileArea, tileBox, type TileAreaProps } from './tileBox';
+import { sameTileArea, tileBox, tileCopies, type TileAreaProps } from './tileBox';
 
 export type { TileAreaProps } from './tileBox';
 
@@ -20,37 +20,17 @@ function uriOf(source: ImageSourcePropType): string | undefined {
   return undefined;
 }
 
-/** Each copy is half a pixel larger than its cell, so no seam shows between two copies. */
 export const TileArea = memo(function TileArea(props: TileAreaProps) {
-  const { tile, width, height, scale } = props;
+  const { tile } = props;
   const uri = uriOf(tile.source);
   // Not React Native's style names: react-native-web hands them to the page as they are.
   const painted = {
     backgroundImage: uri !== undefined ? `url("${uri}")` : undefined,
     backgroundSize: '100% 100%',
   } as unknown as ViewStyle;
-  const rows = Math.ceil(height / tile.height);
-  const columns = Math.ceil(width / tile.width);
-  const copies: ReactNode[] = [];
-  for (let r = 0; r < rows; r += 1) {
-    for (let c = 0; c < columns; c += 1) {
-      copies.push(
-        <View
-          key={`${r}-${c}`}
-          style={[
-            painted,
-            {
-              position: 'absolute',
-              left: c * tile.width * scale,
-              top: r * tile.height * scale,
-              width: tile.width * scale + 0.5,
-              height: tile.height * scale + 0.5,
-            },
-          ]}
-        />,
-      );
-    }
-  }
+  const copies = tileCopies(props).map(({ key, style }) => (
+    <View key={key} style={[painted, style]} />
+  ));
   return (
     <View pointerEvents="none" style={[PIXELATED, tileBox(props)]}>
       {copies}
