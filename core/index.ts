@@ -135,6 +135,7 @@ export {
   StoreProvider,
   type Timestamp,
   useIntakes,
+  useHistoryIndexed,
   useMedicines,
   useSettings,
   useStore,

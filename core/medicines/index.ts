@@ -22,6 +22,7 @@ export {
 export {
   StoreProvider,
   useIntakes,
+  useHistoryIndexed,
   useMedicines,
   useSettings,
   useStore,

@@ -101,10 +101,16 @@ const selectMedicines = (state: MedicineState) => state.medicines;
 const selectIntakes = (state: MedicineState) => state.intakes;
 const selectSettings = (state: MedicineState) => state.settings;
 const selectStock = (state: MedicineState) => state.stock;
+const selectHistoryIndexed = (state: MedicineState) => state.intakes.prepare(0);
 
 export const useStoreLoaded = (): boolean => useStoreSelector(selectLoaded);
 export const useMedicines = (): readonly Medicine[] => useStoreSelector(selectMedicines);
 export const useIntakes = (): IntakeRecords => useStoreSelector(selectIntakes);
+/**
+ * Whether the loaded history is read and indexed whole: until then, a walk over a year of
+ * days would read all the rest of it at once. The store tells once it has done so.
+ */
+export const useHistoryIndexed = (): boolean => useStoreSelector(selectHistoryIndexed);
 export const useSettings = (): Settings => useStoreSelector(selectSettings);
 export const useStock = (): StockBook => useStoreSelector(selectStock);
 

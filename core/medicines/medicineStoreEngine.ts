@@ -323,8 +323,9 @@ export function createMedicineStoreEngine(options: MedicineStoreOptions): Medici
       collections.intakes.settle();
       releaseHeldIntakes();
       // The stored text did not read whole after all: what showed today's records looks again.
-      const intakes = state.intakes.afterRevision();
-      if (intakes !== state.intakes) publish({ ...state, intakes });
+      // Told even when the records stay the same object: what waits for the whole history
+      // (the cards' shares) looks again.
+      publish({ ...state, intakes: state.intakes.afterRevision() });
       warmIntakesText();
     };
     next();

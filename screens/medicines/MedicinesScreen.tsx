@@ -20,10 +20,10 @@ import {
   medicineAdherence,
   stockStatuses,
   toDateKey,
+  useHistoryIndexed,
   useStore,
   type DateKey,
   type IntakeMap,
-  type IntakeRecords,
   type Medicine,
   type StockStatus,
 } from '../../core';
@@ -59,27 +59,6 @@ function useCardsDrawn(total: number): number {
   return useDrawnInSteps(total, CARDS_FIRST, 1);
 }
 
-/** How often a list waiting for the history's index looks whether it is whole. */
-const INDEX_LOOK_MS = 250;
-
-/**
- * Whether the history's index is whole. Until then, a share's walk over a year of days would
- * read and index all the rest of a long history at once, in one long task: the cards show
- * their shares once the store has done it in its own idle slices, shortly after start-up.
- */
-function useHistoryIndexed(intakes: IntakeRecords): boolean {
-  const indexed = intakes.prepare(0);
-  const [, setLooked] = useState(0);
-  useEffect(() => {
-    if (indexed) return undefined;
-    const timer = setInterval(() => {
-      if (intakes.prepare(0)) setLooked((n) => n + 1);
-    }, INDEX_LOOK_MS);
-    return () => clearInterval(timer);
-  }, [indexed, intakes]);
-  return indexed;
-}
-
 export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
   const { colors } = useTheme();
   const { medicines, intakes, stock, deleteMedicine, setMedicineActive } = useStore();
@@ -109,7 +88,9 @@ export function MedicinesScreen({ onAdd, onEdit }: MedicinesScreenProps) {
     setShown(withLeaving(shown, sorted));
   }
   const drawn = useCardsDrawn(shown.length);
-  const indexed = useHistoryIndexed(intakes);
+  // Until the history is read whole, a share's walk over a year of days would read and index
+  // all the rest of it at once: the cards show their shares once the store has done so.
+  const indexed = useHistoryIndexed();
   const dropGone = useCallback(
     (id: string) => setShown((list) => list.filter((c) => !(c.leaving && c.medicine.id === id))),
     [],
